@@ -1,0 +1,35 @@
+import {mkdirSync} from 'node:fs';
+import {join} from 'node:path';
+
+import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core';
+
+import {CHROMIUM_ARGS} from './chromium';
+
+export const RESULTS_DIR = join(__dirname, '..', '..', 'test-results');
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({executablePath: process.env.E2E_CHROMIUM, args: CHROMIUM_ARGS});
+}
+
+export interface OpenAppOptions {
+  /** The browser's language, which the app reads as the device's. */
+  locale?: string;
+  path?: string;
+}
+
+/** Opens the web build in a fresh context and waits until the root component has drawn. */
+export async function openApp(
+  browser: Browser,
+  {locale = 'it-IT', path = '/'}: OpenAppOptions = {},
+): Promise<{context: BrowserContext; page: Page}> {
+  const context = await browser.newContext({locale, viewport: {width: 390, height: 844}});
+  const page = await context.newPage();
+  await page.goto(`${process.env.E2E_BASE_URL}${path}`);
+  await page.locator('#root *').first().waitFor();
+  return {context, page};
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(RESULTS_DIR, {recursive: true});
+  await page.screenshot({path: join(RESULTS_DIR, `${name}.png`)});
+}

@@ -1,0 +1,17 @@
+import {existsSync} from 'node:fs';
+import {join} from 'node:path';
+
+import {findChromium} from './chromium';
+import {serveDirectory, serverAddress} from './staticServer';
+
+export default async function globalSetup(): Promise<void> {
+  // Fails the run, with the reason, rather than skipping the browser tests.
+  process.env.E2E_CHROMIUM = findChromium();
+  const dist = join(__dirname, '..', '..', 'dist');
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run build:web` first.');
+  }
+  const server = await serveDirectory(dist);
+  process.env.E2E_BASE_URL = serverAddress(server);
+  (globalThis as {e2eServer?: unknown}).e2eServer = server;
+}

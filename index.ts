@@ -1,0 +1,5 @@
+import {registerRootComponent} from 'expo';
+
+import {appEntry} from './src/app/appEntry';
+
+registerRootComponent(appEntry());

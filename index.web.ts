@@ -1,0 +1,15 @@
+import {registerRootComponent} from 'expo';
+
+import {appEntry} from './src/app/appEntry';
+
+// The web build is local mode: the back end and the outside services are answered in the
+// browser, and that must be in place before the first request leaves the root component.
+async function start(): Promise<void> {
+  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1') {
+    const {startLocalMode} = await import('./local/startLocalMode');
+    await startLocalMode();
+  }
+  registerRootComponent(appEntry());
+}
+
+void start();

@@ -1,0 +1,45 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@unimodules/.*',
+  'unimodules',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs/.*',
+  'redux',
+  'immer',
+  'reselect',
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  '@open-draft/.*',
+  'strict-event-emitter',
+  'outvariant',
+  'headers-polyfill',
+  'is-node-process',
+  'tough-cookie',
+  '@bundled-es-modules/.*',
+  'i18n-js',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/test/setup/nativeMocks.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup/platformModules.ts'],
+      transform: {'^.+\\.mjs$': ['babel-jest', {presets: ['babel-preset-expo']}]},
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      moduleNameMapper: {'^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js'},
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+    },
+  ],
+};

@@ -1,0 +1,13 @@
+import {setupWorker} from 'msw/browser';
+
+import {handlers} from './handlers';
+
+/** Starts the in-browser fake back end; resolves once the service worker intercepts requests. */
+export async function startLocalMode(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({
+    serviceWorker: {url: '/mockServiceWorker.js'},
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+  });
+}

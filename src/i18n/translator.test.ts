@@ -1,0 +1,88 @@
+type TranslatorModule = typeof import('./translator');
+type DeviceLocaleModule = typeof import('../platform/deviceLocale/memory');
+
+/** A fresh translator, loaded on a device whose preferred language is `deviceTag`. */
+function loadTranslator(deviceTag: string): TranslatorModule {
+  let loaded: TranslatorModule | undefined;
+  jest.isolateModules(() => {
+    jest
+      .requireMock<DeviceLocaleModule>('../platform/deviceLocale')
+      .setDeviceLanguageTags([deviceTag]);
+    loaded = jest.requireActual<TranslatorModule>('./translator');
+  });
+  return loaded!;
+}
+
+describe('translator lookup order', () => {
+  it.each([
+    // device tag, locale set later, expected locale in force, Monday
+    ['it-IT', undefined, 'it-IT', 'Lunedì'],
+    ['fr-FR', undefined, 'fr-FR', 'Monday'],
+    ['it-IT', 'es', 'es', 'Lunes'],
+    ['it-IT', 'de', 'de', 'Monday'],
+    ['es-MX', undefined, 'es-MX', 'Lunes'],
+  ])('device %s, setLocale(%p): locale %s, text %s', (device, setTo, locale, monday) => {
+    const t = loadTranslator(device);
+    if (setTo) t.setLocale(setTo);
+    expect(t.getCurrentLocale()).toBe(locale);
+    expect(t.default('ADD_EXPERIENCE_CALENDAR_Monday')).toBe(monday);
+    expect(t.getDefaultLocale()).toBe('en');
+  });
+
+  it('falls back to English only, never to Italian or Spanish', () => {
+    const t = loadTranslator('en-GB');
+    // The catalogues hold this key in every language; a key that only Italian held would
+    // therefore reach English through "guess", which the missing-key case below covers.
+    expect(t.default('COMMON_Skip')).toBe('Skip');
+    t.setLocale('es');
+    expect(t.default('COMMON_Skip')).toBe('Omitir');
+  });
+
+  it('turns a key missing from every catalogue into its readable words', () => {
+    const t = loadTranslator('it-IT');
+    expect(t.default('COMMON_ErrorMessageNowhere')).toBe('Error message nowhere');
+    expect(t.default('PROFILE_SETTINGS_Change_password')).toBe('Change password');
+    expect(t.default('COMMON_OK')).toBe('OK');
+  });
+
+  it('looks one text up in the locale option, whatever the locale in force', () => {
+    const t = loadTranslator('en-US');
+    expect(t.default('CHAT_SysMsgForHost', {locale: 'it'})).toBe(
+      'Hai ricevuto una nuova richiesta di contatto.',
+    );
+    expect(t.default('CHAT_SysMsgForHost')).toBe('You have received a new contact request.');
+  });
+});
+
+describe('translator forms and placeholders', () => {
+  const t = loadTranslator('it-IT');
+
+  it.each([
+    ['COMMON_WEEKLY', 1, 'Settimana'],
+    ['COMMON_WEEKLY', 3, 'Settimane'],
+    ['HOME_FILTERSMODAL_MaxDuration_Time', 0, '-'],
+    ['HOME_FILTERSMODAL_MaxDuration_Time', 1, '1 ora'],
+    ['HOME_FILTERSMODAL_MaxDuration_Time', 4, '4 ore'],
+    // No zero form: count 0 takes "other".
+    ['BOOKINGS_RECEIVED_Event_guestBookedCount', 0, '0 partecipanti'],
+    ['BOOKINGS_MADE_DETAIL_guestCount', 1, '1 persona'],
+    ['BOOKINGS_MADE_DETAIL_guestCount', 12, '12 persone'],
+  ])('%s with count %p gives %p', (key, count, text) => {
+    expect(t.default(key, {count})).toBe(text);
+  });
+
+  it('fills placeholders, and a count only fills %{count} on a plain entry', () => {
+    expect(t.default('SEARCHBAR_MAP_Nearby_Label', {placeName: 'Bassano del Grappa'})).toBe(
+      'Nelle vicinanze di Bassano del Grappa',
+    );
+    expect(t.default('COMMON_HoursBefore', {count: '2:30'})).toBe('2:30 ore prima');
+  });
+
+  it('gives a header title that follows the locale in force', () => {
+    const header = t.translateHeaderText('COMMON_Skip');
+    t.setLocale('it');
+    expect(header({}).title).toBe('Salta');
+    t.setLocale('en');
+    expect(header({}).title).toBe('Skip');
+  });
+});

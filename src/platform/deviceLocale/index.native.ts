@@ -1,0 +1,2 @@
+export {getLocales} from './expoLocales';
+export type {DeviceLocale} from './types';

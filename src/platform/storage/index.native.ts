@@ -1,0 +1,2 @@
+export {storage} from './asyncStorage';
+export type {KeyValueStorage} from './types';

@@ -1,0 +1,2 @@
+export {storage} from './memory';
+export type {KeyValueStorage} from './types';
