@@ -7,7 +7,8 @@ import {serveDirectory, serverAddress} from './staticServer';
 export default async function globalSetup(): Promise<void> {
   // Fails the run, with the reason, rather than skipping the browser tests.
   process.env.E2E_CHROMIUM = findChromium();
-  const dist = join(__dirname, '..', '..', 'dist');
+  // E2E_DIST lets a run point at another export of the web build.
+  const dist = process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first.');
   }
