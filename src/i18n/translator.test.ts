@@ -1,3 +1,6 @@
+import {translationsEn} from './translations/en';
+import {translationsIt} from './translations/it';
+
 type TranslatorModule = typeof import('./translator');
 type DeviceLocaleModule = typeof import('../platform/deviceLocale/memory');
 
@@ -42,15 +45,14 @@ describe('translator lookup order', () => {
     const t = loadTranslator('it-IT');
     expect(t.default('COMMON_ErrorMessageNowhere')).toBe('Error message nowhere');
     expect(t.default('PROFILE_SETTINGS_Change_password')).toBe('Change password');
-    expect(t.default('COMMON_OK')).toBe('OK');
+    expect(t.default('COMMON_NOWHERE')).toBe('NOWHERE');
   });
 
   it('looks one text up in the locale option, whatever the locale in force', () => {
     const t = loadTranslator('en-US');
-    expect(t.default('CHAT_SysMsgForHost', {locale: 'it'})).toBe(
-      'Hai ricevuto una nuova richiesta di contatto.',
-    );
-    expect(t.default('CHAT_SysMsgForHost')).toBe('You have received a new contact request.');
+    expect(t.default('CHAT_SysMsgForHost', {locale: 'it'})).toBe(translationsIt.CHAT_SysMsgForHost);
+    expect(t.default('CHAT_SysMsgForHost')).toBe(translationsEn.CHAT_SysMsgForHost);
+    expect(translationsIt.CHAT_SysMsgForHost).not.toEqual(translationsEn.CHAT_SysMsgForHost);
   });
 });
 

@@ -51,6 +51,8 @@ export interface AppConfig {
   readonly STANDARD_FEE_ID: string;
   readonly GOOGLE_TRANSLATE_ENDPOINT: string;
   readonly GOOGLE_TRANSLATE_API_KEY: string;
+  /** Address of the REST back end, without the version segment. */
+  readonly API_BASE_URL: string;
 }
 
 const DYNAMIC_LINK_DOMAIN = setting(
@@ -132,4 +134,5 @@ export const appConfig: AppConfig = Object.freeze({
     process.env.EXPO_PUBLIC_GOOGLE_TRANSLATE_API_KEY,
     'AIzaLocalPlaceholder_translate-key-0000',
   ),
+  API_BASE_URL: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://localhost/api'),
 });

@@ -1,3 +1,5 @@
+import {translationsIt} from '../../i18n/translations/it';
+
 type Modules = {
   constants: typeof import('./commonConstants');
   translator: typeof import('../../i18n/translator');
@@ -42,7 +44,9 @@ describe('commonConstants', () => {
       'Domenica',
     ]);
     expect(constants.WEEK_DAYS.map((d) => d.dayNumber)).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect(constants.WEEK_DAYS[6].dayShortName).toBe('Dom');
+    expect(constants.WEEK_DAYS[6].dayShortName).toBe(
+      translationsIt.ADD_EXPERIENCE_CALENDAR_SundayShort,
+    );
   });
 
   it('has pick lists whose position i holds i', () => {

@@ -1,27 +1,7 @@
+import {accountsEn} from './accounts/en';
+import {bookingsEn} from './bookings/en';
+import {hostEn} from './host/en';
+import {sharedEn} from './shared/en';
 import type {Catalogue} from './types';
 
-export const translationsEn: Catalogue = {
-  ADD_EXPERIENCE_CALENDAR_Monday: 'Monday',
-  ADD_EXPERIENCE_CALENDAR_MondayShort: 'Mon',
-  ADD_EXPERIENCE_CALENDAR_Tuesday: 'Tuesday',
-  ADD_EXPERIENCE_CALENDAR_TuesdayShort: 'Tue',
-  ADD_EXPERIENCE_CALENDAR_Wednesday: 'Wednesday',
-  ADD_EXPERIENCE_CALENDAR_WednesdayShort: 'Wed',
-  ADD_EXPERIENCE_CALENDAR_Thursday: 'Thursday',
-  ADD_EXPERIENCE_CALENDAR_ThursdayShort: 'Thu',
-  ADD_EXPERIENCE_CALENDAR_Friday: 'Friday',
-  ADD_EXPERIENCE_CALENDAR_FridayShort: 'Fri',
-  ADD_EXPERIENCE_CALENDAR_Saturday: 'Saturday',
-  ADD_EXPERIENCE_CALENDAR_SaturdayShort: 'Sat',
-  ADD_EXPERIENCE_CALENDAR_Sunday: 'Sunday',
-  ADD_EXPERIENCE_CALENDAR_SundayShort: 'Sun',
-  COMMON_WEEKLY: {zero: 'Week', one: 'Week', other: 'Weeks'},
-  COMMON_HoursBefore: '%{count} hours before',
-  HOME_FILTERSMODAL_MaxDuration_Time: {zero: '-', one: '1 hour', other: '%{count} hours'},
-  BOOKINGS_RECEIVED_Event_guestBookedCount: {one: '1 participant', other: '%{count} participants'},
-  BOOKINGS_MADE_DETAIL_guestCount: {one: '1 person', other: '%{count} people'},
-  SEARCHBAR_MAP_Nearby_Label: 'Near %{placeName}',
-  CHAT_SysMsgForHost: 'You have received a new contact request.',
-  COMMON_Continue: 'Continue',
-  COMMON_Skip: 'Skip',
-};
+export const translationsEn: Catalogue = {...sharedEn, ...bookingsEn, ...accountsEn, ...hostEn};

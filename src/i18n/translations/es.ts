@@ -1,30 +1,7 @@
+import {accountsEs} from './accounts/es';
+import {bookingsEs} from './bookings/es';
+import {hostEs} from './host/es';
+import {sharedEs} from './shared/es';
 import type {Catalogue} from './types';
 
-export const translationsEs: Catalogue = {
-  ADD_EXPERIENCE_CALENDAR_Monday: 'Lunes',
-  ADD_EXPERIENCE_CALENDAR_MondayShort: 'Lun',
-  ADD_EXPERIENCE_CALENDAR_Tuesday: 'Martes',
-  ADD_EXPERIENCE_CALENDAR_TuesdayShort: 'Mar',
-  ADD_EXPERIENCE_CALENDAR_Wednesday: 'Miércoles',
-  ADD_EXPERIENCE_CALENDAR_WednesdayShort: 'Mié',
-  ADD_EXPERIENCE_CALENDAR_Thursday: 'Jueves',
-  ADD_EXPERIENCE_CALENDAR_ThursdayShort: 'Jue',
-  ADD_EXPERIENCE_CALENDAR_Friday: 'Viernes',
-  ADD_EXPERIENCE_CALENDAR_FridayShort: 'Vie',
-  ADD_EXPERIENCE_CALENDAR_Saturday: 'Sábado',
-  ADD_EXPERIENCE_CALENDAR_SaturdayShort: 'Sáb',
-  ADD_EXPERIENCE_CALENDAR_Sunday: 'Domingo',
-  ADD_EXPERIENCE_CALENDAR_SundayShort: 'Dom',
-  COMMON_WEEKLY: {zero: 'Semana', one: 'Semana', other: 'Semanas'},
-  COMMON_HoursBefore: '%{count} horas antes',
-  HOME_FILTERSMODAL_MaxDuration_Time: {zero: '-', one: '1 hora', other: '%{count} horas'},
-  BOOKINGS_RECEIVED_Event_guestBookedCount: {
-    one: '1 participante',
-    other: '%{count} participantes',
-  },
-  BOOKINGS_MADE_DETAIL_guestCount: {one: '1 persona', other: '%{count} personas'},
-  SEARCHBAR_MAP_Nearby_Label: 'Cerca de %{placeName}',
-  CHAT_SysMsgForHost: 'Has recibido una nueva solicitud de contacto.',
-  COMMON_Continue: 'Continuar',
-  COMMON_Skip: 'Omitir',
-};
+export const translationsEs: Catalogue = {...sharedEs, ...bookingsEs, ...accountsEs, ...hostEs};

@@ -1,27 +1,7 @@
+import {accountsIt} from './accounts/it';
+import {bookingsIt} from './bookings/it';
+import {hostIt} from './host/it';
+import {sharedIt} from './shared/it';
 import type {Catalogue} from './types';
 
-export const translationsIt: Catalogue = {
-  ADD_EXPERIENCE_CALENDAR_Monday: 'Lunedì',
-  ADD_EXPERIENCE_CALENDAR_MondayShort: 'Lun',
-  ADD_EXPERIENCE_CALENDAR_Tuesday: 'Martedì',
-  ADD_EXPERIENCE_CALENDAR_TuesdayShort: 'Mar',
-  ADD_EXPERIENCE_CALENDAR_Wednesday: 'Mercoledì',
-  ADD_EXPERIENCE_CALENDAR_WednesdayShort: 'Mer',
-  ADD_EXPERIENCE_CALENDAR_Thursday: 'Giovedì',
-  ADD_EXPERIENCE_CALENDAR_ThursdayShort: 'Gio',
-  ADD_EXPERIENCE_CALENDAR_Friday: 'Venerdì',
-  ADD_EXPERIENCE_CALENDAR_FridayShort: 'Ven',
-  ADD_EXPERIENCE_CALENDAR_Saturday: 'Sabato',
-  ADD_EXPERIENCE_CALENDAR_SaturdayShort: 'Sab',
-  ADD_EXPERIENCE_CALENDAR_Sunday: 'Domenica',
-  ADD_EXPERIENCE_CALENDAR_SundayShort: 'Dom',
-  COMMON_WEEKLY: {zero: 'Settimana', one: 'Settimana', other: 'Settimane'},
-  COMMON_HoursBefore: '%{count} ore prima',
-  HOME_FILTERSMODAL_MaxDuration_Time: {zero: '-', one: '1 ora', other: '%{count} ore'},
-  BOOKINGS_RECEIVED_Event_guestBookedCount: {one: '1 partecipante', other: '%{count} partecipanti'},
-  BOOKINGS_MADE_DETAIL_guestCount: {one: '1 persona', other: '%{count} persone'},
-  SEARCHBAR_MAP_Nearby_Label: 'Nelle vicinanze di %{placeName}',
-  CHAT_SysMsgForHost: 'Hai ricevuto una nuova richiesta di contatto.',
-  COMMON_Continue: 'Continua',
-  COMMON_Skip: 'Salta',
-};
+export const translationsIt: Catalogue = {...sharedIt, ...bookingsIt, ...accountsIt, ...hostIt};

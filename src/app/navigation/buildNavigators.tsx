@@ -1,0 +1,221 @@
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import {type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import type {ComponentType} from 'react';
+import {Platform, StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+
+import {AppText} from '../../components/AppText';
+import {Icon} from '../../components/Icon';
+import translate from '../../i18n/translator';
+import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../theme';
+import {PLATFORM} from '../constants/commonConstants';
+import {mergeHeaderSpecs, toStackOptions} from './headerOptions';
+import type {NavigatorDecl, RouteDecl} from './navigationTypes';
+import {screenFor} from './screenRegistry';
+import {TabBarItem, type TabKey} from './TabBarItem';
+
+type NavigatorComponent = ComponentType<{route?: RouteProp<ParamListBase>}>;
+
+/** Params a parent route hands to the first screen of the navigator it mounts. */
+function paramsForFirstScreen(route?: RouteProp<ParamListBase>): object | undefined {
+  const params = route?.params as Record<string, unknown> | undefined;
+  return params && !('screen' in params) ? params : undefined;
+}
+
+function componentFor(route: RouteDecl): ComponentType<object> {
+  if (route.navigator) return buildNavigator(route.navigator) as ComponentType<object>;
+  return screenFor(route.screen ?? route.name);
+}
+
+function stackIndexOf(route: RouteProp<ParamListBase>): number {
+  return (route as {state?: {index?: number}}).state?.index ?? 0;
+}
+
+function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorComponent {
+  const Stack = createStackNavigator();
+  const screenOptions = isRootSwitch
+    ? {headerShown: false, animation: 'none' as const}
+    : toStackOptions(mergeHeaderSpecs(decl.defaults));
+  const children = decl.routes.map((route) => ({
+    route,
+    component: componentFor(route),
+    options: isRootSwitch ? {} : toStackOptions(mergeHeaderSpecs(undefined, route.header)),
+  }));
+
+  function StackNavigatorComponent({route}: {route?: RouteProp<ParamListBase>}) {
+    return (
+      <Stack.Navigator
+        initialRouteName={decl.initialRoute}
+        screenOptions={screenOptions}
+        // The root shows one child at a time: whatever a request opens replaces the history.
+        UNSTABLE_router={
+          isRootSwitch
+            ? (original) => ({
+                getStateForAction(state, action, options) {
+                  const next = original.getStateForAction(state, action, options);
+                  if (!next || !('routes' in next) || next.routes.length <= 1) return next;
+                  return {
+                    ...next,
+                    index: 0,
+                    routes: [next.routes[next.index ?? 0]],
+                  } as typeof next;
+                },
+              })
+            : undefined
+        }
+      >
+        {children.map(({route: child, component, options}) => (
+          <Stack.Screen
+            key={child.name}
+            name={child.name}
+            component={component}
+            options={options}
+            initialParams={
+              child.name === decl.initialRoute ? paramsForFirstScreen(route) : undefined
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigatorComponent.displayName = decl.id;
+  return StackNavigatorComponent;
+}
+
+const TAB_KEYS: Record<string, TabKey> = {
+  Home: 'home',
+  Bookings: 'bookings',
+  AddExperience: 'create',
+  Message: 'message',
+  Profile: 'profile',
+};
+
+function buildTabs(decl: NavigatorDecl): NavigatorComponent {
+  const Tabs = createBottomTabNavigator();
+  const children = decl.routes.map((route) => ({route, component: componentFor(route)}));
+
+  function MainTabs() {
+    return (
+      <Tabs.Navigator
+        initialRouteName={decl.initialRoute}
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: false,
+          tabBarActiveTintColor: COLORS.accentColor,
+          tabBarInactiveTintColor: COLORS.black,
+          tabBarStyle: {marginBottom: Platform.OS === PLATFORM.IOS ? 20 : 0},
+        }}
+      >
+        {children.map(({route, component}) => (
+          <Tabs.Screen
+            key={route.name}
+            name={route.name}
+            component={component}
+            options={({route: tabRoute}) => ({
+              tabBarIcon: ({focused, color}) => (
+                <TabBarItem focused={focused} tintColor={color} tab={TAB_KEYS[route.name]} />
+              ),
+              tabBarButtonTestID: `tab-button-${route.name}`,
+              ...(route.navigator?.tabBarOnFirstRouteOnly && stackIndexOf(tabRoute) > 0
+                ? {tabBarStyle: {display: 'none' as const}}
+                : {}),
+            })}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  MainTabs.displayName = decl.id;
+  return MainTabs;
+}
+
+const TOP_TAB_GLYPHS: Record<string, {glyph: string; label: string}> = {
+  BookingsMade: {glyph: ICON_NAMES.effettuate, label: 'COMMON_Made'},
+  BookingsReceived: {glyph: ICON_NAMES.ricevute, label: 'COMMON_Received'},
+};
+
+function buildTopTabs(decl: NavigatorDecl): NavigatorComponent {
+  const TopTabs = createMaterialTopTabNavigator();
+  const children = decl.routes.map((route) => ({route, component: componentFor(route)}));
+
+  function TopTabsNavigator() {
+    return (
+      <SafeAreaView style={styles.topTabsArea} edges={[]}>
+        <TopTabs.Navigator
+          initialRouteName={decl.initialRoute}
+          screenOptions={{
+            swipeEnabled: false,
+            tabBarScrollEnabled: false,
+            tabBarActiveTintColor: COLORS.accentColor,
+            tabBarInactiveTintColor: COLORS.infoText,
+            tabBarShowIcon: false,
+            tabBarStyle: styles.topTabBar,
+            tabBarIndicatorStyle: styles.indicator,
+          }}
+        >
+          {children.map(({route, component}) => (
+            <TopTabs.Screen
+              key={route.name}
+              name={route.name}
+              component={component}
+              options={{
+                tabBarAccessibilityLabel:
+                  route.name === 'BookingsReceived' ? 'BookingsReceivedScreen' : undefined,
+                tabBarLabel: ({color}) => (
+                  <View style={styles.topTabLabel}>
+                    <Icon
+                      name={TOP_TAB_GLYPHS[route.name]?.glyph ?? ''}
+                      size={20}
+                      color={color}
+                      style={{marginRight: DEVICE_WIDTH * 0.01}}
+                    />
+                    <AppText style={{fontSize: 15, color}}>
+                      {translate(TOP_TAB_GLYPHS[route.name]?.label ?? route.name)}
+                    </AppText>
+                  </View>
+                ),
+              }}
+            />
+          ))}
+        </TopTabs.Navigator>
+      </SafeAreaView>
+    );
+  }
+  TopTabsNavigator.displayName = decl.id;
+  return TopTabsNavigator;
+}
+
+const built = new Map<NavigatorDecl, NavigatorComponent>();
+
+/** The navigator component of a declaration, built once. */
+export function buildNavigator(decl: NavigatorDecl): NavigatorComponent {
+  const known = built.get(decl);
+  if (known) return known;
+  const component =
+    decl.kind === 'tabs'
+      ? buildTabs(decl)
+      : decl.kind === 'topTabs'
+        ? buildTopTabs(decl)
+        : buildStack(decl, decl.kind === 'switch');
+  built.set(decl, component);
+  return component;
+}
+
+const styles = StyleSheet.create({
+  topTabsArea: {flex: 1, backgroundColor: COLORS.FFFFFF},
+  topTabBar: {
+    backgroundColor: COLORS.FFFFFF,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  indicator: {backgroundColor: COLORS.accentColor, height: 1},
+  topTabLabel: {
+    width: DEVICE_WIDTH / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,139 @@
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import {View} from 'react-native';
+
+import {AppText, AppTextMedium} from '../../components/AppText';
+import translate from '../../i18n/translator';
+import {COLORS} from '../../theme';
+import type {HeaderSpec, TitleSpec} from './navigationTypes';
+import {HeaderLogo} from './HeaderLogo';
+
+/** A palette key or a literal hex colour. */
+export function colorOf(name: string): string {
+  return (
+    (COLORS as Record<string, string>)[name] ?? (/^[0-9A-F]{6}$/i.test(name) ? `#${name}` : name)
+  );
+}
+
+const BORDERED = {color: 'headerBackgroudColor', borderWidth: 1, borderColor: 'borderInputText'};
+
+/** What each named header kind stands for; a route's explicit options override it. */
+function expandKind(spec: HeaderSpec): HeaderSpec {
+  const blank = {blank: true} as const;
+  switch (spec.kind) {
+    case 'hidden':
+      return {shown: false};
+    case 'plain':
+      return {title: blank, titleAlign: 'center', backLabel: false};
+    case 'legal':
+      return {
+        title: blank,
+        titleAlign: 'center',
+        background: {color: 'accentColor'},
+        backLabel: false,
+      };
+    case 'white':
+      return {title: blank, titleAlign: 'center', background: {color: '#FFFFFF'}, backLabel: false};
+    case 'seeThrough':
+      return {title: blank, transparent: true, backLabel: false, animation: false};
+    case 'reportForm':
+      return {title: blank, background: BORDERED};
+    case 'wizardPage':
+      return {title: blank, headerStyle: {backgroundColor: '#FFFFFF', flat: true}};
+    case 'bookingFlow':
+      return {shown: true, titleAlign: 'center', background: {color: 'accentColor'}};
+    case 'chatPage':
+      return {
+        shown: true,
+        titleAlign: 'left',
+        background: BORDERED,
+        backLabel: false,
+        animation: false,
+      };
+    case 'recovery':
+      return {title: {key: 'FORGOTPASSWORD_Header', look: 'plain', leadingBlank: true}};
+    default:
+      return {};
+  }
+}
+
+function expand(spec: HeaderSpec | undefined): HeaderSpec {
+  if (!spec) return {};
+  const {kind: _kind, bar, ...explicit} = spec;
+  const fromBar: HeaderSpec = bar
+    ? {
+        shown: true,
+        title: {key: bar, look: 'bar'},
+        titleAlign: 'center',
+        headerStyle: {
+          backgroundColor: 'headerBackgroudColor',
+          borderBottomWidth: 1,
+          borderBottomColor: 'borderInputText',
+          flat: true,
+        },
+      }
+    : {};
+  return {...expandKind(spec), ...fromBar, ...explicit};
+}
+
+/** Stack defaults overlaid by the route's options; each option is replaced whole. */
+export function mergeHeaderSpecs(defaults?: HeaderSpec, routeSpec?: HeaderSpec): HeaderSpec {
+  return {...expand(defaults), ...expand(routeSpec)};
+}
+
+function titleElement(title: TitleSpec): StackNavigationOptions['headerTitle'] {
+  if ('none' in title) return () => null;
+  if ('logo' in title) return () => <HeaderLogo />;
+  if ('blank' in title) {
+    const color = title.color ? colorOf(title.color) : undefined;
+    return () => <AppText style={color ? {color} : undefined} />;
+  }
+  // Looked up at each drawing, so the header follows a change of language.
+  return () => {
+    const text = `${title.leadingBlank ? ' ' : ''}${translate(title.key)}`;
+    switch (title.look) {
+      case 'bar':
+      case 'strong':
+        return <AppTextMedium style={{color: COLORS.headerBlackColor}}>{text}</AppTextMedium>;
+      case 'black':
+        return <AppText style={{color: COLORS.headerBlackColor}}>{text}</AppText>;
+      default:
+        return <AppText>{text}</AppText>;
+    }
+  };
+}
+
+/** The React Navigation options of a header spec. */
+export function toStackOptions(spec: HeaderSpec): StackNavigationOptions {
+  const options: StackNavigationOptions = {};
+  if (spec.shown !== undefined) options.headerShown = spec.shown;
+  if (spec.title) options.headerTitle = titleElement(spec.title);
+  if (spec.titleAlign) options.headerTitleAlign = spec.titleAlign;
+  if (spec.backLabel === false) options.headerBackButtonDisplayMode = 'minimal';
+  if (spec.transparent) options.headerTransparent = true;
+  if (spec.animation === false) options.animation = 'none';
+  if (spec.background) {
+    const {color, borderWidth, borderColor} = spec.background;
+    options.headerBackground = () => (
+      <View
+        style={{
+          flex: 1,
+          backgroundColor: colorOf(color),
+          borderBottomWidth: borderWidth ?? 0,
+          borderBottomColor: borderColor ? colorOf(borderColor) : undefined,
+        }}
+      />
+    );
+  }
+  if (spec.headerStyle) {
+    const {backgroundColor, borderBottomWidth, borderBottomColor, flat} = spec.headerStyle;
+    options.headerStyle = {
+      ...(backgroundColor ? {backgroundColor: colorOf(backgroundColor)} : {}),
+      ...(flat
+        ? {elevation: 0, shadowColor: 'transparent', shadowOpacity: 0, borderBottomWidth: 0}
+        : {}),
+      ...(borderBottomWidth !== undefined ? {borderBottomWidth} : {}),
+      ...(borderBottomColor ? {borderBottomColor: colorOf(borderBottomColor)} : {}),
+    };
+  }
+  return options;
+}

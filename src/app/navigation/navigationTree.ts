@@ -1,0 +1,35 @@
+import type {NavigatorDecl} from './navigationTypes';
+import {addExperienceNavigator} from './tables/addExperienceStack';
+import {bookingsNavigator} from './tables/bookingsStack';
+import {homeNavigator} from './tables/homeStack';
+import {slideIntroNavigator} from './tables/introStack';
+import {messageNavigator} from './tables/messageStack';
+import {profileNavigator} from './tables/profileStack';
+
+/** Tabs in tab order; a request by name tries them in this order. */
+export const mainTabNavigator = (): NavigatorDecl => ({
+  id: 'MainTabNavigator',
+  kind: 'tabs',
+  initialRoute: 'Home',
+  routes: [
+    {name: 'Home', navigator: homeNavigator()},
+    {name: 'Bookings', navigator: bookingsNavigator()},
+    {name: 'AddExperience', navigator: addExperienceNavigator()},
+    {name: 'Message', navigator: messageNavigator()},
+    {name: 'Profile', navigator: profileNavigator()},
+  ],
+});
+
+/** One child at a time; leaving a child drops its history. */
+export const rootSwitchNavigator = (): NavigatorDecl => ({
+  id: 'RootSwitchNavigator',
+  kind: 'switch',
+  initialRoute: 'SlideIntro',
+  routes: [
+    {name: 'SlideIntro', navigator: slideIntroNavigator()},
+    {name: 'TabNavigation', navigator: mainTabNavigator(), path: 'app'},
+  ],
+});
+
+/** Built once: the route tables never change while the app runs. */
+export const NAVIGATION_TREE: NavigatorDecl = rootSwitchNavigator();

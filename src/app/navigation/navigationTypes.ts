@@ -1,0 +1,71 @@
+/** Named header looks shared by the route tables. */
+export type HeaderKind =
+  | 'hidden'
+  | 'plain'
+  | 'legal'
+  | 'white'
+  | 'seeThrough'
+  | 'reportForm'
+  | 'wizardPage'
+  | 'bookingFlow'
+  | 'chatPage'
+  | 'recovery';
+
+/** A title: a blank one, a catalogue text, the logo, none at all, or the screen's own. */
+export type TitleSpec =
+  | {blank: true; color?: string}
+  | {key: string; look?: 'plain' | 'strong' | 'black' | 'bar'; leadingBlank?: boolean}
+  | {logo: true}
+  | {none: true};
+
+export interface HeaderBackground {
+  color: string;
+  borderWidth?: number;
+  borderColor?: string;
+}
+
+export interface HeaderStyleSpec {
+  backgroundColor?: string;
+  borderBottomWidth?: number;
+  borderBottomColor?: string;
+  flat?: boolean;
+}
+
+/** Header options of a route or of a stack's defaults; a later layer replaces whole options. */
+export interface HeaderSpec {
+  kind?: HeaderKind;
+  /** The bar look: the key's text centred on a bordered header. */
+  bar?: string;
+  shown?: boolean;
+  title?: TitleSpec;
+  titleAlign?: 'center' | 'left';
+  backLabel?: boolean;
+  background?: HeaderBackground;
+  headerStyle?: HeaderStyleSpec;
+  transparent?: boolean;
+  animation?: boolean;
+}
+
+export interface RouteDecl {
+  name: string;
+  /** The screen component's name, or a nested navigator. */
+  screen?: string;
+  navigator?: NavigatorDecl;
+  header?: HeaderSpec;
+  /** Link path segment; a route without one matches its own name. */
+  path?: string;
+}
+
+export type NavigatorKind = 'switch' | 'tabs' | 'topTabs' | 'stack';
+
+export interface NavigatorDecl {
+  id: string;
+  kind: NavigatorKind;
+  initialRoute: string;
+  defaults?: HeaderSpec;
+  routes: RouteDecl[];
+  /** The tab bar shows only while this stack is on its first route. */
+  tabBarOnFirstRouteOnly?: boolean;
+  /** The navigator hides the header of the route that mounts it. */
+  hidesParentHeader?: boolean;
+}

@@ -1,0 +1,43 @@
+import type {NavigatorDecl} from '../navigationTypes';
+import {BORDERED_VIEW, chatReportForms, route} from './sharedRoutes';
+
+export const messageNavigator = (): NavigatorDecl => ({
+  id: 'MessageNavigator',
+  kind: 'stack',
+  initialRoute: 'Message',
+  defaults: {headerStyle: {flat: true}},
+  tabBarOnFirstRouteOnly: true,
+  routes: [
+    route('Message', 'MessageScreen', {bar: 'COMMON_Chat', animation: false}),
+    route('ExperienceChatsList', 'ExperienceChatsListScreen', {
+      shown: true,
+      titleAlign: 'center',
+      background: BORDERED_VIEW,
+      backLabel: false,
+      animation: false,
+    }),
+    route('Chat', 'ChatScreen', {
+      shown: true,
+      titleAlign: 'left',
+      background: BORDERED_VIEW,
+      animation: false,
+    }),
+    route('ChatInfo', 'ChatInfoScreen', {
+      shown: true,
+      titleAlign: 'center',
+      background: BORDERED_VIEW,
+      backLabel: false,
+      animation: false,
+    }),
+    ...chatReportForms(),
+    route('PublicProfile', 'HostProfileScreen', {kind: 'white'}),
+    route('Registration', 'RegistrationScreen', {kind: 'plain'}),
+    route('HunterCode', 'HunterCodeScreen', {kind: 'hidden'}),
+    route('ForgotPassword', 'ForgotPasswordScreen', {
+      kind: 'recovery',
+      titleAlign: 'center',
+      backLabel: false,
+    }),
+    route('ResetPassword', 'ResetPasswordScreen'),
+  ],
+});

@@ -1,0 +1,80 @@
+import type {HeaderSpec, RouteDecl} from '../navigationTypes';
+
+// Header looks that several stacks repeat.
+export const BORDERED_VIEW = {
+  color: 'headerBackgroudColor',
+  borderWidth: 1,
+  borderColor: 'borderInputText',
+} as const;
+
+export const INFO_PAGE_WITHOUT_TITLE: HeaderSpec = {
+  shown: true,
+  title: {none: true},
+  background: BORDERED_VIEW,
+};
+
+export const RECOVERY_WHITE: HeaderSpec = {
+  kind: 'recovery',
+  titleAlign: 'center',
+  backLabel: false,
+  background: {color: '#FFFFFF', borderWidth: 1, borderColor: '#F6F6F6'},
+};
+
+export const route = (name: string, screen: string, header?: HeaderSpec): RouteDecl => ({
+  name,
+  screen,
+  header,
+});
+
+export const legalPages = (): RouteDecl[] => [
+  route('PrivacyWebView', 'PrivacyWebViewScreen', {kind: 'legal'}),
+  route('TermsAndConditionPurchase', 'TermsAndConditionPurchaseScreen', {kind: 'legal'}),
+  route('TermsAndConditionSale', 'TermsAndConditionSaleScreen', {kind: 'legal'}),
+];
+
+export const chatReportForms = (): RouteDecl[] => [
+  route('ReportMessageForm', 'ReportMessageFormScreen', {kind: 'reportForm'}),
+  route('ReportChatForm', 'ReportChatFormScreen', {kind: 'reportForm'}),
+  route('ReportChatMemberForm', 'ReportChatMemberFormScreen', {kind: 'reportForm'}),
+];
+
+export const reviewsPage = (backLabel?: boolean): RouteDecl =>
+  route('Reviews', 'ReviewsScreen', {
+    title: {blank: true},
+    background: {color: '#FFFFFF', borderWidth: 0.5, borderColor: '#F8F8F8'},
+    ...(backLabel === false ? {backLabel: false} : {}),
+  });
+
+/** The guest's booking flow, from the event choice to the meeting-point map. */
+export const bookingFlow = (withScanAndRequest: boolean): RouteDecl[] => [
+  route('BookExpForm', 'BookExpFormScreen', {kind: 'bookingFlow'}),
+  route('BookExpSummary', 'BookExpSummaryScreen', {kind: 'bookingFlow'}),
+  ...(withScanAndRequest
+    ? [
+        route('QRCodeScanner', 'QRCodeScannerScreen', {
+          shown: true,
+          title: {blank: true},
+          titleAlign: 'center',
+          background: {color: 'accentColor'},
+        }),
+        route('RequestDate', 'RequestDateScreen', {
+          shown: true,
+          title: {blank: true},
+          titleAlign: 'center',
+          background: {color: '#FFFFFF'},
+        }),
+      ]
+    : []),
+  route('Paypal', 'PaypalScreen', {
+    shown: true,
+    titleAlign: 'center',
+    background: {color: '#FFFFFF'},
+  }),
+  route('Successfull', 'SuccessfullScreen', {kind: 'hidden'}),
+  route('SendSummary', 'SendSummaryScreen', {shown: true, title: {blank: true}, backLabel: false}),
+  route('MeetingPointMap', 'MeetingPointMapScreen', {
+    shown: true,
+    title: {blank: true},
+    backLabel: false,
+  }),
+];
