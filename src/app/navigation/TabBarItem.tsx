@@ -1,9 +1,8 @@
-import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {AppText} from '../../components/AppText';
 import {Icon} from '../../components/Icon';
-import translate, {getCurrentLocale} from '../../i18n/translator';
+import translate from '../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, FONT, ICON_NAMES} from '../../theme';
 
 export type TabKey = 'home' | 'bookings' | 'create' | 'profile' | 'message';
@@ -23,14 +22,10 @@ export interface TabBarItemProps {
   tab: TabKey;
 }
 
-/** One tab of the bottom bar; its label follows the locale in force at each redraw. */
+/** One tab of the bottom bar. */
 export function TabBarItem({focused, tintColor, tab}: TabBarItemProps) {
-  const locale = getCurrentLocale();
-  const [texts, setTexts] = useState({label: '', glyph: '', locale: ''});
-  useEffect(() => {
-    if (texts.locale === locale) return;
-    setTexts({label: translate(TABS[tab].label), glyph: TABS[tab].glyph, locale});
-  }, [locale, tab, texts.locale]);
+  // Looked up at every drawing, so a change of language shows at the bar's next redraw.
+  const texts = {label: translate(TABS[tab].label), glyph: TABS[tab].glyph};
 
   return (
     <View testID={`tab-${tab}`} style={[styles.box, focused ? styles.focused : styles.unfocused]}>
