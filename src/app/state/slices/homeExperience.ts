@@ -1,12 +1,9 @@
+import type {ExplorerItem} from '../../../api/models/explorerModels';
 import {actionTypes} from '../actionTypes';
 import {mergeOver} from '../merge';
 
 /** The explore item on view: the experience record and its host's public profile. */
-export interface HomeExperienceState {
-  experience?: Record<string, unknown> & {id?: string};
-  host?: Record<string, unknown>;
-  [field: string]: unknown;
-}
+export type HomeExperienceState = ExplorerItem;
 
 export type HomeExperienceAction =
   | {type: typeof actionTypes.UPDATE_HOME_EXPERIENCE; homeExperience?: HomeExperienceState}

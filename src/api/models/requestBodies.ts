@@ -1,0 +1,4 @@
+export * from './accountBodies';
+export * from './bookingBodies';
+export * from './experienceBodies';
+export * from './referenceBodies';

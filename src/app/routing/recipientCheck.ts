@@ -1,0 +1,31 @@
+import {logDebug, logError} from '../logger';
+import type {RoutingContext} from './routingContext';
+
+/**
+ * Whether a message or link addressed to `toUids` is for the signed-in user. Anyone may act on
+ * one that names nobody; a check that cannot be completed denies.
+ */
+export async function isForSignedInUser(ctx: RoutingContext, toUids: unknown): Promise<boolean> {
+  if (!Array.isArray(toUids) || toUids.length === 0) return true;
+  try {
+    const user = ctx.currentUser();
+    if (!user || user.isAnonymous) {
+      logDebug('UTENTE ANONIMO NON PUò APRIRE QUESTA NOTIFICA');
+      return false;
+    }
+    let uid: unknown;
+    try {
+      uid = (await ctx.getIdTokenClaims()).mv_uid;
+    } catch {
+      uid = undefined;
+    }
+    if (uid === undefined || uid === null || !toUids.map(String).includes(String(uid))) {
+      logDebug('NON DESTINATA A QUESTO UTENTE');
+      return false;
+    }
+    return true;
+  } catch (error) {
+    logError(error);
+    return false;
+  }
+}

@@ -1,0 +1,142 @@
+import {ApiResponseBooking, ApiResponseExplorerItem} from '../../api/models/envelopes';
+import {Booking, Event} from '../../api/models/bookingModels';
+import {Experience} from '../../api/models/experienceModels';
+import {ExplorerItem} from '../../api/models/explorerModels';
+import translate from '../../i18n/translator';
+import {DYNAMIC_LINK_SCOPE, NOTIFICATION_SCOPE} from '../constants/notificationConstants';
+import {logDebug, logError} from '../logger';
+import {updateHomeExperience} from '../state/actionCreators';
+import type {RoutingContext} from './routingContext';
+
+function showGenericError(ctx: RoutingContext): void {
+  ctx.alert('', translate('COMMON_ErrorMessage3'));
+}
+
+function bodyOf(response: unknown): unknown {
+  return (response as {body?: unknown} | null | undefined)?.body;
+}
+
+function failedExperience(ctx: RoutingContext, error?: unknown): void {
+  showGenericError(ctx);
+  ctx.navigate('Home');
+  ctx.setLoading(false);
+  if (error !== undefined) logError(error);
+}
+
+/** The answer to an experience opened from a push or a link. */
+export function onLinkedExperienceLoaded(
+  ctx: RoutingContext,
+  error: unknown,
+  _data: unknown,
+  response: unknown,
+): void {
+  if (error) {
+    failedExperience(ctx);
+    return;
+  }
+  try {
+    const envelope = ApiResponseExplorerItem.constructFromObject(bodyOf(response) ?? {});
+    const item = ExplorerItem.constructFromObject(envelope?.data ?? {});
+    ctx.dispatch(updateHomeExperience({experience: item.experience, host: item.host}));
+    ctx.navigate('LinkedExperience');
+  } catch (failure) {
+    failedExperience(ctx, failure);
+  }
+}
+
+export function openLinkedExperience(ctx: RoutingContext, expId: string): void {
+  try {
+    ctx.getHomeExperienceById(expId, (error, data, response) =>
+      onLinkedExperienceLoaded(ctx, error, data, response),
+    );
+  } catch (failure) {
+    failedExperience(ctx, failure);
+  }
+}
+
+function bookingFrom(response: unknown) {
+  const envelope = ApiResponseBooking.constructFromObject(bodyOf(response) ?? {});
+  return Booking.constructFromObject(envelope?.data ?? {});
+}
+
+export function routeToBookingMade(
+  ctx: RoutingContext,
+  error: unknown,
+  _data: unknown,
+  response: unknown,
+  scope: string,
+): void {
+  if (error) {
+    showGenericError(ctx);
+    logDebug(error);
+    return;
+  }
+  const booking = bookingFrom(response);
+  ctx.navigate('Bookings');
+  ctx.navigate('BookingsMade');
+  if (scope === NOTIFICATION_SCOPE.READ_HOST_REVIEW) {
+    ctx.navigate('BookingDetails', {booking, showHostReview: true});
+  } else if (scope === NOTIFICATION_SCOPE.WRITE_REVIEW_FOR_HOST) {
+    ctx.navigate('BookingDetails', {booking});
+    ctx.navigate('ReviewForm', {booking, experienceCover: null});
+  } else {
+    ctx.navigate('BookingDetails', {booking, showHostReview: false});
+  }
+}
+
+export function routeToBookingReceived(
+  ctx: RoutingContext,
+  error: unknown,
+  _data: unknown,
+  response: unknown,
+  scope: string,
+): void {
+  if (error) {
+    showGenericError(ctx);
+    logDebug(error);
+    return;
+  }
+  const booking = bookingFrom(response);
+  const experience = Experience.constructFromObject(booking.experience ?? {});
+  experience.id = booking.expId;
+  const event = Event.constructFromObject(booking.event ?? {});
+  event.id = booking.eventId;
+  event.relationships = {experience, booking};
+  ctx.navigate('Bookings');
+  ctx.navigate('BookingsReceived');
+  switch (scope) {
+    case NOTIFICATION_SCOPE.WRITE_REVIEW_FOR_GUEST:
+      ctx.navigate('EventDetails', {event});
+      ctx.navigate('ReviewGuestForm', {booking, allNotReviewedBookings: [], skip: false});
+      break;
+    case NOTIFICATION_SCOPE.READ_GUEST_REVIEW:
+      ctx.navigate('EventDetails', {event, showGuestReview: true});
+      break;
+    case DYNAMIC_LINK_SCOPE.EVENT_DETAILS:
+    case NOTIFICATION_SCOPE.BOOKING_RECEIVED_DETAILS:
+    default:
+      ctx.navigate('EventDetails', {event});
+  }
+}
+
+function openBooking(
+  ctx: RoutingContext,
+  bookingId: string,
+  scope: string,
+  route: typeof routeToBookingMade,
+): void {
+  try {
+    ctx.getBookingMadeById(bookingId, (error, data, response) =>
+      route(ctx, error, data, response, scope),
+    );
+  } catch (failure) {
+    showGenericError(ctx);
+    logError(failure);
+  }
+}
+
+export const openBookingMade = (ctx: RoutingContext, bookingId: string, scope: string) =>
+  openBooking(ctx, bookingId, scope, routeToBookingMade);
+
+export const openBookingReceived = (ctx: RoutingContext, bookingId: string, scope: string) =>
+  openBooking(ctx, bookingId, scope, routeToBookingReceived);
