@@ -1,6 +1,7 @@
 import {setupWorker} from 'msw/browser';
 
 import {handlers} from './handlers';
+import {installTestHooks} from './testHooks';
 
 /** Starts the in-browser fake back end; resolves once the service worker intercepts requests. */
 export async function startLocalMode(): Promise<void> {
@@ -10,4 +11,5 @@ export async function startLocalMode(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  installTestHooks();
 }

@@ -10,3 +10,50 @@ jest.mock('../../src/platform/deviceLocale', () =>
 jest.mock('../../src/platform/storage', () =>
   jest.requireActual('../../src/platform/storage/memory'),
 );
+jest.mock('../../src/platform/modalLayer', () =>
+  jest.requireActual('../../src/platform/modalLayer/memory'),
+);
+jest.mock('../../src/platform/keyboardAwareScroll', () =>
+  jest.requireActual('../../src/platform/keyboardAwareScroll/memory'),
+);
+jest.mock('../../src/platform/monthCalendar', () =>
+  jest.requireActual('../../src/platform/monthCalendar/memory'),
+);
+jest.mock('../../src/platform/swipeGestures', () =>
+  jest.requireActual('../../src/platform/swipeGestures/memory'),
+);
+jest.mock('../../src/platform/videoPlayer', () =>
+  jest.requireActual('../../src/platform/videoPlayer/memory'),
+);
+jest.mock('../../src/platform/auth', () => jest.requireActual('../../src/platform/auth/memory'));
+jest.mock('../../src/platform/firestore', () =>
+  jest.requireActual('../../src/platform/firestore/memory'),
+);
+jest.mock('../../src/platform/network', () =>
+  jest.requireActual('../../src/platform/network/memory'),
+);
+jest.mock('../../src/platform/messaging', () =>
+  jest.requireActual('../../src/platform/messaging/memory'),
+);
+jest.mock('../../src/platform/analytics', () =>
+  jest.requireActual('../../src/platform/analytics/memory'),
+);
+jest.mock('../../src/platform/appLifecycle', () =>
+  jest.requireActual('../../src/platform/appLifecycle/memory'),
+);
+jest.mock('../../src/platform/versionCheck', () =>
+  jest.requireActual('../../src/platform/versionCheck/memory'),
+);
+jest.mock('../../src/platform/urlOpener', () =>
+  jest.requireActual('../../src/platform/urlOpener/memory'),
+);
+jest.mock('../../src/platform/cloudStorage', () =>
+  jest.requireActual('../../src/platform/cloudStorage/memory'),
+);
+jest.mock('../../src/platform/links', () => jest.requireActual('../../src/platform/links/memory'));
+jest.mock('../../src/platform/deviceInfo', () =>
+  jest.requireActual('../../src/platform/deviceInfo/memory'),
+);
+jest.mock('../../src/platform/geolocation', () =>
+  jest.requireActual('../../src/platform/geolocation/memory'),
+);

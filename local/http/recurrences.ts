@@ -1,0 +1,103 @@
+import {RRule} from 'rrule';
+
+import type {Event} from '../../src/api/models/bookingModels';
+import type {Stored} from '../store/collection';
+import type {LocalStore} from '../store/localStore';
+
+/** How far ahead a rule without an end makes events. */
+const HORIZON_DAYS = 180;
+const MAX_EVENTS = 200;
+
+/** The starts of a rule (without "RRULE:") from the UTC day of `dtStart`; null when unreadable. */
+export function ruleStarts(rule: string, dtStart: Date): Date[] | null {
+  try {
+    const day = new Date(
+      Date.UTC(dtStart.getUTCFullYear(), dtStart.getUTCMonth(), dtStart.getUTCDate()),
+    );
+    const options = RRule.parseString(rule);
+    const parsed = new RRule({...options, dtstart: day});
+    const until = new Date(day.getTime() + HORIZON_DAYS * 86_400_000);
+    return parsed.between(day, until, true, (_date, index) => index < MAX_EVENTS);
+  } catch {
+    return null;
+  }
+}
+
+export function overlaps(
+  store: LocalStore,
+  calId: string,
+  start: Date,
+  minutes: number,
+  exceptId?: string,
+): boolean {
+  const from = start.getTime();
+  const to = from + minutes * 60_000;
+  return store.events.all().some((event) => {
+    if (event.calId !== calId || event.id === exceptId) {
+      return false;
+    }
+    const eventFrom = event.dtStart?.getTime() ?? 0;
+    const eventTo = event.dtEnd?.getTime() ?? eventFrom;
+    return eventFrom < to && from < eventTo;
+  });
+}
+
+export interface RuleOutcome {
+  createdEvents: Stored<Event>[];
+  overlappingEvents: Event[];
+}
+
+/** Makes the events of a rule that do not overlap existing ones. */
+export function applyRule(
+  store: LocalStore,
+  calendar: {
+    id: string;
+    ownerId?: string | null;
+    expId?: string | null;
+    eventsDuration?: number | null;
+  },
+  recurrenceId: string,
+  starts: Date[],
+): RuleOutcome {
+  const minutes = calendar.eventsDuration ?? 0;
+  const outcome: RuleOutcome = {createdEvents: [], overlappingEvents: []};
+  for (const start of starts) {
+    const event: Event = {
+      ownerId: calendar.ownerId,
+      calId: calendar.id,
+      expId: calendar.expId,
+      dtStart: start,
+      dtEnd: new Date(start.getTime() + minutes * 60_000),
+      duration: minutes,
+      isPrivateBooked: false,
+      isOpen: true,
+      guestBookedCount: 0,
+      recurrenceId,
+    };
+    if (overlaps(store, calendar.id, start, minutes)) {
+      outcome.overlappingEvents.push(event);
+    } else {
+      outcome.createdEvents.push(store.events.insert(event));
+    }
+  }
+  return outcome;
+}
+
+/** Removes a recurrence's events from now on, keeping those that guests have booked. */
+export function clearRule(store: LocalStore, recurrenceId: string) {
+  const now = Date.now();
+  const deletedEvents: Event[] = [];
+  const notEditableEvents: Event[] = [];
+  for (const event of store.events.filter((candidate) => candidate.recurrenceId === recurrenceId)) {
+    if ((event.dtStart?.getTime() ?? 0) < now) {
+      continue;
+    }
+    if ((event.guestBookedCount ?? 0) > 0) {
+      notEditableEvents.push(event);
+    } else {
+      store.events.remove(event.id);
+      deletedEvents.push(event);
+    }
+  }
+  return {deletedEvents, notEditableEvents};
+}

@@ -1,0 +1,80 @@
+import type {LocalStore} from '../store/localStore';
+import type {SeededExperience} from './experiences';
+import {DEMO_GUEST} from './hosts';
+
+const DAY = 86_400_000;
+/** Days from today of each experience's events, staggered so the weeks ahead are all covered. */
+const EVENT_DAYS = [2, 5, 9, 14, 21];
+const REVIEW_TEXTS: readonly [number, string][] = [
+  [5, 'Esperienza bellissima, host preparatissimo.'],
+  [4, 'Molto interessante, la rifarei.'],
+  [5, 'Il momento migliore del nostro viaggio!'],
+];
+
+function startOfUtcDay(now: Date): number {
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+}
+
+/** Events in the coming weeks, relative to `now`, so the seed never goes stale. */
+export function seedEvents(store: LocalStore, experiences: SeededExperience[], now: Date): void {
+  const today = startOfUtcDay(now);
+  experiences.forEach((experience, index) => {
+    EVENT_DAYS.forEach((days, position) => {
+      const hour = (index + position) % 2 === 0 ? 8 : 16;
+      const start = new Date(today + (days + (index % 3)) * DAY + hour * 3_600_000);
+      store.events.insert({
+        id: `event-${experience.id}-${position + 1}`,
+        ownerId: experience.ownerId,
+        calId: experience.calId,
+        expId: experience.id,
+        expVersion: 1,
+        dtStart: start,
+        dtEnd: new Date(start.getTime() + experience.duration * 60_000),
+        duration: experience.duration,
+        isPrivateBooked: false,
+        isOpen: true,
+        guestBookedCount: 0,
+        recurrenceId: null,
+      });
+    });
+  });
+}
+
+/** Guest reviews on every other experience, with the averages they make. */
+export function seedReviews(store: LocalStore, experiences: SeededExperience[], now: Date): void {
+  experiences.forEach((experience, index) => {
+    if (index % 2 === 1) {
+      return;
+    }
+    const count = 1 + (index % REVIEW_TEXTS.length);
+    let total = 0;
+    for (let n = 0; n < count; n += 1) {
+      const [rating, message] = REVIEW_TEXTS[(index + n) % REVIEW_TEXTS.length];
+      total += rating;
+      const published = new Date(now.getTime() - (n + 3) * 7 * DAY);
+      store.reviews.insert({
+        id: `review-${experience.id}-${n + 1}`,
+        ownerId: DEMO_GUEST.id,
+        profileId: 'profile-guest',
+        ownerType: 'guest',
+        bookingId: `booking-past-${experience.id}-${n + 1}`,
+        expId: experience.id,
+        expOwnerId: experience.ownerId,
+        lang: 'it',
+        userRating: rating,
+        experienceRating: rating,
+        profile: {id: 'profile-guest', ownerId: DEMO_GUEST.id, name: DEMO_GUEST.name},
+        message,
+        publicFrom: published,
+        replied: true,
+        bookingOwnerId: DEMO_GUEST.id,
+        status: 'published',
+        inAvgRating: true,
+      });
+    }
+    store.experiences.update(experience.id, {
+      globalAvgRating: Math.round((total / count) * 10) / 10,
+      reviewsCount: count,
+    });
+  });
+}

@@ -1,0 +1,21 @@
+import {createEmptyStore, type LocalStore} from '../store/localStore';
+import {seedEvents, seedReviews} from './calendarAndReviews';
+import {seedDrafts, seedExperiences} from './experiences';
+import {DEMO_GUEST, seedUsers} from './hosts';
+import {seedReferenceData} from './referenceData';
+
+/** A store filled with the demo data, its dates relative to `now`. */
+export function createSeededStore(now: Date = new Date()): LocalStore {
+  const store = createEmptyStore();
+  seedReferenceData(store, now);
+  seedUsers(store);
+  const experiences = seedExperiences(store, now);
+  seedDrafts(store, now);
+  seedEvents(store, experiences, now);
+  seedReviews(store, experiences, now);
+  for (const experience of experiences.slice(0, 3)) {
+    store.favorites.insert({ownerId: DEMO_GUEST.id, expId: experience.id});
+    store.experiences.update(experience.id, {favoriteCount: 1});
+  }
+  return store;
+}

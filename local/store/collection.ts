@@ -1,0 +1,64 @@
+/** A record the store keeps: the wire record with its identifier always set. */
+export type Stored<T> = T & {id: string};
+
+/** One keyed collection of the fake back end, in insertion order. */
+export class Collection<T extends {id?: string | null}> {
+  private readonly records = new Map<string, Stored<T>>();
+  private lastNumber = 0;
+
+  constructor(private readonly prefix: string) {}
+
+  all(): Stored<T>[] {
+    return [...this.records.values()];
+  }
+
+  get(id: string): Stored<T> | undefined {
+    return this.records.get(id);
+  }
+
+  find(predicate: (record: Stored<T>) => boolean): Stored<T> | undefined {
+    return this.all().find(predicate);
+  }
+
+  filter(predicate: (record: Stored<T>) => boolean): Stored<T>[] {
+    return this.all().filter(predicate);
+  }
+
+  /** Stores the record under its own id, or under a new one when it has none. */
+  insert(record: T): Stored<T> {
+    const id = record.id ?? this.nextId();
+    const stored = {...record, id} as Stored<T>;
+    this.records.set(id, stored);
+    return stored;
+  }
+
+  /** Writes the given fields over a stored record; undefined when there is none. */
+  update(id: string, changes: Partial<T>): Stored<T> | undefined {
+    const current = this.records.get(id);
+    if (current === undefined) {
+      return undefined;
+    }
+    const next = {...current, ...changes, id} as Stored<T>;
+    this.records.set(id, next);
+    return next;
+  }
+
+  remove(id: string): Stored<T> | undefined {
+    const current = this.records.get(id);
+    this.records.delete(id);
+    return current;
+  }
+
+  get size(): number {
+    return this.records.size;
+  }
+
+  private nextId(): string {
+    let id: string;
+    do {
+      this.lastNumber += 1;
+      id = `${this.prefix}-${this.lastNumber}`;
+    } while (this.records.has(id));
+    return id;
+  }
+}

@@ -1,0 +1,58 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {COLORS} from '../theme/colors';
+import {ICON_NAMES} from '../theme/iconNames';
+import {DEVICE_WIDTH} from '../theme/layout';
+import {Icon} from './Icon';
+
+export interface BackButtonProps {
+  onPress: () => void;
+  disabled?: boolean;
+  /** Draws the arrow centred in its glyph box instead of the plain left arrow. */
+  arrowCentered?: boolean;
+  color?: string;
+  buttonContainer?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The back arrow of stack headers and full-page screens. */
+export function BackButton({
+  onPress,
+  disabled = false,
+  arrowCentered = false,
+  color = COLORS.black,
+  buttonContainer,
+  iconStyle,
+  testID = 'back-button',
+}: BackButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      disabled={disabled}
+      onPress={() => onPress()}
+      style={[styles.container, buttonContainer]}
+    >
+      <Icon
+        name={arrowCentered ? ICON_NAMES.arrowLeftCenter : ICON_NAMES.arrowLeft}
+        size={20}
+        color={color}
+        style={iconStyle}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {padding: DEVICE_WIDTH * 0.025, alignItems: 'center', justifyContent: 'center'},
+});
+
+export default BackButton;

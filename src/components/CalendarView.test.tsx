@@ -1,0 +1,78 @@
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import {StyleSheet, Text} from 'react-native';
+
+import {registeredCalendarLanguages} from '../platform/monthCalendar/memory';
+import {calendarLanguageFor} from './calendarLanguages';
+import {CalendarView} from './CalendarView';
+
+const today = dayjs().format('YYYY-MM-DD');
+const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
+
+function pressDay(day: string) {
+  fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
+}
+
+describe('CalendarView', () => {
+  it('without minDate lets today be picked and not yesterday', () => {
+    const onDayPress = jest.fn();
+    render(<CalendarView current={yesterday} onDayPress={onDayPress} />);
+    pressDay(yesterday);
+    expect(onDayPress).not.toHaveBeenCalled();
+    if (yesterday.slice(0, 7) === today.slice(0, 7)) {
+      pressDay(today);
+      expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({dateString: today}));
+    }
+  });
+
+  it('with maxDate a later day cannot be picked', () => {
+    const onDayPress = jest.fn();
+    const current = dayjs().startOf('month').add(1, 'month');
+    const max = current.add(3, 'day').format('YYYY-MM-DD');
+    render(
+      <CalendarView current={current.format('YYYY-MM-DD')} maxDate={max} onDayPress={onDayPress} />,
+    );
+    pressDay(current.add(4, 'day').format('YYYY-MM-DD'));
+    pressDay(max);
+    expect(onDayPress.mock.calls.map(([day]) => day.dateString)).toEqual([max]);
+  });
+
+  it.each([
+    [undefined, -15],
+    [0, -15],
+    [10, 10],
+  ])('arrowMargin %p puts the arrows at %i', (arrowMargin, margin) => {
+    render(<CalendarView current={inDays(0)} arrowMargin={arrowMargin} />);
+    const style = (side: string) =>
+      StyleSheet.flatten(screen.getByTestId(`calendar-arrow-${side}`).findByType(Text).props.style);
+    expect(style('left')).toMatchObject({marginLeft: margin, fontSize: 18});
+    expect(style('right')).toMatchObject({marginRight: margin});
+  });
+
+  it('reports a month change only to a function', () => {
+    render(<CalendarView current={inDays(0)} onMonthChange={'no' as never} />);
+    expect(() => fireEvent.press(screen.getByTestId('calendar-arrow-right'))).not.toThrow();
+  });
+});
+
+describe('calendar language', () => {
+  it.each([
+    ['it-IT', 'it'],
+    ['it', 'it'],
+    ['es-ES', 'es'],
+    ['en-US', 'en'],
+    ['fr-FR', 'en'],
+    ['', 'en'],
+  ])('a device in %p gets the %s names', (locale, language) => {
+    expect(calendarLanguageFor(locale)).toBe(language);
+  });
+
+  it('registers the three tables at load, in the device language', () => {
+    const {tables, defaultLanguage} = registeredCalendarLanguages();
+    expect(Object.keys(tables).sort()).toEqual(['en', 'es', 'it']);
+    // The Jest device speaks Italian.
+    expect(defaultLanguage).toBe('it');
+    expect(tables.it.dayNamesShort[1]).toBe('Lun.');
+  });
+});

@@ -1,0 +1,189 @@
+import {type ReactNode} from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import translate from '../i18n/translator';
+import {getLocales} from '../platform/deviceLocale';
+import {KeyboardAwareScroll} from '../platform/keyboardAwareScroll';
+import {ModalLayer, type ModalAnimationName} from '../platform/modalLayer';
+import {COLORS} from '../theme/colors';
+import {DEVICE_HEIGHT, DEVICE_WIDTH} from '../theme/layout';
+import {AppTextBold} from './AppText';
+import {RichText} from './RichText';
+import {type RichTextValues} from './richTextMarkup';
+
+const W = DEVICE_WIDTH;
+
+export interface DialogModalProps {
+  visible: boolean;
+  title?: string;
+  /** Marked-up text under the title; shown only together with a title. */
+  subtitle?: string;
+  /** Placeholder values of `subtitle`, filled in as plain text after its markup is read. */
+  subtitleValues?: RichTextValues;
+  children?: ReactNode;
+  /** Shows the confirm text; called on its press. */
+  onConfirm?: () => void;
+  confirmButtonText?: string;
+  /** Shows the cancel text; called on its press. */
+  onCancel?: () => void;
+  cancelButtonText?: string;
+  cancelButtonStyle?: StyleProp<TextStyle>;
+  /** The system back button and a tap on the backdrop. */
+  onBackButtonPress?: () => void;
+  animationIn?: ModalAnimationName;
+  animationOut?: ModalAnimationName;
+  /** Style of the modal layer. */
+  style?: StyleProp<ViewStyle>;
+  modalContainerStyle?: StyleProp<ViewStyle>;
+  subtitleContainer?: StyleProp<ViewStyle>;
+  subtitleTextStyle?: StyleProp<TextStyle>;
+  scrollEnabled?: boolean;
+  hideScrollIndicator?: boolean;
+  testID?: string;
+}
+
+function deviceLanguageTag(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A button text upper-cased by the rules of the device's language. */
+export function dialogButtonLabel(text: string): string {
+  try {
+    return text.toLocaleUpperCase(deviceLanguageTag());
+  } catch {
+    // A tag the runtime does not know: the language-neutral rules.
+    return text.toUpperCase();
+  }
+}
+
+function isFilled(text: unknown): text is string {
+  return typeof text === 'string' && text !== '';
+}
+
+/** The centred dialog of confirmations and small forms; the caller owns its visibility. */
+export function DialogModal({
+  visible,
+  title,
+  subtitle,
+  subtitleValues,
+  children,
+  onConfirm,
+  confirmButtonText,
+  onCancel,
+  cancelButtonText,
+  cancelButtonStyle,
+  onBackButtonPress,
+  animationIn = 'zoomIn',
+  animationOut = 'zoomOut',
+  style,
+  modalContainerStyle,
+  subtitleContainer,
+  subtitleTextStyle,
+  scrollEnabled = true,
+  hideScrollIndicator = false,
+  testID = 'dialog-modal',
+}: DialogModalProps) {
+  const withSubtitle = isFilled(title) && isFilled(subtitle);
+  return (
+    <ModalLayer
+      isVisible={visible}
+      testID={testID}
+      style={style}
+      animationIn={animationIn}
+      animationOut={animationOut}
+      onBackButtonPress={onBackButtonPress ? () => onBackButtonPress() : undefined}
+      onBackdropPress={onBackButtonPress ? () => onBackButtonPress() : undefined}
+    >
+      <View style={[styles.box, modalContainerStyle]}>
+        {isFilled(title) && (
+          <View onTouchEnd={() => Keyboard.dismiss()}>
+            <AppTextBold style={[styles.title, !withSubtitle && styles.titleAlone]}>
+              {title}
+            </AppTextBold>
+            {withSubtitle && (
+              <View style={[styles.subtitleBlock, subtitleContainer]}>
+                <RichText
+                  testID={`${testID}-subtitle`}
+                  text={subtitle}
+                  values={subtitleValues}
+                  style={[styles.subtitle, subtitleTextStyle]}
+                />
+              </View>
+            )}
+          </View>
+        )}
+        <KeyboardAwareScroll
+          contentContainerStyle={styles.body}
+          showsVerticalScrollIndicator={!hideScrollIndicator}
+          scrollEnabled={scrollEnabled}
+        >
+          {children}
+        </KeyboardAwareScroll>
+        {(onConfirm != null || onCancel != null) && (
+          <View
+            testID={`${testID}-buttons`}
+            style={styles.buttons}
+            onTouchEnd={() => Keyboard.dismiss()}
+          >
+            {onCancel != null && (
+              <AppTextBold
+                testID={`${testID}-cancel`}
+                accessibilityRole="button"
+                style={[styles.cancel, cancelButtonStyle]}
+                onPress={() => onCancel()}
+              >
+                {dialogButtonLabel(cancelButtonText ?? translate('ADD_EXTRA_INFO_Cancel'))}
+              </AppTextBold>
+            )}
+            {onConfirm != null && (
+              <AppTextBold
+                testID={`${testID}-confirm`}
+                accessibilityRole="button"
+                style={styles.confirm}
+                onPress={() => onConfirm()}
+              >
+                {dialogButtonLabel(confirmButtonText ?? translate('ADD_EXTRA_INFO_Ok'))}
+              </AppTextBold>
+            )}
+          </View>
+        )}
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: COLORS.FFFFFF,
+    borderRadius: 5,
+    paddingVertical: W * 0.1,
+    paddingHorizontal: W * 0.08,
+    maxHeight: DEVICE_HEIGHT * 0.9,
+  },
+  title: {fontSize: 20, color: COLORS.inputTextColor},
+  titleAlone: {marginBottom: W * 0.1},
+  subtitleBlock: {marginTop: W * 0.02, marginBottom: W * 0.1},
+  subtitle: {color: COLORS.subtitle},
+  body: {flexGrow: 1},
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: W * 0.1,
+  },
+  cancel: {color: COLORS.subtitle, paddingRight: '20%'},
+  confirm: {color: COLORS.accentColor},
+});
+
+export default DialogModal;

@@ -1,0 +1,49 @@
+import {Text, type StyleProp, type TextStyle} from 'react-native';
+
+import {COLORS} from '../theme/colors';
+import {ICON_FONT_FAMILY} from '../theme/fontNames';
+import {iconCodePoint} from '../theme/iconFont';
+
+export interface IconProps {
+  /** A glyph name of the icon font (an `ICON_NAMES` value). */
+  name: string;
+  /** Font size in points; a `fontSize` in `style` wins. */
+  size?: number;
+  /** Glyph colour; a `color` in `style` wins. */
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export const DEFAULT_ICON_SIZE = 12;
+
+/**
+ * One glyph of the app's icon font. An unknown name draws nothing visible (an empty text of the
+ * same size), so a misspelt name never shows a wrong glyph or a missing-glyph box.
+ */
+export function Icon({
+  name,
+  size = DEFAULT_ICON_SIZE,
+  color = COLORS.black,
+  style,
+  testID,
+}: IconProps) {
+  const code = iconCodePoint(name);
+  const glyph = code === undefined ? '' : String.fromCodePoint(code);
+  return (
+    <Text
+      testID={testID}
+      allowFontScaling={false}
+      selectable={false}
+      style={[
+        {fontSize: size, color},
+        style,
+        {fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal'},
+      ]}
+    >
+      {glyph}
+    </Text>
+  );
+}
+
+export default Icon;

@@ -1,0 +1,127 @@
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {COLORS} from '../theme/colors';
+import {DEVICE_WIDTH} from '../theme/layout';
+import {ErrorText} from './ErrorText';
+import {Icon} from './Icon';
+
+export interface InputGlyph {
+  name: string;
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+}
+
+type PassedInputProps = Pick<
+  TextInputProps,
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'returnKeyType'
+  | 'editable'
+  | 'multiline'
+  | 'maxLength'
+  | 'scrollEnabled'
+  | 'autoComplete'
+>;
+
+export interface InputTextProps extends PassedInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  onEndEditing?: () => void;
+  onFocus?: () => void;
+  onSubmitEditing?: () => void;
+  /** The older name of `autoComplete`, which some forms still pass. */
+  autoCompleteType?: TextInputProps['autoComplete'];
+  icon?: InputGlyph;
+  errorMessage?: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  inputTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** An underlined text field without a label; the labelled field is `InputBox`. */
+export function InputText({
+  value,
+  onChangeText,
+  placeholder,
+  placeholderTextColor = COLORS.infoText,
+  onEndEditing,
+  onFocus,
+  onSubmitEditing,
+  autoCompleteType,
+  autoComplete,
+  icon,
+  errorMessage,
+  boxStyle,
+  inputTextStyle,
+  testID = 'input-text',
+  ...inputProps
+}: InputTextProps) {
+  return (
+    <View style={styles.container}>
+      <View style={[styles.box, icon ? styles.boxWithIcon : styles.boxPlain, boxStyle]}>
+        <TextInput
+          testID={testID}
+          {...inputProps}
+          autoComplete={autoComplete ?? autoCompleteType}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          // Blur, not end of editing: the field reports losing the focus also without a change.
+          onBlur={() => onEndEditing?.()}
+          onFocus={() => onFocus?.()}
+          onSubmitEditing={() => onSubmitEditing?.()}
+          style={[styles.input, icon ? styles.inputWithIcon : null, inputTextStyle]}
+        />
+        {icon ? (
+          <TouchableOpacity
+            testID={`${testID}-icon`}
+            style={styles.glyphArea}
+            disabled={!icon.onPress}
+            onPress={() => icon.onPress?.()}
+          >
+            <Icon name={icon.name} size={20} color={COLORS.inputTextColor} style={icon.style} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {errorMessage ? (
+        <View style={styles.error}>
+          <ErrorText>{errorMessage}</ErrorText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {flexGrow: 1},
+  box: {width: '100%', borderBottomWidth: 1, borderBottomColor: COLORS.borderInputText},
+  boxPlain: {marginTop: 10},
+  boxWithIcon: {flexDirection: 'row', alignItems: 'center', marginTop: DEVICE_WIDTH * 0.025},
+  input: {
+    fontSize: 17,
+    color: COLORS.inputTextColor,
+    paddingTop: 5,
+    paddingBottom: 5,
+    paddingLeft: 0,
+    paddingRight: 0,
+    width: '100%',
+  },
+  inputWithIcon: {width: '90%'},
+  glyphArea: {width: '10%', alignItems: 'center', justifyContent: 'center'},
+  error: {alignItems: 'flex-start'},
+});
+
+export default InputText;

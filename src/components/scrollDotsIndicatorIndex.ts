@@ -1,0 +1,2 @@
+export {ScrollDotsIndicator, default} from './scrollDots/ScrollDotsIndicator';
+export type {ScrollDotsIndicatorProps} from './scrollDots/types';

@@ -1,0 +1,6 @@
+export type {AppLifecycle} from './types';
+
+// A browser tab has no splash screen and is not closed by the page.
+export async function hideSplashScreen(): Promise<void> {}
+
+export function exitApp(): void {}

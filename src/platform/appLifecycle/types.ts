@@ -1,0 +1,6 @@
+/** The app's own life on the device. */
+export interface AppLifecycle {
+  hideSplashScreen(): Promise<void>;
+  /** Ends the app where the platform allows it. */
+  exitApp(): void;
+}

@@ -1,0 +1,492 @@
+import type {
+  ActionCodeSettings,
+  AuthCredential,
+  AuthError,
+  AuthService,
+  AuthStateListener,
+  AuthUser,
+  IdTokenClaims,
+  IdTokenResult,
+  UserCredential,
+} from './types';
+
+export type * from './types';
+
+/** In-memory Firebase Authentication for Jest and local mode. */
+
+interface Account {
+  uid: string;
+  email: string | null;
+  password: string | null;
+  isAnonymous: boolean;
+  displayName: string | null;
+  photoURL: string | null;
+  phoneNumber: string | null;
+  emailVerified: boolean;
+  /** "password", a social provider id, or null for an anonymous account. */
+  providerId: string | null;
+  /** The provider's own id of the person, for credential accounts. */
+  providerUid: string | null;
+  claims: Record<string, unknown>;
+  /** The token handed out last: it keeps the claims it was made with until a forced refresh. */
+  cachedToken: IdTokenResult | null;
+}
+
+/** An e-mail that the service would have sent; tokens and links are never kept. */
+export interface SentAuthEmail {
+  kind: 'passwordReset' | 'verification';
+  email: string;
+  languageCode: string | null;
+  actionCodeSettings: ActionCodeSettings | null;
+}
+
+type AuthOperation =
+  | 'signInAnonymously'
+  | 'signInWithEmailAndPassword'
+  | 'createUserWithEmailAndPassword'
+  | 'signInWithCredential'
+  | 'signOut'
+  | 'getIdToken'
+  | 'getIdTokenResult'
+  | 'sendPasswordResetEmail'
+  | 'sendEmailVerification'
+  | 'deleteUser';
+
+interface ListenerEntry {
+  listener: AuthStateListener;
+  initialDelivered: boolean;
+}
+
+const accounts = new Map<string, Account>();
+const listeners = new Set<ListenerEntry>();
+const failures = new Map<AuthOperation, string>();
+let currentUid: string | null = null;
+let languageCode: string | null = null;
+let nextUid = 1;
+let tokenSerial = 0;
+
+export const sentAuthEmails: SentAuthEmail[] = [];
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const TOKEN_LIFETIME_SECONDS = 3600;
+
+function authError(code: string, message: string): AuthError {
+  return Object.assign(new Error(`[${code}] ${message}`), {code});
+}
+
+function takeFailure(operation: AuthOperation): void {
+  const code = failures.get(operation);
+  if (code !== undefined) {
+    failures.delete(operation);
+    throw authError(code, `${operation} failed`);
+  }
+}
+
+function toUser(account: Account): AuthUser {
+  const providerData =
+    account.providerId === null
+      ? []
+      : [
+          {
+            uid: account.providerUid ?? account.email ?? account.uid,
+            providerId: account.providerId,
+            displayName: account.displayName,
+            email: account.email,
+            phoneNumber: account.phoneNumber,
+            photoURL: account.photoURL,
+          },
+        ];
+  return {
+    uid: account.uid,
+    providerId: 'firebase',
+    displayName: account.displayName,
+    email: account.email,
+    phoneNumber: account.phoneNumber,
+    photoURL: account.photoURL,
+    isAnonymous: account.isAnonymous,
+    emailVerified: account.emailVerified,
+    providerData,
+  };
+}
+
+function notify(): void {
+  const user = getCurrentUser();
+  for (const entry of [...listeners]) {
+    // A listener still waiting for its first report will get the state as it is then.
+    if (entry.initialDelivered) entry.listener(user);
+  }
+}
+
+function setCurrent(uid: string | null): void {
+  if (uid === currentUid) return;
+  currentUid = uid;
+  notify();
+}
+
+function newUid(): string {
+  const uid = `memory-uid-${nextUid}`;
+  nextUid += 1;
+  return uid;
+}
+
+function newAccount(fields: Partial<Account>): Account {
+  const account: Account = {
+    uid: fields.uid ?? newUid(),
+    email: null,
+    password: null,
+    isAnonymous: false,
+    displayName: null,
+    photoURL: null,
+    phoneNumber: null,
+    emailVerified: false,
+    providerId: null,
+    providerUid: null,
+    claims: {},
+    cachedToken: null,
+    ...fields,
+  };
+  accounts.set(account.uid, account);
+  return account;
+}
+
+function credentialResult(account: Account, isNewUser: boolean): UserCredential {
+  return {
+    user: toUser(account),
+    providerId: account.providerId,
+    additionalUserInfo: {isNewUser, providerId: account.providerId, profile: null},
+  };
+}
+
+function accountByEmail(email: string): Account | undefined {
+  const wanted = email.trim().toLowerCase();
+  return [...accounts.values()].find((account) => account.email?.toLowerCase() === wanted);
+}
+
+function base64Url(text: string): string {
+  const binary = encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_match, hex: string) =>
+    String.fromCharCode(parseInt(hex, 16)),
+  );
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** An unsigned token in the JWT layout, so that the local back end can read its claims. */
+function mintToken(account: Account): IdTokenResult {
+  tokenSerial += 1;
+  const issuedAt = Math.floor(Date.now() / 1000);
+  const signInProvider = account.isAnonymous ? 'anonymous' : account.providerId;
+  const claims: IdTokenClaims = {
+    ...account.claims,
+    iss: 'memory-auth',
+    aud: 'memory-project',
+    sub: account.uid,
+    user_id: account.uid,
+    iat: issuedAt,
+    exp: issuedAt + TOKEN_LIFETIME_SECONDS,
+    auth_time: issuedAt,
+    ...(account.email === null ? {} : {email: account.email, email_verified: account.emailVerified}),
+    firebase: {sign_in_provider: signInProvider},
+  };
+  const token = [
+    base64Url(JSON.stringify({alg: 'none', typ: 'JWT'})),
+    base64Url(JSON.stringify(claims)),
+    base64Url(`memory-${tokenSerial}`),
+  ].join('.');
+  const iso = (seconds: number) => new Date(seconds * 1000).toISOString();
+  return {
+    token,
+    claims,
+    authTime: iso(issuedAt),
+    issuedAtTime: iso(issuedAt),
+    expirationTime: iso(issuedAt + TOKEN_LIFETIME_SECONDS),
+    signInProvider,
+  };
+}
+
+function liveAccount(user: AuthUser): Account {
+  const account = accounts.get(user.uid);
+  if (account === undefined) {
+    throw authError('auth/user-token-expired', 'The user no longer exists.');
+  }
+  return account;
+}
+
+function tokenOf(account: Account, forceRefresh: boolean): IdTokenResult {
+  if (forceRefresh || account.cachedToken === null) {
+    account.cachedToken = mintToken(account);
+  }
+  return account.cachedToken;
+}
+
+function signInAs(account: Account, isNewUser: boolean): UserCredential {
+  // A new sign-in hands out a fresh token, with the claims the account has now.
+  account.cachedToken = mintToken(account);
+  setCurrent(account.uid);
+  return credentialResult(account, isNewUser);
+}
+
+function credential(providerId: string, token: string | null, secret = ''): AuthCredential {
+  return {providerId, token: token ?? '', secret};
+}
+
+export const EmailAuthProvider: AuthService['EmailAuthProvider'] = {
+  credential: (email, password) => credential('password', email, password),
+};
+export const FacebookAuthProvider: AuthService['FacebookAuthProvider'] = {
+  credential: (accessToken) => credential('facebook.com', accessToken),
+};
+export const GoogleAuthProvider: AuthService['GoogleAuthProvider'] = {
+  credential: (idToken, accessToken) => credential('google.com', idToken, accessToken ?? ''),
+};
+export const TwitterAuthProvider: AuthService['TwitterAuthProvider'] = {
+  credential: (token, secret) => credential('twitter.com', token, secret),
+};
+export const AppleAuthProvider: AuthService['AppleAuthProvider'] = {
+  credential: (identityToken, nonce) => credential('apple.com', identityToken, nonce ?? ''),
+};
+
+export function getCurrentUser(): AuthUser | null {
+  const account = currentUid === null ? undefined : accounts.get(currentUid);
+  return account === undefined ? null : toUser(account);
+}
+
+export const onAuthStateChanged: AuthService['onAuthStateChanged'] = (listener) => {
+  const entry: ListenerEntry = {listener, initialDelivered: false};
+  listeners.add(entry);
+  void Promise.resolve().then(() => {
+    if (!listeners.has(entry)) return;
+    entry.initialDelivered = true;
+    listener(getCurrentUser());
+  });
+  return () => {
+    listeners.delete(entry);
+  };
+};
+
+export const signInAnonymously: AuthService['signInAnonymously'] = async () => {
+  takeFailure('signInAnonymously');
+  const current = currentUid === null ? undefined : accounts.get(currentUid);
+  if (current?.isAnonymous) return credentialResult(current, false);
+  return signInAs(newAccount({isAnonymous: true}), true);
+};
+
+export const signInWithEmailAndPassword: AuthService['signInWithEmailAndPassword'] = async (
+  email,
+  password,
+) => {
+  takeFailure('signInWithEmailAndPassword');
+  if (!EMAIL_PATTERN.test(email.trim())) {
+    throw authError('auth/invalid-email', 'The email address is badly formatted.');
+  }
+  const account = accountByEmail(email);
+  if (account === undefined || account.password === null) {
+    throw authError('auth/user-not-found', 'There is no user record for this identifier.');
+  }
+  if (account.password !== password) {
+    throw authError('auth/wrong-password', 'The password is invalid.');
+  }
+  return signInAs(account, false);
+};
+
+export const createUserWithEmailAndPassword: AuthService['createUserWithEmailAndPassword'] =
+  async (email, password) => {
+    takeFailure('createUserWithEmailAndPassword');
+    if (!EMAIL_PATTERN.test(email.trim())) {
+      throw authError('auth/invalid-email', 'The email address is badly formatted.');
+    }
+    if (password.length < 6) {
+      throw authError('auth/weak-password', 'The password must be 6 characters long or more.');
+    }
+    if (accountByEmail(email) !== undefined) {
+      throw authError('auth/email-already-in-use', 'The email address is already in use.');
+    }
+    return signInAs(newAccount({email: email.trim(), password, providerId: 'password'}), true);
+  };
+
+export const signInWithCredential: AuthService['signInWithCredential'] = async (given) => {
+  takeFailure('signInWithCredential');
+  if (given.token === '') {
+    throw authError('auth/invalid-credential', 'The supplied credential is malformed.');
+  }
+  if (given.providerId === 'password') {
+    return signInWithEmailAndPassword(given.token, given.secret);
+  }
+  const known = [...accounts.values()].find(
+    (account) => account.providerId === given.providerId && account.providerUid === given.token,
+  );
+  if (known !== undefined) return signInAs(known, false);
+  const profile = credentialProfiles.get(profileKey(given.providerId, given.token));
+  if (profile?.email != null && accountByEmail(profile.email) !== undefined) {
+    throw authError(
+      'auth/account-exists-with-different-credential',
+      'An account already exists with the same email address.',
+    );
+  }
+  const account = newAccount({
+    providerId: given.providerId,
+    providerUid: given.token,
+    email: profile?.email ?? null,
+    displayName: profile?.displayName ?? null,
+    emailVerified: profile?.email != null,
+  });
+  return signInAs(account, true);
+};
+
+export const signOut: AuthService['signOut'] = async () => {
+  takeFailure('signOut');
+  setCurrent(null);
+};
+
+export const getIdToken: AuthService['getIdToken'] = async (user, forceRefresh = false) => {
+  takeFailure('getIdToken');
+  return tokenOf(liveAccount(user), forceRefresh).token;
+};
+
+export const getIdTokenResult: AuthService['getIdTokenResult'] = async (
+  user,
+  forceRefresh = false,
+) => {
+  takeFailure('getIdTokenResult');
+  const result = tokenOf(liveAccount(user), forceRefresh);
+  return {...result, claims: {...result.claims}};
+};
+
+export const sendPasswordResetEmail: AuthService['sendPasswordResetEmail'] = async (
+  email,
+  actionCodeSettings,
+) => {
+  takeFailure('sendPasswordResetEmail');
+  if (!EMAIL_PATTERN.test(email)) {
+    throw authError('auth/invalid-email', 'The email address is badly formatted.');
+  }
+  if (accountByEmail(email) === undefined) {
+    throw authError('auth/user-not-found', 'There is no user record for this identifier.');
+  }
+  sentAuthEmails.push({
+    kind: 'passwordReset',
+    email,
+    languageCode,
+    actionCodeSettings: actionCodeSettings ?? null,
+  });
+};
+
+export const sendEmailVerification: AuthService['sendEmailVerification'] = async (
+  user,
+  actionCodeSettings,
+) => {
+  takeFailure('sendEmailVerification');
+  const account = liveAccount(user);
+  if (account.email === null) {
+    throw authError('auth/missing-email', 'The user has no email address.');
+  }
+  sentAuthEmails.push({
+    kind: 'verification',
+    email: account.email,
+    languageCode,
+    actionCodeSettings: actionCodeSettings ?? null,
+  });
+};
+
+export const deleteUser: AuthService['deleteUser'] = async (user) => {
+  takeFailure('deleteUser');
+  liveAccount(user);
+  accounts.delete(user.uid);
+  if (currentUid === user.uid) setCurrent(null);
+};
+
+export const setLanguageCode: AuthService['setLanguageCode'] = async (code) => {
+  languageCode = code;
+};
+
+// ---- test hooks ----
+
+interface CredentialProfile {
+  email?: string | null;
+  displayName?: string | null;
+}
+
+const credentialProfiles = new Map<string, CredentialProfile>();
+
+function profileKey(providerId: string, token: string): string {
+  return `${providerId}\u0000${token}`;
+}
+
+export interface TestAccount {
+  uid?: string;
+  email?: string | null;
+  password?: string | null;
+  displayName?: string | null;
+  photoURL?: string | null;
+  phoneNumber?: string | null;
+  emailVerified?: boolean;
+  isAnonymous?: boolean;
+  /** Custom claims, such as `mv_uid`. */
+  claims?: Record<string, unknown>;
+}
+
+function createTestAccount(fields: TestAccount): Account {
+  const isAnonymous = fields.isAnonymous ?? false;
+  return newAccount({
+    ...fields,
+    email: fields.email ?? null,
+    password: fields.password ?? null,
+    isAnonymous,
+    providerId: isAnonymous ? null : 'password',
+    claims: {...fields.claims},
+  });
+}
+
+/** Test hook: adds an account (an e-mail one when it has an e-mail) without signing it in. */
+export function addAuthAccount(fields: TestAccount): AuthUser {
+  return toUser(createTestAccount(fields));
+}
+
+/** Test hook: adds an account (or reuses the one with this uid) and signs it in. */
+export function signInTestUser(fields: TestAccount = {}): AuthUser {
+  const existing = fields.uid === undefined ? undefined : accounts.get(fields.uid);
+  if (existing !== undefined) {
+    if (fields.claims !== undefined) existing.claims = {...fields.claims};
+    return signInAs(existing, false).user;
+  }
+  return signInAs(createTestAccount(fields), false).user;
+}
+
+/**
+ * Test hook, like the Admin SDK's: replaces an account's custom claims. A token handed out earlier
+ * keeps its old claims until it is refreshed with force or the account signs in again.
+ */
+export function setCustomClaims(uid: string, claims: Record<string, unknown>): void {
+  const account = accounts.get(uid);
+  if (account === undefined) throw new Error(`No account ${uid}`);
+  account.claims = {...claims};
+}
+
+/** Test hook: what a social provider tells about the person behind a credential token. */
+export function setCredentialProfile(
+  providerId: string,
+  token: string,
+  profile: CredentialProfile,
+): void {
+  credentialProfiles.set(profileKey(providerId, token), profile);
+}
+
+/** Test hook: the next call of the operation fails with the code ("auth/network-request-failed"). */
+export function failNextAuthCall(operation: AuthOperation, code: string): void {
+  failures.set(operation, code);
+}
+
+/** Test hook: the e-mail language last set. */
+export function getAuthLanguageCode(): string | null {
+  return languageCode;
+}
+
+/** Test hook: forgets every account, listener, pending failure and sent e-mail. */
+export function resetAuth(): void {
+  accounts.clear();
+  listeners.clear();
+  failures.clear();
+  credentialProfiles.clear();
+  currentUid = null;
+  languageCode = null;
+  nextUid = 1;
+  sentAuthEmails.length = 0;
+}

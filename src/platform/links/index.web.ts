@@ -1,0 +1,2 @@
+// Local mode builds the long link: the browser has no link service to shorten it.
+export * from './memory';

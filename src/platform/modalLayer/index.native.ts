@@ -1,0 +1,2 @@
+export {ModalLayer} from './reactNativeModal';
+export type {ModalAnimationName, ModalLayerProps} from './types';

@@ -1,0 +1,2 @@
+export * from './memory';
+export type {ModalAnimationName, ModalLayerProps} from './types';

@@ -1,0 +1,2 @@
+export {MonthCalendar, registerCalendarLanguages} from './reactNativeCalendars';
+export type * from './types';

@@ -1,0 +1,3 @@
+export {SwipeRecognizer} from './gestureRecognizer';
+export {SWIPE_DIRECTIONS} from './types';
+export type {SwipeDirection, SwipeRecognizerProps} from './types';

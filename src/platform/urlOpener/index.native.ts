@@ -1,0 +1,1 @@
+export {canOpenURL, openURL} from './linkingOpener';

@@ -1,0 +1,7 @@
+import {Linking} from 'react-native';
+
+export const canOpenURL = (url: string): Promise<boolean> => Linking.canOpenURL(url);
+
+export async function openURL(url: string): Promise<void> {
+  await Linking.openURL(url);
+}

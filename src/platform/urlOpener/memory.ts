@@ -1,0 +1,16 @@
+/** Addresses opened, and those the device says it cannot open; tests read and set them. */
+export const urlOpenerState = {
+  opened: [] as string[],
+  unopenable: new Set<string>(),
+  failing: false,
+};
+
+export async function canOpenURL(url: string): Promise<boolean> {
+  if (urlOpenerState.failing) throw new Error('url opener unavailable');
+  return !urlOpenerState.unopenable.has(url);
+}
+
+export async function openURL(url: string): Promise<void> {
+  if (urlOpenerState.failing) throw new Error('url opener unavailable');
+  urlOpenerState.opened.push(url);
+}

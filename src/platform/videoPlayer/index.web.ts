@@ -1,0 +1,2 @@
+export {VideoPlayer} from './expoVideo';
+export type {VideoPlayerProps, VideoResizeMode, VideoSource} from './types';

@@ -1,0 +1,26 @@
+import {ApiClient} from '../../../api/ApiClient';
+import {ExplorerApi} from '../../../api/apis/ExplorerApi';
+import type {ApiResponseExplorerItem} from '../../../api/models/envelopes';
+import {runRestCall, type RestCallback} from '../../../services/restCallFrame';
+
+const explorerApi = new ExplorerApi(ApiClient.instance);
+
+/**
+ * One explorer item (an experience with its host) by id, as links and pushes open it. Offline, the
+ * alert's Reload repeats the call; nobody signed in is signed in anonymously first.
+ */
+export async function getHomeExperienceById(
+  id: string | null | undefined,
+  callback: RestCallback<ApiResponseExplorerItem>,
+): Promise<void> {
+  await runRestCall({
+    apiClient: explorerApi.apiClient,
+    callback,
+    rerun: () => getHomeExperienceById(id, callback),
+    checkNetwork: true,
+    signInAnonymously: true,
+    label: 'get home experience by id',
+    record: 'getHomeExperienceById: ',
+    send: (answer) => explorerApi.explorerResourceGetByIdGet(id, answer),
+  });
+}
