@@ -9,6 +9,11 @@ async function start(): Promise<void> {
     const {startLocalMode} = await import('./local/startLocalMode');
     await startLocalMode();
   }
+  if (window.location.pathname === '/kit') {
+    const {KitGallery} = await import('./src/components/gallery/KitGallery');
+    registerRootComponent(KitGallery);
+    return;
+  }
   registerRootComponent(appEntry());
 }
 

@@ -1,0 +1,36 @@
+import {ScrollView, StyleSheet} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+
+import {useAppFonts} from '../../theme/fonts';
+import {Loader} from '../Loader';
+import {ScreenContainer} from '../ScreenContainer';
+import {FormsAndSheets} from './FormsAndSheets';
+import {PickersAndMedia} from './PickersAndMedia';
+import {TextAndButtons} from './TextAndButtons';
+
+/**
+ * Every component of the kit in its states, on one page of the web build (/kit). It draws once
+ * the fonts are in, so what it shows is what the screens show.
+ */
+export function KitGallery() {
+  const {ready} = useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <ScreenContainer testID="kit-gallery">
+        {ready ? (
+          <ScrollView contentContainerStyle={styles.content} testID="kit-gallery-ready">
+            <TextAndButtons />
+            <FormsAndSheets />
+            <PickersAndMedia />
+          </ScrollView>
+        ) : (
+          <Loader />
+        )}
+      </ScreenContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({content: {paddingBottom: 40}});
+
+export default KitGallery;
