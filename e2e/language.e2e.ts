@@ -12,13 +12,13 @@ describe('language of a first start', () => {
   });
 
   it.each([
-    ['it-IT', 'Continua', 'Salta'],
-    ['en-US', 'Continue', 'Skip'],
-    ['es-ES', 'Continuar', 'Omitir'],
-  ])('a browser in %s sees the texts in its language', async (locale, title, skip) => {
+    ['it-IT', 'Benvenuto su', 'Avanti'],
+    ['en-US', 'Welcome to', 'Go on'],
+    ['es-ES', 'Bienvenido a', 'Siguiente'],
+  ])('a browser in %s sees the texts in its language', async (locale, title, next) => {
     const {context, page} = await openApp(browser, {locale});
-    await expect(page.getByTestId('welcome-title').textContent()).resolves.toBe(title);
-    await expect(page.getByTestId('welcome-skip').textContent()).resolves.toBe(skip);
+    await page.getByText(title, {exact: true}).waitFor();
+    await page.getByText(next, {exact: true}).waitFor();
     await saveScreenshot(page, `language-${locale}`);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import type {Stored} from '../store/collection';
 import type {LocalStore, StoredExperience} from '../store/localStore';
 import {explorerItemOf, liveExperiences} from '../http/explorerItems';
-import {byFeedRank, matchesFeedQuery} from '../http/feedFilter';
+import {byFeedRank, feedOrder, matchesFeedQuery} from '../http/feedFilter';
 import {route} from '../http/route';
 import {ok, page} from '../http/responses';
 
@@ -12,7 +12,7 @@ const NOTHING_MATCHED = {code: '001', message: 'No experience matches the filter
 function matching(store: LocalStore, url: URL, ignoreTags = false): Stored<StoredExperience>[] {
   return liveExperiences(store)
     .filter((record) => matchesFeedQuery(store, record, url, {ignoreTags}))
-    .sort(byFeedRank);
+    .sort(feedOrder(url));
 }
 
 /** Others to offer once the results run out: the best of what the filters left out. */

@@ -101,6 +101,22 @@ function hasOpenEvent(store: LocalStore, record: StoredExperience, url: URL): bo
   });
 }
 
+/**
+ * The feed's order: around a centre, the nearest first (by ten kilometres, so one city's
+ * experiences rank among themselves); online experiences and ties, the best first.
+ */
+export function feedOrder(url: URL): (a: StoredExperience, b: StoredExperience) => number {
+  const lat = numberParam(url, 'lat');
+  const lng = numberParam(url, 'long');
+  const distance = (record: StoredExperience): number => {
+    const place = record.place;
+    if (record.expType === 'online' || lat === undefined || lng === undefined) return 0;
+    if (place?.latitude == null || place.longitude == null) return Number.POSITIVE_INFINITY;
+    return Math.round(distanceKm(lat, lng, place.latitude, place.longitude) / 10);
+  };
+  return (a, b) => distance(a) - distance(b) || byFeedRank(a, b);
+}
+
 /** Best first: rating, then number of reviews, then the newest. */
 export function byFeedRank(a: StoredExperience, b: StoredExperience): number {
   return (

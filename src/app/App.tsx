@@ -1,19 +1,76 @@
-import {StyleSheet, Text, View} from 'react-native';
+import {NavigationContainer, type NavigationState} from '@react-navigation/native';
+import {useEffect, useRef, useState} from 'react';
+import {Platform} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
 
-import translate from '../i18n/translator';
+import {Loader} from '../components/Loader';
+import {logScreenView} from '../platform/analytics';
+import {setLanguageCode} from '../platform/auth';
+import {exitApp, hideSplashScreen} from '../platform/appLifecycle';
+import {recordError} from '../platform/crashReporter';
+import {requestPermission} from '../platform/messaging';
+import {canOpenURL, openURL} from '../platform/urlOpener';
+import {needUpdate} from '../platform/versionCheck';
+import {showAlert} from '../services/alerts';
+import {getDeviceLangLocale} from '../services/deviceLocale';
+import {requestLocationPermission} from '../services/geocodingService';
+import {useAppFonts} from '../theme';
+import {PLATFORM} from './constants/commonConstants';
+import {logError} from './logger';
+import {buildNavigator} from './navigation/buildNavigators';
+import {linking} from './navigation/linking';
+import {navigationRef} from './navigation/navigationService';
+import {NAVIGATION_TREE} from './navigation/navigationTree';
+import {logScreenChange} from './screenViewLogging';
+import {runRootChecks, type RootCheckDeps} from './updateCheck';
 
-export function App() {
-  return (
-    <View style={styles.screen}>
-      <Text testID="welcome-title" style={styles.title}>
-        {translate('COMMON_Continue')}
-      </Text>
-      <Text testID="welcome-skip">{translate('COMMON_Skip')}</Text>
-    </View>
-  );
+const RootSwitchNavigator = buildNavigator(NAVIGATION_TREE);
+
+function rootCheckDeps(setLoading: (loading: boolean) => void): RootCheckDeps {
+  return {
+    needUpdate,
+    alert: (title, message, buttons) => showAlert(title, message, buttons, {cancelable: false}),
+    canOpenURL,
+    openURL,
+    exitApp,
+    recordError,
+    setLoading,
+    requestLocationPermissionAtStart: async () => {
+      if (Platform.OS === PLATFORM.ANDROID) await requestLocationPermission();
+    },
+  };
 }
 
-const styles = StyleSheet.create({
-  screen: {flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12},
-  title: {fontSize: 24},
-});
+/** The root: update check and permissions first, then the whole navigation tree. */
+export function App() {
+  const [loading, setLoading] = useState(true);
+  const fonts = useAppFonts();
+  const previousState = useRef<NavigationState | undefined>(undefined);
+
+  useEffect(() => {
+    void hideSplashScreen().catch((error: unknown) => logError(error));
+    void setLanguageCode(getDeviceLangLocale()).catch((error: unknown) => logError(error));
+    void runRootChecks(rootCheckDeps(setLoading));
+    // Asked at start so the first message can show; the answer changes nothing here.
+    void requestPermission().catch(() => undefined);
+  }, []);
+
+  if (loading || !fonts.ready) return <Loader />;
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={() => {
+          previousState.current = navigationRef.getRootState();
+        }}
+        onStateChange={(state) => {
+          logScreenChange(previousState.current, state, logScreenView);
+          previousState.current = state;
+        }}
+      >
+        <RootSwitchNavigator />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -57,3 +57,4 @@ jest.mock('../../src/platform/deviceInfo', () =>
 jest.mock('../../src/platform/geolocation', () =>
   jest.requireActual('../../src/platform/geolocation/memory'),
 );
+jest.mock('../../src/platform/maps', () => jest.requireActual('../../src/platform/maps/memory'));

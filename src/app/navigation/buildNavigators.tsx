@@ -26,7 +26,14 @@ function paramsForFirstScreen(route?: RouteProp<ParamListBase>): object | undefi
 
 function componentFor(route: RouteDecl): ComponentType<object> {
   if (route.navigator) return buildNavigator(route.navigator) as ComponentType<object>;
-  return screenFor(route.screen ?? route.name);
+  const screenName = route.screen ?? route.name;
+  // Looked up when drawn, so screens registered after the navigators were built still show.
+  function RegisteredScreen(props: object) {
+    const Screen = screenFor(screenName);
+    return <Screen {...props} />;
+  }
+  RegisteredScreen.displayName = screenName;
+  return RegisteredScreen;
 }
 
 function stackIndexOf(route: RouteProp<ParamListBase>): number {

@@ -49,7 +49,8 @@ export const logShare: FirebaseAnalyticsService['logShare'] = (params) => event(
 export const logPurchase: FirebaseAnalyticsService['logPurchase'] = (params) =>
   event('purchase', params);
 
-export const setUserId: FirebaseAnalyticsService['setUserId'] = (id) => record({kind: 'userId', id});
+export const setUserId: FirebaseAnalyticsService['setUserId'] = (id) =>
+  record({kind: 'userId', id});
 
 export const setUserProperty: FirebaseAnalyticsService['setUserProperty'] = (name, value) =>
   record({kind: 'userProperty', name, value});

@@ -51,7 +51,11 @@ export interface FacebookUserData {
 
 export interface FacebookAppEvents {
   /** A named event; the value to sum, when given, comes before the parameters. */
-  logEvent(name: string, valueToSumOrParams?: number | FacebookParams, params?: FacebookParams): void;
+  logEvent(
+    name: string,
+    valueToSumOrParams?: number | FacebookParams,
+    params?: FacebookParams,
+  ): void;
   logPurchase(amount: number, currencyCode: string, params?: FacebookParams): void;
   setUserID(userId: string | null): void;
   setUserData(userData: FacebookUserData): void;

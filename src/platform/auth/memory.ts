@@ -1,6 +1,5 @@
 import type {
   ActionCodeSettings,
-  AuthCredential,
   AuthError,
   AuthService,
   AuthStateListener,
@@ -183,7 +182,9 @@ function mintToken(account: Account): IdTokenResult {
     iat: issuedAt,
     exp: issuedAt + TOKEN_LIFETIME_SECONDS,
     auth_time: issuedAt,
-    ...(account.email === null ? {} : {email: account.email, email_verified: account.emailVerified}),
+    ...(account.email === null
+      ? {}
+      : {email: account.email, email_verified: account.emailVerified}),
     firebase: {sign_in_provider: signInProvider},
   };
   const token = [
@@ -224,25 +225,13 @@ function signInAs(account: Account, isNewUser: boolean): UserCredential {
   return credentialResult(account, isNewUser);
 }
 
-function credential(providerId: string, token: string | null, secret = ''): AuthCredential {
-  return {providerId, token: token ?? '', secret};
-}
-
-export const EmailAuthProvider: AuthService['EmailAuthProvider'] = {
-  credential: (email, password) => credential('password', email, password),
-};
-export const FacebookAuthProvider: AuthService['FacebookAuthProvider'] = {
-  credential: (accessToken) => credential('facebook.com', accessToken),
-};
-export const GoogleAuthProvider: AuthService['GoogleAuthProvider'] = {
-  credential: (idToken, accessToken) => credential('google.com', idToken, accessToken ?? ''),
-};
-export const TwitterAuthProvider: AuthService['TwitterAuthProvider'] = {
-  credential: (token, secret) => credential('twitter.com', token, secret),
-};
-export const AppleAuthProvider: AuthService['AppleAuthProvider'] = {
-  credential: (identityToken, nonce) => credential('apple.com', identityToken, nonce ?? ''),
-};
+export {
+  AppleAuthProvider,
+  EmailAuthProvider,
+  FacebookAuthProvider,
+  GoogleAuthProvider,
+  TwitterAuthProvider,
+} from './credentials';
 
 export function getCurrentUser(): AuthUser | null {
   const account = currentUid === null ? undefined : accounts.get(currentUid);
@@ -287,20 +276,22 @@ export const signInWithEmailAndPassword: AuthService['signInWithEmailAndPassword
   return signInAs(account, false);
 };
 
-export const createUserWithEmailAndPassword: AuthService['createUserWithEmailAndPassword'] =
-  async (email, password) => {
-    takeFailure('createUserWithEmailAndPassword');
-    if (!EMAIL_PATTERN.test(email.trim())) {
-      throw authError('auth/invalid-email', 'The email address is badly formatted.');
-    }
-    if (password.length < 6) {
-      throw authError('auth/weak-password', 'The password must be 6 characters long or more.');
-    }
-    if (accountByEmail(email) !== undefined) {
-      throw authError('auth/email-already-in-use', 'The email address is already in use.');
-    }
-    return signInAs(newAccount({email: email.trim(), password, providerId: 'password'}), true);
-  };
+export const createUserWithEmailAndPassword: AuthService['createUserWithEmailAndPassword'] = async (
+  email,
+  password,
+) => {
+  takeFailure('createUserWithEmailAndPassword');
+  if (!EMAIL_PATTERN.test(email.trim())) {
+    throw authError('auth/invalid-email', 'The email address is badly formatted.');
+  }
+  if (password.length < 6) {
+    throw authError('auth/weak-password', 'The password must be 6 characters long or more.');
+  }
+  if (accountByEmail(email) !== undefined) {
+    throw authError('auth/email-already-in-use', 'The email address is already in use.');
+  }
+  return signInAs(newAccount({email: email.trim(), password, providerId: 'password'}), true);
+};
 
 export const signInWithCredential: AuthService['signInWithCredential'] = async (given) => {
   takeFailure('signInWithCredential');

@@ -152,7 +152,9 @@ export const list: CloudStorageService['list'] = async (target, options = {}) =>
   }
   const sortedNames = [...names].sort();
   const start =
-    options.pageToken == null ? 0 : sortedNames.findIndex((name) => name > (options.pageToken ?? ''));
+    options.pageToken == null
+      ? 0
+      : sortedNames.findIndex((name) => name > (options.pageToken ?? ''));
   const from = start < 0 ? sortedNames.length : start;
   const max = options.maxResults ?? Number.POSITIVE_INFINITY;
   const page = sortedNames.slice(from, from + max);
@@ -202,7 +204,10 @@ class MemoryUploadTask implements UploadTask {
   private metadata: FullMetadata | null = null;
   private readonly observers = new Set<TaskObserver>();
   private readonly result: Promise<TaskSnapshot>;
-  private settle!: {resolve: (snapshot: TaskSnapshot) => void; reject: (error: StorageError) => void};
+  private settle!: {
+    resolve: (snapshot: TaskSnapshot) => void;
+    reject: (error: StorageError) => void;
+  };
   private resumeWaiter: (() => void) | null = null;
 
   constructor(

@@ -110,7 +110,10 @@ export function doc<T = DocumentData>(
   ...pathSegments: string[]
 ): DocumentReference<T> {
   const segments = joinParent(parent, pathSegments);
-  if (segments.length % 2 === 1) segments.push(autoId());
+  // Only `doc(collectionRef)` takes a new id; any other odd path is a mistake.
+  if (parent instanceof MemoryCollectionReference && pathSegments.length === 0) {
+    segments.push(autoId());
+  }
   return new MemoryDocumentReference<T>(segments.join('/'));
 }
 
@@ -323,7 +326,10 @@ class MemoryQuerySnapshot<T = DocumentData> implements QuerySnapshot<T> {
   ) {
     this.docs = listed.map(
       ({path, data}) =>
-        new MemoryDocumentSnapshot<T>(new MemoryDocumentReference<T>(path), data) as QueryDocumentSnapshot<T>,
+        new MemoryDocumentSnapshot<T>(
+          new MemoryDocumentReference<T>(path),
+          data,
+        ) as QueryDocumentSnapshot<T>,
     );
   }
   get size(): number {
@@ -349,7 +355,10 @@ function diffListings<T>(
   after: readonly ListedDocument[],
 ): DocumentChange<T>[] {
   const asSnapshot = ({path, data}: ListedDocument) =>
-    new MemoryDocumentSnapshot<T>(new MemoryDocumentReference<T>(path), data) as QueryDocumentSnapshot<T>;
+    new MemoryDocumentSnapshot<T>(
+      new MemoryDocumentReference<T>(path),
+      data,
+    ) as QueryDocumentSnapshot<T>;
   const changes: DocumentChange<T>[] = [];
   const afterIndex = new Map(after.map((entry, index) => [entry.path, index]));
   const beforeIndex = new Map(before.map((entry, index) => [entry.path, index]));
@@ -372,7 +381,9 @@ function diffListings<T>(
 function sameListing(a: readonly ListedDocument[], b: readonly ListedDocument[]): boolean {
   return (
     a.length === b.length &&
-    a.every((entry, index) => entry.path === b[index].path && valuesEqual(entry.data, b[index].data))
+    a.every(
+      (entry, index) => entry.path === b[index].path && valuesEqual(entry.data, b[index].data),
+    )
   );
 }
 
@@ -425,7 +436,9 @@ function applyTransform(existing: unknown, value: MemoryFieldValue, now: Timesta
     }
     case 'arrayRemove':
       return Array.isArray(existing)
-        ? existing.filter((present) => !transform.elements.some((gone) => valuesEqual(present, gone)))
+        ? existing.filter(
+            (present) => !transform.elements.some((gone) => valuesEqual(present, gone)),
+          )
         : [];
     case 'delete':
       return undefined;
@@ -489,7 +502,11 @@ function stage(writes: readonly PendingWrite[]): Map<string, DocumentData | unde
 }
 
 function commitWrites(writes: readonly PendingWrite[], checked: boolean): void {
-  if (checked) checkFailure('write', writes.map((write) => write.path));
+  if (checked)
+    checkFailure(
+      'write',
+      writes.map((write) => write.path),
+    );
   const staged = stage(writes);
   for (const [path, data] of staged) {
     if (data === undefined) documents.delete(path);
@@ -564,7 +581,8 @@ export function writeBatch(): WriteBatch {
       return batch;
     },
     async commit() {
-      if (committed) throw firestoreError('firestore/failed-precondition', 'Batch already committed');
+      if (committed)
+        throw firestoreError('firestore/failed-precondition', 'Batch already committed');
       committed = true;
       commitWrites(writes, true);
     },
@@ -581,14 +599,14 @@ export async function runTransaction<R>(
     const readVersions = new Map<string, number>();
     const writes: PendingWrite[] = [];
     const transaction: Transaction = {
-      async get(ref) {
+      async get<D>(ref: DocumentReference<D>) {
         if (writes.length > 0) {
           throw invalidArgument('Every read of a transaction must come before its writes');
         }
         const path = asDocumentRef(ref).path;
         checkFailure('read', [path]);
         readVersions.set(path, versionOf(path));
-        return snapshotOf(path);
+        return snapshotOf<D>(path);
       },
       set(ref, data, options) {
         writes.push(pendingSet(ref, data, options));
@@ -723,7 +741,8 @@ export function onSnapshot<T>(
       (initial) => {
         const now = documents.get(path);
         const unchanged =
-          !initial && (now === undefined ? last === undefined : last !== undefined && valuesEqual(now, last));
+          !initial &&
+          (now === undefined ? last === undefined : last !== undefined && valuesEqual(now, last));
         if (unchanged) return null;
         last = now;
         const snapshot = new MemoryDocumentSnapshot<T>(new MemoryDocumentReference<T>(path), now);
@@ -764,7 +783,12 @@ export function failFirestore(
   code: string,
   options: {pathPrefix?: string; once?: boolean} = {},
 ): void {
-  failureRules.push({operation, code, pathPrefix: options.pathPrefix ?? '', once: options.once ?? false});
+  failureRules.push({
+    operation,
+    code,
+    pathPrefix: options.pathPrefix ?? '',
+    once: options.once ?? false,
+  });
 }
 
 /** Test hook: stops every active listener on the prefix with an error, as a revoked access would. */

@@ -37,6 +37,8 @@ export interface DocumentReference<T = DocumentData> {
 
 export interface Query<T = DocumentData> {
   readonly type: 'query' | 'collection';
+  /** Names the type of the documents it reads; never set. */
+  _documentType?(document: T): T;
 }
 
 export interface CollectionReference<T = DocumentData> extends Query<T> {
@@ -48,21 +50,17 @@ export interface CollectionReference<T = DocumentData> extends Query<T> {
 }
 
 export type WhereFilterOp =
-  | '<'
-  | '<='
-  | '=='
-  | '!='
-  | '>='
-  | '>'
-  | 'array-contains'
-  | 'array-contains-any'
-  | 'in'
-  | 'not-in';
+  '<' | '<=' | '==' | '!=' | '>=' | '>' | 'array-contains' | 'array-contains-any' | 'in' | 'not-in';
 
 export type OrderByDirection = 'asc' | 'desc';
 
 export type QueryConstraint =
-  | {readonly type: 'where'; readonly field: string; readonly op: WhereFilterOp; readonly value: unknown}
+  | {
+      readonly type: 'where';
+      readonly field: string;
+      readonly op: WhereFilterOp;
+      readonly value: unknown;
+    }
   | {readonly type: 'orderBy'; readonly field: string; readonly direction: OrderByDirection}
   | {readonly type: 'limit'; readonly count: number};
 

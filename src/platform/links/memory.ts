@@ -18,11 +18,11 @@ export const buildShortLink: LinksService['buildShortLink'] = async (parameters)
     failure = null;
     throw Object.assign(new Error(`[${code}] short link not built`), {code});
   }
-  builtShortLinks.push(structuredCloneParameters(parameters));
+  builtShortLinks.push(copyParameters(parameters));
   return buildLongLink(parameters);
 };
 
-function structuredCloneParameters(parameters: DynamicLinkParameters): DynamicLinkParameters {
+function copyParameters(parameters: DynamicLinkParameters): DynamicLinkParameters {
   return JSON.parse(JSON.stringify(parameters)) as DynamicLinkParameters;
 }
 

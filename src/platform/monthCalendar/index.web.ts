@@ -1,2 +1,2 @@
-export {MonthCalendar, registerCalendarLanguages} from './reactNativeCalendars';
+export {MonthCalendar, MonthCalendarList, registerCalendarLanguages} from './reactNativeCalendars';
 export type * from './types';

@@ -1,6 +1,11 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 
-import type {CalendarDay, CalendarLanguage, MonthCalendarProps} from './types';
+import type {
+  CalendarDay,
+  CalendarLanguage,
+  MonthCalendarListProps,
+  MonthCalendarProps,
+} from './types';
 
 let languages: Record<string, CalendarLanguage> = {};
 let defaultLanguage = '';
@@ -92,6 +97,17 @@ export function MonthCalendar({
       </View>
     </View>
   );
+}
+
+/** The list draws its first month only, as the single calendar does. */
+export function MonthCalendarList({
+  pastScrollRange: _past,
+  futureScrollRange: _future,
+  showScrollIndicator: _indicator,
+  testID = 'month-calendar-list',
+  ...props
+}: MonthCalendarListProps) {
+  return <MonthCalendar testID={testID} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
-import {Calendar, LocaleConfig} from 'react-native-calendars';
+import {Calendar, CalendarList, LocaleConfig} from 'react-native-calendars';
 
-import type {CalendarLanguage, MonthCalendarProps} from './types';
+import type {CalendarLanguage, MonthCalendarListProps, MonthCalendarProps} from './types';
 
 interface XDateLocales {
   locales: Record<string, CalendarLanguage>;
@@ -19,4 +19,8 @@ export function registerCalendarLanguages(
 
 export function MonthCalendar({theme, ...props}: MonthCalendarProps) {
   return <Calendar {...props} theme={theme as never} />;
+}
+
+export function MonthCalendarList({theme, ...props}: MonthCalendarListProps) {
+  return <CalendarList {...props} theme={theme as never} />;
 }

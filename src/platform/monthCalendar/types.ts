@@ -25,12 +25,17 @@ export interface CalendarDayMark {
   dotColor?: string;
   dots?: CalendarDot[];
   disabled?: boolean;
+  /** Period marking: the day opens or closes the period, in `color` with `textColor`. */
+  startingDay?: boolean;
+  endingDay?: boolean;
+  color?: string;
+  textColor?: string;
 }
 
 /** Marks by day text "YYYY-MM-DD". */
 export type CalendarMarks = Record<string, CalendarDayMark>;
 
-export type CalendarMarkingType = 'dot' | 'multi-dot';
+export type CalendarMarkingType = 'dot' | 'multi-dot' | 'period';
 
 export type CalendarArrowDirection = 'left' | 'right';
 
@@ -65,4 +70,13 @@ export interface CalendarLanguage {
   dayNames: string[];
   dayNamesShort: string[];
   today: string;
+}
+
+/** A vertically scrolling list of month calendars, starting at the month of `current`. */
+export interface MonthCalendarListProps extends MonthCalendarProps {
+  /** Months that can be scrolled to before the first one. */
+  pastScrollRange?: number;
+  /** Months that can be scrolled to after the first one. */
+  futureScrollRange?: number;
+  showScrollIndicator?: boolean;
 }

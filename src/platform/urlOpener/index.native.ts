@@ -1,1 +1,1 @@
-export {canOpenURL, openURL} from './linkingOpener';
+export {canOpenURL, openAppSettings, openURL} from './linkingOpener';

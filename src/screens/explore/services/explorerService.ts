@@ -1,6 +1,9 @@
 import {ApiClient} from '../../../api/ApiClient';
 import {ExplorerApi} from '../../../api/apis/ExplorerApi';
-import type {ApiResponseExplorerItem} from '../../../api/models/envelopes';
+import type {
+  ApiResponseExplorerItem,
+  ApiResponseExplorerItems,
+} from '../../../api/models/envelopes';
 import {runRestCall, type RestCallback} from '../../../services/restCallFrame';
 
 const explorerApi = new ExplorerApi(ApiClient.instance);
@@ -22,5 +25,23 @@ export async function getHomeExperienceById(
     label: 'get home experience by id',
     record: 'getHomeExperienceById: ',
     send: (answer) => explorerApi.explorerResourceGetByIdGet(id, answer),
+  });
+}
+
+/**
+ * Every published experience of one host, for the host's public page. It needs a signed-in user:
+ * without one it fails before sending; offline the request fails at the transport.
+ */
+export async function getAllUserExperiencesByIdProfile(
+  profileId: string | null | undefined,
+  callback: RestCallback<ApiResponseExplorerItems>,
+): Promise<void> {
+  await runRestCall({
+    apiClient: explorerApi.apiClient,
+    callback,
+    rerun: () => getAllUserExperiencesByIdProfile(profileId, callback),
+    label: 'getAll host experiences',
+    record: 'getAllUserExperiencesByIdProfile: ',
+    send: (answer) => explorerApi.explorerResourceGetAllExplorerItemsGet({profileId}, answer),
   });
 }

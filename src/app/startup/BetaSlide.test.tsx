@@ -1,0 +1,113 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+
+import translate from '../../i18n/translator';
+import {resetAuth, signInTestUser} from '../../platform/auth';
+import {
+  deliverBackgroundMessage,
+  deliverForegroundMessage,
+  openNotification,
+  resetMessaging,
+} from '../../platform/messaging';
+import {SWIPE_DIRECTIONS} from '../../platform/swipeGestures';
+import {navigate} from '../navigation/navigationService';
+import {startConfigurationListener} from '../referenceData/startConfigurationListener';
+import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
+import {createAppStore} from '../state/store';
+import {BetaSlide, type StartupNavigation} from './BetaSlide';
+import {registerBackgroundMessageHandler} from './startupRegistration';
+
+jest.mock('../navigation/navigationService', () => ({navigate: jest.fn(() => true)}));
+jest.mock('../referenceData/startConfigurationListener', () => ({
+  startConfigurationListener: jest.fn(() => () => undefined),
+}));
+jest.mock('../routing/pushRouting', () => ({
+  handleOpenedNotification: jest.fn(async () => undefined),
+  handleSilentNotification: jest.fn(async () => undefined),
+}));
+
+function fakeNavigation(): StartupNavigation & {navigate: jest.Mock} {
+  return {navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn()};
+}
+
+function mountStartup(navigation = fakeNavigation()) {
+  const view = render(
+    <Provider store={createAppStore()}>
+      <BetaSlide navigation={navigation} />
+    </Provider>,
+  );
+  return {navigation, ...view};
+}
+
+async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+// The listeners are the process's: they are registered at the first mount of this file and kept.
+beforeAll(() => resetMessaging());
+beforeEach(() => {
+  resetAuth();
+  jest.mocked(navigate).mockClear();
+  jest.mocked(handleOpenedNotification).mockClear();
+  jest.mocked(handleSilentNotification).mockClear();
+});
+
+describe('the start-up screen', () => {
+  it('with nobody signed in shows the first slide and signs in anonymously behind it', async () => {
+    const {navigation} = mountStartup();
+    await flush();
+    expect(screen.getByText(translate('BETASLIDE_Title'))).toBeTruthy();
+    expect(screen.queryByTestId('startup-loader')).toBeNull();
+    expect(jest.mocked(startConfigurationListener)).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(jest.mocked(navigate)).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the button', () => fireEvent.press(screen.getByTestId('slide-Beta-button'))],
+    [
+      'a left swipe',
+      () => fireEvent(screen.getByTestId('slide-Beta-swipe'), 'swipe', SWIPE_DIRECTIONS.SWIPE_LEFT),
+    ],
+  ])('%s leads from the first slide to the next', async (_case, act_) => {
+    const {navigation} = mountStartup();
+    await flush();
+    act_();
+    expect(navigation.navigate).toHaveBeenCalledWith('People');
+  });
+
+  it('a right swipe on the first slide does nothing', async () => {
+    const {navigation} = mountStartup();
+    await flush();
+    fireEvent(screen.getByTestId('slide-Beta-swipe'), 'swipe', SWIPE_DIRECTIONS.SWIPE_RIGHT);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends an anonymous user straight to the tabs', async () => {
+    signInTestUser({isAnonymous: true});
+    mountStartup();
+    await flush();
+    expect(jest.mocked(navigate)).toHaveBeenCalledWith('TabNavigation', undefined);
+  });
+
+  it('routes each message once, however often the screen has mounted', async () => {
+    for (let i = 0; i < 3; i += 1) {
+      const {unmount} = mountStartup();
+      await flush();
+      unmount();
+    }
+    await act(() => deliverForegroundMessage({data: {scope: 'refresh_tags'}}));
+    await act(() => openNotification({data: {type: 'home_tab'}}));
+    expect(jest.mocked(handleSilentNotification)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(handleOpenedNotification)).toHaveBeenCalledTimes(1);
+  });
+
+  it('has its background handler in place before anything mounts', async () => {
+    registerBackgroundMessageHandler();
+    registerBackgroundMessageHandler();
+    expect(await deliverBackgroundMessage({data: {scope: 'refresh_categories'}})).toBe(true);
+    expect(jest.mocked(handleSilentNotification)).toHaveBeenCalledTimes(1);
+  });
+});

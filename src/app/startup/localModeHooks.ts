@@ -1,0 +1,43 @@
+import {Platform} from 'react-native';
+
+import {handleDynamicLink} from '../routing/linkRouting';
+import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
+import type {RoutingContext} from '../routing/routingContext';
+
+/** What the browser tests of local mode use to feed push messages and links to the app. */
+export interface LocalModeHooks {
+  /** The user taps a notification with this data. */
+  openNotification(data: Record<string, unknown>): Promise<void>;
+  /** A message with this data arrives without a tap. */
+  receiveNotification(data: Record<string, unknown>): Promise<void>;
+  /** A link reaches the app while it runs. */
+  openLink(url: string): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __mirvano?: LocalModeHooks;
+  }
+}
+
+export function isLocalMode(): boolean {
+  return process.env.EXPO_PUBLIC_LOCAL_MODE === '1';
+}
+
+export function localModeHooks(ctx: RoutingContext): LocalModeHooks {
+  return {
+    openNotification: (data) => handleOpenedNotification(ctx, {data}),
+    receiveNotification: (data) => handleSilentNotification(ctx, {data}),
+    openLink: (url) => handleDynamicLink(ctx, {url}, true),
+  };
+}
+
+/**
+ * In the local-mode web build only, lays the hooks on `window.__mirvano`; a phone build or a
+ * web build for real users gets nothing.
+ */
+export function installLocalModeHooks(ctx: RoutingContext): boolean {
+  if (!isLocalMode() || Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  window.__mirvano = localModeHooks(ctx);
+  return true;
+}

@@ -1,0 +1,122 @@
+import {Linking} from 'react-native';
+
+import {analytics_logLogin} from '../../services/analyticsService';
+import {handleDeviceInfo} from '../../services/deviceInfoService';
+import {getCurrentUser, onAuthStateChanged, signInAnonymously} from '../../platform/auth';
+import {setAnalyticsCollectionEnabled, setUserId, setUserProperty} from '../../platform/analytics';
+import {getInitialLink, onLink} from '../../platform/links';
+import {
+  getInitialNotification,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  setBackgroundMessageHandler,
+} from '../../platform/messaging';
+import {logDebug, logError} from '../logger';
+import {startConfigurationListener} from '../referenceData/startConfigurationListener';
+import {handleDynamicLink, handleExternalUrl} from '../routing/linkRouting';
+import {
+  handleOpenedNotification,
+  handleSilentNotification,
+  type PushMessage,
+} from '../routing/pushRouting';
+import {appRoutingContext} from './appRoutingContext';
+import {installLocalModeHooks} from './localModeHooks';
+import {
+  createOnceRegistration,
+  registerStartupHandlers,
+  type LinkRecord,
+  type StartupSources,
+} from './startupListeners';
+import {createAuthStateTracker} from './trackAuthState';
+
+type AuthUser = NonNullable<ReturnType<typeof getCurrentUser>>;
+
+const backgroundRegistration = createOnceRegistration(() => {
+  setBackgroundMessageHandler(async (message) => {
+    logDebug(
+      "se dobbiamo gestire la notifica quando l'app è in backgroud e l'utente non ha ancora premuto su di essa",
+    );
+    try {
+      await handleSilentNotification(appRoutingContext(), message as PushMessage);
+    } catch (error) {
+      logError(error, 'Errore nella notifica ricevuta in background');
+    }
+  });
+});
+
+/**
+ * Registers the handler of messages that arrive while the app is in the background or closed.
+ * The entry calls it first, before the root component, so that such a message is never lost
+ * while nothing has mounted yet; later calls do nothing.
+ */
+export function registerBackgroundMessageHandler(): void {
+  backgroundRegistration.registerOnce();
+}
+
+function urlEvents(listener: (event: {url?: string | null}) => unknown): unknown {
+  return Linking.addEventListener('url', listener);
+}
+
+const startupSources: StartupSources<AuthUser> = {
+  onNotificationOpenedApp: (listener) =>
+    onNotificationOpenedApp((message) => void listener(message as PushMessage)),
+  getInitialNotification: () => getInitialNotification() as Promise<PushMessage>,
+  onMessage: (listener) => onMessage((message) => void listener(message as PushMessage)),
+  onTokenRefresh,
+  onLink: (listener) => onLink((link) => void listener(link)),
+  getInitialLink: () => getInitialLink() as Promise<LinkRecord>,
+  getInitialURL: () => Linking.getInitialURL(),
+  onUrl: urlEvents,
+  onAuthStateChanged,
+};
+
+const listenersRegistration = createOnceRegistration(() => {
+  const ctx = appRoutingContext();
+  registerStartupHandlers(startupSources, {
+    handleOpenedNotification: (message) => handleOpenedNotification(ctx, message),
+    handleSilentNotification: (message) => handleSilentNotification(ctx, message),
+    handleDeviceInfo,
+    handleDynamicLink: (link, appAlreadyOpen) => handleDynamicLink(ctx, link, appAlreadyOpen),
+    handleExternalUrl: (url) => handleExternalUrl(ctx, url),
+    trackAuthState: createAuthStateTracker<AuthUser>({
+      setAnalyticsCollectionEnabled,
+      setUserProperty,
+      analytics_logLogin,
+      setUserId,
+    }),
+  });
+  registerBackgroundMessageHandler();
+  installLocalModeHooks(ctx);
+});
+
+/** The push, link, URL and authentication listeners, registered once per process. */
+export function registerStartupListeners(): boolean {
+  return listenersRegistration.registerOnce();
+}
+
+let configurationListenerStarted = false;
+
+/**
+ * Starts the reference-data listener once a user (at least an anonymous one) is signed in. A
+ * failed anonymous sign-in leaves it off, logged, until the start-up screen mounts again.
+ */
+export async function startReferenceData(): Promise<void> {
+  if (configurationListenerStarted) return;
+  if (getCurrentUser() === null) {
+    try {
+      await signInAnonymously();
+    } catch (error) {
+      logError(error, 'Accesso anonimo non riuscito: cache dei dati di riferimento non aggiornata');
+      return;
+    }
+  }
+  if (configurationListenerStarted) return;
+  configurationListenerStarted = true;
+  try {
+    startConfigurationListener();
+  } catch (error) {
+    configurationListenerStarted = false;
+    logError(error, "Errore nell'avvio del listener di configurazione");
+  }
+}

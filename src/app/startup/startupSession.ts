@@ -1,0 +1,42 @@
+import {getAllFavoritesExperience} from '../../services/favoritesService';
+import {facebookEvent_setUserData} from '../../services/analyticsService';
+import {handleDeviceInfo} from '../../services/deviceInfoService';
+import {isNetworkAvailable, noNetConnectionAlert} from '../../services/networkService';
+import {getProfileById} from '../../services/profileService';
+import {getUserById} from '../../services/userService';
+import {showAlert} from '../../services/alerts';
+import type {User} from '../../api/models/userModels';
+import {getIdTokenResult, signInAnonymously, signOut, type AuthUser} from '../../platform/auth';
+import {recordError} from '../../platform/crashReporter';
+import {navigate} from '../navigation/navigationService';
+import {createSessionRestore, type RestAnswer} from './sessionRestore';
+import {sessionRecording} from './sessionRecording';
+import type {StartupScreenHandles} from './startupScreenHandles';
+
+type AnyAnswer = RestAnswer & ((...args: never[]) => void);
+
+/** The session restore over the real services, acting through one start-up screen. */
+export function createStartupSession(screen: StartupScreenHandles) {
+  return createSessionRestore<AuthUser>({
+    getIdTokenClaims: async (user) => (await getIdTokenResult(user, false)).claims,
+    signOut,
+    signInAnonymously,
+    isNetworkAvailable,
+    noNetConnectionAlert,
+    getUserById: (id, answer) => getUserById(id, answer as AnyAnswer),
+    getProfileById: (id, answer) => getProfileById(id, answer as AnyAnswer),
+    getAllFavoritesExperience: (options, answer) =>
+      getAllFavoritesExperience(options, answer as AnyAnswer),
+    handleDeviceInfo,
+    facebookEvent_setUserData: (user) => facebookEvent_setUserData(user as User),
+    setSessionRecordingIdentity: (id, properties) => sessionRecording.identify(id, properties),
+    recordError,
+    alert: (title, message) => showAlert(title, message),
+    dispatch: (action) => screen.dispatch(action),
+    navigate: (name, params) => {
+      navigate(name, params);
+    },
+    replace: (name, params) => screen.replace(name, params),
+    setLoading: (loading) => screen.setLoading(loading),
+  });
+}

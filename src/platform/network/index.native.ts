@@ -1,0 +1,2 @@
+export * from './netInfo';
+export type * from './types';

@@ -1,0 +1,11 @@
+import {Tag, type TagInfo} from '../api/models';
+import {DEVICE_LANG} from '../app/constants/commonConstants';
+import {tagInfoIn} from './mobileReferenceText';
+
+/** A cached tag that shows its texts in a chosen language. */
+export class MobileTag extends Tag {
+  /** The texts under `lang`, else the default name and description. */
+  getTagInfo(lang: string = DEVICE_LANG): TagInfo {
+    return tagInfoIn(this, lang);
+  }
+}
