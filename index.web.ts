@@ -14,6 +14,12 @@ async function start(): Promise<void> {
     registerRootComponent(KitGallery);
     return;
   }
+  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && window.location.pathname === '/bench') {
+    const {ExperienceCardBench} =
+      await import('./src/screens/explore/components/ExperienceCardBench');
+    registerRootComponent(ExperienceCardBench);
+    return;
+  }
   registerRootComponent(appEntry());
 }
 

@@ -15,14 +15,17 @@ export interface OpenAppOptions {
   /** The browser's language, which the app reads as the device's. */
   locale?: string;
   path?: string;
+  /** Runs in the page before the app's own code, e.g. to lay a saved session down. */
+  initScript?: string;
 }
 
 /** Opens the web build in a fresh context and waits until the root component has drawn. */
 export async function openApp(
   browser: Browser,
-  {locale = 'it-IT', path = '/'}: OpenAppOptions = {},
+  {locale = 'it-IT', path = '/', initScript}: OpenAppOptions = {},
 ): Promise<{context: BrowserContext; page: Page}> {
   const context = await browser.newContext({locale, viewport: {width: 390, height: 844}});
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(`${process.env.E2E_BASE_URL}${path}`);
   await page.locator('#root *').first().waitFor();

@@ -19,7 +19,7 @@ import {PLATFORM} from './constants/commonConstants';
 import {logError} from './logger';
 import {buildNavigator} from './navigation/buildNavigators';
 import {linking} from './navigation/linking';
-import {navigationRef} from './navigation/navigationService';
+import {flushPendingNavigation, navigationRef} from './navigation/navigationService';
 import {NAVIGATION_TREE} from './navigation/navigationTree';
 import {logScreenChange} from './screenViewLogging';
 import {runRootChecks, type RootCheckDeps} from './updateCheck';
@@ -63,6 +63,7 @@ export function App() {
         linking={linking}
         onReady={() => {
           previousState.current = navigationRef.getRootState();
+          flushPendingNavigation();
         }}
         onStateChange={(state) => {
           logScreenChange(previousState.current, state, logScreenView);

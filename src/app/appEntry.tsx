@@ -9,6 +9,7 @@ import {languagePart} from '../i18n/localeTag';
 import {localStorage_getAppLanguage} from '../services/appLanguageStorage';
 import {App} from './App';
 import {logError} from './logger';
+import {registerExploreScreens} from '../screens/explore/registerExploreScreens';
 import {registerAppShellScreens} from './startup/registerStartupScreens';
 import {registerBackgroundMessageHandler} from './startup/startupRegistration';
 import {createAppStore} from './state/store';
@@ -34,6 +35,7 @@ async function applyStoredLanguage(): Promise<void> {
 /** Runs once per start: the store, the stored language, and the component to register. */
 export function appEntry(): ComponentType {
   registerAppShellScreens();
+  registerExploreScreens();
   const store = createAppStore();
   void applyStoredLanguage();
   function Root() {

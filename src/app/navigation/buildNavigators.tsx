@@ -1,6 +1,10 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
-import {type ParamListBase, type RouteProp} from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import type {ComponentType} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
@@ -36,8 +40,10 @@ function componentFor(route: RouteDecl): ComponentType<object> {
   return RegisteredScreen;
 }
 
-function stackIndexOf(route: RouteProp<ParamListBase>): number {
-  return (route as {state?: {index?: number}}).state?.index ?? 0;
+/** Whether a tab's stack shows something above its first route. */
+function isBeyondFirstRoute(route: RouteProp<ParamListBase>, firstRoute: string): boolean {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused !== undefined && focused !== firstRoute;
 }
 
 function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorComponent {
@@ -125,7 +131,8 @@ function buildTabs(decl: NavigatorDecl): NavigatorComponent {
                 <TabBarItem focused={focused} tintColor={color} tab={TAB_KEYS[route.name]} />
               ),
               tabBarButtonTestID: `tab-button-${route.name}`,
-              ...(route.navigator?.tabBarOnFirstRouteOnly && stackIndexOf(tabRoute) > 0
+              ...(route.navigator?.tabBarOnFirstRouteOnly &&
+              isBeyondFirstRoute(tabRoute, route.navigator.initialRoute)
                 ? {tabBarStyle: {display: 'none' as const}}
                 : {}),
             })}

@@ -53,6 +53,13 @@ export function actionsForStep(step: NavigationStep, params: RouteParams): Navig
           step.navigatorKey,
         ),
       ];
+    case 'navigate':
+      return [
+        withTarget(
+          CommonActions.navigate({name: step.route, params: nestedParams(step.nested, params)}),
+          step.navigatorKey,
+        ),
+      ];
     case 'switch':
       return [
         CommonActions.reset({
@@ -67,8 +74,28 @@ export function actionsForStep(step: NavigationStep, params: RouteParams): Navig
  * Opens `name` from wherever the app is, as the route tables place it. A name that no navigator
  * takes changes nothing; returns whether the request was taken.
  */
-export function navigate(name: string, params?: RouteParams): boolean {
-  if (!navigationRef.isReady()) return false;
+const pending: [string, RouteParams][] = [];
+let waitingForState = false;
+
+// A dispatched action reaches the navigation state only at the next render, so each request is
+// resolved against the state that the previous one produced: requests run one at a time.
+const SETTLE_MS = 150;
+
+function settleThenContinue(): void {
+  waitingForState = true;
+  const done = (): void => {
+    if (!waitingForState) return;
+    waitingForState = false;
+    unsubscribe();
+    clearTimeout(timer);
+    flushPendingNavigation();
+  };
+  const unsubscribe = navigationRef.addListener('state', done);
+  // An action that changes nothing fires no state event.
+  const timer = setTimeout(done, SETTLE_MS);
+}
+
+function dispatchRequest(name: string, params: RouteParams): boolean {
   const state = navigationRef.getRootState() as unknown as NavState;
   const steps = resolveRequest(NAVIGATION_TREE, state, name);
   if (!steps) {
@@ -82,4 +109,21 @@ export function navigate(name: string, params?: RouteParams): boolean {
     );
   });
   return true;
+}
+
+/** Carries out the requests that waited for the navigation tree or for an earlier request. */
+export function flushPendingNavigation(): void {
+  while (!waitingForState && pending.length > 0 && navigationRef.isReady()) {
+    const [name, params] = pending.shift()!;
+    if (dispatchRequest(name, params)) settleThenContinue();
+  }
+}
+
+/**
+ * Opens `name` from wherever the app is, as the route tables place it. Requests made in a row
+ * are carried out in order; a name that no navigator takes changes nothing.
+ */
+export function navigate(name: string, params?: RouteParams): void {
+  pending.push([name, params]);
+  flushPendingNavigation();
 }

@@ -22,11 +22,15 @@ export type NavigationStep =
   | {type: 'popTo'; navigatorKey?: string; count: number; routeKey?: string}
   | {type: 'push'; navigatorKey?: string; route: string; nested: string[]}
   | {type: 'jumpTo'; navigatorKey?: string; route: string; nested: string[]}
-  | {type: 'switch'; route: string; nested: string[]};
+  | {type: 'switch'; route: string; nested: string[]}
+  /** Into a navigator not drawn yet, through the route of its nearest drawn ancestor. */
+  | {type: 'navigate'; navigatorKey?: string; route: string; nested: string[]};
 
 interface Frame {
   decl: NavigatorDecl;
   state: NavState;
+  /** The navigator has not been drawn yet: its state is the one it will start with. */
+  virtual?: boolean;
 }
 
 function isFullState(state: NavRoute['state']): state is NavState {
@@ -166,6 +170,34 @@ function focusedPath(
 }
 
 /**
+ * A navigator that is not drawn yet cannot take an action itself: the request goes to its
+ * nearest drawn ancestor as a navigation to the route that leads down to it.
+ */
+function throughDrawnAncestor(
+  path: {frame: Frame; childKey?: string}[],
+  depth: number,
+  steps: NavigationStep[],
+): NavigationStep[] {
+  const [step] = steps;
+  if (steps.length !== 1 || (step.type !== 'push' && step.type !== 'popTo')) return steps;
+  let ancestor = depth - 1;
+  while (ancestor > 0 && path[ancestor].frame.virtual) ancestor -= 1;
+  const focusedNames = path
+    .slice(ancestor, depth)
+    .map(({frame}) => frame.state.routes[frame.state.index].name);
+  const [route, ...below] = focusedNames;
+  const target = step.type === 'push' ? [step.route, ...step.nested] : [];
+  return [
+    {
+      type: 'navigate',
+      navigatorKey: path[ancestor].frame.state.key,
+      route,
+      nested: [...below, ...target],
+    },
+  ];
+}
+
+/**
  * Where a request to open `name` lands: first the navigators on the path of the screen that is
  * showing, deepest first; then each enclosing tab navigator or switch tries its other children.
  * Null when no navigator takes it.
@@ -182,7 +214,7 @@ export function resolveRequest(
     const below = path[depth + 1];
     const skipKey = below ? path[depth].childKey : undefined;
     const steps = resolveInStack(frame, name, skipKey);
-    if (steps) return steps;
+    if (steps) return frame.virtual ? throughDrawnAncestor(path, depth, steps) : steps;
   }
   for (let depth = path.length - 1; depth >= 0; depth -= 1) {
     const {frame} = path[depth];

@@ -1,5 +1,6 @@
 import {Platform} from 'react-native';
 
+import {navigationRef} from '../navigation/navigationService';
 import {handleDynamicLink} from '../routing/linkRouting';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
 import type {RoutingContext} from '../routing/routingContext';
@@ -12,6 +13,8 @@ export interface LocalModeHooks {
   receiveNotification(data: Record<string, unknown>): Promise<void>;
   /** A link reaches the app while it runs. */
   openLink(url: string): Promise<void>;
+  /** The names of the routes showing, from the root down to the screen. */
+  visibleRoutes(): string[];
 }
 
 declare global {
@@ -29,6 +32,8 @@ export function localModeHooks(ctx: RoutingContext): LocalModeHooks {
     openNotification: (data) => handleOpenedNotification(ctx, {data}),
     receiveNotification: (data) => handleSilentNotification(ctx, {data}),
     openLink: (url) => handleDynamicLink(ctx, {url}, true),
+    visibleRoutes: () =>
+      visibleRouteNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
   };
 }
 
@@ -40,4 +45,20 @@ export function installLocalModeHooks(ctx: RoutingContext): boolean {
   if (!isLocalMode() || Platform.OS !== 'web' || typeof window === 'undefined') return false;
   window.__mirvano = localModeHooks(ctx);
   return true;
+}
+
+interface StateLike {
+  index?: number;
+  routes?: {name: string; state?: StateLike}[];
+}
+
+function visibleRouteNames(state: StateLike | undefined): string[] {
+  const names: string[] = [];
+  let current = state;
+  while (current?.routes && current.routes.length > 0) {
+    const route = current.routes[current.index ?? 0];
+    names.push(route.name);
+    current = route.state;
+  }
+  return names;
 }

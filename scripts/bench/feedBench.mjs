@@ -1,0 +1,172 @@
+// Measures the home feed in Chromium on the web build (local mode): the time from navigation
+// start to the first card, and the render time of 10, 100 and 1,000 feed items next to the same
+// items drawn with plain views. Prints a table and writes test-results/feed-bench.json.
+//
+//   npm run bench:feed                 builds to a temporary folder first
+//   FEED_BENCH_DIST=dist npm run bench:feed   measures an existing local-mode export
+import {execFileSync} from 'node:child_process';
+import {createReadStream, existsSync, mkdirSync, statSync, writeFileSync} from 'node:fs';
+import {createServer} from 'node:http';
+import {tmpdir} from 'node:os';
+import {extname, join, normalize, sep} from 'node:path';
+import {URL} from 'node:url';
+
+import {chromium} from 'playwright-core';
+
+const ROOT = new URL('../..', import.meta.url).pathname;
+const COUNTS = [10, 100, 1000];
+const RUNS = 3;
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+};
+
+function chromiumPath() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((path) => path && existsSync(path));
+  if (!found) throw new Error('No Chromium: install Debian chromium or set CHROMIUM_PATH.');
+  return found;
+}
+
+function webBuild() {
+  if (process.env.FEED_BENCH_DIST) return process.env.FEED_BENCH_DIST;
+  const out = join(tmpdir(), `feed-bench-dist-${process.pid}`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: ROOT,
+    env: {...process.env, EXPO_PUBLIC_LOCAL_MODE: '1'},
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return out;
+}
+
+function serve(root) {
+  const base = normalize(root + sep);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    let file = normalize(join(base, path));
+    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(base, 'index.html');
+    }
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve({server, base: `http://127.0.0.1:${server.address().port}`}),
+    ),
+  );
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// Notes the moment the first feed card is in the page, against navigation start.
+const FIRST_CARD_WATCH = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid^="feed-card-"]')) {
+      window.__firstCardAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, {childList: true, subtree: true});
+`;
+
+async function firstCard(browser, base, path) {
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 844},
+    geolocation: {latitude: 45.0703, longitude: 7.6869},
+    permissions: ['geolocation'],
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(FIRST_CARD_WATCH);
+    await page.goto(`${base}${path}`);
+    await page.waitForFunction('window.__firstCardAt !== undefined', null, {timeout: 30000});
+    return await page.evaluate('window.__firstCardAt');
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+async function renderTime(browser, base, kind, count) {
+  const context = await browser.newContext({viewport: {width: 390, height: 844}});
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/bench?kind=${kind}&n=${count}`);
+    await page.waitForFunction('window.__feedBench !== undefined', null, {timeout: 60000});
+    return await page.evaluate('window.__feedBench.renderMs');
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const dist = webBuild();
+  const {server, base} = await serve(dist);
+  const browser = await chromium.launch({executablePath: chromiumPath(), args: ARGS});
+  try {
+    const report = {firstCard: {}, renders: []};
+    for (const [where, path] of [
+      ['app', '/'],
+      ['home screen alone', '/bench?kind=home'],
+    ]) {
+      const times = [];
+      for (let run = 0; run < RUNS; run += 1) times.push(await firstCard(browser, base, path));
+      const measured = times.filter((time) => time !== null);
+      report.firstCard[where] = measured.length > 0 ? Math.round(median(measured)) : null;
+    }
+    for (const count of COUNTS) {
+      const feed = [];
+      const plain = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        feed.push(await renderTime(browser, base, 'feed', count));
+        plain.push(await renderTime(browser, base, 'plain', count));
+      }
+      const feedMs = median(feed);
+      const plainMs = median(plain);
+      report.renders.push({
+        count,
+        feedMs: Math.round(feedMs),
+        plainMs: Math.round(plainMs),
+        ratio: Number((feedMs / plainMs).toFixed(2)),
+      });
+    }
+    console.log('Navigation start to first card (ms, median of %d):', RUNS);
+    for (const [where, ms] of Object.entries(report.firstCard)) {
+      console.log(`  ${where.padEnd(18)} ${ms === null ? 'no card shown' : ms}`);
+    }
+    console.log('\nRender time (ms, median of %d): feed list vs plain views', RUNS);
+    console.log('  items     feed    plain   ratio');
+    for (const row of report.renders) {
+      console.log(
+        `  ${String(row.count).padEnd(8)}${String(row.feedMs).padStart(6)}${String(row.plainMs).padStart(9)}${String(row.ratio).padStart(8)}`,
+      );
+    }
+    const results = join(ROOT, 'test-results');
+    mkdirSync(results, {recursive: true});
+    writeFileSync(join(results, 'feed-bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,316 @@
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {Keyboard, Pressable, StyleSheet, View, type FlatList} from 'react-native';
+import {useSelector, useStore} from 'react-redux';
+
+import type {ExplorerItem} from '../../api/models/explorerModels';
+import {logDebug, logError} from '../../app/logger';
+import {navigate} from '../../app/navigation/navigationService';
+import {updateHomeExperience} from '../../app/state/actionCreators';
+import type {AppStore, RootState} from '../../app/state/store';
+import * as analytics from '../../platform/analytics';
+import type {CalendarMarks} from '../../platform/monthCalendar';
+import {CONTENT_TYPE} from '../../services/analyticsEvents';
+import {facebookEvent_logSelectContent} from '../../services/analyticsService';
+import type {MobileAudienceTag} from '../../services/MobileAudienceTag';
+import type {MobileCategory} from '../../services/MobileCategory';
+import {UserPosition} from '../../services/placeRecords';
+import {COLORS} from '../../theme/colors';
+import {ExperienceFeedList} from './components/ExperienceFeedList';
+import {isFavoriteIn, toggleFavorite} from './experience/logic/favoriteToggle';
+import {isSignedIn, termsMissing} from './experience/logic/signIn';
+import {SignInPrompt} from './experience/sections/SignInPrompt';
+import {isLoadingMore} from './feed/feedPaging';
+import type {FeedRow} from './feed/feedRows';
+import {locateForFeed, startingFilters} from './feed/feedPosition';
+import {useHomeFeed} from './feed/useHomeFeed';
+import {loadAudienceTags} from './filters/audienceTags';
+import {CategoriesRow} from './filters/CategoriesRow';
+import {
+  loadCategories,
+  noCategory,
+  selectCategory,
+  sortCategoriesByRelated,
+} from './filters/categoryChoice';
+import {DateFilterModal} from './filters/DateFilterModal';
+import {applyFilterOutcome, copyOfRecord, type FilterOutcome} from './filters/filterOutcome';
+import {HomeFiltersHeader, type FilterDialogName} from './filters/HomeFiltersHeader';
+import {OtherFiltersModal} from './filters/OtherFiltersModal';
+import {PlaceFilterModal} from './filters/PlaceFilterModal';
+import {PriceFilterModal} from './filters/PriceFilterModal';
+import {getAllRegions, type RegionRecord} from './services/regionService';
+import {updateLastUserPosition} from './services/lastUserPositionService';
+import {updateFilters} from './state/filtersActions';
+import type {HomeFilters} from './state/homeFilters';
+
+export {DIRECTION, type Direction} from './feed/direction';
+
+export interface HomeScreenProps {
+  navigation?: unknown;
+}
+
+/**
+ * The guest's home feed: the type tabs and filter chips on top, the categories as the list's
+ * header, then the pages of cards and, once they run out, the fallback list.
+ */
+export function HomeScreen({navigation}: HomeScreenProps) {
+  const store = useStore<RootState>() as AppStore;
+  const record = useSelector((state: RootState) => state.filters);
+  const favorites = useSelector((state: RootState) => state.favorites.favorites);
+
+  const listRef = useRef<FlatList<FeedRow>>(null);
+  const positionRef = useRef<UserPosition | null>(new UserPosition());
+  const selectedCategoryRef = useRef<MobileCategory | null>(noCategory());
+
+  const [position, setPosition] = useState<UserPosition>(() => new UserPosition());
+  const [editCopy, setEditCopy] = useState<HomeFilters>(() => copyOfRecord(record));
+  const [marks, setMarks] = useState<CalendarMarks>({});
+  const [dialog, setDialog] = useState<FilterDialogName | null>(null);
+  const [regions, setRegions] = useState<RegionRecord[] | null>(null);
+  const [locating, setLocating] = useState(false);
+  const [categories, setCategories] = useState<MobileCategory[]>([]);
+  const [relatedCategories, setRelatedCategories] = useState<MobileCategory[]>([]);
+  const [selectedCategory, setSelectedCategory] = useState<MobileCategory>(noCategory);
+  const [categoriesLoading, setCategoriesLoading] = useState(true);
+  const [relatedLoading, setRelatedLoading] = useState(true);
+  const [audienceTags, setAudienceTags] = useState<MobileAudienceTag[]>([]);
+  const [audienceLoading, setAudienceLoading] = useState(true);
+  const [loginModalVisible, setLoginModalVisible] = useState(false);
+
+  const chooseCategory = useCallback((category: MobileCategory) => {
+    selectedCategoryRef.current = category;
+    setSelectedCategory(category);
+  }, []);
+  const keepPosition = useCallback((next: UserPosition) => {
+    positionRef.current = next;
+    setPosition(next);
+  }, []);
+
+  const {state, reloadFeed, loadNextFeedPage} = useHomeFeed({
+    store,
+    position: () => positionRef.current,
+    selectedCategoryId: () => selectedCategoryRef.current?.id ?? null,
+    scrollToTop: () => listRef.current?.scrollToOffset({offset: 0, animated: true}),
+    clearCategory: () => chooseCategory(noCategory()),
+    onRelatedCategories: (related) => {
+      if (related !== null) setRelatedCategories(related);
+    },
+    setRelatedLoading,
+  });
+  const feedBusy = state.loading || state.refreshing;
+
+  useEffect(() => {
+    let live = true;
+    getAllRegions()
+      .then((list) => live && setRegions(list))
+      .catch((error: unknown) => logError(error));
+    const userAtMount = store.getState().user;
+    void locateForFeed().then((found) => {
+      if (!live) return;
+      if (found) keepPosition(found);
+      store.dispatch(updateFilters(startingFilters(found)));
+      setEditCopy(copyOfRecord(store.getState().filters));
+      reloadFeed();
+      if (found) updateLastUserPosition(found, userAtMount);
+    });
+    void loadCategories().then((loaded) => {
+      if (!live) return;
+      if (loaded) {
+        setCategories(loaded);
+        setRelatedCategories(loaded);
+      }
+      setCategoriesLoading(false);
+    });
+    void loadAudienceTags().then((tags) => {
+      if (!live) return;
+      if (tags) setAudienceTags(tags);
+      setAudienceLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // The feed is built once, when the screen is first created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onOutcome = useCallback(
+    (outcome: FilterOutcome) =>
+      applyFilterOutcome(outcome, {
+        dispatchUpdate: (fields) => store.dispatch(updateFilters(fields)),
+        setEditCopy,
+        setMarks,
+        clearCategory: () => chooseCategory(noCategory()),
+        closeDialog: () => setDialog(null),
+        reloadFeed,
+      }),
+    [store, reloadFeed, chooseCategory],
+  );
+
+  const openDialog = useCallback((name: FilterDialogName) => setDialog(name), []);
+
+  const onSelectCategory = useCallback(
+    (category: MobileCategory) => {
+      const choice = selectCategory(selectedCategoryRef.current, category);
+      chooseCategory(choice.selectedCategory);
+      onOutcome(choice.outcome);
+    },
+    [chooseCategory, onOutcome],
+  );
+
+  const retryCategories = useCallback(() => {
+    setCategoriesLoading(true);
+    void loadCategories().then((loaded) => {
+      if (loaded) {
+        setCategories(loaded);
+        setRelatedCategories(loaded);
+      }
+      setCategoriesLoading(false);
+    });
+  }, []);
+
+  const favoriteOf = useMemo(() => {
+    const toggle = (item: ExplorerItem) => {
+      try {
+        if (!isSignedIn()) {
+          setLoginModalVisible(true);
+          return;
+        }
+        if (item.experience) void toggleFavorite(store, item.experience, item.host);
+      } catch (error) {
+        logError(error);
+      }
+    };
+    return (item: ExplorerItem) => ({
+      isFavorite: isFavoriteIn(favorites, item.experience?.id),
+      renderFavIcon: true,
+      onPressFavIcon: () => toggle(item),
+    });
+  }, [favorites, store]);
+
+  const openExperience = useCallback(
+    (item: ExplorerItem) => {
+      store.dispatch(updateHomeExperience(item));
+      navigate('Experience');
+      const id = item.experience?.id;
+      if (id) {
+        analytics
+          .logSelectContent({content_type: CONTENT_TYPE.EXPERIENCE, item_id: id})
+          .catch(() => undefined);
+      }
+      facebookEvent_logSelectContent(item.experience);
+    },
+    [store],
+  );
+
+  const sortedCategories = useMemo(
+    () => sortCategoriesByRelated(categories, relatedCategories),
+    [categories, relatedCategories],
+  );
+
+  const closeLogin = () => setLoginModalVisible(false);
+
+  return (
+    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+      <HomeFiltersHeader
+        record={record}
+        editCopy={editCopy}
+        position={position}
+        onOpenDialog={openDialog}
+        onOutcome={onOutcome}
+      />
+      <View style={styles.list}>
+        <ExperienceFeedList
+          ref={listRef}
+          rows={state.rows}
+          loading={state.loading}
+          refreshing={state.refreshing}
+          loadingMore={isLoadingMore(state)}
+          pageFailed={state.pageFailed}
+          favoriteOf={favoriteOf}
+          onPressItem={openExperience}
+          onEndReached={loadNextFeedPage}
+          onRefresh={() => reloadFeed(true)}
+          header={
+            <CategoriesRow
+              categories={sortedCategories}
+              relatedCategories={relatedCategories}
+              selectedCategory={selectedCategory}
+              loading={categoriesLoading || relatedLoading}
+              onSelectCategory={onSelectCategory}
+              onRetry={retryCategories}
+            />
+          }
+        />
+      </View>
+      <PlaceFilterModal
+        isVisible={dialog === 'place'}
+        record={record}
+        position={position}
+        regions={regions}
+        locating={locating}
+        feedLoading={feedBusy}
+        onClose={() => setDialog(null)}
+        onOutcome={onOutcome}
+        setLocating={setLocating}
+        setPosition={keepPosition}
+      />
+      <DateFilterModal
+        isVisible={dialog === 'dates'}
+        record={record}
+        editCopy={editCopy}
+        marks={marks}
+        onSelectDay={(selection) => {
+          setEditCopy(selection.editCopy);
+          setMarks(selection.marks);
+        }}
+        onOutcome={onOutcome}
+        isLoading={feedBusy}
+      />
+      <PriceFilterModal
+        isVisible={dialog === 'price'}
+        record={record}
+        editCopy={editCopy}
+        onEditCopyChange={setEditCopy}
+        onOutcome={onOutcome}
+        isLoading={feedBusy}
+      />
+      <OtherFiltersModal
+        isVisible={dialog === 'other'}
+        record={record}
+        editCopy={editCopy}
+        onEditCopyChange={setEditCopy}
+        onOutcome={onOutcome}
+        audienceTags={audienceTags}
+        audienceLoading={audienceLoading}
+        isLoading={feedBusy}
+      />
+      <SignInPrompt
+        visible={loginModalVisible}
+        navigation={navigation}
+        onSkip={closeLogin}
+        onCreateAccount={() => {
+          navigate('Registration', {onFinish: 'Home'});
+          closeLogin();
+        }}
+        onLogin={() => {
+          closeLogin();
+          if (termsMissing(store.getState().user)) {
+            navigate('Contract', {onFinish: () => navigate('Home')});
+          } else {
+            logDebug('UTENTE LOGGATO');
+          }
+        }}
+        onForgotPassword={() => {
+          closeLogin();
+          navigate('ForgotPassword');
+        }}
+      />
+    </Pressable>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.F8F8F8},
+  list: {flex: 1},
+});

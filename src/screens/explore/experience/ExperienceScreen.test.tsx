@@ -1,0 +1,92 @@
+import {act, render} from '@testing-library/react-native';
+import {Alert} from 'react-native';
+import {Provider} from 'react-redux';
+
+import type {RestCallback} from '../../../services/restCallFrame';
+import {updateHomeExperience} from '../../../app/state/actionCreators';
+import {createAppStore} from '../../../app/state/store';
+import {ExperienceScreen} from './ExperienceScreen';
+
+const pending: {live?: RestCallback<unknown>; reviews?: RestCallback<unknown>} = {};
+
+jest.mock('../../../services/liveExperienceService', () => ({
+  getLiveExperienceById: jest.fn((_id: string, callback: RestCallback<unknown>) => {
+    pending.live = callback;
+    return Promise.resolve();
+  }),
+}));
+jest.mock('./services/reviewsService', () => ({
+  getAllReviews: jest.fn((_query: unknown, callback: RestCallback<unknown>) => {
+    pending.reviews = callback;
+    return Promise.resolve();
+  }),
+}));
+
+function fakeNavigation() {
+  return {
+    addListener: jest.fn(() => () => undefined),
+    isFocused: jest.fn(() => true),
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    popToTop: jest.fn(),
+    push: jest.fn(),
+    navigate: jest.fn(),
+    getParent: jest.fn(() => undefined),
+  };
+}
+
+const shown = {
+  experience: {
+    id: 'exp-01',
+    title: 'Pasta fresca',
+    mediaUrl: 'experiences/exp-01',
+    expType: 'standard',
+  },
+  host: {id: 'user-giulia', name: 'Giulia'},
+};
+const published = {id: 'exp-01', title: 'Pasta fresca al mattarello'};
+const answered = {body: {data: published}} as never;
+
+describe('an answer that arrives after the experience page closed', () => {
+  it.each([
+    ['a published record', null, answered],
+    ['an error', new Error('Internal Server Error'), null],
+  ])('writes nothing and navigates nowhere: %s', (_case, error, response) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = createAppStore();
+    store.dispatch(updateHomeExperience(shown));
+    const navigation = fakeNavigation();
+    const screen = render(
+      <Provider store={store}>
+        <ExperienceScreen navigation={navigation as never} route={{key: 'x', name: 'Experience'}} />
+      </Provider>,
+    );
+    expect(pending.live).toBeDefined();
+    screen.unmount();
+    const before = store.getState().homeExperience;
+
+    pending.live?.(error, null, response);
+    pending.reviews?.(error, null, response);
+
+    expect(store.getState().homeExperience).toBe(before);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
+  });
+
+  it('while the page is open, the published record replaces the one on view', () => {
+    const store = createAppStore();
+    store.dispatch(updateHomeExperience(shown));
+    render(
+      <Provider store={store}>
+        <ExperienceScreen
+          navigation={fakeNavigation() as never}
+          route={{key: 'x', name: 'Experience'}}
+        />
+      </Provider>,
+    );
+    act(() => pending.live?.(null, null, answered));
+    expect(store.getState().homeExperience.experience?.title).toBe('Pasta fresca al mattarello');
+    expect(store.getState().homeExperience.host?.name).toBe('Giulia');
+  });
+});

@@ -1,0 +1,353 @@
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {Animated, BackHandler, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useDispatch, useStore} from 'react-redux';
+
+import {ApiResponseExplorerItems, ApiResponseProfile} from '../../../api/models/envelopes';
+import type {ExplorerItem} from '../../../api/models/explorerModels';
+import {Profile} from '../../../api/models/userModels';
+import {logDebug, logError} from '../../../app/logger';
+import {navigate} from '../../../app/navigation/navigationService';
+import {updateHomeExperience} from '../../../app/state/actionCreators';
+import type {AppStore} from '../../../app/state/store';
+import {AppButton} from '../../../components/AppButton';
+import {AppText, AppTextBold} from '../../../components/AppText';
+import {BackButton} from '../../../components/BackButton';
+import {Icon} from '../../../components/Icon';
+import {Loader} from '../../../components/Loader';
+import {ScreenContainer} from '../../../components/ScreenContainer';
+import {UserPhoto} from '../../../components/UserPhoto';
+import translate from '../../../i18n/translator';
+import {logSelectContent} from '../../../platform/analytics';
+import {showAlert} from '../../../services/alerts';
+import {CONTENT_TYPE} from '../../../services/analyticsEvents';
+import {facebookEvent_logSelectContent} from '../../../services/analyticsService';
+import {fromPlaceInfoToCityName} from '../../../services/geocodingService';
+import {getProfileById} from '../../../services/profileService';
+import {DIMENSION} from '../../../services/storageService';
+import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {CHAT_MEMBER_TYPE, getChatId} from '../experience/logic/chatRecipient';
+import type {PageNavigation, PageRoute} from '../experience/logic/pageNavigation';
+import {isSignedIn, termsMissing} from '../experience/logic/signIn';
+import {useAlive} from '../experience/logic/useAlive';
+import {ExperienceCoverCard} from '../experience/sections/ExperienceCoverCard';
+import {SignInPrompt} from '../experience/sections/SignInPrompt';
+import {getAllUserExperiencesByIdProfile} from '../services/explorerService';
+import {
+  cardLiftRange,
+  carouselSlots,
+  SLOT_WIDTH,
+  SPACER_WIDTH,
+  type CarouselSlot,
+} from './hostCarousel';
+
+export interface HostProfileRouteParams {
+  profileId?: string;
+  onGoBack?: () => void;
+}
+
+export interface HostProfileScreenProps {
+  navigation: PageNavigation;
+  route: PageRoute<HostProfileRouteParams>;
+}
+
+/** The public page of a host: who they are, a Contact me button and their experiences. */
+export function HostProfileScreen({navigation, route}: HostProfileScreenProps) {
+  const dispatch = useDispatch();
+  const store = useStore() as AppStore;
+  const {isAlive, close} = useAlive();
+  const profileId = route.params?.profileId;
+  const [callerGoBack] = useState(() => route.params?.onGoBack);
+  const [profile, setProfile] = useState<Profile>(new Profile());
+  const [slots, setSlots] = useState<CarouselSlot[]>([]);
+  const [bioOpen, setBioOpen] = useState(false);
+  const [profileLoading, setProfileLoading] = useState(true);
+  const [experiencesLoading, setExperiencesLoading] = useState(true);
+  const [promptVisible, setPromptVisible] = useState(false);
+  const [scrollX] = useState(() => new Animated.Value(0));
+
+  const goBack = () => {
+    close();
+    navigation.goBack();
+  };
+
+  const backAction = (): boolean => {
+    if (!navigation.isFocused()) return false;
+    if (typeof callerGoBack === 'function') callerGoBack();
+    goBack();
+    return true;
+  };
+  const backRef = useRef(backAction);
+  useEffect(() => {
+    backRef.current = backAction;
+  });
+
+  useEffect(() => {
+    if (!profileId) {
+      goBack();
+      return;
+    }
+    const profileFailed = (error: unknown) => {
+      if (!isAlive()) return;
+      showAlert('', translate('COMMON_ErrorMessage'));
+      logDebug(`Errore nella lettura del profilo: ${String(error)}`);
+      setProfileLoading(false);
+      goBack();
+    };
+    getProfileById(profileId, (error, _data, response) => {
+      if (!isAlive()) return;
+      if (error) {
+        profileFailed(error);
+        return;
+      }
+      const data = ApiResponseProfile.constructFromObject(response?.body ?? {}).data;
+      setProfile(Profile.constructFromObject(data ?? {}));
+      setProfileLoading(false);
+    }).catch(profileFailed);
+    const experiencesFailed = (error: unknown) => {
+      logDebug(`Errore nella lettura delle esperienze dell'host: ${String(error)}`);
+      if (!isAlive()) return;
+      showAlert('', translate('PUBLIC_PROFILE_ErrorOnLoadExperiences'));
+      // The spinner ends: the page shows no experiences rather than loading for ever.
+      setSlots(carouselSlots([]));
+      setExperiencesLoading(false);
+    };
+    getAllUserExperiencesByIdProfile(profileId, (error, _data, response) => {
+      if (!isAlive()) return;
+      if (error) {
+        experiencesFailed(error);
+        return;
+      }
+      const items = ApiResponseExplorerItems.constructFromObject(response?.body ?? {}).data ?? [];
+      setSlots(carouselSlots(items));
+      setExperiencesLoading(false);
+    }).catch(experiencesFailed);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => backRef.current());
+    return () => subscription.remove();
+    // Read once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <BackButton
+          testID="host-profile-back"
+          onPress={() => {
+            try {
+              if (!backRef.current()) goBack();
+            } catch (error) {
+              logError(error);
+              goBack();
+            }
+          }}
+        />
+      ),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const openChat = (afterAccount: boolean) => {
+    const recipient = {...profile, id: profile.ownerId};
+    if (afterAccount) {
+      navigate('Chat', {
+        recipientId: profile.ownerId,
+        recipient,
+        senderType: CHAT_MEMBER_TYPE.GUEST,
+      });
+    } else {
+      navigate('Chat', {
+        chatId: getChatId(store.getState().user.id ?? '', profile.ownerId ?? ''),
+        recipient,
+        senderType: CHAT_MEMBER_TYPE.GUEST,
+      });
+    }
+  };
+
+  const contactMe = () => {
+    try {
+      if (isSignedIn()) openChat(false);
+      else setPromptVisible(true);
+    } catch (error) {
+      logError(error);
+      showAlert('', translate('COMMON_ErrorMessage3'));
+    }
+  };
+
+  const openExperience = (item: ExplorerItem) => {
+    dispatch(
+      updateHomeExperience({
+        experience: item.experience ?? undefined,
+        host: item.host ?? undefined,
+      }),
+    );
+    navigation.push('Experience', {
+      onGoBack: (pageNavigation: PageNavigation) => pageNavigation.pop(),
+    });
+    logSelectContent({
+      content_type: CONTENT_TYPE.EXPERIENCE,
+      item_id: item.experience?.id ?? '',
+    }).catch((error: unknown) => logError(error));
+    facebookEvent_logSelectContent(item.experience);
+  };
+
+  if (profileLoading) return <Loader testID="host-profile-loader" />;
+  const cityName = fromPlaceInfoToCityName(profile.cityInfo);
+  const experienceCount = slots.length - 2;
+
+  return (
+    <ScreenContainer testID="host-profile-page">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.centred}>
+          <UserPhoto source={{uri: profile.photoURL ?? null}} />
+          <AppTextBold style={styles.name}>{profile.name ?? ''}</AppTextBold>
+          {profile.shortBio ? <AppText style={styles.shortBio}>{profile.shortBio}</AppText> : null}
+        </View>
+        <AppButton
+          testID="host-contact-me"
+          buttonText={translate('COMMON_ContactMe')}
+          onSelect={contactMe}
+        />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            {profile.nationality ? (
+              <AppText testID="host-nationality">{profile.nationality}</AppText>
+            ) : null}
+          </View>
+          <View style={[styles.half, styles.end]}>
+            {cityName ? (
+              <>
+                <Icon name={ICON_NAMES.place} size={16} color={COLORS.accentColor} />
+                <AppText style={styles.rowText}>{cityName}</AppText>
+              </>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.row}>
+          {profile.occupation ? (
+            <>
+              <Icon name={ICON_NAMES.graduation} size={16} color={COLORS.accentColor} />
+              <AppText style={styles.rowText}>{profile.occupation}</AppText>
+            </>
+          ) : null}
+        </View>
+        {profile.longBio ? (
+          <AppText
+            testID="host-long-bio"
+            numberOfLines={bioOpen ? 100 : 4}
+            onPress={() => setBioOpen(!bioOpen)}
+          >
+            {profile.longBio}
+          </AppText>
+        ) : null}
+        {experienceCount > 0 ? (
+          <AppTextBold style={styles.viewTitle}>
+            {translate('PUBLIC_PROFILE_ViewExperiences', {name: profile.name ?? ''})}
+          </AppTextBold>
+        ) : null}
+        {experiencesLoading ? (
+          <Loader testID="host-experiences-loader" />
+        ) : (
+          <Animated.FlatList
+            testID="host-experiences"
+            horizontal
+            data={slots}
+            keyExtractor={(slot) => slot.key}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.carousel}
+            snapToInterval={SLOT_WIDTH}
+            decelerationRate={0}
+            bounces={false}
+            scrollEventThrottle={16}
+            onScroll={Animated.event([{nativeEvent: {contentOffset: {x: scrollX}}}], {
+              useNativeDriver: true,
+            })}
+            renderItem={({item: slot, index}) => {
+              if (!('item' in slot)) return <View style={{width: SPACER_WIDTH}} />;
+              const lift = scrollX.interpolate(cardLiftRange(index));
+              const open = () => openExperience(slot.item);
+              return (
+                <Animated.View style={[styles.slot, {transform: [{translateY: lift}]}]}>
+                  <Pressable
+                    testID={`host-experience-${slot.key}`}
+                    onPress={open}
+                    style={({pressed}) => [styles.card, pressed ? styles.pressed : null]}
+                  >
+                    <ExperienceCoverCard
+                      bucketPath={slot.item.experience?.mediaUrl}
+                      coverImageName={slot.item.experience?.coverImgFileName}
+                      dimension={DIMENSION.MEDIUM}
+                      itemSize={SLOT_WIDTH}
+                    />
+                    <AppButton
+                      buttonText={translate('COMMON_FindOutMore')}
+                      onSelect={open}
+                      buttonContainerStyle={styles.learnMore}
+                    />
+                  </Pressable>
+                </Animated.View>
+              );
+            }}
+          />
+        )}
+      </ScrollView>
+      <SignInPrompt
+        visible={promptVisible}
+        navigation={navigation}
+        onSkip={() => setPromptVisible(false)}
+        onForgotPassword={() => {
+          setPromptVisible(false);
+          navigate('ForgotPassword');
+        }}
+        onCreateAccount={() => {
+          setPromptVisible(false);
+          navigate('Registration', {
+            onFinish: () => {
+              try {
+                openChat(true);
+              } catch (error) {
+                logError(error);
+                navigate('HostProfile');
+              }
+            },
+          });
+        }}
+        onLogin={() => {
+          setPromptVisible(false);
+          if (termsMissing(store.getState().user)) navigate('Contract', {onFinish: contactMe});
+          else contactMe();
+        }}
+      />
+    </ScreenContainer>
+  );
+}
+
+export default HostProfileScreen;
+
+const styles = StyleSheet.create({
+  centred: {alignItems: 'center', marginTop: DEVICE_WIDTH * 0.04},
+  name: {fontSize: 20, marginTop: DEVICE_WIDTH * 0.03},
+  shortBio: {textAlign: 'center', marginTop: DEVICE_WIDTH * 0.02, color: COLORS.infoText},
+  row: {flexDirection: 'row', alignItems: 'center', marginVertical: DEVICE_WIDTH * 0.02},
+  half: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  end: {justifyContent: 'flex-end'},
+  rowText: {marginLeft: 6, fontSize: 14},
+  viewTitle: {textAlign: 'center', marginTop: DEVICE_WIDTH * 0.06, fontSize: 16},
+  carousel: {alignItems: 'center', paddingTop: 60, paddingBottom: DEVICE_WIDTH * 0.05},
+  slot: {width: SLOT_WIDTH, alignItems: 'center'},
+  card: {
+    borderRadius: 12,
+    backgroundColor: COLORS.FFFFFF,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: {width: 0, height: 3},
+    elevation: 4,
+  },
+  pressed: {opacity: 0.6},
+  learnMore: {
+    position: 'absolute',
+    bottom: 12,
+    alignSelf: 'center',
+    backgroundColor: COLORS.FFFFFF,
+  },
+});

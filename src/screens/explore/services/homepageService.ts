@@ -1,0 +1,81 @@
+import {ApiClient} from '../../../api/ApiClient';
+import {HomepageApi} from '../../../api/apis/HomepageApi';
+import type {ApiResponseHomepageExperiences} from '../../../api/models/envelopes';
+import {logDebug} from '../../../app/logger';
+import {runRestCall, type RestCallback} from '../../../services/restCallFrame';
+import {FEED_QUERY_KIND, getFilterFromOpts} from './feedQuery';
+
+const homepageApi = new HomepageApi(ApiClient.instance);
+
+/** The feed's filters in either form: the slice record or a `HomeFilters`. */
+export type FeedFilters = object | null | undefined;
+
+export type HomepageCallback = RestCallback<ApiResponseHomepageExperiences>;
+
+/**
+ * One page of the home feed (`limit` and `offset` of the filters). Filters that cannot be read
+ * fail the call through the callback instead of being sent as they are.
+ */
+export async function getAllHomepageExperiences(
+  filters: FeedFilters,
+  callback: HomepageCallback,
+): Promise<void> {
+  await runRestCall({
+    apiClient: homepageApi.apiClient,
+    callback,
+    rerun: () => getAllHomepageExperiences(filters, callback),
+    checkNetwork: true,
+    signInAnonymously: true,
+    label: 'getAll home page',
+    record: 'getAllHomepageExperiences: ',
+    onPreparationFailure: 'callBack',
+    send: (answer) => {
+      const query = getFilterFromOpts(filters, FEED_QUERY_KIND.GET_HOME_PAGE);
+      logDebug(`Filtri impostati : ${JSON.stringify(query)}`);
+      return homepageApi.experienceHomepageResourceGetAllGet(query, answer);
+    },
+  });
+}
+
+/** What to offer once the feed's pages run out; never paged. */
+export async function getAllFallback(
+  filters: FeedFilters,
+  callback: HomepageCallback,
+): Promise<void> {
+  await runRestCall({
+    apiClient: homepageApi.apiClient,
+    callback,
+    rerun: () => getAllFallback(filters, callback),
+    checkNetwork: true,
+    signInAnonymously: true,
+    record: 'getAllFallback: ',
+    onPreparationFailure: 'callBack',
+    send: (answer) =>
+      homepageApi.experienceHomepageResourceGetAllFallbackGet(
+        getFilterFromOpts(filters, FEED_QUERY_KIND.GET_FALLBACK),
+        answer,
+      ),
+  });
+}
+
+/** The categories that the current search has experiences in; the chosen category is not sent. */
+export async function getAllRelatedCategories(
+  filters: FeedFilters,
+  callback: HomepageCallback,
+): Promise<void> {
+  await runRestCall({
+    apiClient: homepageApi.apiClient,
+    callback,
+    rerun: () => getAllRelatedCategories(filters, callback),
+    checkNetwork: true,
+    signInAnonymously: true,
+    label: 'get All Related Categories :',
+    record: 'getAllRelatedCategories: ',
+    onPreparationFailure: 'callBack',
+    send: (answer) => {
+      const query = getFilterFromOpts(filters, FEED_QUERY_KIND.GET_CATEGORIES);
+      if (query === null) throw new Error('Nessun filtro per le categorie correlate');
+      return homepageApi.experienceHomepageResourceGetAllCategoriesGet(query, answer);
+    },
+  });
+}
