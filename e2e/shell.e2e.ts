@@ -1,15 +1,9 @@
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 
 const WEB_APP_LINK = 'https://app.mirvano.example';
-const ANONYMOUS_SESSION = JSON.stringify({
-  uid: 'e2e-anonymous',
-  isAnonymous: true,
-  email: null,
-  displayName: null,
-  claims: {},
-});
 const TABS: [string, string | null][] = [
   ['Home', null],
   ['Bookings', 'route-BookingsMade'],
@@ -21,7 +15,7 @@ const TABS: [string, string | null][] = [
 async function openWithAnonymousSession(browser: Browser, path = '/') {
   const opened = await openApp(browser, {
     path,
-    initScript: `window.localStorage.setItem('mirvano.localSession', ${JSON.stringify(ANONYMOUS_SESSION)})`,
+    initScript: ANONYMOUS_SESSION_SCRIPT,
   });
   await opened.page.getByTestId('tab-button-Home').waitFor();
   return opened;

@@ -1,4 +1,9 @@
 import * as restApiIndex from '../src/api/restApiIndex';
+import {
+  localStorage_getAppLanguage,
+  localStorage_setAppLanguage,
+} from '../src/services/appLanguageStorage';
+import {fromCoordsToCityName} from '../src/services/geocodingService';
 import {localStore, resetLocalStore} from './store/currentStore';
 
 /**
@@ -9,6 +14,12 @@ export interface LocalModeHooks {
   restApiIndex: typeof restApiIndex;
   localStore: typeof localStore;
   resetLocalStore: typeof resetLocalStore;
+  /** App services the tests drive as a screen would. */
+  services: {
+    localStorage_setAppLanguage: typeof localStorage_setAppLanguage;
+    localStorage_getAppLanguage: typeof localStorage_getAppLanguage;
+    fromCoordsToCityName: typeof fromCoordsToCityName;
+  };
 }
 
 declare global {
@@ -19,6 +30,11 @@ declare global {
 
 export function installTestHooks(): void {
   if (typeof window !== 'undefined') {
-    window.__localMode = {restApiIndex, localStore, resetLocalStore};
+    window.__localMode = {
+      restApiIndex,
+      localStore,
+      resetLocalStore,
+      services: {localStorage_setAppLanguage, localStorage_getAppLanguage, fromCoordsToCityName},
+    };
   }
 }

@@ -22,6 +22,7 @@ import {linking} from './navigation/linking';
 import {flushPendingNavigation, navigationRef} from './navigation/navigationService';
 import {NAVIGATION_TREE} from './navigation/navigationTree';
 import {logScreenChange} from './screenViewLogging';
+import {storedLanguageApplied} from './storedLanguage';
 import {runRootChecks, type RootCheckDeps} from './updateCheck';
 
 const RootSwitchNavigator = buildNavigator(NAVIGATION_TREE);
@@ -44,6 +45,7 @@ function rootCheckDeps(setLoading: (loading: boolean) => void): RootCheckDeps {
 /** The root: update check and permissions first, then the whole navigation tree. */
 export function App() {
   const [loading, setLoading] = useState(true);
+  const [languageReady, setLanguageReady] = useState(false);
   const fonts = useAppFonts();
   const previousState = useRef<NavigationState | undefined>(undefined);
 
@@ -51,11 +53,13 @@ export function App() {
     void hideSplashScreen().catch((error: unknown) => logError(error));
     void setLanguageCode(getDeviceLangLocale()).catch((error: unknown) => logError(error));
     void runRootChecks(rootCheckDeps(setLoading));
+    // The first screen is drawn in the language the user chose, not in the device's.
+    void storedLanguageApplied().then(() => setLanguageReady(true));
     // Asked at start so the first message can show; the answer changes nothing here.
     void requestPermission().catch(() => undefined);
   }, []);
 
-  if (loading || !fonts.ready) return <Loader />;
+  if (loading || !fonts.ready || !languageReady) return <Loader />;
   return (
     <SafeAreaProvider>
       <NavigationContainer

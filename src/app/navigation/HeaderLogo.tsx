@@ -1,7 +1,6 @@
-import {AppTextBold} from '../../components/AppText';
-import {COLORS} from '../../theme';
+import {Logo} from '../../components/Logo';
 
-/** The feed's header title: the product's logo at size 20. */
+/** The feed's header title: the logo with its glyph and both words at size 20. */
 export function HeaderLogo() {
-  return <AppTextBold style={{color: COLORS.accentColor, fontSize: 20}}>mirvano</AppTextBold>;
+  return <Logo iconStyle={{fontSize: 20}} logoTextStyle={{fontSize: 20}} testID="header-logo" />;
 }

@@ -1,0 +1,162 @@
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+
+import {launchBrowser, saveScreenshot} from './support/browser';
+import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
+
+/*
+ * The home feed in the web build. The app opens on the tabs for an anonymous session, with the
+ * feed on the Home tab. FEED_E2E_PATH may point at another page that mounts the home screen.
+ */
+const FEED_PATH = process.env.FEED_E2E_PATH ?? '/';
+const TURIN = {latitude: 45.0703, longitude: 7.6869};
+const CARD = '[data-testid^="feed-card-"]';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openFeed(
+  position: {latitude: number; longitude: number} | null,
+): Promise<{context: BrowserContext; page: Page}> {
+  const context = await browser.newContext({
+    locale: 'it-IT',
+    viewport: {width: 390, height: 844},
+    ...(position ? {geolocation: position, permissions: ['geolocation']} : {permissions: []}),
+  });
+  await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  await page.goto(`${process.env.E2E_BASE_URL}${FEED_PATH}`);
+  await page.locator(CARD).first().waitFor({timeout: 30000});
+  return {context, page};
+}
+
+function firstCardPlace(page: Page): Promise<string> {
+  return page.locator(CARD).first().locator('[data-testid="experience-card"]').innerText();
+}
+
+async function cardIds(page: Page): Promise<string[]> {
+  return page
+    .locator(CARD)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+}
+
+/** Scrolls the feed to its end, page after page, until the fallback header shows. */
+async function scrollToFallback(page: Page): Promise<Set<string>> {
+  const seen = new Set<string>();
+  await page.locator(CARD).first().hover();
+  for (let step = 0; step < 80; step += 1) {
+    (await cardIds(page)).forEach((id) => seen.add(id));
+    if (await page.locator('[data-testid="feed-header-002"]').count()) break;
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  // The fallback rows under the header are drawn as they scroll into view.
+  for (let step = 0; step < 4; step += 1) {
+    (await cardIds(page)).forEach((id) => seen.add(id));
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  (await cardIds(page)).forEach((id) => seen.add(id));
+  return seen;
+}
+
+/** The feed's own cards: those drawn before the fallback header. */
+function cardsBeforeFallback(page: Page): Promise<number> {
+  return page.evaluate(`(() => {
+    let count = 0;
+    for (const node of document.querySelectorAll('${CARD}, [data-testid="feed-header-002"]')) {
+      if (node.getAttribute('data-testid') === 'feed-header-002') return count;
+      count += 1;
+    }
+    return count;
+  })()`);
+}
+
+describe('the home feed', () => {
+  it.each<[string, {latitude: number; longitude: number} | null, string, string]>([
+    ['near the browser position', TURIN, 'Torino', 'feed-near-position'],
+    ['around the centre of Italy when the position is refused', null, 'Roma', 'feed-no-position'],
+  ])('loads %s', async (_case, position, city, shot) => {
+    const {context, page} = await openFeed(position);
+    try {
+      expect(await firstCardPlace(page)).toContain(city);
+      await saveScreenshot(page, shot);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('pages through the seed data to the fallback list', async () => {
+    const {context, page} = await openFeed(TURIN);
+    try {
+      const seen = await scrollToFallback(page);
+      await saveScreenshot(page, 'feed-fallback');
+      await expect(page.locator('[data-testid="feed-header-002"]').count()).resolves.toBe(1);
+      // 25 experiences in person in pages of 10, then the 5 online ones as the fallback.
+      expect(seen.size).toBe(30);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it.each<[string, (page: Page) => Promise<void>, (count: number) => boolean]>([
+    [
+      'the free price model',
+      async (page) => {
+        await page.getByTestId('filter-chip-price').click();
+        await page.getByTestId('price-model-row-free').click();
+        await page.getByTestId('filter-modal-price-apply').click();
+      },
+      (count) => count === 3,
+    ],
+    [
+      'the online tab',
+      async (page) => {
+        await page.getByTestId('exp-type-tab-online').click();
+      },
+      (count) => count === 5,
+    ],
+    [
+      'twelve participants',
+      async (page) => {
+        await page.getByTestId('filter-chip-other').click();
+        const plus = page.getByTestId('filter-guests').getByRole('button').last();
+        for (let count = 0; count < 12; count += 1) await plus.click();
+        await page.getByTestId('filter-modal-other-apply').click();
+      },
+      (count) => count > 0 && count < 25,
+    ],
+  ])('narrows the feed to %s', async (name, narrow, holds) => {
+    const {context, page} = await openFeed(TURIN);
+    try {
+      await narrow(page);
+      await page.waitForTimeout(1000);
+      await page.waitForFunction(
+        `!document.querySelector('[data-testid="experience-card-placeholder"]')`,
+      );
+      await scrollToFallback(page);
+      await saveScreenshot(page, `feed-filter-${name.replace(/\W+/g, '-')}`);
+      expect(holds(await cardsBeforeFallback(page))).toBe(true);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the experience page of a card', async () => {
+    const {context, page} = await openFeed(TURIN);
+    try {
+      const title = await page.locator('[data-testid="experience-card-title"]').first().innerText();
+      await page.locator(CARD).first().click();
+      await page.getByTestId('experience-page').waitFor({timeout: 20000});
+      expect(await page.getByTestId('experience-page').innerText()).toContain(title);
+      await saveScreenshot(page, 'feed-opened-experience');
+    } finally {
+      await context.close();
+    }
+  });
+});
