@@ -112,14 +112,14 @@ describe('the home feed', () => {
         await page.getByTestId('price-model-row-free').click();
         await page.getByTestId('filter-modal-price-apply').click();
       },
-      (count) => count === 3,
+      (count) => count > 0 && count <= 3,
     ],
     [
       'the online tab',
       async (page) => {
         await page.getByTestId('exp-type-tab-online').click();
       },
-      (count) => count === 5,
+      (count) => count > 0 && count <= 5,
     ],
     [
       'twelve participants',

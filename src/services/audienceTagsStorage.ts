@@ -1,87 +1,37 @@
 import type {Audience} from '../api/models';
-import {logError} from '../app/logger';
-import {getAudiencesConfigFile, type CollectionConfig} from './configFiles';
-import {runExclusive} from './keyedSerialQueue';
+import {getAudiencesConfigFile} from './configFiles';
 import {AUDIENCE_TAGS, LAST_UPDATE_AUDIENCE_TAGS} from './localStorageKeys';
 import {MobileAudienceTag} from './MobileAudienceTag';
-import {
-  addToStoredList,
-  needsRefresh,
-  readLastUpdateTime,
-  readStoredList,
-  readStoredListSafely,
-  removeKey,
-  writeLastUpdateTime,
-  writeListAndStamp,
-} from './referenceDataCache';
+import {createReferenceListCache} from './referenceDataCache';
 
 /** The cached audience tags (who an experience suits) and the device time of their last write. */
 
-function writeAudienceTags(list: readonly Audience[] | null | undefined): Promise<boolean> {
-  if (!Array.isArray(list)) return Promise.resolve(false);
-  return writeListAndStamp(AUDIENCE_TAGS, LAST_UPDATE_AUDIENCE_TAGS, list);
-}
+const audienceTags = createReferenceListCache<Audience, MobileAudienceTag>({
+  listKey: AUDIENCE_TAGS,
+  timeKey: LAST_UPDATE_AUDIENCE_TAGS,
+  readConfig: getAudiencesConfigFile,
+  toRecord: (audience) => MobileAudienceTag.constructFromObject(audience, new MobileAudienceTag()),
+  readOneError: 'Errore nella lettura di un audience tag',
+});
 
-export function localStorage_setAudienceTagsArray(
-  list: readonly Audience[] | null | undefined,
-): Promise<boolean> {
-  return runExclusive(AUDIENCE_TAGS, () => writeAudienceTags(list));
-}
+export const localStorage_setAudienceTagsArray = audienceTags.setList;
 
 /** Replaces the stored audience tag with the same id, or appends; false when no list is stored. */
-export function localStorage_addAudienceTag(
-  audience: Audience | null | undefined,
-): Promise<boolean> {
-  return runExclusive(AUDIENCE_TAGS, () =>
-    addToStoredList<Audience>(AUDIENCE_TAGS, audience, writeAudienceTags),
-  );
-}
+export const localStorage_addAudienceTag = audienceTags.add;
 
-export function localStorage_getAllAudienceTags(): Promise<Audience[] | null> {
-  return runExclusive(AUDIENCE_TAGS, () => readStoredListSafely<Audience>(AUDIENCE_TAGS));
-}
+export const localStorage_getAllAudienceTags = audienceTags.getAll;
 
-export function localStorage_getAudienceTag(
-  id: string | null | undefined,
-): Promise<MobileAudienceTag | null> {
-  return runExclusive(AUDIENCE_TAGS, async () => {
-    try {
-      if (!id) return null;
-      const list = await readStoredList<Audience>(AUDIENCE_TAGS);
-      const audience = list?.find((stored) => stored?.id === id);
-      return audience
-        ? MobileAudienceTag.constructFromObject(audience, new MobileAudienceTag())
-        : null;
-    } catch (error) {
-      logError(error, 'Errore nella lettura di un audience tag');
-      return null;
-    }
-  });
-}
+export const localStorage_getAudienceTag = audienceTags.getOne;
 
-export function localStorage_deleteAudienceTagsArray(): Promise<boolean> {
-  return runExclusive(AUDIENCE_TAGS, () => removeKey(AUDIENCE_TAGS));
-}
+export const localStorage_deleteAudienceTagsArray = audienceTags.deleteList;
 
 /** Single audience tags are never removed from the cache: the whole list is written again. */
-export async function localStorage_deleteAudienceTag(_id?: string | null): Promise<void> {
-  return undefined;
-}
+export const localStorage_deleteAudienceTag = audienceTags.deleteOne;
 
-export function localStorage_getLastUpdateAudienceTagsTime(): Promise<number> {
-  return readLastUpdateTime(LAST_UPDATE_AUDIENCE_TAGS);
-}
+export const localStorage_getLastUpdateAudienceTagsTime = audienceTags.getTime;
 
-export function localStorage_setLastUpdateAudienceTagsTime(): Promise<boolean> {
-  return writeLastUpdateTime(LAST_UPDATE_AUDIENCE_TAGS);
-}
+export const localStorage_setLastUpdateAudienceTagsTime = audienceTags.setTime;
 
-export function localStorage_deleteLastUpdateAudienceTagsTime(): Promise<boolean> {
-  return removeKey(LAST_UPDATE_AUDIENCE_TAGS);
-}
+export const localStorage_deleteLastUpdateAudienceTagsTime = audienceTags.deleteTime;
 
-export function localStorage_needUpdateAudienceTags(
-  config?: CollectionConfig | null,
-): Promise<boolean> {
-  return needsRefresh(LAST_UPDATE_AUDIENCE_TAGS, getAudiencesConfigFile, config);
-}
+export const localStorage_needUpdateAudienceTags = audienceTags.needsUpdate;

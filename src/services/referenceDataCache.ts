@@ -1,5 +1,6 @@
 import {logError} from '../app/logger';
 import {lastUpdateToMillis, type CollectionConfig} from './configFiles';
+import {runExclusive} from './keyedSerialQueue';
 import {
   localStorage_getDataByKey,
   localStorage_removeDataByKey,
@@ -8,8 +9,9 @@ import {
 
 /*
  * What the three reference-data caches share: the stored list and the device time of its last
- * write. The list key's operations run through `runExclusive` in each cache, so these helpers
- * never take the queue themselves (an addition calls the list writer while holding it).
+ * write. The list key's operations run through `runExclusive` in `createReferenceListCache`, so
+ * the helpers below it never take the queue themselves (an addition calls the list writer while
+ * holding it).
  */
 
 /** A record as the back end sends it and the cache stores it. */
@@ -134,4 +136,90 @@ function hasLastUpdate(
   config: CollectionConfig | null | undefined,
 ): config is CollectionConfig & {lastUpdate: NonNullable<CollectionConfig['lastUpdate']>} {
   return config !== null && config !== undefined && config.lastUpdate != null;
+}
+
+/** How one reference-data cache stores its list and builds the app's records from it. */
+export interface ReferenceListCacheOptions<E extends CachedRecord, M> {
+  listKey: string;
+  timeKey: string;
+  /** Reads the collection's config from Firestore when the caller gives none. */
+  readConfig: () => Promise<CollectionConfig | null>;
+  /** The app's record for a stored one. */
+  toRecord: (stored: E) => M;
+  /** What a written list is stored as; the list itself when absent. */
+  prepare?: (list: readonly E[]) => readonly unknown[];
+  /** Logged when one record cannot be read. */
+  readOneError: string;
+}
+
+/**
+ * The operations of one cached reference list. Everything touching the list runs through the
+ * list key's queue; the time operations do not (a list write stamps the time without waiting).
+ */
+export function createReferenceListCache<E extends CachedRecord, M>(
+  options: ReferenceListCacheOptions<E, M>,
+) {
+  const {listKey, timeKey, readConfig, toRecord, prepare, readOneError} = options;
+
+  async function write(list: readonly E[] | null | undefined): Promise<boolean> {
+    try {
+      if (!Array.isArray(list)) return false;
+      return await writeListAndStamp(listKey, timeKey, prepare ? prepare(list) : list);
+    } catch (error) {
+      logError(error, `Errore nella scrittura di ${listKey} in localstorage`);
+      return false;
+    }
+  }
+
+  return {
+    setList: (list: readonly E[] | null | undefined): Promise<boolean> =>
+      runExclusive(listKey, () => write(list)),
+
+    /** Replaces the stored record with the same id, or appends; false when no list is stored. */
+    add: (element: E | null | undefined): Promise<boolean> =>
+      runExclusive(listKey, () => addToStoredList<E>(listKey, element, write)),
+
+    getAll: (): Promise<E[] | null> =>
+      runExclusive(listKey, () => readStoredListSafely<E>(listKey)),
+
+    getOne: (id: string | null | undefined): Promise<M | null> =>
+      runExclusive(listKey, async () => {
+        try {
+          if (!id) return null;
+          const list = await readStoredList<E>(listKey);
+          const stored = list?.find((candidate) => candidate?.id === id);
+          return stored ? toRecord(stored) : null;
+        } catch (error) {
+          logError(error, readOneError);
+          return null;
+        }
+      }),
+
+    /** The stored records that `keep` accepts, in stored order; null when there are none. */
+    getMatching: (keep: (stored: E) => boolean, failure: string): Promise<M[] | null> =>
+      runExclusive(listKey, async () => {
+        try {
+          const list = await readStoredList<E>(listKey);
+          if (!list) return null;
+          const matching = list.filter((stored) => keep(stored)).map(toRecord);
+          return matching.length > 0 ? matching : null;
+        } catch (error) {
+          logError(error, failure);
+          return null;
+        }
+      }),
+
+    deleteList: (): Promise<boolean> => runExclusive(listKey, () => removeKey(listKey)),
+
+    /** Single records are never removed from the cache: the whole list is written again. */
+    deleteOne: async (_id?: string | null): Promise<void> => undefined,
+
+    getTime: (): Promise<number> => readLastUpdateTime(timeKey),
+    setTime: (): Promise<boolean> => writeLastUpdateTime(timeKey),
+    deleteTime: (): Promise<boolean> => removeKey(timeKey),
+
+    /** Whether the list must be fetched again (see `needsRefresh`). */
+    needsUpdate: (config?: CollectionConfig | null): Promise<boolean> =>
+      needsRefresh(timeKey, readConfig, config),
+  };
 }

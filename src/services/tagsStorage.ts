@@ -1,73 +1,39 @@
 import type {Tag} from '../api/models';
 import {logError} from '../app/logger';
-import {getTagsConfigFile, type CollectionConfig} from './configFiles';
+import {getTagsConfigFile} from './configFiles';
 import {runExclusive} from './keyedSerialQueue';
 import {LAST_UPDATE_TAGS, TAGS} from './localStorageKeys';
 import {MobileTag} from './MobileTag';
-import {
-  addToStoredList,
-  needsRefresh,
-  readLastUpdateTime,
-  readStoredList,
-  readStoredListSafely,
-  removeKey,
-  writeLastUpdateTime,
-  writeListAndStamp,
-} from './referenceDataCache';
+import {createReferenceListCache, readStoredList} from './referenceDataCache';
 
 /** The cached experience tags (every level) and the device time of their last write. */
 
-function writeTags(tags: readonly Tag[] | null | undefined): Promise<boolean> {
-  if (!Array.isArray(tags)) return Promise.resolve(false);
-  return writeListAndStamp(TAGS, LAST_UPDATE_TAGS, tags);
+function toMobileTag(tag: Tag): MobileTag {
+  return MobileTag.constructFromObject(tag, new MobileTag());
 }
 
-export function localStorage_setTagsArray(
-  tags: readonly Tag[] | null | undefined,
-): Promise<boolean> {
-  return runExclusive(TAGS, () => writeTags(tags));
-}
+const tags = createReferenceListCache<Tag, MobileTag>({
+  listKey: TAGS,
+  timeKey: LAST_UPDATE_TAGS,
+  readConfig: getTagsConfigFile,
+  toRecord: toMobileTag,
+  readOneError: 'Errore nella lettura di un tag',
+});
+
+export const localStorage_setTagsArray = tags.setList;
 
 /** Replaces the stored tag with the same id, or appends; false when no list is stored. */
-export function localStorage_addTag(tag: Tag | null | undefined): Promise<boolean> {
-  return runExclusive(TAGS, () => addToStoredList<Tag>(TAGS, tag, writeTags));
-}
+export const localStorage_addTag = tags.add;
 
 /** The stored tags as plain records; null when none are stored. */
-export function localStorage_getAllTags(): Promise<Tag[] | null> {
-  return runExclusive(TAGS, () => readStoredListSafely<Tag>(TAGS));
-}
+export const localStorage_getAllTags = tags.getAll;
 
 /** The stored tags of level 1 in stored order; null when there are none. */
 export function localStorage_getTags_level1(): Promise<MobileTag[] | null> {
-  return runExclusive(TAGS, async () => {
-    try {
-      const tags = await readStoredList<Tag>(TAGS);
-      if (!tags) return null;
-      const level1 = tags
-        .filter((tag) => tag?.level === 1)
-        .map((tag) => MobileTag.constructFromObject(tag, new MobileTag()));
-      return level1.length > 0 ? level1 : null;
-    } catch (error) {
-      logError(error, 'Errore nella lettura dei tag di livello 1');
-      return null;
-    }
-  });
+  return tags.getMatching((tag) => tag?.level === 1, 'Errore nella lettura dei tag di livello 1');
 }
 
-export function localStorage_getTag(id: string | null | undefined): Promise<MobileTag | null> {
-  return runExclusive(TAGS, async () => {
-    try {
-      if (!id) return null;
-      const tags = await readStoredList<Tag>(TAGS);
-      const tag = tags?.find((stored) => stored?.id === id);
-      return tag ? MobileTag.constructFromObject(tag, new MobileTag()) : null;
-    } catch (error) {
-      logError(error, 'Errore nella lettura di un tag');
-      return null;
-    }
-  });
-}
+export const localStorage_getTag = tags.getOne;
 
 /**
  * The stored tags whose parent categories include the category, in stored order (possibly none);
@@ -79,16 +45,16 @@ export function localStorage_getCategoryTags(
   return runExclusive(TAGS, async () => {
     try {
       if (!categoryId) return null;
-      const tags = await readStoredList<Tag>(TAGS);
-      if (!tags) return null;
+      const stored = await readStoredList<Tag>(TAGS);
+      if (!stored) return null;
       const result: MobileTag[] = [];
-      for (const tag of tags) {
+      for (const tag of stored) {
         const parents = tag?.parentCategories;
         if (!Array.isArray(parents) || parents.length === 0 || !parents.includes(categoryId)) {
           continue;
         }
         try {
-          result.push(MobileTag.constructFromObject(tag, new MobileTag()));
+          result.push(toMobileTag(tag));
         } catch (error) {
           logError(error, 'Un tag della categoria non è stato letto');
         }
@@ -101,28 +67,16 @@ export function localStorage_getCategoryTags(
 }
 
 /** Removes the stored tags; their time stays. */
-export function localStorage_deleteTagsArray(): Promise<boolean> {
-  return runExclusive(TAGS, () => removeKey(TAGS));
-}
+export const localStorage_deleteTagsArray = tags.deleteList;
 
 /** Single tags are never removed from the cache: the whole list is written again instead. */
-export async function localStorage_deleteTag(_id?: string | null): Promise<void> {
-  return undefined;
-}
+export const localStorage_deleteTag = tags.deleteOne;
 
-export function localStorage_getLastUpdateTagsTime(): Promise<number> {
-  return readLastUpdateTime(LAST_UPDATE_TAGS);
-}
+export const localStorage_getLastUpdateTagsTime = tags.getTime;
 
-export function localStorage_setLastUpdateTagsTime(): Promise<boolean> {
-  return writeLastUpdateTime(LAST_UPDATE_TAGS);
-}
+export const localStorage_setLastUpdateTagsTime = tags.setTime;
 
-export function localStorage_deleteLastUpdateTagsTime(): Promise<boolean> {
-  return removeKey(LAST_UPDATE_TAGS);
-}
+export const localStorage_deleteLastUpdateTagsTime = tags.deleteTime;
 
 /** Whether the tags must be fetched again (see `needsRefresh`). */
-export function localStorage_needUpdateTags(config?: CollectionConfig | null): Promise<boolean> {
-  return needsRefresh(LAST_UPDATE_TAGS, getTagsConfigFile, config);
-}
+export const localStorage_needUpdateTags = tags.needsUpdate;
