@@ -122,6 +122,13 @@ describe('the home feed', () => {
       (count) => count > 0 && count <= 5,
     ],
     [
+      'one category',
+      async (page) => {
+        await page.locator('[data-testid^="category-chip-"]').first().click();
+      },
+      (count) => count > 0 && count < 25,
+    ],
+    [
       'twelve participants',
       async (page) => {
         await page.getByTestId('filter-chip-other').click();

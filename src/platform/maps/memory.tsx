@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 import {useState} from 'react';
 
-import {fractionOf, radiusFractions} from './projection';
+import {projectRegion} from './projection';
 import type {MapViewProps} from './types';
 
 export type * from './types';
@@ -27,6 +27,7 @@ export function MapView({
     const {width, height} = event.nativeEvent.layout;
     setSize({width, height});
   };
+  const projection = projectRegion(region, size);
   return (
     <Pressable
       testID={testID}
@@ -50,10 +51,9 @@ export function MapView({
         />
       ))}
       {circles.map((circle) => {
-        const centre = fractionOf(region, circle.center);
-        const radius = radiusFractions(region, circle.center, circle.radius);
-        const width = radius.width * 2 * size.width;
-        const height = radius.height * 2 * size.height;
+        const centre = projection.toPixels(circle.center);
+        const width = projection.metresToPixels(circle.radius) * 2;
+        const height = width;
         return (
           <View
             key={circle.key}
@@ -61,8 +61,8 @@ export function MapView({
             style={[
               styles.circle,
               {
-                left: centre.x * size.width - width / 2,
-                top: centre.y * size.height - height / 2,
+                left: centre.x - width / 2,
+                top: centre.y - height / 2,
                 width,
                 height,
                 borderRadius: Math.max(width, height) / 2,
@@ -75,15 +75,12 @@ export function MapView({
         );
       })}
       {markers.map((marker) => {
-        const point = fractionOf(region, marker.coordinate);
+        const point = projection.toPixels(marker.coordinate);
         return (
           <View
             key={marker.key}
             testID={testID ? `${testID}-marker-${marker.key}` : undefined}
-            style={[
-              styles.marker,
-              {left: point.x * size.width - 6, top: point.y * size.height - 6},
-            ]}
+            style={[styles.marker, {left: point.x - 6, top: point.y - 6}]}
           />
         );
       })}
