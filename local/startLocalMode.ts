@@ -1,6 +1,7 @@
 import {setupWorker} from 'msw/browser';
 
 import {handlers} from './handlers';
+import {seedLocalFirestore} from './seed/firestoreSeed';
 import {installTestHooks} from './testHooks';
 
 /** Starts the in-browser fake back end; resolves once the service worker intercepts requests. */
@@ -11,5 +12,6 @@ export async function startLocalMode(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  seedLocalFirestore();
   installTestHooks();
 }
