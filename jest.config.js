@@ -39,6 +39,8 @@ module.exports = {
       transform: {'^.+\\.mjs$': ['babel-jest', {presets: ['babel-preset-expo']}]},
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {'^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js'},
+      // A cold run compiles the component tree on its first render; that alone can take seconds.
+      testTimeout: 20000,
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
     },
   ],
