@@ -1,5 +1,12 @@
 import {ERROR_CODES} from '../http/errorCodes';
-import {applyRule, clearRule, overlaps, ruleStarts} from '../http/recurrences';
+import {
+  applyRule,
+  calendarEvent,
+  clearRule,
+  overlaps,
+  ruleStarts,
+  type EventCalendar,
+} from '../http/recurrences';
 import {route, type RouteContext} from '../http/route';
 import {
   created,
@@ -26,6 +33,32 @@ function startOf(body: Record<string, unknown> | null): Date | null {
   const value = body?.dtStart;
   const date = typeof value === 'string' || typeof value === 'number' ? new Date(value) : null;
   return date !== null && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+/** A recurrence body's rule and the starts it yields in the calendar, or the refusal of it. */
+function ruleOf(
+  calendar: EventCalendar,
+  body: Record<string, unknown> | null,
+): {rrule: string; start: Date; starts: Date[]} | Response {
+  const start = startOf(body);
+  if (body === null || typeof body.rrule !== 'string' || start === null) {
+    return invalidBody('rrule and dtStart are required');
+  }
+  if (!calendar.eventsDuration) {
+    return failure(
+      409,
+      ERROR_CODES.CALENDAR_WITHOUT_DURATION,
+      'The calendar has no event duration',
+    );
+  }
+  const starts = ruleStarts(body.rrule, start);
+  if (starts === null) {
+    return failure(400, ERROR_CODES.INVALID_RULE, 'The rule cannot be read');
+  }
+  if (starts.length === 0) {
+    return failure(409, ERROR_CODES.RULE_WITHOUT_EVENTS, 'The rule yields no event');
+  }
+  return {rrule: body.rrule, start, starts};
 }
 
 function eventOf(context: RouteContext, calId: string) {
@@ -87,20 +120,7 @@ export const calendarsHandlers = [
     if (overlaps(context.store, calendar.id, start, minutes)) {
       return failure(409, ERROR_CODES.EVENT_ALREADY_EXISTS, 'An event already exists at that time');
     }
-    return created(
-      context.store.events.insert({
-        ownerId: calendar.ownerId,
-        calId: calendar.id,
-        expId: calendar.expId,
-        dtStart: start,
-        dtEnd: new Date(start.getTime() + minutes * 60_000),
-        duration: minutes,
-        isPrivateBooked: false,
-        isOpen: true,
-        guestBookedCount: 0,
-        recurrenceId: null,
-      }),
-    );
+    return created(context.store.events.insert(calendarEvent(calendar, start, null)));
   }),
   route.get('/calendars/:calendarId/events/:eventId', (context) => {
     const calendar = ownCalendar(context);
@@ -163,28 +183,15 @@ export const calendarsHandlers = [
     if (calendar instanceof Response) {
       return calendar;
     }
-    const start = startOf(body);
-    if (body === null || typeof body.rrule !== 'string' || start === null) {
-      return invalidBody('rrule and dtStart are required');
+    const rule = ruleOf(calendar, body);
+    if (rule instanceof Response) {
+      return rule;
     }
-    if (!calendar.eventsDuration) {
-      return failure(
-        409,
-        ERROR_CODES.CALENDAR_WITHOUT_DURATION,
-        'The calendar has no event duration',
-      );
-    }
-    const starts = ruleStarts(body.rrule, start);
-    if (starts === null) {
-      return failure(400, ERROR_CODES.INVALID_RULE, 'The rule cannot be read');
-    }
-    if (starts.length === 0) {
-      return failure(409, ERROR_CODES.RULE_WITHOUT_EVENTS, 'The rule yields no event');
-    }
+    const {rrule, start, starts} = rule;
     const recurrence = context.store.recurrences.insert({
       ownerId: calendar.ownerId,
       expId: calendar.expId,
-      rrule: body.rrule,
+      rrule,
       calId: calendar.id,
       dtStart: start,
     });
@@ -205,28 +212,15 @@ export const calendarsHandlers = [
     if (recurrence === undefined || recurrence.calId !== calendar.id) {
       return notFound('Recurrence');
     }
-    const start = startOf(body);
-    if (body === null || typeof body.rrule !== 'string' || start === null) {
-      return invalidBody('rrule and dtStart are required');
+    const rule = ruleOf(calendar, body);
+    if (rule instanceof Response) {
+      return rule;
     }
-    if (!calendar.eventsDuration) {
-      return failure(
-        409,
-        ERROR_CODES.CALENDAR_WITHOUT_DURATION,
-        'The calendar has no event duration',
-      );
-    }
-    const starts = ruleStarts(body.rrule, start);
-    if (starts === null) {
-      return failure(400, ERROR_CODES.INVALID_RULE, 'The rule cannot be read');
-    }
-    if (starts.length === 0) {
-      return failure(409, ERROR_CODES.RULE_WITHOUT_EVENTS, 'The rule yields no event');
-    }
+    const {rrule, start, starts} = rule;
     const cleared = clearRule(context.store, recurrence.id);
     const outcome = applyRule(context.store, calendar, recurrence.id, starts);
     const updated = context.store.recurrences.update(recurrence.id, {
-      rrule: body.rrule,
+      rrule,
       dtStart: start,
     });
     return ok(updated, {relationship: {...cleared, ...outcome}});

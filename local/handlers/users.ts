@@ -1,5 +1,5 @@
 import {ERROR_CODES} from '../http/errorCodes';
-import {route} from '../http/route';
+import {route, type RouteContext} from '../http/route';
 import {failure, invalidBody, notFound, ok, page, readRecord} from '../http/responses';
 
 /** Fields the back end keeps to itself: ids and the referral state change only by their own calls. */
@@ -16,6 +16,19 @@ const SERVER_FIELDS = [
 
 function writable(body: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_FIELDS.includes(key)));
+}
+
+/** The body of a change to a stored user, with the user; the refusal when either is missing. */
+async function userChange(store: RouteContext['store'], request: Request, id: string) {
+  const body = await readRecord(request);
+  const user = store.users.get(id);
+  if (body === null) {
+    return invalidBody();
+  }
+  if (user === undefined) {
+    return notFound('User');
+  }
+  return {body, user};
 }
 
 export const usersHandlers = [
@@ -53,14 +66,11 @@ export const usersHandlers = [
     return user === undefined ? notFound('User') : ok(user);
   }),
   route.patch('/users/:id/agreements', async ({store, request, params}) => {
-    const body = await readRecord(request);
-    const user = store.users.get(params.id);
-    if (body === null) {
-      return invalidBody();
+    const change = await userChange(store, request, params.id);
+    if (change instanceof Response) {
+      return change;
     }
-    if (user === undefined) {
-      return notFound('User');
-    }
+    const {body, user} = change;
     return ok(
       store.users.update(user.id, {
         lastUserTermsId: body.acceptUserAgreement === true ? 'terms-user-1' : user.lastUserTermsId,
@@ -70,14 +80,11 @@ export const usersHandlers = [
     );
   }),
   route.patch('/users/:id/hunted', async ({store, request, params}) => {
-    const body = await readRecord(request);
-    const user = store.users.get(params.id);
-    if (body === null) {
-      return invalidBody();
+    const change = await userChange(store, request, params.id);
+    if (change instanceof Response) {
+      return change;
     }
-    if (user === undefined) {
-      return notFound('User');
-    }
+    const {body, user} = change;
     if (user.isHunted === true) {
       return failure(409, ERROR_CODES.ALREADY_HUNTED, 'The invitation was already accepted');
     }

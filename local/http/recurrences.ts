@@ -42,6 +42,35 @@ export function overlaps(
   });
 }
 
+/** The calendar fields that an event made in it copies. */
+export interface EventCalendar {
+  id: string;
+  ownerId?: string | null;
+  expId?: string | null;
+  eventsDuration?: number | null;
+}
+
+/** An open, unbooked event of the calendar lasting the calendar's event duration. */
+export function calendarEvent(
+  calendar: EventCalendar,
+  start: Date,
+  recurrenceId: string | null,
+): Event {
+  const minutes = calendar.eventsDuration ?? 0;
+  return {
+    ownerId: calendar.ownerId,
+    calId: calendar.id,
+    expId: calendar.expId,
+    dtStart: start,
+    dtEnd: new Date(start.getTime() + minutes * 60_000),
+    duration: minutes,
+    isPrivateBooked: false,
+    isOpen: true,
+    guestBookedCount: 0,
+    recurrenceId,
+  };
+}
+
 export interface RuleOutcome {
   createdEvents: Stored<Event>[];
   overlappingEvents: Event[];
@@ -50,30 +79,14 @@ export interface RuleOutcome {
 /** Makes the events of a rule that do not overlap existing ones. */
 export function applyRule(
   store: LocalStore,
-  calendar: {
-    id: string;
-    ownerId?: string | null;
-    expId?: string | null;
-    eventsDuration?: number | null;
-  },
+  calendar: EventCalendar,
   recurrenceId: string,
   starts: Date[],
 ): RuleOutcome {
   const minutes = calendar.eventsDuration ?? 0;
   const outcome: RuleOutcome = {createdEvents: [], overlappingEvents: []};
   for (const start of starts) {
-    const event: Event = {
-      ownerId: calendar.ownerId,
-      calId: calendar.id,
-      expId: calendar.expId,
-      dtStart: start,
-      dtEnd: new Date(start.getTime() + minutes * 60_000),
-      duration: minutes,
-      isPrivateBooked: false,
-      isOpen: true,
-      guestBookedCount: 0,
-      recurrenceId,
-    };
+    const event = calendarEvent(calendar, start, recurrenceId);
     if (overlaps(store, calendar.id, start, minutes)) {
       outcome.overlappingEvents.push(event);
     } else {

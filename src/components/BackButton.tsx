@@ -1,15 +1,9 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {COLORS} from '../theme/colors';
 import {ICON_NAMES} from '../theme/iconNames';
 import {DEVICE_WIDTH} from '../theme/layout';
-import {Icon} from './Icon';
+import {GlyphButton} from './GlyphButton';
 
 export interface BackButtonProps {
   onPress: () => void;
@@ -33,21 +27,16 @@ export function BackButton({
   testID = 'back-button',
 }: BackButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.8}
+    <GlyphButton
+      icon={arrowCentered ? ICON_NAMES.arrowLeftCenter : ICON_NAMES.arrowLeft}
+      onPress={onPress}
+      size={20}
+      color={color}
       disabled={disabled}
-      onPress={() => onPress()}
       style={[styles.container, buttonContainer]}
-    >
-      <Icon
-        name={arrowCentered ? ICON_NAMES.arrowLeftCenter : ICON_NAMES.arrowLeft}
-        size={20}
-        color={color}
-        style={iconStyle}
-      />
-    </TouchableOpacity>
+      iconStyle={iconStyle}
+      testID={testID}
+    />
   );
 }
 

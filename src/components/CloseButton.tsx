@@ -1,44 +1,29 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {COLORS} from '../theme/colors';
 import {ICON_NAMES} from '../theme/iconNames';
 import {DEVICE_WIDTH} from '../theme/layout';
-import {Icon} from './Icon';
+import {GlyphButton, type GlyphButtonBaseProps} from './GlyphButton';
 
-export interface CloseButtonProps {
-  onPress: () => void;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<TextStyle>;
-  testID?: string;
-}
+export type CloseButtonProps = GlyphButtonBaseProps;
 
 /** The close cross of slides, tips sheets and wizard pages. */
 export function CloseButton({
-  onPress,
   size = 18,
   color = COLORS.headerBlackColor,
   style,
-  iconStyle,
   testID = 'close-button',
+  ...rest
 }: CloseButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={() => onPress()}
+    <GlyphButton
+      {...rest}
+      icon={ICON_NAMES.close}
+      size={size}
+      color={color}
       style={[styles.container, style]}
-    >
-      <Icon name={ICON_NAMES.close} size={size} color={color} style={iconStyle} />
-    </TouchableOpacity>
+      testID={testID}
+    />
   );
 }
 

@@ -1,47 +1,22 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {COLORS} from '../theme/colors';
 import {DEVICE_WIDTH} from '../theme/layout';
-import {Icon} from './Icon';
+import {GlyphButton, type GlyphButtonBaseProps} from './GlyphButton';
 
-export interface HeaderIconButtonProps {
+export interface HeaderIconButtonProps extends GlyphButtonBaseProps {
   /** An `ICON_NAMES` value. */
   icon: string;
-  onPress: () => void;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 /** An icon-only header button (share, options, help, settings). */
 export function HeaderIconButton({
-  icon,
-  onPress,
   size = 22,
   color = COLORS.headerBlackColor,
   style,
-  iconStyle,
-  testID,
+  ...rest
 }: HeaderIconButtonProps) {
-  return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={() => onPress()}
-      style={[styles.container, style]}
-    >
-      <Icon name={icon} size={size} color={color} style={iconStyle} />
-    </TouchableOpacity>
-  );
+  return <GlyphButton {...rest} size={size} color={color} style={[styles.container, style]} />;
 }
 
 const styles = StyleSheet.create({

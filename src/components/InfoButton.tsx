@@ -1,44 +1,29 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {COLORS} from '../theme/colors';
 import {ICON_NAMES} from '../theme/iconNames';
 import {DEVICE_WIDTH} from '../theme/layout';
-import {Icon} from './Icon';
+import {GlyphButton, type GlyphButtonBaseProps} from './GlyphButton';
 
-export interface InfoButtonProps {
-  onPress: () => void;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<TextStyle>;
-  testID?: string;
-}
+export type InfoButtonProps = GlyphButtonBaseProps;
 
 /** The info glyph at the right of a title; it ends flush with the row's right edge. */
 export function InfoButton({
-  onPress,
   size = 22,
   color = COLORS.accentColor,
   style,
-  iconStyle,
   testID = 'info-button',
+  ...rest
 }: InfoButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={0.8}
-      onPress={() => onPress()}
+    <GlyphButton
+      {...rest}
+      icon={ICON_NAMES.info}
+      size={size}
+      color={color}
       style={[styles.container, style]}
-    >
-      <Icon name={ICON_NAMES.info} size={size} color={color} style={iconStyle} />
-    </TouchableOpacity>
+      testID={testID}
+    />
   );
 }
 

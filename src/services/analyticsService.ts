@@ -4,7 +4,7 @@ import type {User} from '../api/models/userModels';
 import {GENDER} from '../app/constants/commonConstants';
 import {logDebug, logError} from '../app/logger';
 import * as analytics from '../platform/analytics';
-import type {FacebookParams, FacebookUserData} from '../platform/analytics';
+import type {EventParams, FacebookParams, FacebookUserData} from '../platform/analytics';
 import type {AuthUser} from '../platform/auth';
 import {CONTENT_TYPE, CUSTOM_EVENT, DEFAULT_EVENT, OPEN_LINK_EVENT} from './analyticsEvents';
 import {timeToString} from './dateUtils';
@@ -63,6 +63,37 @@ function fireAndForget(sent: Promise<void>): void {
   sent.catch(() => undefined);
 }
 
+/** Starts a Firebase event; a failure to start it is logged with `failure`. */
+function sendFirebaseEvent(name: string, params: EventParams, failure = ''): void {
+  try {
+    fireAndForget(analytics.logEvent(name, params));
+  } catch (error) {
+    logError(error, failure);
+  }
+}
+
+/** Reports an experience to Facebook by its id, currency and price. */
+function sendExperienceToFacebook(
+  eventName: string,
+  experience: Optional<Experience>,
+  failure: string,
+): void {
+  try {
+    const record = required(experience, 'esperienza');
+    analytics.AppEventsLogger.logEvent(
+      eventName,
+      facebookParams({
+        [FB_EVENT_PARAM.CONTENT_TYPE]: CONTENT_TYPE.EXPERIENCE,
+        [FB_EVENT_PARAM.CONTENT_ID]: record.id,
+        [FB_EVENT_PARAM.CURRENCY]: record.currency,
+        [FB_EVENT_PARAM.VALUE_TO_SUM]: record.price,
+      }),
+    );
+  } catch (error) {
+    logError(error, failure);
+  }
+}
+
 function dayText(value: Optional<number>): string | undefined {
   return value === null || value === undefined ? undefined : timeToString(value);
 }
@@ -105,13 +136,7 @@ export function analytics_showDate_click(experience: Optional<Experience>): void
 }
 
 export function analytics_single_guest_request_failed(experienceId: Optional<string>): void {
-  try {
-    fireAndForget(
-      analytics.logEvent(CUSTOM_EVENT.SINGLE_GUEST_REQUEST_FAILED, {item_id: experienceId}),
-    );
-  } catch (error) {
-    logError(error);
-  }
+  sendFirebaseEvent(CUSTOM_EVENT.SINGLE_GUEST_REQUEST_FAILED, {item_id: experienceId});
 }
 
 export function analytics_checkout_click(
@@ -249,36 +274,23 @@ export function analytics_logSignUp(user: Optional<AuthUser>): void {
 }
 
 export function analytics_logChatMessage(chatId: Optional<string>, type: Optional<string>): void {
-  try {
-    fireAndForget(analytics.logEvent(CUSTOM_EVENT.CHAT_MESSAGE, {type, chat_id: chatId}));
-  } catch (error) {
-    logError(error, 'errore nel log analtycs chat_message');
-  }
+  sendFirebaseEvent(
+    CUSTOM_EVENT.CHAT_MESSAGE,
+    {type, chat_id: chatId},
+    'errore nel log analtycs chat_message',
+  );
 }
 
 export function analytics_openLink(id: Optional<string>, type: Optional<string>): void {
-  try {
-    fireAndForget(analytics.logEvent(OPEN_LINK_EVENT, {id, type}));
-  } catch (error) {
-    logError(error, 'errore nel log analytics open link');
-  }
+  sendFirebaseEvent(OPEN_LINK_EVENT, {id, type}, 'errore nel log analytics open link');
 }
 
 export function facebookEvent_addFavoriteExperience(experience: Optional<Experience>): void {
-  try {
-    const record = required(experience, 'esperienza');
-    analytics.AppEventsLogger.logEvent(
-      FB_EVENT_NAME.ADDED_TO_WISHLIST,
-      facebookParams({
-        [FB_EVENT_PARAM.CONTENT_TYPE]: CONTENT_TYPE.EXPERIENCE,
-        [FB_EVENT_PARAM.CONTENT_ID]: record.id,
-        [FB_EVENT_PARAM.CURRENCY]: record.currency,
-        [FB_EVENT_PARAM.VALUE_TO_SUM]: record.price,
-      }),
-    );
-  } catch (error) {
-    logError(error, 'Errore nel facebookEvent_addFavoriteExperience');
-  }
+  sendExperienceToFacebook(
+    FB_EVENT_NAME.ADDED_TO_WISHLIST,
+    experience,
+    'Errore nel facebookEvent_addFavoriteExperience',
+  );
 }
 
 export function facebookEvent_logCheckOut(
@@ -344,20 +356,11 @@ export function facebookEvent_logSearch(filters: Optional<SearchFilters>): void 
 }
 
 export function facebookEvent_logSelectContent(experience: Optional<Experience>): void {
-  try {
-    const record = required(experience, 'esperienza');
-    analytics.AppEventsLogger.logEvent(
-      FB_EVENT_NAME.VIEWED_CONTENT,
-      facebookParams({
-        [FB_EVENT_PARAM.CONTENT_TYPE]: CONTENT_TYPE.EXPERIENCE,
-        [FB_EVENT_PARAM.CONTENT_ID]: record.id,
-        [FB_EVENT_PARAM.CURRENCY]: record.currency,
-        [FB_EVENT_PARAM.VALUE_TO_SUM]: record.price,
-      }),
-    );
-  } catch (error) {
-    logError(error, 'Errore nel facebookEvent_logSelectContent');
-  }
+  sendExperienceToFacebook(
+    FB_EVENT_NAME.VIEWED_CONTENT,
+    experience,
+    'Errore nel facebookEvent_logSelectContent',
+  );
 }
 
 /** The dates button is reported to Firebase only; kept so that callers need not know. */

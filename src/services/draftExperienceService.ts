@@ -13,7 +13,7 @@ import {
 } from '../api/models/experienceBodies';
 import {logError} from '../app/logger';
 import {pagingQuery, type PagingOptions} from './pagingOptions';
-import {syncGalleryAfterSave, type GalleryFields} from './gallerySync';
+import {runSaveThenSyncGallery, type GalleryFields} from './gallerySync';
 import {MissingBackendUserError, runRestCall, type RestCallback} from './restCallFrame';
 
 const experiencesApi = new ExperiencesApi(ApiClient.instance);
@@ -70,9 +70,8 @@ export async function updateDraftExperience(
   draft: DraftRecord,
   callback: RestCallback<ApiResponse>,
 ): Promise<Error | undefined> {
-  return runRestCall<ApiResponse>({
+  return runSaveThenSyncGallery<ApiResponse>(draft, callback, {
     apiClient: experiencesApi.apiClient,
-    callback: syncGalleryAfterSave(draft ?? {}, callback),
     rerun: () => updateDraftExperience(draft, callback),
     label: 'update draft experience',
     record: 'updateDraftExperience: ',
@@ -164,9 +163,8 @@ export async function submitDraftExperience(
   draft: DraftRecord,
   callback: RestCallback<ApiResponse>,
 ): Promise<void> {
-  await runRestCall<ApiResponse>({
+  await runSaveThenSyncGallery<ApiResponse>(draft, callback, {
     apiClient: experiencesApi.apiClient,
-    callback: syncGalleryAfterSave(draft ?? {}, callback),
     rerun: () => submitDraftExperience(draft, callback),
     label: 'submit draft experience',
     record: 'submitDraftExperience: ',

@@ -1,5 +1,5 @@
 import {deleteMultiImagesFromFirebase, uploadMultiImagesToFirebase} from './storageService';
-import type {RestCallback} from './restCallFrame';
+import {runRestCall, type RestCallPlan, type RestCallback} from './restCallFrame';
 
 /** What an experience record carries of its picture gallery while a host edits it. */
 export interface GalleryFields {
@@ -93,4 +93,16 @@ export function syncGalleryAfterSave<T>(
         ),
     );
   };
+}
+
+/**
+ * Runs a call that saves the record, reporting to the callback only once the gallery is synced
+ * (see `syncGalleryAfterSave`); resolves as `runRestCall` does.
+ */
+export function runSaveThenSyncGallery<T>(
+  record: GalleryFields | null | undefined,
+  callback: RestCallback<T> | null | undefined,
+  plan: Omit<RestCallPlan<T>, 'callback'>,
+): Promise<Error | undefined> {
+  return runRestCall<T>({...plan, callback: syncGalleryAfterSave(record ?? {}, callback)});
 }

@@ -80,41 +80,57 @@ function isMissing(value: Coordinate): value is null | undefined {
   return value === null || value === undefined || Number.isNaN(value);
 }
 
-/** Municipality (or, without one, locality) and country, joined by ", ". */
-export async function fromCoordsToPlaceName(
+/**
+ * A text built from the names in the first result of a reverse lookup; no value after a failure,
+ * which is logged with `failure` and told to the user.
+ */
+async function describePoint(
   latitude: number,
   longitude: number,
+  describe: (nameOfLevel: (level: string) => string) => string,
+  failure: string,
 ): Promise<string | undefined> {
   try {
     const answer = await reverse(latitude, longitude);
     const components = firstComponents(answer.results);
-    const municipality = lastNameOfLevel(components, PLACE_LEVEL.AMMINISTRATIVE_LEVEL_3);
-    const locality = lastNameOfLevel(components, PLACE_LEVEL.LOCALITY);
-    const country = lastNameOfLevel(components, PLACE_LEVEL.COUNTRY);
-    return `${municipality !== '' ? municipality : locality}, ${country}`;
+    return describe((level) => lastNameOfLevel(components, level));
   } catch (error) {
-    logError(error, 'Errore nel fromCoordsToPlaceName');
+    logError(error, failure);
     showAlert('COMMON_ErrorMessage');
     return undefined;
   }
 }
 
-/** Region and country, joined by ", ". */
-export async function fromCoordsToRegionName(
+/** Municipality (or, without one, locality) and country, joined by ", ". */
+export function fromCoordsToPlaceName(
   latitude: number,
   longitude: number,
 ): Promise<string | undefined> {
-  try {
-    const answer = await reverse(latitude, longitude);
-    const components = firstComponents(answer.results);
-    const region = lastNameOfLevel(components, PLACE_LEVEL.AMMINISTRATIVE_LEVEL_1);
-    const country = lastNameOfLevel(components, PLACE_LEVEL.COUNTRY);
-    return `${region}, ${country}`;
-  } catch (error) {
-    logError(error, 'Errore nel fromCoordsToRegionName');
-    showAlert('COMMON_ErrorMessage');
-    return undefined;
-  }
+  return describePoint(
+    latitude,
+    longitude,
+    (nameOfLevel) => {
+      const municipality = nameOfLevel(PLACE_LEVEL.AMMINISTRATIVE_LEVEL_3);
+      const locality = nameOfLevel(PLACE_LEVEL.LOCALITY);
+      const country = nameOfLevel(PLACE_LEVEL.COUNTRY);
+      return `${municipality !== '' ? municipality : locality}, ${country}`;
+    },
+    'Errore nel fromCoordsToPlaceName',
+  );
+}
+
+/** Region and country, joined by ", ". */
+export function fromCoordsToRegionName(
+  latitude: number,
+  longitude: number,
+): Promise<string | undefined> {
+  return describePoint(
+    latitude,
+    longitude,
+    (nameOfLevel) =>
+      `${nameOfLevel(PLACE_LEVEL.AMMINISTRATIVE_LEVEL_1)}, ${nameOfLevel(PLACE_LEVEL.COUNTRY)}`,
+    'Errore nel fromCoordsToRegionName',
+  );
 }
 
 /**
@@ -145,22 +161,21 @@ export async function fromPlaceNameToCoords(
 }
 
 /** Municipality, ", ", route, a blank and street number; a missing part stays empty. */
-export async function fromCoordsToAddressName(
+export function fromCoordsToAddressName(
   latitude: number,
   longitude: number,
 ): Promise<string | undefined> {
-  try {
-    const answer = await reverse(latitude, longitude);
-    const components = firstComponents(answer.results);
-    const municipality = lastNameOfLevel(components, PLACE_LEVEL.AMMINISTRATIVE_LEVEL_3);
-    const route = lastNameOfLevel(components, PLACE_LEVEL.ROUTE);
-    const streetNumber = lastNameOfLevel(components, STREET_NUMBER);
-    return `${municipality}, ${route} ${streetNumber}`;
-  } catch (error) {
-    logError(error, 'Errore nel fromCoordsToAddressName');
-    showAlert('COMMON_ErrorMessage');
-    return undefined;
-  }
+  return describePoint(
+    latitude,
+    longitude,
+    (nameOfLevel) => {
+      const municipality = nameOfLevel(PLACE_LEVEL.AMMINISTRATIVE_LEVEL_3);
+      const route = nameOfLevel(PLACE_LEVEL.ROUTE);
+      const streetNumber = nameOfLevel(STREET_NUMBER);
+      return `${municipality}, ${route} ${streetNumber}`;
+    },
+    'Errore nel fromCoordsToAddressName',
+  );
 }
 
 /**

@@ -7,7 +7,7 @@ import type {
 } from '../api/models/envelopes';
 import {ExpLivePutDTO} from '../api/models/experienceBodies';
 import {pagingQuery, type PagingOptions} from './pagingOptions';
-import {syncGalleryAfterSave, type GalleryFields} from './gallerySync';
+import {runSaveThenSyncGallery, type GalleryFields} from './gallerySync';
 import {runRestCall, type RestCallback} from './restCallFrame';
 
 const experiencesApi = new ExperiencesApi(ApiClient.instance);
@@ -29,9 +29,8 @@ export async function updateLiveExperience(
   experience: LiveExperienceRecord,
   callback: RestCallback<ApiResponse>,
 ): Promise<Error | undefined> {
-  return runRestCall<ApiResponse>({
+  return runSaveThenSyncGallery<ApiResponse>(experience, callback, {
     apiClient: experiencesApi.apiClient,
-    callback: syncGalleryAfterSave(experience ?? {}, callback),
     rerun: () => updateLiveExperience(experience, callback),
     label: 'update live experience',
     onPreparationFailure: 'callBack',

@@ -51,8 +51,16 @@ function envelopeData(envelope: EnvelopeClass, response: unknown): unknown {
   return built?.data;
 }
 
-/** The answer to a whole-list request: a list in the answer replaces the cache. */
-export function makeListAnswer(services: ListRefreshServices): RestAnswer {
+/**
+ * An answer that hands the data of the response's envelope to `consume`, which tells whether there
+ * was data to use; a refused request and an unreadable answer are only logged.
+ */
+function makeEnvelopeAnswer(
+  envelope: EnvelopeClass,
+  label: string,
+  noDataDebug: string | undefined,
+  consume: (data: unknown) => boolean,
+): RestAnswer {
   return (error, _data, response) => {
     if (error) {
       logDebug(error);
@@ -60,18 +68,25 @@ export function makeListAnswer(services: ListRefreshServices): RestAnswer {
       return;
     }
     try {
-      const list = envelopeData(services.listEnvelope, response);
-      if (Array.isArray(list)) {
-        void Promise.resolve(services.store(list)).catch((failure: unknown) =>
-          logError(failure, `Errore nel salvataggio di ${services.label}`),
-        );
-      } else if (services.noDataDebug) {
-        logDebug(services.noDataDebug);
-      }
+      if (!consume(envelopeData(envelope, response)) && noDataDebug) logDebug(noDataDebug);
     } catch (failure) {
-      logError(failure, `Errore nella lettura della risposta di ${services.label}`);
+      logError(failure, `Errore nella lettura della risposta di ${label}`);
     }
   };
+}
+
+/** Lets a cache write finish on its own; its failure is logged with `failure`. */
+function writeInBackground(write: Promise<unknown>, failure: string): void {
+  void Promise.resolve(write).catch((error: unknown) => logError(error, failure));
+}
+
+/** The answer to a whole-list request: a list in the answer replaces the cache. */
+export function makeListAnswer(services: ListRefreshServices): RestAnswer {
+  return makeEnvelopeAnswer(services.listEnvelope, services.label, services.noDataDebug, (list) => {
+    if (!Array.isArray(list)) return false;
+    writeInBackground(services.store(list), `Errore nel salvataggio di ${services.label}`);
+    return true;
+  });
 }
 
 /**
@@ -105,28 +120,18 @@ export function makeListRefresh(services: ListRefreshServices) {
 
 /** The answer to a single-record request: the record replaces its twin in the cache, or joins it. */
 export function makeSingleAnswer<R>(services: AddByIdServices<R>): RestAnswer {
-  return (error, _data, response) => {
-    if (error) {
-      logDebug(error);
-      logDebug(response);
-      return;
-    }
-    try {
-      const data = envelopeData(services.singleEnvelope, response);
-      if (data) {
-        const record = services.record.constructFromObject(data);
-        if (record) {
-          void Promise.resolve(services.add(record)).catch((failure: unknown) =>
-            logError(failure, `Errore nell'aggiunta a ${services.label}`),
-          );
-        }
-      } else if (services.noDataDebug) {
-        logDebug(services.noDataDebug);
-      }
-    } catch (failure) {
-      logError(failure, `Errore nella lettura della risposta di ${services.label}`);
-    }
-  };
+  return makeEnvelopeAnswer(
+    services.singleEnvelope,
+    services.label,
+    services.noDataDebug,
+    (data) => {
+      if (!data) return false;
+      const record = services.record.constructFromObject(data);
+      if (record)
+        writeInBackground(services.add(record), `Errore nell'aggiunta a ${services.label}`);
+      return true;
+    },
+  );
 }
 
 export function makeAddById<R>(services: AddByIdServices<R>) {

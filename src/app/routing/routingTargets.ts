@@ -59,6 +59,16 @@ function bookingFrom(response: unknown) {
   return Booking.constructFromObject(envelope?.data ?? {});
 }
 
+/** The booking of an answer; after a failed request the user is told and there is none. */
+function answeredBooking(ctx: RoutingContext, error: unknown, response: unknown) {
+  if (error) {
+    showGenericError(ctx);
+    logDebug(error);
+    return undefined;
+  }
+  return bookingFrom(response);
+}
+
 export function routeToBookingMade(
   ctx: RoutingContext,
   error: unknown,
@@ -66,12 +76,8 @@ export function routeToBookingMade(
   response: unknown,
   scope: string,
 ): void {
-  if (error) {
-    showGenericError(ctx);
-    logDebug(error);
-    return;
-  }
-  const booking = bookingFrom(response);
+  const booking = answeredBooking(ctx, error, response);
+  if (booking === undefined) return;
   ctx.navigate('Bookings');
   ctx.navigate('BookingsMade');
   if (scope === NOTIFICATION_SCOPE.READ_HOST_REVIEW) {
@@ -91,12 +97,8 @@ export function routeToBookingReceived(
   response: unknown,
   scope: string,
 ): void {
-  if (error) {
-    showGenericError(ctx);
-    logDebug(error);
-    return;
-  }
-  const booking = bookingFrom(response);
+  const booking = answeredBooking(ctx, error, response);
+  if (booking === undefined) return;
   const experience = Experience.constructFromObject(booking.experience ?? {});
   experience.id = booking.expId;
   const event = Event.constructFromObject(booking.event ?? {});

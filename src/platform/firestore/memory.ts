@@ -564,22 +564,35 @@ export async function addDoc<T>(
   return created;
 }
 
+interface WriteQueue<S> {
+  set<T>(ref: DocumentReference<T>, data: DocumentData, options?: SetOptions): S;
+  update<T>(ref: DocumentReference<T>, data: UpdateData): S;
+  delete<T>(ref: DocumentReference<T>): S;
+}
+
+/** The writes of a batch or a transaction: each is checked and queued, and answers `self()`. */
+function queuedWrites<S>(writes: PendingWrite[], self: () => S): WriteQueue<S> {
+  return {
+    set(ref, data, options) {
+      writes.push(pendingSet(ref, data, options));
+      return self();
+    },
+    update(ref, data) {
+      writes.push(pendingUpdate(ref, data));
+      return self();
+    },
+    delete(ref) {
+      writes.push(pendingDelete(ref));
+      return self();
+    },
+  };
+}
+
 export function writeBatch(): WriteBatch {
   const writes: PendingWrite[] = [];
   let committed = false;
   const batch: WriteBatch = {
-    set(ref, data, options) {
-      writes.push(pendingSet(ref, data, options));
-      return batch;
-    },
-    update(ref, data) {
-      writes.push(pendingUpdate(ref, data));
-      return batch;
-    },
-    delete(ref) {
-      writes.push(pendingDelete(ref));
-      return batch;
-    },
+    ...queuedWrites(writes, () => batch),
     async commit() {
       if (committed)
         throw firestoreError('firestore/failed-precondition', 'Batch already committed');
@@ -608,18 +621,7 @@ export async function runTransaction<R>(
         readVersions.set(path, versionOf(path));
         return snapshotOf<D>(path);
       },
-      set(ref, data, options) {
-        writes.push(pendingSet(ref, data, options));
-        return transaction;
-      },
-      update(ref, data) {
-        writes.push(pendingUpdate(ref, data));
-        return transaction;
-      },
-      delete(ref) {
-        writes.push(pendingDelete(ref));
-        return transaction;
-      },
+      ...queuedWrites(writes, () => transaction),
     };
     const result = await update(transaction);
     const untouched = [...readVersions].every(([path, version]) => versionOf(path) === version);

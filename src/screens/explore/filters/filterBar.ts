@@ -7,6 +7,7 @@ import type {UserPosition} from '../../../services/geocodingService';
 import {HomeFilters, LIMIT, type FiltersState} from '../state/homeFilters';
 import {defaultCentre, RELOAD, withEdits, type FilterOutcome} from './filterOutcome';
 import {listValues} from './listToggle';
+import {clearPlaceFilter} from './placeChoice';
 
 const NOTHING: FilterOutcome = Object.freeze({update: null, close: false, reload: null});
 
@@ -37,12 +38,7 @@ export function selectExperienceType(
   const fields = {
     expType: EXPERIENCE_TYPE.ONLINE,
     priceModel: withoutTips(record.priceModel),
-    selectedRegion: null,
-    placeId: null,
-    placeIdType: null,
-    placeName: null,
-    radius: null,
-    ...defaultCentre(position),
+    ...clearPlaceFilter(position),
   };
   return {update: fields, editCopy: withEdits(editCopy, fields), close: false, reload: RELOAD};
 }

@@ -25,7 +25,7 @@ import {fromPlaceInfoToCityName} from '../../../services/geocodingService';
 import {getProfileById} from '../../../services/profileService';
 import {DIMENSION} from '../../../services/storageService';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
-import {CHAT_MEMBER_TYPE, getChatId} from '../experience/logic/chatRecipient';
+import {chatAfterRegistration, guestChatParams} from '../experience/logic/chatRecipient';
 import type {PageNavigation, PageRoute} from '../experience/logic/pageNavigation';
 import {isSignedIn, termsMissing} from '../experience/logic/signIn';
 import {useAlive} from '../experience/logic/useAlive';
@@ -146,22 +146,16 @@ export function HostProfileScreen({navigation, route}: HostProfileScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
-  const openChat = (afterAccount: boolean) => {
-    const recipient = {...profile, id: profile.ownerId};
-    if (afterAccount) {
-      navigate('Chat', {
-        recipientId: profile.ownerId,
-        recipient,
-        senderType: CHAT_MEMBER_TYPE.GUEST,
-      });
-    } else {
-      navigate('Chat', {
-        chatId: getChatId(store.getState().user.id ?? '', profile.ownerId ?? ''),
-        recipient,
-        senderType: CHAT_MEMBER_TYPE.GUEST,
-      });
-    }
-  };
+  const openChat = (afterAccount: boolean) =>
+    navigate(
+      'Chat',
+      guestChatParams(
+        profile.ownerId,
+        {...profile, id: profile.ownerId},
+        afterAccount,
+        () => store.getState().user.id,
+      ),
+    );
 
   const contactMe = () => {
     try {
@@ -301,14 +295,7 @@ export function HostProfileScreen({navigation, route}: HostProfileScreenProps) {
         onCreateAccount={() => {
           setPromptVisible(false);
           navigate('Registration', {
-            onFinish: () => {
-              try {
-                openChat(true);
-              } catch (error) {
-                logError(error);
-                navigate('HostProfile');
-              }
-            },
+            onFinish: chatAfterRegistration(openChat, () => navigate('HostProfile')),
           });
         }}
         onLogin={() => {

@@ -2,7 +2,7 @@ import {ApiClient} from '../../../api/ApiClient';
 import {HomepageApi} from '../../../api/apis/HomepageApi';
 import type {ApiResponseHomepageExperiences} from '../../../api/models/envelopes';
 import {logDebug} from '../../../app/logger';
-import {runRestCall, type RestCallback} from '../../../services/restCallFrame';
+import {runRestCall, type RestCallPlan, type RestCallback} from '../../../services/restCallFrame';
 import {FEED_QUERY_KIND, getFilterFromOpts} from './feedQuery';
 
 const homepageApi = new HomepageApi(ApiClient.instance);
@@ -12,6 +12,25 @@ export type FeedFilters = object | null | undefined;
 
 export type HomepageCallback = RestCallback<ApiResponseHomepageExperiences>;
 
+type FeedCallPlan = Pick<
+  RestCallPlan<ApiResponseHomepageExperiences>,
+  'callback' | 'rerun' | 'label' | 'record' | 'send'
+>;
+
+/**
+ * The frame of every feed request: made only online, by any visitor (signed in anonymously when
+ * nobody is), and filters that cannot be read reach the callback as its error.
+ */
+async function runFeedCall(plan: FeedCallPlan): Promise<void> {
+  await runRestCall({
+    ...plan,
+    apiClient: homepageApi.apiClient,
+    checkNetwork: true,
+    signInAnonymously: true,
+    onPreparationFailure: 'callBack',
+  });
+}
+
 /**
  * One page of the home feed (`limit` and `offset` of the filters). Filters that cannot be read
  * fail the call through the callback instead of being sent as they are.
@@ -20,15 +39,11 @@ export async function getAllHomepageExperiences(
   filters: FeedFilters,
   callback: HomepageCallback,
 ): Promise<void> {
-  await runRestCall({
-    apiClient: homepageApi.apiClient,
+  await runFeedCall({
     callback,
     rerun: () => getAllHomepageExperiences(filters, callback),
-    checkNetwork: true,
-    signInAnonymously: true,
     label: 'getAll home page',
     record: 'getAllHomepageExperiences: ',
-    onPreparationFailure: 'callBack',
     send: (answer) => {
       const query = getFilterFromOpts(filters, FEED_QUERY_KIND.GET_HOME_PAGE);
       logDebug(`Filtri impostati : ${JSON.stringify(query)}`);
@@ -42,14 +57,10 @@ export async function getAllFallback(
   filters: FeedFilters,
   callback: HomepageCallback,
 ): Promise<void> {
-  await runRestCall({
-    apiClient: homepageApi.apiClient,
+  await runFeedCall({
     callback,
     rerun: () => getAllFallback(filters, callback),
-    checkNetwork: true,
-    signInAnonymously: true,
     record: 'getAllFallback: ',
-    onPreparationFailure: 'callBack',
     send: (answer) =>
       homepageApi.experienceHomepageResourceGetAllFallbackGet(
         getFilterFromOpts(filters, FEED_QUERY_KIND.GET_FALLBACK),
@@ -63,15 +74,11 @@ export async function getAllRelatedCategories(
   filters: FeedFilters,
   callback: HomepageCallback,
 ): Promise<void> {
-  await runRestCall({
-    apiClient: homepageApi.apiClient,
+  await runFeedCall({
     callback,
     rerun: () => getAllRelatedCategories(filters, callback),
-    checkNetwork: true,
-    signInAnonymously: true,
     label: 'get All Related Categories :',
     record: 'getAllRelatedCategories: ',
-    onPreparationFailure: 'callBack',
     send: (answer) => {
       const query = getFilterFromOpts(filters, FEED_QUERY_KIND.GET_CATEGORIES);
       if (query === null) throw new Error('Nessun filtro per le categorie correlate');

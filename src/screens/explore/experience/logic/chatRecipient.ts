@@ -1,3 +1,5 @@
+import {logError} from '../../../../app/logger';
+
 /** The two sides of a private chat. */
 export const CHAT_MEMBER_TYPE = Object.freeze({HOST: 'host', GUEST: 'guest'} as const);
 
@@ -6,4 +8,38 @@ export function getChatId(firstUserId: string, secondUserId: string): string {
   return firstUserId < secondUserId
     ? `${firstUserId}${secondUserId}`
     : `${secondUserId}${firstUserId}`;
+}
+
+/**
+ * The Chat page's params for a guest writing to `recipient`: a guest who has just made an account
+ * opens the chat by the recipient's id, one who had one by the chat's own id.
+ */
+export function guestChatParams<R>(
+  recipientId: string | null | undefined,
+  recipient: R,
+  afterAccount: boolean,
+  currentUserId: () => string | null | undefined,
+) {
+  return afterAccount
+    ? {recipientId, recipient, senderType: CHAT_MEMBER_TYPE.GUEST}
+    : {
+        chatId: getChatId(recipientId ?? '', currentUserId() ?? ''),
+        recipient,
+        senderType: CHAT_MEMBER_TYPE.GUEST,
+      };
+}
+
+/** Opens the chat once an account is made; when it cannot open, logs why and calls `fallback`. */
+export function chatAfterRegistration(
+  openChat: (afterAccount: boolean) => void,
+  fallback: () => void,
+): () => void {
+  return () => {
+    try {
+      openChat(true);
+    } catch (error) {
+      logError(error);
+      fallback();
+    }
+  };
 }

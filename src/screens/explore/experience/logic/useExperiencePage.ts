@@ -20,7 +20,7 @@ import {translateExperience} from '../../../../services/experienceUtils';
 import {shareExperienceLink} from '../../../../services/shareExperienceLink';
 import {DIMENSION, getAllImg} from '../../../../services/storageService';
 import {getAllReviews} from '../services/reviewsService';
-import {CHAT_MEMBER_TYPE, getChatId} from './chatRecipient';
+import {chatAfterRegistration, guestChatParams} from './chatRecipient';
 import {isFavoriteIn, toggleFavorite} from './favoriteToggle';
 import type {PageNavigation} from './pageNavigation';
 import {newestFirst} from './reviewsOrder';
@@ -113,18 +113,11 @@ export function useExperiencePage(
     }
   };
 
-  const openChat = (afterAccount: boolean) => {
-    const recipient = {...(host ?? {})};
-    if (afterAccount) {
-      navigate('Chat', {recipientId: host?.id, recipient, senderType: CHAT_MEMBER_TYPE.GUEST});
-    } else {
-      navigate('Chat', {
-        chatId: getChatId(host?.id ?? '', store.getState().user.id ?? ''),
-        recipient,
-        senderType: CHAT_MEMBER_TYPE.GUEST,
-      });
-    }
-  };
+  const openChat = (afterAccount: boolean) =>
+    navigate(
+      'Chat',
+      guestChatParams(host?.id, {...(host ?? {})}, afterAccount, () => store.getState().user.id),
+    );
 
   const contactHost = guarded(() => {
     if (isSignedIn()) openChat(false);
@@ -231,14 +224,7 @@ export function useExperiencePage(
       else if (name === 'favorite') navigate('Registration', {onFinish: ownRoute});
       else
         navigate('Registration', {
-          onFinish: () => {
-            try {
-              openChat(true);
-            } catch (error) {
-              logError(error);
-              navigate(ownRoute);
-            }
-          },
+          onFinish: chatAfterRegistration(openChat, () => navigate(ownRoute)),
         });
     },
     onLogin: () => {
