@@ -10,7 +10,7 @@ import translate from '../../i18n/translator';
 import {SwipeRecognizer} from '../../platform/swipeGestures';
 import {COLORS} from '../../theme/colors';
 import {SlideDots} from './SlideDots';
-import type {IntroSlideSpec} from './introSlides';
+import type {IntroSlideContent} from './introSlides';
 
 /** The intro stack's navigation handle as the slides use it. */
 export interface IntroNavigation {
@@ -19,7 +19,7 @@ export interface IntroNavigation {
 }
 
 export interface IntroSlideProps {
-  slide: IntroSlideSpec;
+  slide: IntroSlideContent;
   navigation: IntroNavigation;
 }
 

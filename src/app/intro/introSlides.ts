@@ -6,7 +6,7 @@ import {ICON_NAMES} from '../../theme/iconNames';
 /** Where the texts of a slide stand over its picture. */
 export type SlideLayout = 'bottom' | 'split' | 'topAndBottom';
 
-export interface IntroSlideSpec {
+export interface IntroSlideContent {
   route: string;
   picture: number;
   glyph: string;
@@ -23,7 +23,7 @@ export interface IntroSlideSpec {
   transparentStatusBar: boolean;
 }
 
-export const PEOPLE_SLIDE: IntroSlideSpec = {
+export const PEOPLE_SLIDE: IntroSlideContent = {
   route: 'People',
   picture: peoplePicture,
   glyph: ICON_NAMES.people,
@@ -37,7 +37,7 @@ export const PEOPLE_SLIDE: IntroSlideSpec = {
   transparentStatusBar: true,
 };
 
-export const PLACE_SLIDE: IntroSlideSpec = {
+export const PLACE_SLIDE: IntroSlideContent = {
   route: 'Place',
   picture: placesPicture,
   glyph: ICON_NAMES.place,
@@ -51,7 +51,7 @@ export const PLACE_SLIDE: IntroSlideSpec = {
   transparentStatusBar: true,
 };
 
-export const PASSION_SLIDE: IntroSlideSpec = {
+export const PASSION_SLIDE: IntroSlideContent = {
   route: 'Passion',
   picture: passionPicture,
   glyph: ICON_NAMES.favorite,

@@ -15,7 +15,7 @@ import {Icon} from '../../components/Icon';
 import translate from '../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../theme';
 import {PLATFORM} from '../constants/commonConstants';
-import {mergeHeaderSpecs, toStackOptions} from './headerOptions';
+import {mergeHeaderOptions, toStackOptions} from './headerOptions';
 import type {NavigatorDecl, RouteDecl} from './navigationTypes';
 import {screenFor} from './screenRegistry';
 import {TabBarItem, type TabKey} from './TabBarItem';
@@ -50,11 +50,11 @@ function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorCompon
   const Stack = createStackNavigator();
   const screenOptions = isRootSwitch
     ? {headerShown: false, animation: 'none' as const}
-    : toStackOptions(mergeHeaderSpecs(decl.defaults));
+    : toStackOptions(mergeHeaderOptions(decl.defaults));
   const children = decl.routes.map((route) => ({
     route,
     component: componentFor(route),
-    options: isRootSwitch ? {} : toStackOptions(mergeHeaderSpecs(undefined, route.header)),
+    options: isRootSwitch ? {} : toStackOptions(mergeHeaderOptions(undefined, route.header)),
   }));
 
   function StackNavigatorComponent({route}: {route?: RouteProp<ParamListBase>}) {

@@ -4,7 +4,7 @@ import {View} from 'react-native';
 import {AppText, AppTextMedium} from '../../components/AppText';
 import translate from '../../i18n/translator';
 import {COLORS} from '../../theme';
-import type {HeaderSpec, TitleSpec} from './navigationTypes';
+import type {HeaderOptions, TitleOptions} from './navigationTypes';
 import {HeaderLogo} from './HeaderLogo';
 
 /** A palette key or a literal hex colour. */
@@ -17,9 +17,9 @@ export function colorOf(name: string): string {
 const BORDERED = {color: 'headerBackgroudColor', borderWidth: 1, borderColor: 'borderInputText'};
 
 /** What each named header kind stands for; a route's explicit options override it. */
-function expandKind(spec: HeaderSpec): HeaderSpec {
+function expandKind(header: HeaderOptions): HeaderOptions {
   const blank = {blank: true} as const;
-  switch (spec.kind) {
+  switch (header.kind) {
     case 'hidden':
       return {shown: false};
     case 'plain':
@@ -56,10 +56,10 @@ function expandKind(spec: HeaderSpec): HeaderSpec {
   }
 }
 
-function expand(spec: HeaderSpec | undefined): HeaderSpec {
-  if (!spec) return {};
-  const {kind: _kind, bar, ...explicit} = spec;
-  const fromBar: HeaderSpec = bar
+function expand(header: HeaderOptions | undefined): HeaderOptions {
+  if (!header) return {};
+  const {kind: _kind, bar, ...explicit} = header;
+  const fromBar: HeaderOptions = bar
     ? {
         shown: true,
         title: {key: bar, look: 'bar'},
@@ -72,15 +72,18 @@ function expand(spec: HeaderSpec | undefined): HeaderSpec {
         },
       }
     : {};
-  return {...expandKind(spec), ...fromBar, ...explicit};
+  return {...expandKind(header), ...fromBar, ...explicit};
 }
 
 /** Stack defaults overlaid by the route's options; each option is replaced whole. */
-export function mergeHeaderSpecs(defaults?: HeaderSpec, routeSpec?: HeaderSpec): HeaderSpec {
-  return {...expand(defaults), ...expand(routeSpec)};
+export function mergeHeaderOptions(
+  defaults?: HeaderOptions,
+  routeHeader?: HeaderOptions,
+): HeaderOptions {
+  return {...expand(defaults), ...expand(routeHeader)};
 }
 
-function titleElement(title: TitleSpec): StackNavigationOptions['headerTitle'] {
+function titleElement(title: TitleOptions): StackNavigationOptions['headerTitle'] {
   if ('none' in title) return () => null;
   if ('logo' in title) return () => <HeaderLogo />;
   if ('blank' in title) {
@@ -102,17 +105,17 @@ function titleElement(title: TitleSpec): StackNavigationOptions['headerTitle'] {
   };
 }
 
-/** The React Navigation options of a header spec. */
-export function toStackOptions(spec: HeaderSpec): StackNavigationOptions {
+/** The React Navigation options of a route's header. */
+export function toStackOptions(header: HeaderOptions): StackNavigationOptions {
   const options: StackNavigationOptions = {};
-  if (spec.shown !== undefined) options.headerShown = spec.shown;
-  if (spec.title) options.headerTitle = titleElement(spec.title);
-  if (spec.titleAlign) options.headerTitleAlign = spec.titleAlign;
-  if (spec.backLabel === false) options.headerBackButtonDisplayMode = 'minimal';
-  if (spec.transparent) options.headerTransparent = true;
-  if (spec.animation === false) options.animation = 'none';
-  if (spec.background) {
-    const {color, borderWidth, borderColor} = spec.background;
+  if (header.shown !== undefined) options.headerShown = header.shown;
+  if (header.title) options.headerTitle = titleElement(header.title);
+  if (header.titleAlign) options.headerTitleAlign = header.titleAlign;
+  if (header.backLabel === false) options.headerBackButtonDisplayMode = 'minimal';
+  if (header.transparent) options.headerTransparent = true;
+  if (header.animation === false) options.animation = 'none';
+  if (header.background) {
+    const {color, borderWidth, borderColor} = header.background;
     options.headerBackground = () => (
       <View
         style={{
@@ -124,8 +127,8 @@ export function toStackOptions(spec: HeaderSpec): StackNavigationOptions {
       />
     );
   }
-  if (spec.headerStyle) {
-    const {backgroundColor, borderBottomWidth, borderBottomColor, flat} = spec.headerStyle;
+  if (header.headerStyle) {
+    const {backgroundColor, borderBottomWidth, borderBottomColor, flat} = header.headerStyle;
     options.headerStyle = {
       ...(backgroundColor ? {backgroundColor: colorOf(backgroundColor)} : {}),
       ...(flat

@@ -12,7 +12,7 @@ export type HeaderKind =
   | 'recovery';
 
 /** A title: a blank one, a catalogue text, the logo, none at all, or the screen's own. */
-export type TitleSpec =
+export type TitleOptions =
   | {blank: true; color?: string}
   | {key: string; look?: 'plain' | 'strong' | 'black' | 'bar'; leadingBlank?: boolean}
   | {logo: true}
@@ -24,7 +24,7 @@ export interface HeaderBackground {
   borderColor?: string;
 }
 
-export interface HeaderStyleSpec {
+export interface HeaderStyleOptions {
   backgroundColor?: string;
   borderBottomWidth?: number;
   borderBottomColor?: string;
@@ -32,16 +32,16 @@ export interface HeaderStyleSpec {
 }
 
 /** Header options of a route or of a stack's defaults; a later layer replaces whole options. */
-export interface HeaderSpec {
+export interface HeaderOptions {
   kind?: HeaderKind;
   /** The bar look: the key's text centred on a bordered header. */
   bar?: string;
   shown?: boolean;
-  title?: TitleSpec;
+  title?: TitleOptions;
   titleAlign?: 'center' | 'left';
   backLabel?: boolean;
   background?: HeaderBackground;
-  headerStyle?: HeaderStyleSpec;
+  headerStyle?: HeaderStyleOptions;
   transparent?: boolean;
   animation?: boolean;
 }
@@ -51,7 +51,7 @@ export interface RouteDecl {
   /** The screen component's name, or a nested navigator. */
   screen?: string;
   navigator?: NavigatorDecl;
-  header?: HeaderSpec;
+  header?: HeaderOptions;
   /** Link path segment; a route without one matches its own name. */
   path?: string;
 }
@@ -62,7 +62,7 @@ export interface NavigatorDecl {
   id: string;
   kind: NavigatorKind;
   initialRoute: string;
-  defaults?: HeaderSpec;
+  defaults?: HeaderOptions;
   routes: RouteDecl[];
   /** The tab bar shows only while this stack is on its first route. */
   tabBarOnFirstRouteOnly?: boolean;

@@ -1,4 +1,4 @@
-import type {HeaderSpec, NavigatorDecl} from '../navigationTypes';
+import type {HeaderOptions, NavigatorDecl} from '../navigationTypes';
 import {chatReportForms, INFO_PAGE_WITHOUT_TITLE, legalPages, route} from './sharedRoutes';
 
 /** The two lists of the Bookings tab; only a tap on a label switches between them. */
@@ -12,7 +12,7 @@ export const bookingsTopTabNavigator = (): NavigatorDecl => ({
   ],
 });
 
-const BORDERED_FORM: HeaderSpec = {
+const BORDERED_FORM: HeaderOptions = {
   title: {blank: true},
   headerStyle: {
     backgroundColor: 'headerBackgroudColor',

@@ -1,4 +1,4 @@
-import type {HeaderSpec, NavigatorDecl} from '../navigationTypes';
+import type {HeaderOptions, NavigatorDecl} from '../navigationTypes';
 import {hunterCodeNavigator} from './accountsNavigators';
 import {wizardRoutes} from './addExperienceStack';
 import {
@@ -10,8 +10,8 @@ import {
   route,
 } from './sharedRoutes';
 
-const strong = (key: string): HeaderSpec => ({title: {key, look: 'strong'}});
-const plain = (key: string, leadingBlank = false): HeaderSpec => ({
+const strong = (key: string): HeaderOptions => ({title: {key, look: 'strong'}});
+const plain = (key: string, leadingBlank = false): HeaderOptions => ({
   title: {key, look: 'plain', leadingBlank},
 });
 

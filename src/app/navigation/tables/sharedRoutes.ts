@@ -1,4 +1,4 @@
-import type {HeaderSpec, RouteDecl} from '../navigationTypes';
+import type {HeaderOptions, RouteDecl} from '../navigationTypes';
 
 // Header looks that several stacks repeat.
 export const BORDERED_VIEW = {
@@ -7,20 +7,20 @@ export const BORDERED_VIEW = {
   borderColor: 'borderInputText',
 } as const;
 
-export const INFO_PAGE_WITHOUT_TITLE: HeaderSpec = {
+export const INFO_PAGE_WITHOUT_TITLE: HeaderOptions = {
   shown: true,
   title: {none: true},
   background: BORDERED_VIEW,
 };
 
-export const RECOVERY_WHITE: HeaderSpec = {
+export const RECOVERY_WHITE: HeaderOptions = {
   kind: 'recovery',
   titleAlign: 'center',
   backLabel: false,
   background: {color: '#FFFFFF', borderWidth: 1, borderColor: '#F6F6F6'},
 };
 
-export const route = (name: string, screen: string, header?: HeaderSpec): RouteDecl => ({
+export const route = (name: string, screen: string, header?: HeaderOptions): RouteDecl => ({
   name,
   screen,
   header,
