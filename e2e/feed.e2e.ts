@@ -65,16 +65,32 @@ async function scrollToFallback(page: Page): Promise<Set<string>> {
   return seen;
 }
 
-/** The feed's own cards: those drawn before the fallback header. */
-function cardsBeforeFallback(page: Page): Promise<number> {
+/** The ids of the feed's own cards drawn now: those above the fallback header. */
+function ownCardIds(page: Page): Promise<string[]> {
   return page.evaluate(`(() => {
-    let count = 0;
+    const ids = [];
     for (const node of document.querySelectorAll('${CARD}, [data-testid="feed-header-002"]')) {
-      if (node.getAttribute('data-testid') === 'feed-header-002') return count;
-      count += 1;
+      if (node.getAttribute('data-testid') === 'feed-header-002') break;
+      ids.push(node.getAttribute('data-testid'));
     }
-    return count;
+    return ids;
   })()`);
+}
+
+/**
+ * How many cards the feed itself holds: collected while scrolling to the fallback header, since
+ * the list draws only the rows near the screen.
+ */
+async function countOwnCards(page: Page): Promise<number> {
+  const own = new Set<string>();
+  await page.locator(CARD).first().hover();
+  for (let step = 0; step < 80; step += 1) {
+    (await ownCardIds(page)).forEach((id) => own.add(id));
+    if (await page.locator('[data-testid="feed-header-002"]').count()) break;
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  return own.size;
 }
 
 describe('the home feed', () => {
@@ -112,14 +128,14 @@ describe('the home feed', () => {
         await page.getByTestId('price-model-row-free').click();
         await page.getByTestId('filter-modal-price-apply').click();
       },
-      (count) => count > 0 && count <= 3,
+      (count) => count === 3,
     ],
     [
       'the online tab',
       async (page) => {
         await page.getByTestId('exp-type-tab-online').click();
       },
-      (count) => count > 0 && count <= 5,
+      (count) => count === 5,
     ],
     [
       'one category',
@@ -141,14 +157,21 @@ describe('the home feed', () => {
   ])('narrows the feed to %s', async (name, narrow, holds) => {
     const {context, page} = await openFeed(TURIN);
     try {
+      // The narrowed page is in once the back end has answered its request.
+      const answered = page
+        .waitForResponse((response) => /\/v1\/homepage(\?|$)/.test(response.url()), {
+          timeout: 20000,
+        })
+        .catch(() => null);
       await narrow(page);
+      await answered;
       await page.waitForTimeout(1000);
       await page.waitForFunction(
         `!document.querySelector('[data-testid="experience-card-placeholder"]')`,
       );
-      await scrollToFallback(page);
+      const count = await countOwnCards(page);
       await saveScreenshot(page, `feed-filter-${name.replace(/\W+/g, '-')}`);
-      expect(holds(await cardsBeforeFallback(page))).toBe(true);
+      expect([name, count, holds(count)]).toEqual([name, count, true]);
     } finally {
       await context.close();
     }
