@@ -1,4 +1,6 @@
-import {Alert, PermissionsAndroid, Platform} from 'react-native';
+import {PermissionsAndroid, Platform} from 'react-native';
+
+import {showAlert as showSystemAlert} from './alerts';
 
 import {
   AddressComponent,
@@ -40,7 +42,7 @@ export function getAppLanguage(): string {
 
 function showAlert(key: string): void {
   try {
-    Alert.alert('', translate(key));
+    showSystemAlert('', translate(key));
   } catch (error) {
     logError(error);
   }
