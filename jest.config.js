@@ -30,6 +30,9 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A cold run compiles the component tree on its first render; that alone can take seconds.
+  // Jest reads this from the top level only, never from a project.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
@@ -39,8 +42,6 @@ module.exports = {
       transform: {'^.+\\.mjs$': ['babel-jest', {presets: ['babel-preset-expo']}]},
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {'^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js'},
-      // A cold run compiles the component tree on its first render; that alone can take seconds.
-      testTimeout: 20000,
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
     },
   ],
