@@ -1,6 +1,7 @@
-import {Alert} from 'react-native';
+import {Alert, type AlertButton as RNAlertButton} from 'react-native';
 
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+/** `positive` and `negative` are Android's names for the two sides of a question. */
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive' | 'positive' | 'negative';
 
 export interface AlertButton {
   text: string;
@@ -13,6 +14,11 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
+// The platform's alert takes every style name above as it is.
+function platformButton(button: AlertButton): RNAlertButton {
+  return {...button, style: button.style as RNAlertButton['style']};
+}
+
 /** Shows a system alert; the one place through which services raise one. */
 export function showAlert(
   title: string,
@@ -20,5 +26,9 @@ export function showAlert(
   buttons?: readonly AlertButton[],
   options?: AlertOptions,
 ): void {
-  Alert.alert(title, message, buttons === undefined ? undefined : [...buttons], options);
+  // Only what the caller gave is passed on, so the platform applies its own defaults.
+  const rest: [RNAlertButton[]?, AlertOptions?] = [];
+  if (buttons !== undefined) rest.push(buttons.map(platformButton));
+  if (options !== undefined) rest.push(options);
+  Alert.alert(title, message, ...rest);
 }

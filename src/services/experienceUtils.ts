@@ -1,10 +1,11 @@
-import {Alert, Platform, type AlertButton} from 'react-native';
+import {Platform} from 'react-native';
 
 import type {Experience, Included, Review, ToKeepInMind} from '../api/models';
 import {PLATFORM} from '../app/constants/commonConstants';
 import {EXPERIENCE_STATUS} from '../app/constants/experienceConstants';
 import {logError} from '../app/logger';
 import translate from '../i18n/translator';
+import {showAlert, type AlertButton} from './alerts';
 import {epochMillisOf} from './dateUtils';
 import {getDeviceLangLocale} from './deviceLocale';
 import {translateObjectWithGoogle} from './machineTranslationService';
@@ -158,17 +159,13 @@ export function shuffle<T>(list: T[]): T[] {
 
 /** The wizard's confirmation after a save. */
 export function showSuccessfullSaveAlert(status: string | null | undefined): void {
-  Alert.alert(
+  showAlert(
     '',
     translate(
       status === EXPERIENCE_STATUS.LIVE ? 'COMMON_LiveSavedMessage' : 'COMMON_DraftSavedMessage',
     ),
   );
 }
-
-// The platform's alert takes these style names as they are.
-const POSITIVE = 'positive' as AlertButton['style'];
-const NEGATIVE = 'negative' as AlertButton['style'];
 
 function closeWizardQuestion(status: string | null | undefined, isNew: boolean): string {
   if (status === EXPERIENCE_STATUS.LIVE) return translate('COMMON_CloseLiveUpdateMessage');
@@ -185,8 +182,8 @@ export function onCloseWizard(
   onNo: () => void,
 ): void {
   const cancel: AlertButton = {text: translate('COMMON_Cancel'), style: 'cancel'};
-  const yes: AlertButton = {text: translate('COMMON_Yes'), style: POSITIVE, onPress: onYes};
-  const no: AlertButton = {text: translate('COMMON_No'), style: NEGATIVE, onPress: onNo};
+  const yes: AlertButton = {text: translate('COMMON_Yes'), style: 'positive', onPress: onYes};
+  const no: AlertButton = {text: translate('COMMON_No'), style: 'negative', onPress: onNo};
   const buttons = Platform.OS === PLATFORM.IOS ? [cancel, yes, no] : [cancel, no, yes];
-  Alert.alert('', closeWizardQuestion(status, isNew), buttons);
+  showAlert('', closeWizardQuestion(status, isNew), buttons);
 }

@@ -1,4 +1,4 @@
-import {Alert, Share} from 'react-native';
+import {Share} from 'react-native';
 
 import type {Experience} from '../api/models/experienceModels';
 import type {User} from '../api/models/userModels';
@@ -7,6 +7,7 @@ import {logError} from '../app/logger';
 import translate from '../i18n/translator';
 import {logShare} from '../platform/analytics';
 import {buildShortLink, type DynamicLinkParameters} from '../platform/links';
+import {showAlert} from './alerts';
 import {CONTENT_TYPE} from './analyticsEvents';
 
 function setting(value: string | undefined, placeholder: string): string {
@@ -135,7 +136,7 @@ export async function shareExperienceLink(
     }
   } catch (error) {
     logError(error);
-    Alert.alert('', translate('COMMON_ErrorMessage3'));
+    showAlert('', translate('COMMON_ErrorMessage3'));
     return;
   }
   try {
