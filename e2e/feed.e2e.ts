@@ -145,6 +145,23 @@ describe('the home feed', () => {
       (count) => count > 0 && count < 25,
     ],
     [
+      'the day after tomorrow',
+      async (page) => {
+        // The seed staggers its events, so only some experiences have one on that day.
+        const day = await page.evaluate<string>(
+          `(() => { const d = new Date(Date.now() + 2 * 86400000);
+            const two = (n) => String(n).padStart(2, '0');
+            return d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate()); })()`,
+        );
+        await page.getByTestId('filter-chip-dates').click();
+        const cell = page.locator(`[data-testid$=".day_${day}"]`).first();
+        await cell.scrollIntoViewIfNeeded();
+        await cell.click();
+        await page.getByTestId('filter-modal-dates-apply').click();
+      },
+      (count) => count > 0 && count <= 10,
+    ],
+    [
       'twelve participants',
       async (page) => {
         await page.getByTestId('filter-chip-other').click();
