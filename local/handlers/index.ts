@@ -3,6 +3,7 @@ import {authHandlers} from './auth';
 import {bookingsHandlers} from './bookings';
 import {calendarsHandlers} from './calendars';
 import {categoriesHandlers} from './categories';
+import {cloudStorageHandlers} from './cloudStorage';
 import {couponsHandlers} from './coupons';
 import {devicesHandlers} from './devices';
 import {emailsHandlers} from './emails';
@@ -24,6 +25,7 @@ import {usersHandlers} from './users';
 /** Every REST resource of the fake back end, one file each. */
 export const handlers = [
   ...healthHandlers,
+  ...cloudStorageHandlers,
   ...experiencesHandlers,
   ...explorerHandlers,
   ...homepageHandlers,
