@@ -25,7 +25,14 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@react-native-firebase/*', 'react-native-maps', 'react-native-maps/*'],
+              group: [
+                '@react-native-firebase/*',
+                'react-native-maps',
+                'react-native-maps/*',
+                'react-native-webview',
+                'react-native-webview/*',
+                'smartlook-react-native-wrapper',
+              ],
               message: 'Native kits are reached through src/platform only.',
             },
           ],

@@ -25,6 +25,9 @@ jest.mock('../../src/platform/swipeGestures', () =>
 jest.mock('../../src/platform/videoPlayer', () =>
   jest.requireActual('../../src/platform/videoPlayer/memory'),
 );
+jest.mock('../../src/platform/webView', () =>
+  jest.requireActual('../../src/platform/webView/memory'),
+);
 jest.mock('../../src/platform/auth', () => jest.requireActual('../../src/platform/auth/memory'));
 jest.mock('../../src/platform/firestore', () =>
   jest.requireActual('../../src/platform/firestore/memory'),
@@ -58,3 +61,6 @@ jest.mock('../../src/platform/geolocation', () =>
   jest.requireActual('../../src/platform/geolocation/memory'),
 );
 jest.mock('../../src/platform/maps', () => jest.requireActual('../../src/platform/maps/memory'));
+jest.mock('../../src/platform/sessionRecording', () =>
+  jest.requireActual('../../src/platform/sessionRecording/memory'),
+);

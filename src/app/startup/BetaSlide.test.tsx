@@ -2,6 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
 import translate from '../../i18n/translator';
+import {setDeferredAppLink} from '../../platform/analytics';
 import {resetAuth, signInTestUser} from '../../platform/auth';
 import {
   deliverBackgroundMessage,
@@ -9,9 +10,17 @@ import {
   openNotification,
   resetMessaging,
 } from '../../platform/messaging';
+import {
+  recordingIdentities,
+  recordingStartKeys,
+  resetSessionRecording,
+} from '../../platform/sessionRecording';
 import {SWIPE_DIRECTIONS} from '../../platform/swipeGestures';
+import {getUserById} from '../../services/userService';
+import {appConfig} from '../constants/appConfig';
 import {navigate} from '../navigation/navigationService';
 import {startConfigurationListener} from '../referenceData/startConfigurationListener';
+import {handleExternalUrl} from '../routing/linkRouting';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
 import {createAppStore} from '../state/store';
 import {BetaSlide, type StartupNavigation} from './BetaSlide';
@@ -25,6 +34,20 @@ jest.mock('../routing/pushRouting', () => ({
   handleOpenedNotification: jest.fn(async () => undefined),
   handleSilentNotification: jest.fn(async () => undefined),
 }));
+jest.mock('../routing/linkRouting', () => ({
+  ...jest.requireActual('../routing/linkRouting'),
+  handleExternalUrl: jest.fn(async () => undefined),
+}));
+// The back end of a restored session: the user load answers at once, the rest stays quiet.
+jest.mock('../../services/userService', () => ({getUserById: jest.fn()}));
+jest.mock('../../services/favoritesService', () => ({
+  getAllFavoritesExperience: jest.fn(async () => undefined),
+}));
+jest.mock('../../services/deviceInfoService', () => ({
+  handleDeviceInfo: jest.fn(async () => undefined),
+}));
+
+const DEFERRED_LINK = 'mirvano://app?deep_link_id=https%3A%2F%2Fl.example%2Fexperiences%3Fid%3De1';
 
 function fakeNavigation(): StartupNavigation & {navigate: jest.Mock} {
   return {navigate: jest.fn(), replace: jest.fn(), popToTop: jest.fn()};
@@ -45,10 +68,15 @@ async function flush(): Promise<void> {
   });
 }
 
-// The listeners are the process's: they are registered at the first mount of this file and kept.
-beforeAll(() => resetMessaging());
+// The listeners are the process's: they are registered at the first mount of this file and kept,
+// so what they fetch once (the deferred app link) is set before any mount.
+beforeAll(() => {
+  resetMessaging();
+  setDeferredAppLink(DEFERRED_LINK);
+});
 beforeEach(() => {
   resetAuth();
+  resetSessionRecording();
   jest.mocked(navigate).mockClear();
   jest.mocked(handleOpenedNotification).mockClear();
   jest.mocked(handleSilentNotification).mockClear();
@@ -102,6 +130,45 @@ describe('the start-up screen', () => {
     await act(() => openNotification({data: {type: 'home_tab'}}));
     expect(jest.mocked(handleSilentNotification)).toHaveBeenCalledTimes(1);
     expect(jest.mocked(handleOpenedNotification)).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the session recording with the configured key at every render', async () => {
+    mountStartup();
+    await flush();
+    // The loader, then the first slide: each render starts it again.
+    expect(recordingStartKeys().length).toBeGreaterThanOrEqual(2);
+    expect(new Set(recordingStartKeys())).toEqual(new Set([appConfig.JKUGIXTRO_WHTXABM_ZLH]));
+  });
+
+  it('names the restored user to the session recording', async () => {
+    signInTestUser({claims: {mv_uid: 'u1'}});
+    jest.mocked(getUserById).mockImplementationOnce(async (_id, answer) => {
+      const user = {id: 'u1', name: 'Ada', lastName: 'Rossi', email: 'ada@example.com'};
+      answer(null, {data: user} as never, {body: {data: user}} as never);
+      return undefined;
+    });
+    mountStartup();
+    await flush();
+    expect(jest.mocked(getUserById)).toHaveBeenCalledWith('u1', expect.any(Function));
+    expect(recordingIdentities()).toEqual([
+      {
+        userIdentifier: 'u1',
+        userProperties: {userID: 'u1', email: 'ada@example.com', name: 'Ada Rossi'},
+      },
+    ]);
+    expect(jest.mocked(navigate)).toHaveBeenCalledWith('TabNavigation', undefined);
+  });
+
+  it('hands the deferred app link to the URL handler, once per run', async () => {
+    for (let i = 0; i < 2; i += 1) {
+      const {unmount} = mountStartup();
+      await flush();
+      unmount();
+    }
+    const deferred = jest
+      .mocked(handleExternalUrl)
+      .mock.calls.filter(([, url]) => url === DEFERRED_LINK);
+    expect(deferred).toHaveLength(1);
   });
 
   it('has its background handler in place before anything mounts', async () => {

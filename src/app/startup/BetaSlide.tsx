@@ -11,12 +11,12 @@ import {TitleWithInfo} from '../../components/TitleWithInfo';
 import {onSwipe} from '../../components/onSwipe';
 import translate from '../../i18n/translator';
 import {getCurrentUser} from '../../platform/auth';
+import {setupAndStartRecording} from '../../platform/sessionRecording';
 import {SwipeRecognizer} from '../../platform/swipeGestures';
 import {COLORS} from '../../theme/colors';
 import {appConfig} from '../constants/appConfig';
 import {SlideDots} from '../intro/SlideDots';
 import {logError} from '../logger';
-import {sessionRecording} from './sessionRecording';
 import {attachStartupScreen} from './startupScreenHandles';
 import {registerStartupListeners, startReferenceData} from './startupRegistration';
 import {createStartupSession} from './startupSession';
@@ -38,7 +38,7 @@ export function BetaSlide({navigation}: {navigation: StartupNavigation}) {
   const dispatch = useDispatch();
   const mounted = useRef(false);
 
-  sessionRecording.start(appConfig.JKUGIXTRO_WHTXABM_ZLH);
+  setupAndStartRecording(appConfig.JKUGIXTRO_WHTXABM_ZLH);
 
   useEffect(() => {
     // One run per mounted screen, also where development builds run effects twice.

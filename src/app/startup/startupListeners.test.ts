@@ -1,3 +1,4 @@
+import {crashReport, resetCrashReport} from '../../platform/crashReporter';
 import {
   createOnceRegistration,
   registerStartupHandlers,
@@ -8,8 +9,22 @@ import {
 
 type Listener = (value: never) => unknown;
 
+interface Initial {
+  notification?: Message;
+  link?: LinkRecord;
+  url?: string | null;
+  /** The deferred app link, or how fetching it fails. */
+  deferred?: string | null | 'rejects' | 'throws';
+}
+
+function fetchDeferred(deferred: Initial['deferred']): Promise<string | null> {
+  if (deferred === 'throws') throw new TypeError('native module missing');
+  if (deferred === 'rejects') return Promise.reject(new Error('no deferred link'));
+  return Promise.resolve(deferred ?? null);
+}
+
 /** Sources whose listeners the test fires by name; initial values answer once. */
-function fakeSources(initial: {notification?: Message; link?: LinkRecord; url?: string | null}) {
+function fakeSources(initial: Initial) {
   const listeners: Record<string, Listener> = {};
   const keep = (name: string) => (listener: Listener) => {
     listeners[name] = listener;
@@ -23,6 +38,7 @@ function fakeSources(initial: {notification?: Message; link?: LinkRecord; url?: 
     getInitialLink: async () => initial.link ?? null,
     getInitialURL: async () => initial.url ?? null,
     onUrl: keep('url'),
+    fetchDeferredAppLink: () => fetchDeferred(initial.deferred),
     onAuthStateChanged: keep('auth'),
   };
   const fire = (name: string, value: unknown) => listeners[name](value as never);
@@ -111,6 +127,32 @@ describe('the start-up listeners', () => {
       ]),
     );
   });
+
+  it('hands the deferred app link of an ad install to the URL handler', async () => {
+    const {sources} = fakeSources({deferred: 'mirvano://app?deep_link_id=https%3A%2F%2Fl.example'});
+    const {calls, handlers} = recordingHandlers();
+    registerStartupHandlers(sources, handlers);
+    await flush();
+    expect(calls).toContainEqual(['url', 'mirvano://app?deep_link_id=https%3A%2F%2Fl.example']);
+  });
+
+  it.each(['rejects', 'throws'] as const)(
+    'when fetching the deferred app link %s, does nothing, logs nothing and registers the rest',
+    async (deferred) => {
+      resetCrashReport();
+      const {sources, fire} = fakeSources({deferred});
+      const {calls, handlers} = recordingHandlers();
+      registerStartupHandlers(sources, handlers);
+      await flush();
+      fire('auth', {uid: 'a1'});
+      // The only URL handed on is the (empty) initial URL.
+      expect(calls).toEqual([
+        ['url', null],
+        ['auth', 'a1'],
+      ]);
+      expect(crashReport.errors).toEqual([]);
+    },
+  );
 
   it('passes every authentication report to the tracker', async () => {
     const {sources, fire} = fakeSources({});

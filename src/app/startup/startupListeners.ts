@@ -14,8 +14,8 @@ export interface StartupSources<U> {
   getInitialLink(): Promise<LinkRecord>;
   getInitialURL(): Promise<string | null | undefined>;
   onUrl(listener: (event: {url?: string | null}) => unknown): unknown;
-  /** The link of an install that came from an ad, where the platform has one. */
-  fetchDeferredAppLink?: () => Promise<string | null | undefined>;
+  /** The link of an install that came from an ad (Facebook's deferred app link), or null. */
+  fetchDeferredAppLink(): Promise<string | null | undefined>;
   onAuthStateChanged(listener: (user: U | null) => unknown): unknown;
 }
 
@@ -38,6 +38,15 @@ function settle(run: () => unknown, text: string): void {
   }
 }
 
+/** Starts a request now; one that throws at once rejects, so the registrations after it go on. */
+function askNow<T>(request: () => Promise<T>): Promise<T> {
+  try {
+    return Promise.resolve(request());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /**
  * Registers the push, link, URL and authentication listeners. They are never removed: they keep
  * routing for the whole run, also after the start-up screen has left the display.
@@ -51,8 +60,7 @@ export function registerStartupHandlers<U>(
     settle(() => handlers.handleOpenedNotification(message), 'Errore nella notifica aperta');
   });
 
-  sources
-    .getInitialNotification()
+  askNow(() => sources.getInitialNotification())
     .then((message) => {
       if (message) {
         logDebug("l'app era chiusa e viene aperta cliccando su una notifica");
@@ -77,16 +85,14 @@ export function registerStartupHandlers<U>(
     if (link?.url) settle(() => handlers.handleDynamicLink(link, true), 'Errore nel link ricevuto');
   });
 
-  sources
-    .getInitialLink()
+  askNow(() => sources.getInitialLink())
     .then((link) => {
       if (link?.url)
         settle(() => handlers.handleDynamicLink(link, false), 'Errore nel link iniziale');
     })
     .catch((error: unknown) => logError(error, 'Errore nella lettura del link iniziale'));
 
-  sources
-    .getInitialURL()
+  askNow(() => sources.getInitialURL())
     .then((url) => settle(() => handlers.handleExternalUrl(url), 'Errore nel link iniziale'))
     .catch(() => undefined);
 
@@ -94,8 +100,7 @@ export function registerStartupHandlers<U>(
     settle(() => handlers.handleExternalUrl(event?.url), 'Errore nel link ricevuto'),
   );
 
-  sources
-    .fetchDeferredAppLink?.()
+  askNow(() => sources.fetchDeferredAppLink())
     .then((url) => settle(() => handlers.handleExternalUrl(url), 'Errore nel link differito'))
     .catch(() => undefined);
 

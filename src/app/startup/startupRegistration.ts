@@ -3,7 +3,12 @@ import {Linking} from 'react-native';
 import {analytics_logLogin} from '../../services/analyticsService';
 import {handleDeviceInfo} from '../../services/deviceInfoService';
 import {getCurrentUser, onAuthStateChanged, signInAnonymously} from '../../platform/auth';
-import {setAnalyticsCollectionEnabled, setUserId, setUserProperty} from '../../platform/analytics';
+import {
+  AppLink,
+  setAnalyticsCollectionEnabled,
+  setUserId,
+  setUserProperty,
+} from '../../platform/analytics';
 import {getInitialLink, onLink} from '../../platform/links';
 import {
   getInitialNotification,
@@ -68,6 +73,7 @@ const startupSources: StartupSources<AuthUser> = {
   getInitialLink: () => getInitialLink() as Promise<LinkRecord>,
   getInitialURL: () => Linking.getInitialURL(),
   onUrl: urlEvents,
+  fetchDeferredAppLink: () => AppLink.fetchDeferredAppLink(),
   onAuthStateChanged,
 };
 

@@ -8,9 +8,9 @@ import {showAlert} from '../../services/alerts';
 import type {User} from '../../api/models/userModels';
 import {getIdTokenResult, signInAnonymously, signOut, type AuthUser} from '../../platform/auth';
 import {recordError} from '../../platform/crashReporter';
+import {setUserIdentifier} from '../../platform/sessionRecording';
 import {navigate} from '../navigation/navigationService';
 import {createSessionRestore, type RestAnswer} from './sessionRestore';
-import {sessionRecording} from './sessionRecording';
 import type {StartupScreenHandles} from './startupScreenHandles';
 
 type AnyAnswer = RestAnswer & ((...args: never[]) => void);
@@ -29,7 +29,7 @@ export function createStartupSession(screen: StartupScreenHandles) {
       getAllFavoritesExperience(options, answer as AnyAnswer),
     handleDeviceInfo,
     facebookEvent_setUserData: (user) => facebookEvent_setUserData(user as User),
-    setSessionRecordingIdentity: (id, properties) => sessionRecording.identify(id, properties),
+    setSessionRecordingIdentity: setUserIdentifier,
     recordError,
     alert: (title, message) => showAlert(title, message),
     dispatch: (action) => screen.dispatch(action),

@@ -12,9 +12,17 @@ import {
   setUserProperties as nativeSetUserProperties,
   setUserProperty as nativeSetUserProperty,
 } from '@react-native-firebase/analytics';
-import {AppEventsLogger as FacebookLogger} from 'react-native-fbsdk-next';
+import {
+  AppLink as FacebookAppLinkSdk,
+  AppEventsLogger as FacebookLogger,
+} from 'react-native-fbsdk-next';
 
-import type {FacebookAppEvents, FacebookUserData, FirebaseAnalyticsService} from './types';
+import type {
+  FacebookAppEvents,
+  FacebookAppLink,
+  FacebookUserData,
+  FirebaseAnalyticsService,
+} from './types';
 
 export type * from './types';
 
@@ -75,4 +83,9 @@ export const AppEventsLogger: FacebookAppEvents = {
   logPurchase: (amount, currency, params) => FacebookLogger.logPurchase(amount, currency, params),
   setUserID: (userId) => FacebookLogger.setUserID(userId),
   setUserData: (data) => FacebookLogger.setUserData(withoutEmpty(data)),
+};
+
+export const AppLink: FacebookAppLink = {
+  // Async, so that a missing native module rejects instead of throwing into the caller.
+  fetchDeferredAppLink: async () => FacebookAppLinkSdk.fetchDeferredAppLink(),
 };

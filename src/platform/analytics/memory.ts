@@ -1,6 +1,7 @@
 import type {
   EventParams,
   FacebookAppEvents,
+  FacebookAppLink,
   FacebookParams,
   FacebookUserData,
   FirebaseAnalyticsService,
@@ -26,6 +27,7 @@ export const analyticsCalls: AnalyticsCall[] = [];
 export const facebookCalls: FacebookCall[] = [];
 
 let failing = false;
+let deferredAppLink: string | null | Error = null;
 
 async function record(call: AnalyticsCall): Promise<void> {
   if (failing) throw new Error('analytics unavailable');
@@ -81,6 +83,18 @@ export const AppEventsLogger: FacebookAppEvents = {
   },
 };
 
+export const AppLink: FacebookAppLink = {
+  async fetchDeferredAppLink() {
+    if (deferredAppLink instanceof Error) throw deferredAppLink;
+    return deferredAppLink;
+  },
+};
+
+/** Test hook: the deferred app link Facebook answers with; an error makes the fetch fail. */
+export function setDeferredAppLink(link: string | null | Error): void {
+  deferredAppLink = link;
+}
+
 /** Test hook: the Firebase events recorded under a name, in order. */
 export function analyticsEventsNamed(name: string): EventParams[] {
   return analyticsCalls.flatMap((call) =>
@@ -98,4 +112,5 @@ export function resetAnalytics(): void {
   analyticsCalls.length = 0;
   facebookCalls.length = 0;
   failing = false;
+  deferredAppLink = null;
 }

@@ -1,7 +1,7 @@
 /**
  * Firebase Analytics (shaped like the modular API of @react-native-firebase/analytics, with the
- * default app's instance implied) and Facebook App Events (shaped like `AppEventsLogger` of
- * react-native-fbsdk-next).
+ * default app's instance implied), Facebook App Events and the Facebook deferred app link (shaped
+ * like `AppEventsLogger` and `AppLink` of react-native-fbsdk-next).
  */
 
 export type EventParams = Record<string, unknown>;
@@ -59,4 +59,9 @@ export interface FacebookAppEvents {
   logPurchase(amount: number, currencyCode: string, params?: FacebookParams): void;
   setUserID(userId: string | null): void;
   setUserData(userData: FacebookUserData): void;
+}
+
+export interface FacebookAppLink {
+  /** The link an ad install was started from, or null; asking fails where the SDK cannot tell. */
+  fetchDeferredAppLink(): Promise<string | null>;
 }

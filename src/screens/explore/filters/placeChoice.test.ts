@@ -160,7 +160,7 @@ describe('selectNearbyChip', () => {
   ])('tells the user about %s', async (_case, code, text) => {
     setPositionFailure(code as 2 | 3);
     await selectNearbyChip(UNKNOWN);
-    expect(alerts).toHaveBeenCalledWith('', text, undefined, undefined);
+    expect(alerts).toHaveBeenCalledWith('', text);
   });
 });
 

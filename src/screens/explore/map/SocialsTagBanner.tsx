@@ -1,3 +1,4 @@
+import {useState} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {appConfig} from '../../../app/constants/appConfig';
@@ -5,9 +6,9 @@ import {logError} from '../../../app/logger';
 import {AppText} from '../../../components/AppText';
 import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
-import {openURL} from '../../../platform/urlOpener';
 import {COLORS, DEVICE_WIDTH, common} from '../../../theme';
 import {SectionGuard} from '../experience/sections/SectionGuard';
+import {SocialPageSheet} from './SocialPageSheet';
 
 export interface SocialsTagBannerProps {
   mainContainerStyle?: StyleProp<ViewStyle>;
@@ -18,15 +19,19 @@ export function isWebAddress(address: string): boolean {
   return /^https?:\/\//i.test(address);
 }
 
-function openPage(address: string): void {
-  if (!isWebAddress(address)) {
-    logError(new Error('Indirizzo della pagina social non valido'));
-    return;
-  }
-  openURL(address).catch((error: unknown) => logError(error));
-}
-
 function BannerContent({mainContainerStyle}: SocialsTagBannerProps) {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [address, setAddress] = useState<string | null>(null);
+
+  const openPage = (page: string) => {
+    if (!isWebAddress(page)) {
+      logError(new Error('Indirizzo della pagina social non valido'));
+      return;
+    }
+    setAddress(page);
+    setSheetOpen(true);
+  };
+
   return (
     <View style={[styles.band, mainContainerStyle]} testID="socials-banner">
       <SectionTitle title={translate('EXPERIENCE_VIEW_MV_SOCIALS_TAG_Title')} />
@@ -50,6 +55,7 @@ function BannerContent({mainContainerStyle}: SocialsTagBannerProps) {
         </Text>
         {` ${translate('EXPERIENCE_VIEW_MV_SOCIALS_TAG_Body_txt4')}`}
       </AppText>
+      <SocialPageSheet visible={sheetOpen} address={address} onClose={() => setSheetOpen(false)} />
     </View>
   );
 }

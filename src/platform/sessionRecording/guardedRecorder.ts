@@ -1,0 +1,29 @@
+import {logError} from '../../app/logger';
+import type {SessionRecordingService} from './types';
+
+/**
+ * Wraps the recording SDK so that the start-up screen, which starts recording at every render,
+ * never sees it throw (a build without the native module, a rejected key) and starts it once per
+ * key: a failed start is logged once, not at every render.
+ */
+export function guardRecorder(sdk: SessionRecordingService): SessionRecordingService {
+  let startedKey: string | null = null;
+  return {
+    setupAndStartRecording(projectKey) {
+      if (projectKey === startedKey) return;
+      startedKey = projectKey;
+      try {
+        sdk.setupAndStartRecording(projectKey);
+      } catch (error) {
+        logError(error, 'Registrazione della sessione non avviata');
+      }
+    },
+    setUserIdentifier(userIdentifier, userProperties) {
+      try {
+        sdk.setUserIdentifier(userIdentifier, userProperties);
+      } catch (error) {
+        logError(error, "Identità dell'utente non impostata nella registrazione della sessione");
+      }
+    },
+  };
+}

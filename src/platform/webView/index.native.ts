@@ -1,0 +1,2 @@
+export {WebView} from './reactNativeWebView';
+export type {WebViewLoadEvent, WebViewProps} from './types';
