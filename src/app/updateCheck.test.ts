@@ -5,6 +5,7 @@ function fakeDeps({
   installed = '1.2.0',
   latest = '1.2.0' as string | Error,
   canOpen = true,
+  canOpenThrows = false,
   openFails = false,
   locationFails = false,
 } = {}) {
@@ -16,7 +17,10 @@ function fakeDeps({
       return {isNeeded: isNewerAtDepth(installed, latest, depth), storeUrl: `store://${depth}`};
     },
     alert: (title, _message, buttons) => alerts.push({title, buttons}),
-    canOpenURL: async () => canOpen,
+    canOpenURL: () => {
+      if (canOpenThrows) throw new Error('no opener');
+      return Promise.resolve(canOpen);
+    },
     openURL: async (url) => {
       if (openFails) throw new Error('cannot open');
       events.push(`open ${url}`);
@@ -89,6 +93,7 @@ describe('root checks', () => {
 
   it.each([
     ['cannot be opened: exits without opening', {canOpen: false}, ['exit'], 0],
+    ['cannot even be tested: exits at once', {canOpenThrows: true}, ['exit'], 0],
     ['fails to open: records, alerts, exits on OK', {openFails: true}, ['recordError', 'exit'], 1],
   ])('when the store address %s', async (_case, options, events, extraAlerts) => {
     const fake = fakeDeps({latest: '1.3.0', ...options});

@@ -26,9 +26,17 @@ export type UpdateOutcome = 'mandatory' | 'optional' | 'none' | 'failed';
 
 /** Opens the store page and ends the app: an outdated app must not go on. */
 export async function openStore(deps: RootCheckDeps, storeUrl: string): Promise<void> {
+  let test: Promise<boolean>;
+  try {
+    test = deps.canOpenURL(storeUrl);
+  } catch {
+    // The opener cannot even be asked: nothing can be shown either, and the app must not go on.
+    deps.exitApp();
+    return;
+  }
   let canOpen: boolean;
   try {
-    canOpen = await deps.canOpenURL(storeUrl);
+    canOpen = await test;
   } catch (error) {
     failToOpenStore(deps, error);
     return;

@@ -1,5 +1,6 @@
 import {appConfig} from '../constants/appConfig';
 import {crashReport, resetCrashReport} from '../../platform/crashReporter/memory';
+import {experienceWebLink} from '../../services/shareExperienceLink';
 import {handleDynamicLink, handleExternalUrl} from './linkRouting';
 import {fakeRoutingContext} from './testContext';
 
@@ -42,7 +43,18 @@ describe('handleDynamicLink', () => {
       ['getHomeExperienceById(a%zz)'],
     ],
     ['an experience without id', `${WEB}/experiences?id=`, [], ['setLoading(false)']],
-    ['a longer path, not an experience', `${WEB}/experiencesX?id=e1`, [], []],
+    [
+      'a shared experience link, whose slug follows the page',
+      experienceWebLink({id: 'e1', title: 'Pasta fresca a Roma'}),
+      [['LoadingPage'], ['LinkedExperience']],
+      ['getHomeExperienceById(e1)'],
+    ],
+    [
+      'a longer path that begins as the experience page',
+      `${WEB}/experiencesX?id=e1`,
+      [['LoadingPage'], ['LinkedExperience']],
+      ['getHomeExperienceById(e1)'],
+    ],
     ['the profile', `${WEB}/userProfile`, [['Profile']], []],
     [
       'a booking made',

@@ -149,16 +149,14 @@ export async function handleDynamicLink(
       );
       return;
     }
-    switch (appLink.path) {
-      case '/experiences':
-        return await openExperienceLink(ctx, appLink);
-      case '/userProfile':
-        return await openProfileLink(ctx);
-      case '/hunter':
-        return await openReferralLink(ctx, appLink, url, appAlreadyOpen);
-      default:
-        return await openScopedLink(ctx, appLink, url);
+    // Pages are told apart by how their path begins: shared experience links carry a slug
+    // after "/experiences".
+    if (appLink.path.startsWith('/experiences')) return await openExperienceLink(ctx, appLink);
+    if (appLink.path.startsWith('/userProfile')) return await openProfileLink(ctx);
+    if (appLink.path.startsWith('/hunter')) {
+      return await openReferralLink(ctx, appLink, url, appAlreadyOpen);
     }
+    return await openScopedLink(ctx, appLink, url);
   } catch (error) {
     logError(error);
     ctx.navigate('TabNavigation');

@@ -158,17 +158,27 @@ describe('opened notifications', () => {
     expect(ctx.navigations).toEqual([['Home']]);
   });
 
-  it('shows the error and opens the feed when the experience cannot load', async () => {
-    const ctx = fakeRoutingContext({answers: {getHomeExperienceById: {error: new Error('404')}}});
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['answers with an error', {error: new Error('404')}],
+    ['cannot be sent (the wrapper rejects)', {rejects: new Error('token')}],
+  ])('shows the error and opens the feed when the experience load %s', async (_case, answer) => {
+    const ctx = fakeRoutingContext({answers: {getHomeExperienceById: answer}});
     await handleOpenedNotification(ctx, {data: {type: 'experience', expId: 'e1'}});
+    await settle();
     expect(ctx.navigations).toEqual([['LoadingPage'], ['Home']]);
     expect(ctx.alerts).toHaveLength(1);
     expect(ctx.calls).toContain('setLoading(false)');
   });
 
-  it('leaves the user where they were when a booking cannot load', async () => {
-    const ctx = fakeRoutingContext({answers: {getBookingMadeById: {error: new Error('500')}}});
+  it.each([
+    ['answers with an error', {error: new Error('500')}],
+    ['cannot be sent (the wrapper rejects)', {rejects: new Error('token')}],
+  ])('leaves the user where they were when the booking load %s', async (_case, answer) => {
+    const ctx = fakeRoutingContext({answers: {getBookingMadeById: answer}});
     await handleOpenedNotification(ctx, {data: {scope: 'read_host_review', resourceId: 'b1'}});
+    await settle();
     expect(ctx.navigations).toEqual([]);
     expect(ctx.alerts).toHaveLength(1);
   });

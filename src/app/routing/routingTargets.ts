@@ -44,14 +44,26 @@ export function onLinkedExperienceLoaded(
   }
 }
 
-export function openLinkedExperience(ctx: RoutingContext, expId: string): void {
+/**
+ * Starts a request whose wrapper may fail at once or later, by rejecting (the ID token or the
+ * anonymous sign-in could not be had): either way `onFailure` runs, so no loader waits forever.
+ */
+function startRequest(request: () => unknown, onFailure: (failure: unknown) => void): void {
   try {
-    ctx.getHomeExperienceById(expId, (error, data, response) =>
-      onLinkedExperienceLoaded(ctx, error, data, response),
-    );
+    void Promise.resolve(request()).catch(onFailure);
   } catch (failure) {
-    failedExperience(ctx, failure);
+    onFailure(failure);
   }
+}
+
+export function openLinkedExperience(ctx: RoutingContext, expId: string): void {
+  startRequest(
+    () =>
+      ctx.getHomeExperienceById(expId, (error, data, response) =>
+        onLinkedExperienceLoaded(ctx, error, data, response),
+      ),
+    (failure) => failedExperience(ctx, failure),
+  );
 }
 
 function bookingFrom(response: unknown) {
@@ -127,14 +139,16 @@ function openBooking(
   scope: string,
   route: typeof routeToBookingMade,
 ): void {
-  try {
-    ctx.getBookingMadeById(bookingId, (error, data, response) =>
-      route(ctx, error, data, response, scope),
-    );
-  } catch (failure) {
-    showGenericError(ctx);
-    logError(failure);
-  }
+  startRequest(
+    () =>
+      ctx.getBookingMadeById(bookingId, (error, data, response) =>
+        route(ctx, error, data, response, scope),
+      ),
+    (failure) => {
+      showGenericError(ctx);
+      logError(failure);
+    },
+  );
 }
 
 export const openBookingMade = (ctx: RoutingContext, bookingId: string, scope: string) =>

@@ -10,7 +10,8 @@ export interface FakeRouting extends RoutingContext {
 export function fakeRoutingContext({
   user = {isAnonymous: false} as {isAnonymous: boolean} | null,
   mvUid = 'u2' as string | null,
-  answers = {} as Record<string, {error?: unknown; body?: unknown}>,
+  /** `rejects`: the wrapper fails before sending, by rejecting, and never calls back. */
+  answers = {} as Record<string, {error?: unknown; body?: unknown; rejects?: unknown}>,
   canOpen = true,
   storeOk = true,
   claimsFail = false,
@@ -21,8 +22,10 @@ export function fakeRoutingContext({
   let signedIn = user;
   const answer = (name: string, id: string, callback: RestCallback) => {
     calls.push(`${name}(${id})`);
-    const {error, body} = answers[name] ?? {body: {data: {}}};
+    const {error, body, rejects} = answers[name] ?? {body: {data: {}}};
+    if (rejects !== undefined) return Promise.reject(rejects);
     callback(error ?? null, null, error ? undefined : {body});
+    return Promise.resolve();
   };
   const record = (name: string) => (id?: string) => {
     calls.push(id === undefined ? `${name}()` : `${name}(${id})`);
