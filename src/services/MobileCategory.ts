@@ -20,7 +20,8 @@ export class MobileCategory extends Category {
     data: unknown,
     obj?: M,
   ): M {
-    if (!data) return data as M;
+    // Without data the target comes back as it was given (none given: the data itself).
+    if (!data) return (obj ?? data) as M;
     const target = Category.constructFromObject.call(this, data, obj ?? new this()) as M;
     if (Object.prototype.hasOwnProperty.call(data, 'iconName')) {
       (target as {iconName?: string | null}).iconName = String(

@@ -159,9 +159,10 @@ describe('sortExperiences', () => {
     expect(input.map((e) => e.id)).toEqual(['mon', 'wed', 'tue']);
   });
 
-  it('gives back what it was given when there is no list', () => {
+  it('gives back what it was given when there is no list, recorded by the crash reporter alone', () => {
     expect(sortExperiences(null as unknown as [])).toBeNull();
     expect(crashReport.errors).toHaveLength(1);
+    expect(console.log).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import {PLATFORM} from '../app/constants/commonConstants';
 import {EXPERIENCE_STATUS} from '../app/constants/experienceConstants';
 import {logError} from '../app/logger';
 import translate from '../i18n/translator';
+import {recordError} from '../platform/crashReporter';
 import {showAlert, type AlertButton} from './alerts';
 import {epochMillisOf} from './dateUtils';
 import {getDeviceLangLocale} from './deviceLocale';
@@ -138,7 +139,7 @@ export function sortExperiences<E extends Pick<Experience, 'updateTime'>>(experi
       return a === null || b === null ? 0 : b - a;
     });
   } catch (error) {
-    logError(error);
+    recordError(error);
     return experiences;
   }
 }

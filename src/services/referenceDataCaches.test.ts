@@ -331,6 +331,16 @@ describe('texts by language', () => {
     expect({...MobileAudienceTag.constructFromObject(data).getTagInfo(lang)}).toEqual(expected);
   });
 
+  it('fills a given category only when there is data, else hands it back unchanged', () => {
+    const target = new MobileCategory();
+    target.iconName = 'cooking';
+    expect(MobileCategory.constructFromObject(null, target)).toBe(target);
+    expect(target.iconName).toBe('cooking');
+    const filled = MobileCategory.constructFromObject({id: '5', iconName: 'artMusic'}, target);
+    expect(filled).toBe(target);
+    expect({id: filled.id, iconName: filled.iconName}).toEqual({id: '5', iconName: 'artMusic'});
+  });
+
   it('gives a category without languages no texts', () => {
     expect(
       MobileCategory.constructFromObject({id: '1', defaultName: 'x'}).getCategoryInfo('it'),
