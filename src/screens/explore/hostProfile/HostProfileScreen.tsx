@@ -21,7 +21,7 @@ import {logSelectContent} from '../../../platform/analytics';
 import {showAlert} from '../../../services/alerts';
 import {CONTENT_TYPE} from '../../../services/analyticsEvents';
 import {facebookEvent_logSelectContent} from '../../../services/analyticsService';
-import {fromPlaceInfoToCityName} from '../../../services/geocodingService';
+import {fromPlaceInfoToCityName, getAppLanguage} from '../../../services/geocodingService';
 import {getProfileById} from '../../../services/profileService';
 import {DIMENSION} from '../../../services/storageService';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
@@ -30,8 +30,10 @@ import type {PageNavigation, PageRoute} from '../experience/logic/pageNavigation
 import {isSignedIn, termsMissing} from '../experience/logic/signIn';
 import {useAlive} from '../experience/logic/useAlive';
 import {ExperienceCoverCard} from '../experience/sections/ExperienceCoverCard';
+import {SectionGuard} from '../experience/sections/SectionGuard';
 import {SignInPrompt} from '../experience/sections/SignInPrompt';
 import {getAllUserExperiencesByIdProfile} from '../services/explorerService';
+import {countryFlag, countryName} from './countryDisplay';
 import {
   cardLiftRange,
   carouselSlots,
@@ -51,7 +53,23 @@ export interface HostProfileScreenProps {
 }
 
 /** The public page of a host: who they are, a Contact me button and their experiences. */
-export function HostProfileScreen({navigation, route}: HostProfileScreenProps) {
+export function HostProfileScreen(props: HostProfileScreenProps) {
+  const {navigation} = props;
+  return (
+    <SectionGuard
+      label="Errore nel render del profilo dell'host"
+      onError={() =>
+        showAlert('', translate('COMMON_ErrorMessage3'), [
+          {text: translate('COMMON_OK'), onPress: () => navigation.goBack()},
+        ])
+      }
+    >
+      <HostProfilePage {...props} />
+    </SectionGuard>
+  );
+}
+
+function HostProfilePage({navigation, route}: HostProfileScreenProps) {
   const dispatch = useDispatch();
   const store = useStore() as AppStore;
   const {isAlive, close} = useAlive();
@@ -90,7 +108,7 @@ export function HostProfileScreen({navigation, route}: HostProfileScreenProps) {
       if (!isAlive()) return;
       showAlert('', translate('COMMON_ErrorMessage'));
       logDebug(`Errore nella lettura del profilo: ${String(error)}`);
-      setProfileLoading(false);
+      // The loader stays while the page leaves: there is no profile to draw.
       goBack();
     };
     getProfileById(profileId, (error, _data, response) => {
@@ -186,6 +204,7 @@ export function HostProfileScreen({navigation, route}: HostProfileScreenProps) {
 
   if (profileLoading) return <Loader testID="host-profile-loader" />;
   const cityName = fromPlaceInfoToCityName(profile.cityInfo);
+  const flag = countryFlag(profile.nationality);
   const experienceCount = slots.length - 2;
 
   return (
@@ -204,7 +223,16 @@ export function HostProfileScreen({navigation, route}: HostProfileScreenProps) {
         <View style={styles.row}>
           <View style={styles.half}>
             {profile.nationality ? (
-              <AppText testID="host-nationality">{profile.nationality}</AppText>
+              <>
+                {flag ? (
+                  <View style={styles.flag}>
+                    <AppText style={styles.flagGlyph}>{flag}</AppText>
+                  </View>
+                ) : null}
+                <AppText testID="host-nationality" style={styles.rowText}>
+                  {countryName(profile.nationality, getAppLanguage())}
+                </AppText>
+              </>
             ) : null}
           </View>
           <View style={[styles.half, styles.end]}>
@@ -310,6 +338,8 @@ export function HostProfileScreen({navigation, route}: HostProfileScreenProps) {
 
 export default HostProfileScreen;
 
+const FLAG_SIZE = 20;
+
 const styles = StyleSheet.create({
   centred: {alignItems: 'center', marginTop: DEVICE_WIDTH * 0.04},
   name: {fontSize: 20, marginTop: DEVICE_WIDTH * 0.03},
@@ -318,6 +348,16 @@ const styles = StyleSheet.create({
   half: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   end: {justifyContent: 'flex-end'},
   rowText: {marginLeft: 6, fontSize: 14},
+  flag: {
+    width: FLAG_SIZE,
+    height: FLAG_SIZE,
+    borderRadius: FLAG_SIZE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Larger than its circle, so the round frame crops the flag's edges.
+  flagGlyph: {fontSize: FLAG_SIZE * 1.1, lineHeight: FLAG_SIZE * 1.3},
   viewTitle: {textAlign: 'center', marginTop: DEVICE_WIDTH * 0.06, fontSize: 16},
   carousel: {alignItems: 'center', paddingTop: 60, paddingBottom: DEVICE_WIDTH * 0.05},
   slot: {width: SLOT_WIDTH, alignItems: 'center'},

@@ -1,5 +1,5 @@
 import {createElement} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
 import {RoutePlaceholderScreen} from '../../../../app/navigation/RoutePlaceholderScreen';
@@ -35,6 +35,7 @@ export function SignInPrompt({
   const standIn = panel === RoutePlaceholderScreen;
   return (
     <ModalLayer isVisible={visible} style={styles.layer} onBackButtonPress={onSkip} testID={testID}>
+      {visible ? <StatusBar barStyle="dark-content" backgroundColor={COLORS.FFFFFF} /> : null}
       <SafeAreaView style={styles.safe} edges={['top']} />
       <View style={styles.panel}>
         {standIn ? <CloseButton onPress={onSkip} testID={`${testID}-skip`} /> : null}
