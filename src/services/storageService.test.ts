@@ -89,6 +89,13 @@ describe('covers', () => {
     const address = await getExperienceCoverImg(GALLERY, 'gone.jpg', 'SMALL');
     expect(pathOfAddress(address as string)).toBe(`${GALLERY}/small/other_small.jpg`);
     expect(crashReport.errors).toHaveLength(1);
+    expect((crashReport.errors[0] as Error).message).toBe(
+      "é stata richiesta un'immagine di copertina che non esiste.\n" +
+        ` BUCKET: ${GALLERY}/small;\n` +
+        ' IMAGE NAME: gone_small.jpg;\n' +
+        ' DIMENSION: SMALL.\n' +
+        ` ERROR : [storage/object-not-found] No object at ${GALLERY}/small/gone_small.jpg`,
+    );
   });
 
   it.each([

@@ -189,8 +189,9 @@ export async function getExperienceCoverImg(
     const code = codeOf(error);
     if (code === NOT_FOUND) {
       logError(
-        error,
-        `é stata richiesta un'immagine di copertina che non esiste.\n BUCKET: ${bucket};\n IMAGE NAME: ${name};\n DIMENSION: ${size};\n ERROR : ${String((error as Error).message)}`,
+        new Error(
+          `é stata richiesta un'immagine di copertina che non esiste.\n BUCKET: ${bucket};\n IMAGE NAME: ${name};\n DIMENSION: ${size}.\n ERROR : ${String((error as Error).message)}`,
+        ),
       );
       return getOneImageFromBucket(bucket);
     }
