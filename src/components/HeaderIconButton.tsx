@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {COLORS} from '../theme/colors';
 import {DEVICE_WIDTH} from '../theme/layout';
@@ -7,6 +7,8 @@ import {GlyphButton, type GlyphButtonBaseProps} from './GlyphButton';
 export interface HeaderIconButtonProps extends GlyphButtonBaseProps {
   /** An `ICON_NAMES` value. */
   icon: string;
+  /** Merged over the container after `style`, as the other header buttons name it. */
+  buttonContainer?: StyleProp<ViewStyle>;
 }
 
 /** An icon-only header button (share, options, help, settings). */
@@ -14,9 +16,17 @@ export function HeaderIconButton({
   size = 22,
   color = COLORS.headerBlackColor,
   style,
+  buttonContainer,
   ...rest
 }: HeaderIconButtonProps) {
-  return <GlyphButton {...rest} size={size} color={color} style={[styles.container, style]} />;
+  return (
+    <GlyphButton
+      {...rest}
+      size={size}
+      color={color}
+      style={[styles.container, style, buttonContainer]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

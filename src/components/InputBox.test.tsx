@@ -39,6 +39,14 @@ describe('InputBox', () => {
     expect(onChangeText).toHaveBeenCalledWith('Milano');
   });
 
+  it('reports losing the focus as the end of editing, also without a change', () => {
+    const onEndEditing = jest.fn();
+    render(<InputBox label="Nome" editable value="Anna" onEndEditing={onEndEditing} />);
+    fireEvent(screen.getByTestId('input-box-input'), 'blur');
+    expect(onEndEditing).toHaveBeenCalledTimes(1);
+    expect(onEndEditing).toHaveBeenCalledWith();
+  });
+
   it('shows a read-only value as text, without an input', () => {
     render(<InputBox label="Data" editable={false} value="12/05/2025" />);
     expect(screen.getByText('12/05/2025')).toBeTruthy();

@@ -124,7 +124,9 @@ export function InputBox({
               style={[styles.text, inputTextStyle]}
               value={value}
               onChangeText={onChangeText}
-              onEndEditing={onEndEditing ? () => onEndEditing() : undefined}
+              // Blur, not end of editing: the browser build's text input never reports the
+              // latter, and a phone reports both when the focus goes.
+              onBlur={onEndEditing ? () => onEndEditing() : undefined}
               onFocus={onFocus ? () => onFocus() : undefined}
               placeholder={placeholder}
               placeholderTextColor={placeholderTextColor ?? COLORS.inputTextColor}

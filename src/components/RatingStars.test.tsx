@@ -1,5 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 
+import {COLORS} from '../theme/colors';
 import {iconCodePoint} from '../theme/iconFont';
 import {RatingStars} from './RatingStars';
 
@@ -26,6 +28,19 @@ describe('RatingStars', () => {
   it('writes the number with one decimal before the stars', () => {
     render(<RatingStars rating={4} showRatingNumber />);
     expect(screen.getByTestId('rating-number')).toHaveTextContent('4.0');
+  });
+
+  it.each([
+    // [fontSize, star size, number size]: only the stars default to 18
+    [undefined, 18, 17],
+    [13, 13, 13],
+  ])('with fontSize %p draws the stars at %i and the number at %i', (fontSize, star, number) => {
+    render(<RatingStars rating={3} showRatingNumber fontSize={fontSize} />);
+    expect(StyleSheet.flatten(screen.getByTestId('rating-star-1').props.style).fontSize).toBe(star);
+    expect(StyleSheet.flatten(screen.getByTestId('rating-number').props.style)).toMatchObject({
+      fontSize: number,
+      color: COLORS.infoText,
+    });
   });
 
   it('reports the pressed star, whatever the rating', () => {

@@ -31,16 +31,21 @@ export function ratingText(rating: number): string {
 /** A rating as five stars, optionally after the number; with `onPress`, a star input. */
 export function RatingStars({
   rating,
-  fontSize = 18,
+  fontSize,
   showRatingNumber = false,
   iconStyle,
   onPress,
 }: RatingStarsProps) {
   const value = Number(rating) || 0;
+  // Only the stars default to 18; without a size the number keeps the text family's own.
+  const starSize = fontSize ?? 18;
   return (
     <View style={styles.row}>
       {showRatingNumber ? (
-        <AppText testID="rating-number" style={[styles.number, {fontSize}]}>
+        <AppText
+          testID="rating-number"
+          style={[styles.number, fontSize === undefined ? null : {fontSize}]}
+        >
           {ratingText(value)}
         </AppText>
       ) : null}
@@ -49,7 +54,7 @@ export function RatingStars({
           <Icon
             testID={`rating-star-${star}`}
             name={isFullStar(value, star) ? ICON_NAMES.star : ICON_NAMES.starEmpty}
-            size={fontSize}
+            size={starSize}
             color={COLORS.accentColor}
             style={iconStyle}
           />

@@ -103,6 +103,23 @@ describe('glyph defaults', () => {
   });
 });
 
+describe('HeaderIconButton container', () => {
+  it('merges style and then buttonContainer over its own side padding', () => {
+    render(
+      <HeaderIconButton
+        testID="b"
+        icon="share"
+        onPress={jest.fn()}
+        style={{paddingLeft: 4, marginTop: 2}}
+        buttonContainer={{marginTop: 6}}
+      />,
+    );
+    const container = StyleSheet.flatten(screen.getByTestId('b').props.style);
+    expect(container).toMatchObject({paddingLeft: 4, marginTop: 6});
+    expect(container.paddingRight).toBeGreaterThan(0);
+  });
+});
+
 describe('HeaderSaveButton label', () => {
   it.each([
     ['it', 'Salva'],
