@@ -19,6 +19,7 @@ import {ExperienceFeedList} from './components/ExperienceFeedList';
 import {isFavoriteIn, toggleFavorite} from './experience/logic/favoriteToggle';
 import {isSignedIn, termsMissing} from './experience/logic/signIn';
 import {SignInPrompt} from './experience/sections/SignInPrompt';
+import {favoriteCountAfter} from './feed/favoriteCount';
 import {isLoadingMore} from './feed/feedPaging';
 import type {FeedRow} from './feed/feedRows';
 import {locateForFeed, startingFilters} from './feed/feedPosition';
@@ -67,6 +68,7 @@ export function HomeScreen({navigation}: HomeScreenProps) {
   const [dialog, setDialog] = useState<FilterDialogName | null>(null);
   const [regions, setRegions] = useState<RegionRecord[] | null>(null);
   const [locating, setLocating] = useState(false);
+  const [regionLookup, setRegionLookup] = useState(false);
   const [categories, setCategories] = useState<MobileCategory[]>([]);
   const [relatedCategories, setRelatedCategories] = useState<MobileCategory[]>([]);
   const [selectedCategory, setSelectedCategory] = useState<MobileCategory>(noCategory);
@@ -174,7 +176,14 @@ export function HomeScreen({navigation}: HomeScreenProps) {
           setLoginModalVisible(true);
           return;
         }
-        if (item.experience) void toggleFavorite(store, item.experience, item.host);
+        const experience = item.experience;
+        if (!experience || experience.id === null || experience.id === undefined) return;
+        // The card reads the row's own record, so the count follows the heart at once.
+        const adding = !isFavoriteIn(store.getState().favorites.favorites, experience.id);
+        experience.favoriteCount = favoriteCountAfter(experience.favoriteCount, adding);
+        void toggleFavorite(store, experience, item.host, (shown) => {
+          experience.favoriteCount = favoriteCountAfter(experience.favoriteCount, shown);
+        });
       } catch (error) {
         logError(error);
       }
@@ -247,9 +256,14 @@ export function HomeScreen({navigation}: HomeScreenProps) {
         position={position}
         regions={regions}
         locating={locating}
-        feedLoading={feedBusy}
+        feedLoading={feedBusy || regionLookup}
         onClose={() => setDialog(null)}
-        onOutcome={onOutcome}
+        onOutcome={(outcome) => {
+          // The reload that follows a chosen region keeps the chips disabled from here on.
+          setRegionLookup(false);
+          onOutcome(outcome);
+        }}
+        setLoading={setRegionLookup}
         setLocating={setLocating}
         setPosition={keepPosition}
       />
@@ -263,7 +277,6 @@ export function HomeScreen({navigation}: HomeScreenProps) {
           setMarks(selection.marks);
         }}
         onOutcome={onOutcome}
-        isLoading={feedBusy}
       />
       <PriceFilterModal
         isVisible={dialog === 'price'}
@@ -271,7 +284,6 @@ export function HomeScreen({navigation}: HomeScreenProps) {
         editCopy={editCopy}
         onEditCopyChange={setEditCopy}
         onOutcome={onOutcome}
-        isLoading={feedBusy}
       />
       <OtherFiltersModal
         isVisible={dialog === 'other'}

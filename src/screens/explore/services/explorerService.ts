@@ -22,7 +22,6 @@ export async function getHomeExperienceById(
     rerun: () => getHomeExperienceById(id, callback),
     checkNetwork: true,
     signInAnonymously: true,
-    label: 'get home experience by id',
     record: 'getHomeExperienceById: ',
     send: (answer) => explorerApi.explorerResourceGetByIdGet(id, answer),
   });

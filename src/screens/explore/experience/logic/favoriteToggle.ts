@@ -52,6 +52,8 @@ export async function toggleFavorite(
   store: FavoriteStore,
   experience: Experience,
   host: HostProfile | null | undefined,
+  /** Told the heart's state when a refusal puts it back, so what follows the heart goes back too. */
+  onRestored?: (shown: boolean) => void,
 ): Promise<void> {
   const id = experience.id;
   if (id === undefined || id === null) return;
@@ -81,6 +83,7 @@ export async function toggleFavorite(
     chains.delete(id);
     if (!chain.refused) return;
     const shown = entryOf(store, id) !== undefined;
+    if (shown !== chain.confirmed) onRestored?.(chain.confirmed);
     if (shown && !chain.confirmed) store.dispatch(deleteFavorite(id));
     if (!shown && chain.confirmed) store.dispatch(addFavorite(chain.entry));
     showAlert('', translate('COMMON_ErrorMessage'));
