@@ -6,6 +6,7 @@ import type {RestCallback} from '../../../services/restCallFrame';
 import {updateHomeExperience} from '../../../app/state/actionCreators';
 import {createAppStore} from '../../../app/state/store';
 import {ExperienceScreen} from './ExperienceScreen';
+import {fakeNavigation} from '../screenTestKit';
 
 const pending: {live?: RestCallback<unknown>; reviews?: RestCallback<unknown>} = {};
 
@@ -21,19 +22,6 @@ jest.mock('./services/reviewsService', () => ({
     return Promise.resolve();
   }),
 }));
-
-function fakeNavigation() {
-  return {
-    addListener: jest.fn(() => () => undefined),
-    isFocused: jest.fn(() => true),
-    setOptions: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    push: jest.fn(),
-    navigate: jest.fn(),
-    getParent: jest.fn(() => undefined),
-  };
-}
 
 const shown = {
   experience: {

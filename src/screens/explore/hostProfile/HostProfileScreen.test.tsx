@@ -7,6 +7,7 @@ import translate from '../../../i18n/translator';
 import type {RestCallback} from '../../../services/restCallFrame';
 import * as countryDisplay from './countryDisplay';
 import {HostProfileScreen} from './HostProfileScreen';
+import {fakeNavigation} from '../screenTestKit';
 
 const pending: {profile?: RestCallback<unknown>; experiences?: RestCallback<unknown>} = {};
 
@@ -22,18 +23,6 @@ jest.mock('../services/explorerService', () => ({
     return Promise.resolve();
   }),
 }));
-
-function fakeNavigation() {
-  return {
-    addListener: jest.fn(() => () => undefined),
-    isFocused: jest.fn(() => true),
-    setOptions: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    push: jest.fn(),
-    navigate: jest.fn(),
-  };
-}
 
 const giulia = {
   id: 'profile-giulia',

@@ -2,11 +2,8 @@ import {render} from '@testing-library/react-native';
 
 import translate from '../../../i18n/translator';
 import {ExperienceMapPreview} from '../experience/sections/ExperienceMapPreview';
+import {fakeNavigation} from '../screenTestKit';
 import {ExtendedMapScreen} from './ExtendedMapScreen';
-
-function fakeNavigation() {
-  return {isFocused: () => true, setOptions: jest.fn(), goBack: jest.fn()};
-}
 
 describe('where a map is drawn', () => {
   it.each([
