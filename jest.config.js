@@ -38,7 +38,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/setup/nativeMocks.js'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/platformModules.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/platformModules.ts',
+        '<rootDir>/test/setup/testingLibrary.ts',
+      ],
       transform: {'^.+\\.mjs$': ['babel-jest', {presets: ['babel-preset-expo']}]},
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {'^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js'},
