@@ -5,40 +5,19 @@
 //   npm run bench:feed                 builds to a temporary folder first
 //   FEED_BENCH_DIST=dist npm run bench:feed   measures an existing local-mode export
 import {execFileSync} from 'node:child_process';
-import {createReadStream, existsSync, mkdirSync, statSync, writeFileSync} from 'node:fs';
-import {createServer} from 'node:http';
+import {mkdirSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
-import {extname, join, normalize, sep} from 'node:path';
+import {join} from 'node:path';
 import {URL} from 'node:url';
 
 import {chromium} from 'playwright-core';
 
+import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
+import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
+
 const ROOT = new URL('../..', import.meta.url).pathname;
 const COUNTS = [10, 100, 1000];
 const RUNS = 3;
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-};
-
-function chromiumPath() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((path) => path && existsSync(path));
-  if (!found) throw new Error('No Chromium: install Debian chromium or set CHROMIUM_PATH.');
-  return found;
-}
 
 function webBuild() {
   if (process.env.FEED_BENCH_DIST) return process.env.FEED_BENCH_DIST;
@@ -49,27 +28,6 @@ function webBuild() {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return out;
-}
-
-function serve(root) {
-  const base = normalize(root + sep);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({server, base: `http://127.0.0.1:${server.address().port}`}),
-    ),
-  );
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -117,8 +75,9 @@ async function renderTime(browser, base, kind, count) {
 
 async function main() {
   const dist = webBuild();
-  const {server, base} = await serve(dist);
-  const browser = await chromium.launch({executablePath: chromiumPath(), args: ARGS});
+  const server = await serveDirectory(dist);
+  const base = serverAddress(server);
+  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
   try {
     const report = {firstCard: {}, renders: []};
     for (const [where, path] of [

@@ -1,9 +1,10 @@
-import {accessSync, constants} from 'node:fs';
-import {delimiter, join} from 'node:path';
+// Plain CommonJS so that both the browser tests and the benchmark script (plain Node) load it.
+const {accessSync, constants} = require('node:fs');
+const {delimiter, join} = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-function isExecutable(path: string): boolean {
+function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
     return true;
@@ -12,8 +13,7 @@ function isExecutable(path: string): boolean {
   }
 }
 
-/** The Chromium to drive: CHROMIUM_PATH when set, otherwise the first one found on PATH. */
-export function findChromium(): string {
+function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     if (isExecutable(configured)) return configured;
@@ -31,7 +31,7 @@ export function findChromium(): string {
   );
 }
 
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -39,3 +39,5 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+module.exports = {findChromium, CHROMIUM_ARGS};

@@ -1,9 +1,10 @@
-import {createReadStream, existsSync, statSync} from 'node:fs';
-import {createServer, type Server} from 'node:http';
-import type {AddressInfo} from 'node:net';
-import {extname, join, normalize, sep} from 'node:path';
+// Plain CommonJS so that both the browser tests and the benchmark script (plain Node) load it.
+const {createReadStream, existsSync, statSync} = require('node:fs');
+const {createServer} = require('node:http');
+const {extname, join, normalize, sep} = require('node:path');
+const {URL} = require('node:url');
 
-const TYPES: Record<string, string> = {
+const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -20,8 +21,7 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves an exported web build on 127.0.0.1; unknown paths get index.html (app routes). */
-export function serveDirectory(root: string, port = 0): Promise<Server> {
+function serveDirectory(root, port = 0) {
   const base = normalize(root + sep);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
@@ -41,6 +41,8 @@ export function serveDirectory(root: string, port = 0): Promise<Server> {
   });
 }
 
-export function serverAddress(server: Server): string {
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+function serverAddress(server) {
+  return `http://127.0.0.1:${server.address().port}`;
 }
+
+module.exports = {serveDirectory, serverAddress};

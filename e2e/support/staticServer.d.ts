@@ -1,0 +1,7 @@
+import type {Server} from 'node:http';
+
+/** Serves an exported web build on 127.0.0.1; unknown paths get index.html (app routes). */
+export function serveDirectory(root: string, port?: number): Promise<Server>;
+
+/** The address the server listens on, as http://127.0.0.1:PORT. */
+export function serverAddress(server: Server): string;
