@@ -13,6 +13,7 @@ import {URL} from 'node:url';
 import {chromium} from 'playwright-core';
 
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
+import {ANONYMOUS_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
 
 const ROOT = new URL('../..', import.meta.url).pathname;
@@ -49,6 +50,8 @@ async function firstCard(browser, base, path) {
     permissions: ['geolocation'],
   });
   try {
+    // A returning visitor: the app opens on the feed, not on the intro slides.
+    await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
     const page = await context.newPage();
     await page.addInitScript(FIRST_CARD_WATCH);
     await page.goto(`${base}${path}`);
