@@ -3,6 +3,37 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const nativeKits = {
+  group: [
+    '@react-native-firebase/*',
+    'react-native-maps',
+    'react-native-maps/*',
+    'react-native-webview',
+    'react-native-webview/*',
+    'smartlook-react-native-wrapper',
+  ],
+  message: 'Native kits are reached through src/platform only.',
+};
+
+// The shell (src/app) and the screens sit on top; everything else is a lower layer that must
+// not reach up into them.
+const lowerLayers = [
+  'src/api/**',
+  'src/components/**',
+  'src/constants/**',
+  'src/i18n/**',
+  'src/logger/**',
+  'src/platform/**',
+  'src/services/**',
+  'src/state/**',
+  'src/theme/**',
+  'local/**',
+];
+const upwards = {
+  regex: '^(\\.\\.?/)+(.*/)?(app|screens)(/|$)',
+  message: 'Lower layers do not import the shell (src/app) or the screens.',
+};
+
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist/', 'test-results/', '.expo/', 'public/mockServiceWorker.js']},
   js.configs.recommended,
@@ -20,29 +51,17 @@ export default tseslint.config(
         'error',
         {fixStyle: 'inline-type-imports', disallowTypeAnnotations: false},
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '@react-native-firebase/*',
-                'react-native-maps',
-                'react-native-maps/*',
-                'react-native-webview',
-                'react-native-webview/*',
-                'smartlook-react-native-wrapper',
-              ],
-              message: 'Native kits are reached through src/platform only.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', {patterns: [nativeKits]}],
     },
   },
   {
+    files: lowerLayers,
+    ignores: ['src/platform/**'],
+    rules: {'no-restricted-imports': ['error', {patterns: [nativeKits, upwards]}]},
+  },
+  {
     files: ['src/platform/**'],
-    rules: {'no-restricted-imports': 'off'},
+    rules: {'no-restricted-imports': ['error', {patterns: [upwards]}]},
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

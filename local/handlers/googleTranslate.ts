@@ -1,6 +1,6 @@
 import {http, HttpResponse} from 'msw';
 
-import {appConfig} from '../../src/app/constants/appConfig';
+import {appConfig} from '../../src/constants/appConfig';
 
 /*
  * Stands in for the Cloud Translation API (version 2): every text comes back marked with its

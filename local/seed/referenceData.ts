@@ -1,4 +1,4 @@
-import {appConfig} from '../../src/app/constants/appConfig';
+import {appConfig} from '../../src/constants/appConfig';
 import type {LocalStore} from '../store/localStore';
 
 interface CategorySeed {

@@ -1,6 +1,6 @@
 import superagent from 'superagent';
 
-import {appConfig} from '../app/constants/appConfig';
+import {appConfig} from '../constants/appConfig';
 
 /** Marks a value that is taken as it came, whatever its JSON type. */
 export const ANY_VALUE = Object.freeze({kind: 'any'} as const);

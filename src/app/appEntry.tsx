@@ -10,7 +10,7 @@ import {App} from './App';
 import {registerExploreScreens} from '../screens/explore/registerExploreScreens';
 import {registerAppShellScreens} from './startup/registerStartupScreens';
 import {registerBackgroundMessageHandler} from './startup/startupRegistration';
-import {createAppStore} from './state/store';
+import {createAppStore} from '../state/store';
 import {startApplyingStoredLanguage} from './storedLanguage';
 
 // Before anything else: a message that arrives while the app is closed must find its handler.

@@ -1,4 +1,4 @@
-import {logDebug, logError} from './logger';
+import {logDebug, logError} from '../logger/logger';
 
 interface StateLike {
   index?: number;

@@ -1,6 +1,6 @@
 import {setLocale} from '../i18n/translator';
 import {localStorage_getAppLanguage} from '../services/appLanguageStorage';
-import {logError} from './logger';
+import {logError} from '../logger/logger';
 
 // The read never takes longer than this to count as done, so a slow store cannot hold the app.
 const MAX_WAIT_MS = 2000;

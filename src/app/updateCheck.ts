@@ -1,7 +1,7 @@
 import translate from '../i18n/translator';
 import type {NeedUpdateAnswer, NeedUpdateOptions} from '../platform/versionCheck';
-import {appConfig} from './constants/appConfig';
-import {logError} from './logger';
+import {appConfig} from '../constants/appConfig';
+import {logError} from '../logger/logger';
 
 export interface AlertButton {
   text: string;

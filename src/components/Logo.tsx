@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {PLATFORM} from '../app/constants/commonConstants';
+import {PLATFORM} from '../constants/commonConstants';
 import {COLORS} from '../theme/colors';
 import {FONT} from '../theme/fontNames';
 import {ICON_NAMES} from '../theme/iconNames';

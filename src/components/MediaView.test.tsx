@@ -1,7 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 
-import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../app/constants/commonConstants';
+import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../constants/commonConstants';
 import {crashReport, resetCrashReport} from '../platform/crashReporter/memory';
 import {MediaView} from './MediaView';
 import {imageNotFound, userImgPlaceholder} from './mediaPlaceholders';

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {logError} from '../app/logger';
+import {logError} from '../logger/logger';
 import {VideoPlayer, type VideoPlayerProps} from '../platform/videoPlayer';
 import {checkVideo} from './mediaKind';
 import {imageNotFound, mediaSource} from './mediaPlaceholders';

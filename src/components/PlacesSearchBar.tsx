@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {logError} from '../app/logger';
+import {logError} from '../logger/logger';
 import translate from '../i18n/translator';
 import {getCurrentPosition} from '../platform/geolocation';
 import {getAppLanguage} from '../services/geocodingService';

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import {logError} from '../app/logger';
+import {logError} from '../logger/logger';
 import {type TranslateParams} from '../i18n/translator';
 import {common} from '../theme/common';
 import {AppText, AppTextBold, AppTextLight, baseTextStyle} from './AppText';

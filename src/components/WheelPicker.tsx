@@ -1,7 +1,7 @@
 import {useEffect, useRef, type ReactNode} from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
-import {logError} from '../app/logger';
+import {logError} from '../logger/logger';
 import {COLORS} from '../theme/colors';
 import {DEVICE_WIDTH} from '../theme/layout';
 import {AppText} from './AppText';

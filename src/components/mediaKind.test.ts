@@ -1,4 +1,4 @@
-import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../app/constants/commonConstants';
+import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../constants/commonConstants';
 import {checkVideo, getFileFromURL} from './mediaKind';
 
 describe('media kind', () => {

@@ -1,6 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 
-import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../app/constants/commonConstants';
+import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../constants/commonConstants';
 import imageNotFoundPng from '../assets/images/placeholders/imageNotFound.png';
 import userImgPlaceholderPng from '../assets/images/placeholders/userImgPlaceholder.png';
 

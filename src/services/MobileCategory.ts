@@ -1,5 +1,5 @@
 import {Category, CategoryInfo} from '../api/models';
-import {DEVICE_LANG} from '../app/constants/commonConstants';
+import {DEVICE_LANG} from '../constants/commonConstants';
 import {languageEntry} from './mobileReferenceText';
 
 /**

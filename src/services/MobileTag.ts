@@ -1,5 +1,5 @@
 import {Tag, type TagInfo} from '../api/models';
-import {DEVICE_LANG} from '../app/constants/commonConstants';
+import {DEVICE_LANG} from '../constants/commonConstants';
 import {tagInfoIn} from './mobileReferenceText';
 
 /** A cached tag that shows its texts in a chosen language. */

@@ -1,8 +1,8 @@
 import type {Booking} from '../api/models/bookingModels';
 import type {Experience} from '../api/models/experienceModels';
 import type {User} from '../api/models/userModels';
-import {GENDER} from '../app/constants/commonConstants';
-import {logDebug, logError} from '../app/logger';
+import {GENDER} from '../constants/commonConstants';
+import {logDebug, logError} from '../logger/logger';
 import * as analytics from '../platform/analytics';
 import type {EventParams, FacebookParams, FacebookUserData} from '../platform/analytics';
 import type {AuthUser} from '../platform/auth';

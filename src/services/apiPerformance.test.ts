@@ -1,7 +1,10 @@
-import {logDebug} from '../app/logger';
+import {logDebug} from '../logger/logger';
 import {apiPerformance_logResponseTimes} from './apiPerformance';
 
-jest.mock('../app/logger', () => ({...jest.requireActual('../app/logger'), logDebug: jest.fn()}));
+jest.mock('../logger/logger', () => ({
+  ...jest.requireActual('../logger/logger'),
+  logDebug: jest.fn(),
+}));
 
 const debugLines = () => jest.mocked(logDebug).mock.calls.map(([line]) => line);
 

@@ -1,4 +1,4 @@
-import {logDebug} from '../app/logger';
+import {logDebug} from '../logger/logger';
 
 export type PointInTime = Date | number;
 

@@ -1,5 +1,5 @@
 import type {Category} from '../api/models';
-import {logError} from '../app/logger';
+import {logError} from '../logger/logger';
 import {categoryGlyphName} from '../theme/iconNames';
 import {getCategoriesConfigFile} from './configFiles';
 import {CATEGORIES, LAST_UPDATE_CATEGORIES} from './localStorageKeys';

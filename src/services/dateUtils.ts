@@ -6,7 +6,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import {ITALY_TIME_ZONE} from '../app/constants/commonConstants';
+import {ITALY_TIME_ZONE} from '../constants/commonConstants';
 import translate from '../i18n/translator';
 
 /*

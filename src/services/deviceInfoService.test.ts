@@ -3,7 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {api} from '../../local/http/responses';
 import {localStore} from '../../local/store/currentStore';
 import type {Device} from '../api/models/deviceModels';
-import {logDebug} from '../app/logger';
+import {logDebug} from '../logger/logger';
 import {crashReport} from '../platform/crashReporter/memory';
 import {setDeviceFacts, type DeviceFacts} from '../platform/deviceInfo/memory';
 import {setDeviceLanguageTags} from '../platform/deviceLocale/memory';
@@ -24,7 +24,10 @@ import {
 } from './deviceInfoService';
 import {eventually, flush, GUEST, signIn, startFakeBackEnd} from './restServiceTestKit';
 
-jest.mock('../app/logger', () => ({...jest.requireActual('../app/logger'), logDebug: jest.fn()}));
+jest.mock('../logger/logger', () => ({
+  ...jest.requireActual('../logger/logger'),
+  logDebug: jest.fn(),
+}));
 
 const backEnd = startFakeBackEnd();
 

@@ -2,7 +2,7 @@ import type {ApiCallback} from '../api/ApiClient';
 import {Device} from '../api/models/deviceModels';
 import {ApiResponseDevices} from '../api/models/envelopes';
 import {DevicePostBody, DevicePutBody} from '../api/models/requestBodies';
-import {logError, logInfo} from '../app/logger';
+import {logError, logInfo} from '../logger/logger';
 import {
   getBrand,
   getDeviceType,

@@ -1,4 +1,4 @@
-import {logDebug, logError} from '../app/logger';
+import {logDebug, logError} from '../logger/logger';
 import {getLocales} from '../platform/deviceLocale';
 
 const FALLBACK_LOCALE = 'en_GB';

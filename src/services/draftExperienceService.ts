@@ -11,7 +11,7 @@ import {
   ExpDraftPostBody,
   ExpDraftPutBody,
 } from '../api/models/experienceBodies';
-import {logError} from '../app/logger';
+import {logError} from '../logger/logger';
 import {pagingQuery, type PagingOptions} from './pagingOptions';
 import {runSaveThenSyncGallery, type GalleryFields} from './gallerySync';
 import {MissingBackendUserError, runRestCall, type RestCallback} from './restCallFrame';

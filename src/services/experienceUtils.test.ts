@@ -4,7 +4,7 @@ import {Alert, Platform} from 'react-native';
 
 import {googleTranslateHandlers, refuseGoogleTranslate} from '../../local/handlers/googleTranslate';
 import {Experience} from '../api/models';
-import {appConfig} from '../app/constants/appConfig';
+import {appConfig} from '../constants/appConfig';
 import {setLocale} from '../i18n/translator';
 import {crashReport, resetCrashReport} from '../platform/crashReporter/memory';
 import {

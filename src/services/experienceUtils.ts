@@ -1,9 +1,9 @@
 import {Platform} from 'react-native';
 
 import type {Experience, Included, Review, ToKeepInMind} from '../api/models';
-import {PLATFORM} from '../app/constants/commonConstants';
-import {EXPERIENCE_STATUS} from '../app/constants/experienceConstants';
-import {logError} from '../app/logger';
+import {PLATFORM} from '../constants/commonConstants';
+import {EXPERIENCE_STATUS} from '../constants/experienceConstants';
+import {logError} from '../logger/logger';
 import translate from '../i18n/translator';
 import {recordError} from '../platform/crashReporter';
 import {showAlert, type AlertButton} from './alerts';

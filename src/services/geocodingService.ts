@@ -9,9 +9,9 @@ import {
   Geometry,
   LatLng,
 } from '../api/models/geocodingModels';
-import {appConfig} from '../app/constants/appConfig';
-import {PLACE_LEVEL} from '../app/constants/commonConstants';
-import {logError} from '../app/logger';
+import {appConfig} from '../constants/appConfig';
+import {PLACE_LEVEL} from '../constants/commonConstants';
+import {logError} from '../logger/logger';
 import {languagePart} from '../i18n/localeTag';
 import translate, {getCurrentLocale} from '../i18n/translator';
 import {

@@ -1,4 +1,4 @@
-import {logError} from '../app/logger';
+import {logError} from '../logger/logger';
 import {storage} from '../platform/storage';
 
 /*

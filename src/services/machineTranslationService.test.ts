@@ -2,7 +2,7 @@ import {http, HttpResponse, type JsonBodyType} from 'msw';
 import {setupServer} from 'msw/node';
 
 import {googleTranslateHandlers, refuseGoogleTranslate} from '../../local/handlers/googleTranslate';
-import {appConfig} from '../app/constants/appConfig';
+import {appConfig} from '../constants/appConfig';
 import {crashReport, resetCrashReport} from '../platform/crashReporter/memory';
 import {setDeviceLanguageTags} from '../platform/deviceLocale/memory';
 import {translateObjectWithGoogle, translateWithGoogle} from './machineTranslationService';

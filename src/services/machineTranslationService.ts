@@ -1,5 +1,5 @@
-import {appConfig} from '../app/constants/appConfig';
-import {logError} from '../app/logger';
+import {appConfig} from '../constants/appConfig';
+import {logError} from '../logger/logger';
 import {getDeviceLangLocale} from './deviceLocale';
 
 /*

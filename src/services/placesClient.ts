@@ -1,6 +1,6 @@
 import superagent from 'superagent';
 
-import {appConfig} from '../app/constants/appConfig';
+import {appConfig} from '../constants/appConfig';
 import {GOOGLE_MAPS_API_BASE, type GeocodingAddressComponent} from './geocodingClient';
 
 const REQUEST_TIMEOUT_MS = 20000;

@@ -1,6 +1,6 @@
 import {ApiClient} from '../api/ApiClient';
 import {ApiResponse} from '../api/models/envelopes';
-import {logDebug} from '../app/logger';
+import {logDebug} from '../logger/logger';
 import translate from '../i18n/translator';
 import {
   failNextAuthCall,
@@ -27,7 +27,10 @@ import {
 } from './restServiceTestKit';
 import {getUserById} from './userService';
 
-jest.mock('../app/logger', () => ({...jest.requireActual('../app/logger'), logDebug: jest.fn()}));
+jest.mock('../logger/logger', () => ({
+  ...jest.requireActual('../logger/logger'),
+  logDebug: jest.fn(),
+}));
 
 const backEnd = startFakeBackEnd();
 let alerts: ReturnType<typeof watchAlerts>;

@@ -1,5 +1,5 @@
 import type {ApiCallback, ApiClient} from '../api/ApiClient';
-import {logError} from '../app/logger';
+import {logError} from '../logger/logger';
 import {
   getCurrentUser,
   getIdToken,

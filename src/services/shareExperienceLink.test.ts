@@ -1,6 +1,6 @@
 import {Alert, Share} from 'react-native';
 
-import {appConfig} from '../app/constants/appConfig';
+import {appConfig} from '../constants/appConfig';
 import {analyticsEventsNamed, resetAnalytics} from '../platform/analytics/memory';
 import {builtShortLinks, failNextShortLink, resetLinks} from '../platform/links/memory';
 import {setLocale} from '../i18n/translator';

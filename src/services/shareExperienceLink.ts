@@ -2,8 +2,8 @@ import {Share} from 'react-native';
 
 import type {Experience} from '../api/models/experienceModels';
 import type {User} from '../api/models/userModels';
-import {appConfig} from '../app/constants/appConfig';
-import {logError} from '../app/logger';
+import {appConfig} from '../constants/appConfig';
+import {logError} from '../logger/logger';
 import translate from '../i18n/translator';
 import {logShare} from '../platform/analytics';
 import {buildShortLink, type DynamicLinkParameters} from '../platform/links';

@@ -1,6 +1,6 @@
-import {IMAGES_CONSTRAINT} from '../app/constants/experienceConstants';
-import {logDebug, logError} from '../app/logger';
-import {updateExperience} from '../app/state/actionCreators';
+import {IMAGES_CONSTRAINT} from '../constants/experienceConstants';
+import {logDebug, logError} from '../logger/logger';
+import {updateExperience} from '../state/actionCreators';
 import {getCurrentUser} from '../platform/auth';
 import * as storage from '../platform/cloudStorage';
 import type {

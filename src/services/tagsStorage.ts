@@ -1,5 +1,5 @@
 import type {Tag} from '../api/models';
-import {logError} from '../app/logger';
+import {logError} from '../logger/logger';
 import {getTagsConfigFile} from './configFiles';
 import {runExclusive} from './keyedSerialQueue';
 import {LAST_UPDATE_TAGS, TAGS} from './localStorageKeys';

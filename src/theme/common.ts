@@ -1,6 +1,6 @@
 import {Platform, StyleSheet, type ViewStyle} from 'react-native';
 
-import {PLATFORM} from '../app/constants/commonConstants';
+import {PLATFORM} from '../constants/commonConstants';
 import {COLORS} from './colors';
 import {DEVICE_WIDTH} from './layout';
 

@@ -1,6 +1,6 @@
 import {Dimensions} from 'react-native';
 
-import {PLATFORM} from '../app/constants/commonConstants';
+import {PLATFORM} from '../constants/commonConstants';
 import {boxShadowFor} from './common';
 
 interface ThemeModules {

@@ -14,7 +14,7 @@ import {AppText} from '../../components/AppText';
 import {Icon} from '../../components/Icon';
 import translate from '../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../theme';
-import {PLATFORM} from '../constants/commonConstants';
+import {PLATFORM} from '../../constants/commonConstants';
 import {mergeHeaderOptions, toStackOptions} from './headerOptions';
 import type {NavigatorDecl, RouteDecl} from './navigationTypes';
 import {screenFor} from './screenRegistry';

@@ -6,7 +6,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import {logDebug} from '../logger';
+import {logDebug} from '../../logger/logger';
 import {NAVIGATION_TREE} from './navigationTree';
 import {resolveRequest, type NavigationStep, type NavState} from './routeResolver';
 

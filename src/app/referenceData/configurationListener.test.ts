@@ -1,5 +1,5 @@
 import {collectionConfigFrom} from '../../services/configFiles';
-import * as logger from '../logger';
+import * as logger from '../../logger/logger';
 import {
   listenToCollectionUpdates,
   onCollectionUpdates,

@@ -1,4 +1,4 @@
-import {logError} from '../logger';
+import {logError} from '../../logger/logger';
 
 export type CollectionName = 'audiences' | 'categories' | 'tags';
 

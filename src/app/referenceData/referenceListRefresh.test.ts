@@ -1,6 +1,6 @@
 import {ApiResponseTag, ApiResponseTags} from '../../api/models/envelopes';
 import {Tag} from '../../api/models/referenceModels';
-import * as logger from '../logger';
+import * as logger from '../../logger/logger';
 import {makeAddById, makeListRefresh, type RestAnswer} from './referenceListRefresh';
 
 interface ListFixture {

@@ -1,4 +1,4 @@
-import {logDebug, logError} from '../logger';
+import {logDebug, logError} from '../../logger/logger';
 
 /** The (error, data, response) answer of a REST wrapper. */
 export type RestAnswer = (error: unknown, data: unknown, response: unknown) => void;

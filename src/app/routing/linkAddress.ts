@@ -1,4 +1,4 @@
-import {appConfig} from '../constants/appConfig';
+import {appConfig} from '../../constants/appConfig';
 
 /** A link of the app's own web app, split into its path and its decoded parameters. */
 export interface AppLink {

@@ -1,4 +1,4 @@
-import {appConfig} from '../constants/appConfig';
+import {appConfig} from '../../constants/appConfig';
 import {crashReport, resetCrashReport} from '../../platform/crashReporter/memory';
 import {experienceWebLink} from '../../services/shareExperienceLink';
 import {handleDynamicLink, handleExternalUrl} from './linkRouting';

@@ -1,6 +1,6 @@
 import translate from '../../i18n/translator';
-import {DYNAMIC_LINK_SCOPE} from '../constants/notificationConstants';
-import {logDebug, logError} from '../logger';
+import {DYNAMIC_LINK_SCOPE} from '../../constants/notificationConstants';
+import {logDebug, logError} from '../../logger/logger';
 import {describeLink, parseAppLink, scanParams, type AppLink} from './linkAddress';
 import {isForSignedInUser} from './recipientCheck';
 import {ensureSignedIn, type RoutingContext} from './routingContext';

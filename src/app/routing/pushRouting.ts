@@ -2,8 +2,8 @@ import {
   NOTIFICATION_SCOPE,
   NOTIFICATION_TYPE,
   NotificationData,
-} from '../constants/notificationConstants';
-import {logDebug, logError} from '../logger';
+} from '../../constants/notificationConstants';
+import {logDebug, logError} from '../../logger/logger';
 import {isForSignedInUser} from './recipientCheck';
 import {ensureSignedIn, type RoutingContext} from './routingContext';
 import {openBookingMade, openBookingReceived, openLinkedExperience} from './routingTargets';

@@ -1,4 +1,4 @@
-import {logDebug, logError} from '../logger';
+import {logDebug, logError} from '../../logger/logger';
 import type {RoutingContext} from './routingContext';
 
 /**

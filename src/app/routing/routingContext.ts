@@ -1,4 +1,4 @@
-import {logError} from '../logger';
+import {logError} from '../../logger/logger';
 import type {RouteParams} from '../navigation/navigationService';
 
 export type RestCallback = (error: unknown, data: unknown, response: unknown) => void;

@@ -3,9 +3,9 @@ import {Booking, Event} from '../../api/models/bookingModels';
 import {Experience} from '../../api/models/experienceModels';
 import {ExplorerItem} from '../../api/models/explorerModels';
 import translate from '../../i18n/translator';
-import {DYNAMIC_LINK_SCOPE, NOTIFICATION_SCOPE} from '../constants/notificationConstants';
-import {logDebug, logError} from '../logger';
-import {updateHomeExperience} from '../state/actionCreators';
+import {DYNAMIC_LINK_SCOPE, NOTIFICATION_SCOPE} from '../../constants/notificationConstants';
+import {logDebug, logError} from '../../logger/logger';
+import {updateHomeExperience} from '../../state/actionCreators';
 import type {RoutingContext} from './routingContext';
 
 function showGenericError(ctx: RoutingContext): void {

@@ -17,12 +17,12 @@ import {
 } from '../../platform/sessionRecording';
 import {SWIPE_DIRECTIONS} from '../../platform/swipeGestures';
 import {getUserById} from '../../services/userService';
-import {appConfig} from '../constants/appConfig';
+import {appConfig} from '../../constants/appConfig';
 import {navigate} from '../navigation/navigationService';
 import {startConfigurationListener} from '../referenceData/startConfigurationListener';
 import {handleExternalUrl} from '../routing/linkRouting';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
-import {createAppStore} from '../state/store';
+import {createAppStore} from '../../state/store';
 import {BetaSlide, type StartupNavigation} from './BetaSlide';
 import {registerBackgroundMessageHandler} from './startupRegistration';
 

@@ -1,5 +1,5 @@
 import translate from '../../i18n/translator';
-import * as logger from '../logger';
+import * as logger from '../../logger/logger';
 import {createSessionRestore, type RestAnswer, type SessionRestoreDeps} from './sessionRestore';
 
 interface Fixture {

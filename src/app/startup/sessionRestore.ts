@@ -1,9 +1,9 @@
 import translate from '../../i18n/translator';
-import {logDebug, logError} from '../logger';
-import {addAllFavorites, updateUser, updateUserProfile} from '../state/actionCreators';
-import type {FavoriteEntry} from '../state/slices/favorites';
-import type {UserState} from '../state/slices/user';
-import type {UserProfileState} from '../state/slices/userProfile';
+import {logDebug, logError} from '../../logger/logger';
+import {addAllFavorites, updateUser, updateUserProfile} from '../../state/actionCreators';
+import type {FavoriteEntry} from '../../state/slices/favorites';
+import type {UserState} from '../../state/slices/user';
+import type {UserProfileState} from '../../state/slices/userProfile';
 
 export type RestAnswer = (error: unknown, data: unknown, response: unknown) => void;
 

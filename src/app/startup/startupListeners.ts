@@ -1,4 +1,4 @@
-import {logDebug, logError} from '../logger';
+import {logDebug, logError} from '../../logger/logger';
 
 /** A push message or link record as the sources hand them over. */
 export type Message = {data?: Record<string, unknown> | null} | null | undefined;

@@ -17,7 +17,7 @@ import {
   onTokenRefresh,
   setBackgroundMessageHandler,
 } from '../../platform/messaging';
-import {logDebug, logError} from '../logger';
+import {logDebug, logError} from '../../logger/logger';
 import {startConfigurationListener} from '../referenceData/startConfigurationListener';
 import {handleDynamicLink, handleExternalUrl} from '../routing/linkRouting';
 import {

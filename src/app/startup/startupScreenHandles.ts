@@ -1,4 +1,4 @@
-import {logDebug} from '../logger';
+import {logDebug} from '../../logger/logger';
 
 /** What the push and link handlers may do through the start-up screen. */
 export interface StartupScreenHandles {

@@ -1,4 +1,4 @@
-import * as logger from '../logger';
+import * as logger from '../../logger/logger';
 import {createAuthStateTracker} from './trackAuthState';
 
 function tracker(fail = false) {

@@ -1,4 +1,4 @@
-import {logError} from '../logger';
+import {logError} from '../../logger/logger';
 
 /** What the authentication-state listener tells analytics. */
 export interface AuthAnalytics<U> {

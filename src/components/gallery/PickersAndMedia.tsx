@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import {useState} from 'react';
 import {Animated, ScrollView, StyleSheet, View} from 'react-native';
 
-import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../../app/constants/commonConstants';
+import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../../constants/commonConstants';
 import {SwipeRecognizer} from '../../platform/swipeGestures';
 import {COLORS} from '../../theme/colors';
 import {AppText} from '../AppText';

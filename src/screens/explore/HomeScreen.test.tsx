@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
-import {createAppStore} from '../../app/state/store';
+import {createAppStore} from '../../state/store';
 import {setLocale} from '../../i18n/translator';
 import {addFavoriteExperience} from '../../services/favoritesService';
 import type {RestCallback} from '../../services/restCallFrame';

@@ -3,10 +3,10 @@ import {Keyboard, Pressable, StyleSheet, View, type FlatList} from 'react-native
 import {useSelector, useStore} from 'react-redux';
 
 import type {ExplorerItem} from '../../api/models/explorerModels';
-import {logDebug, logError} from '../../app/logger';
+import {logDebug, logError} from '../../logger/logger';
 import {navigate} from '../../app/navigation/navigationService';
-import {updateHomeExperience} from '../../app/state/actionCreators';
-import type {AppStore, RootState} from '../../app/state/store';
+import {updateHomeExperience} from '../../state/actionCreators';
+import type {AppStore, RootState} from '../../state/store';
 import * as analytics from '../../platform/analytics';
 import type {CalendarMarks} from '../../platform/monthCalendar';
 import {CONTENT_TYPE} from '../../services/analyticsEvents';
@@ -40,8 +40,8 @@ import {PlaceFilterModal} from './filters/PlaceFilterModal';
 import {PriceFilterModal} from './filters/PriceFilterModal';
 import {getAllRegions, type RegionRecord} from './services/regionService';
 import {updateLastUserPosition} from './services/lastUserPositionService';
-import {updateFilters} from './state/filtersActions';
-import type {HomeFilters} from './state/homeFilters';
+import {updateFilters} from '../../state/filters/filtersActions';
+import type {HomeFilters} from '../../state/filters/homeFilters';
 
 export {DIRECTION, type Direction} from './feed/direction';
 

@@ -3,9 +3,9 @@ import {Pressable, StyleSheet, View} from 'react-native';
 
 import type {Experience} from '../../../api/models/experienceModels';
 import type {ExplorerItem, HostProfile} from '../../../api/models/explorerModels';
-import {IMAGE_NOT_FOUND} from '../../../app/constants/commonConstants';
-import {EXPERIENCE_TYPE} from '../../../app/constants/experienceConstants';
-import {logError} from '../../../app/logger';
+import {IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
+import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
+import {logError} from '../../../logger/logger';
 import {AppText, AppTextBold, AppTextMedium} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {MediaView} from '../../../components/MediaView';

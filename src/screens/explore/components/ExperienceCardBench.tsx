@@ -4,7 +4,7 @@ import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import type {ExplorerItem} from '../../../api/models/explorerModels';
-import {createAppStore} from '../../../app/state/store';
+import {createAppStore} from '../../../state/store';
 import {COLORS} from '../../../theme/colors';
 import {headerRow, FEED_HEADER_ID, FEED_HEADER_TITLE, type FeedRow} from '../feed/feedRows';
 import {HomeScreen} from '../HomeScreen';

@@ -1,6 +1,6 @@
 import {ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 
-import {EXPERIENCE_TYPE} from '../../../app/constants/experienceConstants';
+import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';

@@ -3,8 +3,8 @@ import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
 import type {RestCallback} from '../../../services/restCallFrame';
-import {updateHomeExperience} from '../../../app/state/actionCreators';
-import {createAppStore} from '../../../app/state/store';
+import {updateHomeExperience} from '../../../state/actionCreators';
+import {createAppStore} from '../../../state/store';
 import {ExperienceScreen} from './ExperienceScreen';
 import {fakeNavigation} from '../screenTestKit';
 

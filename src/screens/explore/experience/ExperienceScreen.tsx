@@ -2,12 +2,12 @@ import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {BackHandler} from 'react-native';
 
 import {ApiResponseExperience, ApiResponseExplorerItem} from '../../../api/models/envelopes';
-import {logDebug, logError} from '../../../app/logger';
+import {logDebug, logError} from '../../../logger/logger';
 import {
   deleteBooking,
   deleteHomeExperience,
   updateHomeExperience,
-} from '../../../app/state/actionCreators';
+} from '../../../state/actionCreators';
 import {Loader} from '../../../components/Loader';
 import translate from '../../../i18n/translator';
 import {showAlert} from '../../../services/alerts';

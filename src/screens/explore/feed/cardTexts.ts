@@ -1,7 +1,7 @@
 import {AddressComponent} from '../../../api/models/geocodingModels';
-import {EXP_PRICE_MODEL_TYPE} from '../../../app/constants/experienceConstants';
-import {PLACE_LEVEL} from '../../../app/constants/commonConstants';
-import {logError} from '../../../app/logger';
+import {EXP_PRICE_MODEL_TYPE} from '../../../constants/experienceConstants';
+import {PLACE_LEVEL} from '../../../constants/commonConstants';
+import {logError} from '../../../logger/logger';
 import translate from '../../../i18n/translator';
 
 /** The rating word of an average rating from 1 to 5: the first bound that the rating is under. */

@@ -2,7 +2,7 @@ import type {HttpResponse} from '../../../api/ApiClient';
 import type {Category} from '../../../api/models/referenceModels';
 import type {ExplorerItem} from '../../../api/models/explorerModels';
 import {ApiResponseHomepageExperiences} from '../../../api/models/envelopes';
-import {logDebug, logError} from '../../../app/logger';
+import {logDebug, logError} from '../../../logger/logger';
 import type {FeedAnswer} from './feedPaging';
 
 function presentItems(list: readonly (ExplorerItem | null)[] | null | undefined) {

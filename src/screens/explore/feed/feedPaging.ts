@@ -1,5 +1,5 @@
 import type {ExplorerItem} from '../../../api/models/explorerModels';
-import {LIMIT} from '../state/homeFilters';
+import {LIMIT} from '../../../state/filters/homeFilters';
 import {
   appendRows,
   defaultHeaderTitle,

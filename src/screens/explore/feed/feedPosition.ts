@@ -1,9 +1,9 @@
-import {EXPERIENCE_TYPE} from '../../../app/constants/experienceConstants';
-import {logError} from '../../../app/logger';
+import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
+import {logError} from '../../../logger/logger';
 import {getCurrentPosition, POSITION_ERROR} from '../../../platform/geolocation';
 import {fromCoordsToPlaceInfo, ITALY_GEOPOINT} from '../../../services/geocodingService';
 import type {UserPosition} from '../../../services/placeRecords';
-import type {FiltersState} from '../state/homeFilters';
+import type {FiltersState} from '../../../state/filters/homeFilters';
 
 /** The feed asks for the device position for at most this long before using the centre of Italy. */
 export const FEED_POSITION_TIMEOUT_MS = 2000;

@@ -1,8 +1,8 @@
 import {useState, useSyncExternalStore} from 'react';
 
-import {EXPERIENCE_TYPE} from '../../../app/constants/experienceConstants';
-import {logError} from '../../../app/logger';
-import type {AppStore} from '../../../app/state/store';
+import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
+import {logError} from '../../../logger/logger';
+import type {AppStore} from '../../../state/store';
 import translate from '../../../i18n/translator';
 import {showAlert} from '../../../services/alerts';
 import {analytics_logSearch} from '../../../services/analyticsService';
@@ -15,7 +15,7 @@ import {
   getAllHomepageExperiences,
   getAllRelatedCategories,
 } from '../services/homepageService';
-import {updateFilters} from '../state/filtersActions';
+import {updateFilters} from '../../../state/filters/filtersActions';
 import {areNoFiltersApplied} from './areNoFiltersApplied';
 import {readFeedAnswer} from './feedAnswer';
 import {

@@ -9,7 +9,7 @@ import {
 } from '../../../platform/monthCalendar';
 import {COLORS} from '../../../theme/colors';
 import {DEVICE_HEIGHT, DEVICE_WIDTH} from '../../../theme/layout';
-import type {FiltersState, HomeFilters} from '../state/homeFilters';
+import type {FiltersState, HomeFilters} from '../../../state/filters/homeFilters';
 import {selectCalendarDay, type CalendarSelection} from './calendarMarks';
 import {clearDateFilter, closeDateFilter, confirmDateFilter} from './filterDialogs';
 import {todayDayKey} from './filterChipTexts';

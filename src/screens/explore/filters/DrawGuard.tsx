@@ -1,6 +1,6 @@
 import {Component, type ErrorInfo, type ReactNode} from 'react';
 
-import {logError} from '../../../app/logger';
+import {logError} from '../../../logger/logger';
 
 interface DrawGuardProps {
   /** Logged with the error. */

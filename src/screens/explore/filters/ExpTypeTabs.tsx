@@ -1,6 +1,6 @@
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 
-import {EXPERIENCE_TYPE, type ExperienceType} from '../../../app/constants/experienceConstants';
+import {EXPERIENCE_TYPE, type ExperienceType} from '../../../constants/experienceConstants';
 import {AppTextMedium} from '../../../components/AppText';
 import translate from '../../../i18n/translator';
 import {common} from '../../../theme/common';

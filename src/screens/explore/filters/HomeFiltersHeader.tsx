@@ -1,14 +1,14 @@
 import {useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
-import type {ExperienceType} from '../../../app/constants/experienceConstants';
+import type {ExperienceType} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import type {UserPosition} from '../../../services/geocodingService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {DEVICE_WIDTH} from '../../../theme/layout';
 import {areNoFiltersApplied} from '../feed/areNoFiltersApplied';
-import type {FiltersState, HomeFilters} from '../state/homeFilters';
+import type {FiltersState, HomeFilters} from '../../../state/filters/homeFilters';
 import {ExpTypeTabs} from './ExpTypeTabs';
 import {removeAllFilters, selectExperienceType} from './filterBar';
 import {

@@ -10,7 +10,7 @@ import translate from '../../../i18n/translator';
 import type {MobileAudienceTag} from '../../../services/MobileAudienceTag';
 import {COLORS} from '../../../theme/colors';
 import {DEVICE_WIDTH} from '../../../theme/layout';
-import type {FiltersState, HomeFilters} from '../state/homeFilters';
+import type {FiltersState, HomeFilters} from '../../../state/filters/homeFilters';
 import {
   addGuest,
   addHour,

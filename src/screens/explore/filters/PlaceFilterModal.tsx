@@ -10,7 +10,7 @@ import type {UserPosition} from '../../../services/geocodingService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {DEVICE_WIDTH} from '../../../theme/layout';
-import type {FiltersState} from '../state/homeFilters';
+import type {FiltersState} from '../../../state/filters/homeFilters';
 import {FilterModal} from './FilterModal';
 import type {FilterOutcome} from './filterOutcome';
 import {

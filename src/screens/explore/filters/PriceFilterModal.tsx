@@ -4,7 +4,7 @@ import {
   EXP_PRICE_MODEL_TYPE,
   EXPERIENCE_TYPE,
   type ExpPriceModelType,
-} from '../../../app/constants/experienceConstants';
+} from '../../../constants/experienceConstants';
 import {AppText} from '../../../components/AppText';
 import {CheckBox} from '../../../components/CheckBox';
 import {RichText} from '../../../components/RichText';
@@ -12,7 +12,7 @@ import translate from '../../../i18n/translator';
 import {COLORS} from '../../../theme/colors';
 import {DEVICE_WIDTH} from '../../../theme/layout';
 import {PriceModelLabel} from '../components/PriceModelLabel';
-import type {FiltersState, HomeFilters} from '../state/homeFilters';
+import type {FiltersState, HomeFilters} from '../../../state/filters/homeFilters';
 import {clearPriceFilter, closeFilterDialog, confirmPriceFilter} from './filterDialogs';
 import {FilterModal} from './FilterModal';
 import {withEdits, type FilterOutcome} from './filterOutcome';

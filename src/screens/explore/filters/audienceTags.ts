@@ -1,6 +1,6 @@
 import type {HttpResponse} from '../../../api/ApiClient';
 import {ApiResponseAudiences} from '../../../api/models/envelopes';
-import {logDebug, logError} from '../../../app/logger';
+import {logDebug, logError} from '../../../logger/logger';
 import {getAllAudienceTags} from '../../../services/audienceTagService';
 import {
   localStorage_getAllAudienceTags,

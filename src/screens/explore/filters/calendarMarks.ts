@@ -1,4 +1,4 @@
-import {logError} from '../../../app/logger';
+import {logError} from '../../../logger/logger';
 import type {CalendarMarks} from '../../../platform/monthCalendar';
 import {
   addDaysToDayKey,
@@ -7,9 +7,9 @@ import {
   utcDayKeyOf,
 } from '../../../services/dateUtils';
 import {COLORS} from '../../../theme/colors';
-import type {FiltersState} from '../state/homeFilters';
+import type {FiltersState} from '../../../state/filters/homeFilters';
 import {withEdits} from './filterOutcome';
-import type {HomeFilters} from '../state/homeFilters';
+import type {HomeFilters} from '../../../state/filters/homeFilters';
 
 const PERIOD_COLOURS = Object.freeze({color: COLORS.primaryColors, textColor: COLORS.FFFFFF});
 

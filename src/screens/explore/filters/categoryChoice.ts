@@ -1,7 +1,7 @@
 import type {HttpResponse} from '../../../api/ApiClient';
 import {ApiResponseCategories, ApiResponseHomepageExperiences} from '../../../api/models/envelopes';
 import {Explorer} from '../../../api/models/explorerModels';
-import {logDebug, logError} from '../../../app/logger';
+import {logDebug, logError} from '../../../logger/logger';
 import {recordError} from '../../../platform/crashReporter';
 import {
   localStorage_getDefaultCategories,

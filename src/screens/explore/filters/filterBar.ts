@@ -2,9 +2,9 @@ import {
   EXP_PRICE_MODEL_TYPE,
   EXPERIENCE_TYPE,
   type ExperienceType,
-} from '../../../app/constants/experienceConstants';
+} from '../../../constants/experienceConstants';
 import type {UserPosition} from '../../../services/geocodingService';
-import {HomeFilters, LIMIT, type FiltersState} from '../state/homeFilters';
+import {HomeFilters, LIMIT, type FiltersState} from '../../../state/filters/homeFilters';
 import {defaultCentre, RELOAD, withEdits, type FilterOutcome} from './filterOutcome';
 import {listValues} from './listToggle';
 import {clearPlaceFilter} from './placeChoice';

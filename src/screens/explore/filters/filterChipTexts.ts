@@ -1,7 +1,7 @@
-import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../app/constants/experienceConstants';
+import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import {formatLocalDate, formatUtcDay, timeToString} from '../../../services/dateUtils';
-import type {FiltersState} from '../state/homeFilters';
+import type {FiltersState} from '../../../state/filters/homeFilters';
 import {listValues} from './listToggle';
 
 type ChipRecord = Pick<

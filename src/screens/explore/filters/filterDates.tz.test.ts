@@ -1,5 +1,5 @@
 import {getCurrentLocale, setLocale} from '../../../i18n/translator';
-import {HomeFilters} from '../state/homeFilters';
+import {HomeFilters} from '../../../state/filters/homeFilters';
 import {marksFromRecord, selectCalendarDay} from './calendarMarks';
 import {dateChipText, priceChipText, todayDayKey} from './filterChipTexts';
 import {confirmDateFilter} from './filterDialogs';

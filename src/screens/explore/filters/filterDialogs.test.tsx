@@ -2,12 +2,12 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {useState} from 'react';
 import {Provider, useSelector} from 'react-redux';
 
-import {createAppStore} from '../../../app/state/store';
+import {createAppStore} from '../../../state/store';
 import {getCurrentLocale, setLocale} from '../../../i18n/translator';
 import type {CalendarMarks} from '../../../platform/monthCalendar';
 import {MobileAudienceTag} from '../../../services/MobileAudienceTag';
-import {updateFilters} from '../state/filtersActions';
-import type {FiltersState, HomeFilters} from '../state/homeFilters';
+import {updateFilters} from '../../../state/filters/filtersActions';
+import type {FiltersState, HomeFilters} from '../../../state/filters/homeFilters';
 import {DateFilterModal} from './DateFilterModal';
 import {applyFilterOutcome, copyOfRecord, type FilterOutcome} from './filterOutcome';
 import {HomeFiltersHeader, type FilterDialogName} from './HomeFiltersHeader';

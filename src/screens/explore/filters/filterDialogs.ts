@@ -1,8 +1,8 @@
-import {MAX_GUEST_CONSTRAINT} from '../../../app/constants/experienceConstants';
+import {MAX_GUEST_CONSTRAINT} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import type {CalendarMarks} from '../../../platform/monthCalendar';
 import {utcDayKeyOf} from '../../../services/dateUtils';
-import type {FiltersState, HomeFilters} from '../state/homeFilters';
+import type {FiltersState, HomeFilters} from '../../../state/filters/homeFilters';
 import {marksFromRecord} from './calendarMarks';
 import {discardEdits, RELOAD, withEdits, type FilterOutcome} from './filterOutcome';
 

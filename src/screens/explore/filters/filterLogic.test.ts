@@ -1,8 +1,12 @@
-import {createAppStore} from '../../../app/state/store';
+import {createAppStore} from '../../../state/store';
 import {getCurrentLocale, setLocale} from '../../../i18n/translator';
 import {UserPosition, PlaceInfo} from '../../../services/geocodingService';
-import {updateFilters} from '../state/filtersActions';
-import {HomeFilters, initialFiltersState, type FiltersState} from '../state/homeFilters';
+import {updateFilters} from '../../../state/filters/filtersActions';
+import {
+  HomeFilters,
+  initialFiltersState,
+  type FiltersState,
+} from '../../../state/filters/homeFilters';
 import {removeAllFilters, selectExperienceType} from './filterBar';
 import {
   addGuest,

@@ -1,6 +1,6 @@
 import type {CalendarMarks} from '../../../platform/monthCalendar';
 import {ITALY_GEOPOINT, type UserPosition} from '../../../services/geocodingService';
-import {HomeFilters, type FiltersState} from '../state/homeFilters';
+import {HomeFilters, type FiltersState} from '../../../state/filters/homeFilters';
 
 /** How the feed restarts after a filter change (the arguments of the home screen's reload). */
 export interface ReloadRequest {

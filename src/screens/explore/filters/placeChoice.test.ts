@@ -13,7 +13,7 @@ import {
   PlaceInfo,
   UserPosition,
 } from '../../../services/geocodingService';
-import {initialFiltersState} from '../state/homeFilters';
+import {initialFiltersState} from '../../../state/filters/homeFilters';
 import {RELOAD} from './filterOutcome';
 import {
   isNearbyChipSelected,

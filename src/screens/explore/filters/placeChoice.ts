@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 
-import {PLACE_LEVEL, PLATFORM} from '../../../app/constants/commonConstants';
-import {logError} from '../../../app/logger';
+import {PLACE_LEVEL, PLATFORM} from '../../../constants/commonConstants';
+import {logError} from '../../../logger/logger';
 import translate from '../../../i18n/translator';
 import {
   getCurrentPosition,
@@ -16,7 +16,7 @@ import {
   type UserPosition,
 } from '../../../services/geocodingService';
 import type {PlaceDetails, PlaceSuggestion} from '../../../services/placesClient';
-import type {FiltersState} from '../state/homeFilters';
+import type {FiltersState} from '../../../state/filters/homeFilters';
 import {cityCoordinates, defaultCentre, RELOAD, type FilterOutcome} from './filterOutcome';
 
 /** Search radius around the user's own city. */

@@ -2,7 +2,7 @@ import {act, render} from '@testing-library/react-native';
 import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
-import {createAppStore} from '../../../app/state/store';
+import {createAppStore} from '../../../state/store';
 import translate from '../../../i18n/translator';
 import type {RestCallback} from '../../../services/restCallFrame';
 import * as countryDisplay from './countryDisplay';

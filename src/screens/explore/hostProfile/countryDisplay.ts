@@ -1,4 +1,4 @@
-import {logError} from '../../../app/logger';
+import {logError} from '../../../logger/logger';
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 

@@ -1,12 +1,12 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
-import {appConfig} from '../../../app/constants/appConfig';
+import {appConfig} from '../../../constants/appConfig';
 import {crashReport, resetCrashReport} from '../../../platform/crashReporter/memory';
 import {SocialsTagBanner} from './SocialsTagBanner';
 
 // The page addresses are deployment settings; the tests set them per case.
-jest.mock('../../../app/constants/appConfig', () => {
-  const actual = jest.requireActual('../../../app/constants/appConfig');
+jest.mock('../../../constants/appConfig', () => {
+  const actual = jest.requireActual('../../../constants/appConfig');
   return {appConfig: {...actual.appConfig, MV_SOCIALS: {...actual.appConfig.MV_SOCIALS}}};
 });
 

@@ -1,8 +1,8 @@
 import {useState} from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 
-import {appConfig} from '../../../app/constants/appConfig';
-import {logError} from '../../../app/logger';
+import {appConfig} from '../../../constants/appConfig';
+import {logError} from '../../../logger/logger';
 import {AppText} from '../../../components/AppText';
 import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';

@@ -1,5 +1,5 @@
 import {ITALY_GEOPOINT} from '../../../services/geocodingService';
-import {initialFiltersState, type FiltersState} from '../state/homeFilters';
+import {initialFiltersState, type FiltersState} from '../../../state/filters/homeFilters';
 import {FEED_QUERY_KIND, FeedQueryError, getFilterFromOpts, type FeedQuery} from './feedQuery';
 
 /** A chosen day as the filters keep it: 00:00 UTC of the date. */

@@ -1,6 +1,6 @@
 import type {ApiResponseHomepageExperiences} from '../../../api/models/envelopes';
 import {awaitedCallback, startFakeBackEnd} from '../../../services/restServiceTestKit';
-import {initialFiltersState, type FiltersState} from '../state/homeFilters';
+import {initialFiltersState, type FiltersState} from '../../../state/filters/homeFilters';
 import {
   getAllFallback,
   getAllHomepageExperiences,

@@ -1,7 +1,7 @@
 import {ApiClient} from '../../../api/ApiClient';
 import {HomepageApi} from '../../../api/apis/HomepageApi';
 import type {ApiResponseHomepageExperiences} from '../../../api/models/envelopes';
-import {logDebug} from '../../../app/logger';
+import {logDebug} from '../../../logger/logger';
 import {runRestCall, type RestCallPlan, type RestCallback} from '../../../services/restCallFrame';
 import {FEED_QUERY_KIND, getFilterFromOpts} from './feedQuery';
 

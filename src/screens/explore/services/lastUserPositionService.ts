@@ -1,4 +1,4 @@
-import {logDebug, logError} from '../../../app/logger';
+import {logDebug, logError} from '../../../logger/logger';
 import {setUserProperty} from '../../../platform/analytics';
 import {doc, setDoc} from '../../../platform/firestore';
 import type {UserPosition} from '../../../services/placeRecords';

@@ -1,4 +1,4 @@
-import {logError} from '../../../app/logger';
+import {logError} from '../../../logger/logger';
 import {doc, getDoc} from '../../../platform/firestore';
 
 /** A region of the place dialog, with the fields of an `AddressComponent`. */

@@ -1,4 +1,4 @@
-import {logError} from '../../../../app/logger';
+import {logError} from '../../../../logger/logger';
 
 /** True when no own field holds a value other than null or none; also for a missing record. */
 export function allPropertiesAreNull(record: unknown): boolean {

@@ -1,4 +1,4 @@
-import {logError} from '../../../../app/logger';
+import {logError} from '../../../../logger/logger';
 
 /** The two sides of a private chat. */
 export const CHAT_MEMBER_TYPE = Object.freeze({HOST: 'host', GUEST: 'guest'} as const);

@@ -1,5 +1,5 @@
-import {createAppStore} from '../../../../app/state/store';
-import {addFavorite} from '../../../../app/state/actionCreators';
+import {createAppStore} from '../../../../state/store';
+import {addFavorite} from '../../../../state/actionCreators';
 import {
   eventually,
   flush,

@@ -1,10 +1,10 @@
 import type {Experience} from '../../../../api/models/experienceModels';
 import type {HostProfile} from '../../../../api/models/explorerModels';
 import {FavoritePostBody} from '../../../../api/models/experienceBodies';
-import {logDebug, logError} from '../../../../app/logger';
-import {addFavorite, deleteFavorite} from '../../../../app/state/actionCreators';
-import type {FavoriteEntry, FavoriteExplorerItem} from '../../../../app/state/slices/favorites';
-import type {AppStore} from '../../../../app/state/store';
+import {logDebug, logError} from '../../../../logger/logger';
+import {addFavorite, deleteFavorite} from '../../../../state/actionCreators';
+import type {FavoriteEntry, FavoriteExplorerItem} from '../../../../state/slices/favorites';
+import type {AppStore} from '../../../../state/store';
 import translate from '../../../../i18n/translator';
 import {showAlert} from '../../../../services/alerts';
 import {analytics_addFavoriteExperience} from '../../../../services/analyticsService';

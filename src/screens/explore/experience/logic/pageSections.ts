@@ -1,5 +1,5 @@
 import type {Experience} from '../../../../api/models/experienceModels';
-import {EXPERIENCE_TYPE} from '../../../../app/constants/experienceConstants';
+import {EXPERIENCE_TYPE} from '../../../../constants/experienceConstants';
 import {mapPointOf} from '../../map/mapPoint';
 import {allPropertiesAreNull} from './allPropertiesAreNull';
 

@@ -1,5 +1,5 @@
 import type {Review} from '../../../../api/models/reviewModels';
-import {logError} from '../../../../app/logger';
+import {logError} from '../../../../logger/logger';
 
 function timeOf(value: unknown): number {
   if (value instanceof Date) return value.getTime();

@@ -1,4 +1,4 @@
-import {logError} from '../../../../app/logger';
+import {logError} from '../../../../logger/logger';
 import {checkVideo} from '../../../../services/storageService';
 
 /** The last picture of the gallery to go with a shared link; none when it holds only videos. */

@@ -1,4 +1,4 @@
-import type {UserState} from '../../../../app/state/slices/user';
+import type {UserState} from '../../../../state/slices/user';
 import {getCurrentUser} from '../../../../platform/auth';
 
 /** Signed in, on the guest pages: somebody is signed in and is not anonymous. */

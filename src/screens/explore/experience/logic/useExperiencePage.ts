@@ -5,10 +5,10 @@ import {ApiResponseReviews} from '../../../../api/models/envelopes';
 import type {Experience} from '../../../../api/models/experienceModels';
 import type {HostProfile} from '../../../../api/models/explorerModels';
 import type {Review} from '../../../../api/models/reviewModels';
-import {logDebug, logError} from '../../../../app/logger';
+import {logDebug, logError} from '../../../../logger/logger';
 import {navigate} from '../../../../app/navigation/navigationService';
-import {updateHomeExperience} from '../../../../app/state/actionCreators';
-import type {AppStore, RootState} from '../../../../app/state/store';
+import {updateHomeExperience} from '../../../../state/actionCreators';
+import type {AppStore, RootState} from '../../../../state/store';
 import translate from '../../../../i18n/translator';
 import {showAlert} from '../../../../services/alerts';
 import {

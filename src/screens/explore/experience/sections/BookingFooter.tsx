@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 
-import {EXPERIENCE_TYPE, EXP_PRICE_MODEL_TYPE} from '../../../../app/constants/experienceConstants';
+import {EXPERIENCE_TYPE, EXP_PRICE_MODEL_TYPE} from '../../../../constants/experienceConstants';
 import {AppText, AppTextBold} from '../../../../components/AppText';
 import {DialogModal} from '../../../../components/DialogModal';
 import {Icon} from '../../../../components/Icon';

@@ -3,11 +3,8 @@ import {Pressable, StyleSheet, View} from 'react-native';
 
 import type {Experience} from '../../../../api/models/experienceModels';
 import type {HostProfile} from '../../../../api/models/explorerModels';
-import {
-  CANCELLATION_POLICY,
-  EXP_PRICE_MODEL_TYPE,
-} from '../../../../app/constants/experienceConstants';
-import {logError} from '../../../../app/logger';
+import {CANCELLATION_POLICY, EXP_PRICE_MODEL_TYPE} from '../../../../constants/experienceConstants';
+import {logError} from '../../../../logger/logger';
 import {AppTextBold} from '../../../../components/AppText';
 import {Icon} from '../../../../components/Icon';
 import {RichText} from '../../../../components/RichText';

@@ -1,8 +1,8 @@
 import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {IMAGE_NOT_FOUND} from '../../../../app/constants/commonConstants';
-import {logError} from '../../../../app/logger';
+import {IMAGE_NOT_FOUND} from '../../../../constants/commonConstants';
+import {logError} from '../../../../logger/logger';
 import {MediaView} from '../../../../components/MediaView';
 import {getExperienceCoverImg, type SizeSelector} from '../../../../services/storageService';
 

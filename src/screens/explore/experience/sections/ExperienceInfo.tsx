@@ -2,8 +2,8 @@ import {useEffect, useState} from 'react';
 import {Platform, Pressable, StyleSheet, View} from 'react-native';
 
 import type {Experience} from '../../../../api/models/experienceModels';
-import {EXPERIENCE_TYPE, EXP_PRICE_MODEL_TYPE} from '../../../../app/constants/experienceConstants';
-import {logError} from '../../../../app/logger';
+import {EXPERIENCE_TYPE, EXP_PRICE_MODEL_TYPE} from '../../../../constants/experienceConstants';
+import {logError} from '../../../../logger/logger';
 import {AppText, AppTextBold} from '../../../../components/AppText';
 import {Icon} from '../../../../components/Icon';
 import translate from '../../../../i18n/translator';

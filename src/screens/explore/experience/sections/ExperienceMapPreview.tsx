@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 
-import {EXPERIENCE_TYPE} from '../../../../app/constants/experienceConstants';
+import {EXPERIENCE_TYPE} from '../../../../constants/experienceConstants';
 import {SectionTitle} from '../../../../components/SectionTitle';
 import translate from '../../../../i18n/translator';
 import {MapView} from '../../../../platform/maps';

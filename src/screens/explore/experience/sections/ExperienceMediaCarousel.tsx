@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import {IMAGE_NOT_FOUND} from '../../../../app/constants/commonConstants';
+import {IMAGE_NOT_FOUND} from '../../../../constants/commonConstants';
 import {CloseButton} from '../../../../components/CloseButton';
 import {MediaView} from '../../../../components/MediaView';
 import {ScrollDotsIndicator} from '../../../../components/scrollDots/ScrollDotsIndicator';

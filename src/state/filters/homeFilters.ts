@@ -1,4 +1,4 @@
-import {EXPERIENCE_TYPE} from '../../../app/constants/experienceConstants';
+import {EXPERIENCE_TYPE} from '../../constants/experienceConstants';
 
 /** Page size of the home feed; a shorter page ends the paging. */
 export const LIMIT = 10;

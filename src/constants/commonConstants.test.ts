@@ -1,20 +1,18 @@
-import {translationsIt} from '../../i18n/translations/it';
+import {translationsIt} from '../i18n/translations/it';
 
 type Modules = {
   constants: typeof import('./commonConstants');
-  translator: typeof import('../../i18n/translator');
+  translator: typeof import('../i18n/translator');
 };
 
 function loadOnDevice(tag: string): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
     jest
-      .requireMock<typeof import('../../platform/deviceLocale/memory')>(
-        '../../platform/deviceLocale',
-      )
+      .requireMock<typeof import('../platform/deviceLocale/memory')>('../platform/deviceLocale')
       .setDeviceLanguageTags([tag]);
     modules = {
-      translator: jest.requireActual('../../i18n/translator'),
+      translator: jest.requireActual('../i18n/translator'),
       constants: jest.requireActual('./commonConstants'),
     };
   });

@@ -1,4 +1,4 @@
-import {createAppStore} from '../../../app/state/store';
+import {createAppStore} from '../store';
 import {deleteFilters, updateFilters} from './filtersActions';
 import {HomeFilters, initialFiltersState, LIMIT} from './homeFilters';
 

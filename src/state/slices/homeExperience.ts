@@ -1,4 +1,4 @@
-import type {ExplorerItem} from '../../../api/models/explorerModels';
+import type {ExplorerItem} from '../../api/models/explorerModels';
 import {actionTypes} from '../actionTypes';
 import {mergeOver} from '../merge';
 

@@ -5,7 +5,7 @@ import {initialBookingState} from './slices/booking';
 import {initialExperienceState} from './slices/experience';
 import {initialUserState} from './slices/user';
 import {createAppStore, type RootState} from './store';
-import {updateFilters} from '../../screens/explore/state/filtersActions';
+import {updateFilters} from './filters/filtersActions';
 
 const item = (id: string, title = 'Tour') => ({experience: {id, title}, host: {name: 'Anna'}});
 

@@ -1,4 +1,4 @@
-import {appConfig} from './constants/appConfig';
+import {appConfig} from '../constants/appConfig';
 import {log, recordError} from '../platform/crashReporter';
 
 // Read at every call, so a test can switch the build context; only the exact "DEV" counts.

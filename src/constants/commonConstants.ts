@@ -1,5 +1,5 @@
-import translate, {getCurrentLocale} from '../../i18n/translator';
-import {languagePart} from '../../i18n/localeTag';
+import translate, {getCurrentLocale} from '../i18n/translator';
+import {languagePart} from '../i18n/localeTag';
 
 export interface WeekDay {
   dayShortName: string;

@@ -4,7 +4,7 @@ import {logDebug, logError, logInfo} from './logger';
 
 // The build context is fixed in a real build; here one mutable record stands for it.
 const mockConfig = {CONTEXT: 'DEV'};
-jest.mock('./constants/appConfig', () => ({
+jest.mock('../constants/appConfig', () => ({
   get appConfig() {
     return mockConfig;
   },

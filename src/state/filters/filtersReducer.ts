@@ -1,5 +1,5 @@
-import {actionTypes} from '../../../app/state/actionTypes';
-import {mergeOver} from '../../../app/state/merge';
+import {actionTypes} from '../actionTypes';
+import {mergeOver} from '../merge';
 import type {FiltersAction} from './filtersActions';
 import {initialFiltersState, type FiltersState} from './homeFilters';
 

@@ -1,6 +1,6 @@
 import {combineReducers, legacy_createStore as createStore, type Store} from 'redux';
 
-import {filtersReducer} from '../../screens/explore/state/filtersReducer';
+import {filtersReducer} from './filters/filtersReducer';
 import {bookingReducer} from './slices/booking';
 import {experienceReducer} from './slices/experience';
 import {favoritesReducer} from './slices/favorites';

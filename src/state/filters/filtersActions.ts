@@ -1,4 +1,4 @@
-import {actionTypes} from '../../../app/state/actionTypes';
+import {actionTypes} from '../actionTypes';
 import type {FiltersState} from './homeFilters';
 
 export type FiltersAction =
