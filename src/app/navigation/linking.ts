@@ -1,25 +1,119 @@
-import type {LinkingOptions, PathConfigMap} from '@react-navigation/native';
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
+import {logError} from '../../logger/logger';
+import {isOversizedLink} from '../routing/linkAddress';
+import {declaredLinkValues, sessionAllowsLink, UNLINKED_SCREENS} from './linkPolicy';
 import {NAVIGATION_TREE} from './navigationTree';
-import type {NavigatorDecl} from './navigationTypes';
+import type {NavigatorDecl, RouteDecl} from './navigationTypes';
 
 export const LINK_PREFIX = 'mirvano://';
 
-type Screens = PathConfigMap<Record<string, object | undefined>>;
+type ParamList = Record<string, object | undefined>;
+type Screens = PathConfigMap<ParamList>;
+type Config = NonNullable<LinkingOptions<ParamList>['config']>;
+type LinkState = NonNullable<ReturnType<typeof stateFromPath>>;
 
-// Every route matches its declared path, or else its own name.
+/** A navigation state as the link functions read and write it. */
+interface StateShape {
+  index?: number;
+  routes: RouteShape[];
+  [key: string]: unknown;
+}
+interface RouteShape {
+  name: string;
+  params?: object;
+  state?: StateShape;
+  [key: string]: unknown;
+}
+
+const isLinked = (route: RouteDecl) =>
+  route.navigator !== undefined || !UNLINKED_SCREENS.has(route.screen ?? route.name);
+
+// Every linked route matches its declared path, or else its own name. A stack opened by a link
+// keeps its first screen beneath the linked one, so going back lands on a usable page.
 function screensOf(decl: NavigatorDecl): Screens {
   const screens: Screens = {};
-  for (const route of decl.routes) {
+  for (const route of decl.routes.filter(isLinked)) {
     const path = route.path ?? route.name;
-    screens[route.name] = route.navigator
-      ? ({path, screens: screensOf(route.navigator)} as Screens[string])
-      : path;
+    const nested = route.navigator;
+    if (!nested) {
+      screens[route.name] = path;
+      continue;
+    }
+    const first = nested.routes.find((child) => child.name === nested.initialRoute);
+    screens[route.name] = {
+      path,
+      screens: screensOf(nested),
+      ...(nested.kind === 'stack' && first && isLinked(first)
+        ? {initialRouteName: nested.initialRoute}
+        : {}),
+    } as Screens[string];
   }
   return screens;
 }
 
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
+const config: Config = {screens: screensOf(NAVIGATION_TREE)};
+
+/**
+ * The state with nothing but what a link may carry: each screen keeps only its declared values
+ * as text, a navigator route keeps no parameters, routes that no link may open are cut off.
+ * Null when `checkSession` is set and a screen of the state needs a session that is not there.
+ */
+function linkableState(
+  state: StateShape,
+  decl: NavigatorDecl,
+  checkSession: boolean,
+): StateShape | null {
+  const routes: RouteShape[] = [];
+  for (const route of state.routes) {
+    const own = decl.routes.find((candidate) => candidate.name === route.name);
+    if (!own || !isLinked(own)) break;
+    const screen = own.navigator ? undefined : (own.screen ?? own.name);
+    if (checkSession && !sessionAllowsLink(screen)) return null;
+    const kept: RouteShape = {...route};
+    delete kept.params;
+    delete kept.state;
+    const values = declaredLinkValues(screen, route.params);
+    if (values) kept.params = values;
+    if (own.navigator && route.state) {
+      const nested = linkableState(route.state, own.navigator, checkSession);
+      if (nested === null) return null;
+      if (nested.routes.length > 0) kept.state = nested;
+    }
+    routes.push(kept);
+  }
+  const index = Math.min(state.index ?? routes.length - 1, routes.length - 1);
+  return {...state, routes, index: Math.max(index, 0)};
+}
+
+/** The state a link address opens: only declared values, as text; undefined for no state. */
+export function getStateFromLink(path: string): LinkState | undefined {
+  if (isOversizedLink(path)) {
+    logError(new Error(`Link troppo lungo ignorato (${path.length} caratteri)`));
+    return undefined;
+  }
+  const parsed = stateFromPath(path, config);
+  if (!parsed) return undefined;
+  const checked = linkableState(parsed as unknown as StateShape, NAVIGATION_TREE, true);
+  if (!checked || checked.routes.length === 0) return undefined;
+  return checked as unknown as LinkState;
+}
+
+/** The address of a state: its linked routes and their declared values, never a record. */
+export function getLinkFromState(state: Parameters<typeof pathFromState>[0]): string {
+  const linkable = linkableState(state as unknown as StateShape, NAVIGATION_TREE, false);
+  if (!linkable || linkable.routes.length === 0) return '/';
+  return pathFromState(linkable as unknown as Parameters<typeof pathFromState>[0], config);
+}
+
+export const linking: LinkingOptions<ParamList> = {
   prefixes: [LINK_PREFIX],
-  config: {screens: screensOf(NAVIGATION_TREE)},
+  config,
+  getStateFromPath: (path) => getStateFromLink(path),
+  getPathFromState: (state) => getLinkFromState(state),
 };

@@ -73,3 +73,10 @@ export function describeLink(url: string | undefined): string {
   const page = link.hash.startsWith('#/') ? link.hash.split('?')[0] : '';
   return `${link.origin}${link.pathname}${page}`;
 }
+
+/** Links longer than this are refused unread: no link of the app comes near it. */
+export const MAX_LINK_LENGTH = 8 * 1024;
+
+export function isOversizedLink(link: string): boolean {
+  return link.length > MAX_LINK_LENGTH;
+}

@@ -2,6 +2,7 @@ import {act, render} from '@testing-library/react-native';
 import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
+import translate from '../../../i18n/translator';
 import type {RestCallback} from '../../../services/restCallFrame';
 import {updateHomeExperience} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
@@ -22,6 +23,14 @@ jest.mock('./services/reviewsService', () => ({
     return Promise.resolve();
   }),
 }));
+
+jest.mock('../services/explorerService', () => ({
+  ...jest.requireActual('../services/explorerService'),
+  getHomeExperienceById: jest.fn(() => Promise.resolve()),
+}));
+const {getHomeExperienceById} = jest.requireMock('../services/explorerService') as {
+  getHomeExperienceById: jest.Mock;
+};
 
 const shown = {
   experience: {
@@ -76,5 +85,34 @@ describe('an answer that arrives after the experience page closed', () => {
     act(() => pending.live?.(null, null, answered));
     expect(store.getState().homeExperience.experience?.title).toBe('Pasta fresca al mattarello');
     expect(store.getState().homeExperience.host?.name).toBe('Giulia');
+  });
+});
+
+describe('an experience opened by its id', () => {
+  it.each([
+    ['a dot segment', '..', 'COMMON_InvalidLink_noOpened'],
+    ['a path', 'exp-1/../../users', 'COMMON_InvalidLink_noOpened'],
+    ['a well-formed id', 'exp-01', undefined],
+  ])('%s: sent only when of the id form', (_case, id, alertKey) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    getHomeExperienceById.mockClear();
+    const navigation = fakeNavigation();
+    render(
+      <Provider store={createAppStore()}>
+        <ExperienceScreen
+          navigation={navigation as never}
+          route={{key: 'x', name: 'Experience', params: {experience: id}}}
+        />
+      </Provider>,
+    );
+    if (alertKey) {
+      expect(getHomeExperienceById).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenLastCalledWith('', translate(alertKey));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(getHomeExperienceById).toHaveBeenCalledWith(id, expect.any(Function));
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    }
+    alert.mockRestore();
   });
 });

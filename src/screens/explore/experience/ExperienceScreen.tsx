@@ -12,6 +12,7 @@ import {Loader} from '../../../components/Loader';
 import translate from '../../../i18n/translator';
 import {showAlert} from '../../../services/alerts';
 import {getLiveExperienceById} from '../../../services/liveExperienceService';
+import {isResourceId} from '../../../services/resourceId';
 import {getHomeExperienceById} from '../services/explorerService';
 import {closeExperienceStack, type PageNavigation, type PageRoute} from './logic/pageNavigation';
 import {useExperiencePage} from './logic/useExperiencePage';
@@ -95,6 +96,13 @@ export function ExperienceScreen({navigation, route}: ExperienceScreenProps) {
     } else {
       const id = route.params?.experience;
       if (!id) {
+        close();
+        navigation.goBack();
+        return;
+      }
+      // The id may come from an address: one of another form is never sent anywhere.
+      if (!isResourceId(id)) {
+        showAlert('', translate('COMMON_InvalidLink_noOpened'));
         close();
         navigation.goBack();
         return;

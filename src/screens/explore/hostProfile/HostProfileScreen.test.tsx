@@ -32,13 +32,13 @@ const giulia = {
   occupation: 'Cuoca',
 };
 
-function openPage() {
+function openPage(profileId = 'profile-giulia') {
   const navigation = fakeNavigation();
   const screen = render(
     <Provider store={createAppStore()}>
       <HostProfileScreen
         navigation={navigation as never}
-        route={{key: 'h', name: 'HostProfile', params: {profileId: 'profile-giulia'}}}
+        route={{key: 'h', name: 'HostProfile', params: {profileId}}}
       />
     </Provider>,
   );
@@ -51,6 +51,14 @@ describe('the host profile page', () => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => alert.mockRestore());
+
+  it('sends no profile id of another form, tells the link is invalid and goes back', () => {
+    pending.profile = undefined;
+    const {navigation} = openPage('../users/me');
+    expect(pending.profile).toBeUndefined();
+    expect(alert.mock.calls[0]?.[1]).toBe(translate('COMMON_InvalidLink_noOpened'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 
   it('names the host country and shows its flag', () => {
     const {screen} = openPage();

@@ -23,6 +23,7 @@ import {CONTENT_TYPE} from '../../../services/analyticsEvents';
 import {facebookEvent_logSelectContent} from '../../../services/analyticsService';
 import {fromPlaceInfoToCityName, getAppLanguage} from '../../../services/geocodingService';
 import {getProfileById} from '../../../services/profileService';
+import {isResourceId} from '../../../services/resourceId';
 import {DIMENSION} from '../../../services/storageService';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {chatAfterRegistration, guestChatParams} from '../experience/logic/chatRecipient';
@@ -101,6 +102,12 @@ function HostProfilePage({navigation, route}: HostProfileScreenProps) {
 
   useEffect(() => {
     if (!profileId) {
+      goBack();
+      return;
+    }
+    // The id may come from an address: one of another form is never sent anywhere.
+    if (!isResourceId(profileId)) {
+      showAlert('', translate('COMMON_InvalidLink_noOpened'));
       goBack();
       return;
     }
