@@ -1,7 +1,9 @@
 import {setupWorker} from 'msw/browser';
 
 import {handlers} from './handlers';
+import {seedLocalAuth} from './seed/authSeed';
 import {seedLocalFirestore} from './seed/firestoreSeed';
+import {localStore} from './store/currentStore';
 import {installTestHooks} from './testHooks';
 
 /** Starts the in-browser fake back end; resolves once the service worker intercepts requests. */
@@ -13,5 +15,6 @@ export async function startLocalMode(): Promise<void> {
     quiet: true,
   });
   seedLocalFirestore();
+  seedLocalAuth(localStore(), window.location.origin);
   installTestHooks();
 }

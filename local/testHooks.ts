@@ -1,10 +1,12 @@
 import * as restApiIndex from '../src/api/restApiIndex';
+import {sentAuthEmails, type SentAuthEmail} from '../src/platform/auth/memory';
 import {
   localStorage_getAppLanguage,
   localStorage_setAppLanguage,
 } from '../src/services/appLanguageStorage';
 import {fromCoordsToCityName} from '../src/services/geocodingService';
 import {localStore, resetLocalStore} from './store/currentStore';
+import type {SentEmail} from './store/localStore';
 
 /**
  * What the browser tests reach in local mode: the REST client (to call the fake back end through
@@ -14,6 +16,10 @@ export interface LocalModeHooks {
   restApiIndex: typeof restApiIndex;
   localStore: typeof localStore;
   resetLocalStore: typeof resetLocalStore;
+  /** The e-mails the back end was asked to send, oldest first. */
+  sentEmails(): SentEmail[];
+  /** The reset and verification e-mails of the sign-in service, oldest first. */
+  sentAuthEmails(): SentAuthEmail[];
   /** App services the tests drive as a screen would. */
   services: {
     localStorage_setAppLanguage: typeof localStorage_setAppLanguage;
@@ -34,6 +40,8 @@ export function installTestHooks(): void {
       restApiIndex,
       localStore,
       resetLocalStore,
+      sentEmails: () => localStore().emails.all(),
+      sentAuthEmails: () => [...sentAuthEmails],
       services: {localStorage_setAppLanguage, localStorage_getAppLanguage, fromCoordsToCityName},
     };
   }

@@ -6,6 +6,8 @@ import {failure} from './responses';
 export interface Caller {
   token: string;
   userId: string | null;
+  /** The Firebase uid the ID token was issued to; null for a token that is not an ID token. */
+  firebaseUid: string | null;
 }
 
 /** Maps a bearer token to the id of a user record of the store, or null for an anonymous one. */
@@ -63,7 +65,12 @@ export function authorize(request: Request, store: LocalStore): Caller | Respons
     return failure(401, ERROR_CODES.UNAUTHORIZED, 'Missing bearer token');
   }
   const token = match[1];
-  return {token, userId: resolveToken(token, store)};
+  const uid = decodeClaims(token)?.user_id;
+  return {
+    token,
+    userId: resolveToken(token, store),
+    firebaseUid: typeof uid === 'string' && uid !== '' ? uid : null,
+  };
 }
 
 export function signedInOnly(caller: Caller): Response | null {

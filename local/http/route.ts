@@ -34,7 +34,9 @@ function define(
 ): HttpHandler {
   return http[verb](api(path), async ({request, params}) => {
     const store = localStore();
-    const caller = needsBearer ? authorize(request, store) : {token: '', userId: null};
+    const caller = needsBearer
+      ? authorize(request, store)
+      : {token: '', userId: null, firebaseUid: null};
     if (caller instanceof Response) {
       return caller;
     }

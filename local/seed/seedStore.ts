@@ -9,6 +9,8 @@ export function createSeededStore(now: Date = new Date()): LocalStore {
   const store = createEmptyStore();
   seedReferenceData(store, now);
   seedUsers(store);
+  store.terms.insert({id: 'terms-user-1', kind: 'user', publishedAt: new Date('2024-01-01')});
+  store.terms.insert({id: 'terms-host-1', kind: 'host', publishedAt: new Date('2024-01-01')});
   const experiences = seedExperiences(store, now);
   seedDrafts(store, now);
   seedEvents(store, experiences, now);

@@ -31,6 +31,13 @@ export interface SentEmail {
   sentAt: Date;
 }
 
+/** A version of the terms; users accept the newest one of each kind. */
+export interface TermsRecord {
+  id?: string | null;
+  kind: 'user' | 'host';
+  publishedAt: Date;
+}
+
 /**
  * Everything the fake back end knows. Experiences are drafts and published ones alike, told apart
  * by `status`; events belong to a calendar by `calId`.
@@ -52,6 +59,7 @@ export interface LocalStore {
   fees: Collection<Fee>;
   devices: Collection<Device>;
   emails: Collection<SentEmail>;
+  terms: Collection<TermsRecord>;
   notifications: Collection<MvNotification>;
 }
 
@@ -73,6 +81,7 @@ export function createEmptyStore(): LocalStore {
     fees: new Collection('fee'),
     devices: new Collection('device'),
     emails: new Collection('email'),
+    terms: new Collection('terms'),
     notifications: new Collection('notif'),
   };
 }

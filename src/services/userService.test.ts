@@ -73,6 +73,7 @@ describe('createUser and updateUserById', () => {
   });
 
   it('report the created and the updated user', async () => {
+    signIn({uid: 'new-uid', userId: '', email: 'n@example.com', displayName: 'Nuovo'});
     const creation = awaitedCallback();
     await createUser(
       {firebaseUid: 'new-uid', name: 'Nuovo', email: 'n@example.com'},
@@ -82,6 +83,7 @@ describe('createUser and updateUserById', () => {
     expect(created.error).toBeNull();
     expect(created.response?.status).toBe(201);
 
+    signIn(GUEST);
     const update = awaitedCallback();
     await updateUserById(GUEST.userId, storedGuest({name: 'Annalisa'}), update.callback);
     expect((await update.outcome).error).toBeNull();

@@ -4,6 +4,7 @@ import {
   FacebookAuthProvider as NativeFacebookProvider,
   GoogleAuthProvider as NativeGoogleProvider,
   TwitterAuthProvider as NativeTwitterProvider,
+  confirmPasswordReset as nativeConfirmPasswordReset,
   createUserWithEmailAndPassword as nativeCreateUser,
   deleteUser as nativeDeleteUser,
   getAuth,
@@ -17,6 +18,7 @@ import {
   signInWithCredential as nativeSignInWithCredential,
   signInWithEmailAndPassword as nativeSignInWithEmail,
   signOut as nativeSignOut,
+  verifyPasswordResetCode as nativeVerifyPasswordResetCode,
 } from '@react-native-firebase/auth';
 import type {
   AuthCredential as NativeCredential,
@@ -100,6 +102,12 @@ export const sendPasswordResetEmail: AuthService['sendPasswordResetEmail'] = (
   email,
   actionCodeSettings,
 ) => nativeSendPasswordResetEmail(getAuth(), email, actionCodeSettings);
+
+export const verifyPasswordResetCode: AuthService['verifyPasswordResetCode'] = (code) =>
+  nativeVerifyPasswordResetCode(getAuth(), code);
+
+export const confirmPasswordReset: AuthService['confirmPasswordReset'] = (code, newPassword) =>
+  nativeConfirmPasswordReset(getAuth(), code, newPassword);
 
 export const sendEmailVerification: AuthService['sendEmailVerification'] = async (
   user,

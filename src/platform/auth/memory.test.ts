@@ -9,8 +9,10 @@ import {
   getIdTokenResult,
   onAuthStateChanged,
   resetAuth,
+  confirmPasswordReset,
   sendPasswordResetEmail,
   sentAuthEmails,
+  verifyPasswordResetCode,
   setCredentialProfile,
   setCustomClaims,
   setLanguageCode,
@@ -157,10 +159,48 @@ describe('e-mails', () => {
         email: 'ann@example.com',
         languageCode: 'it',
         actionCodeSettings: settings,
+        oobCode: expect.any(String),
+        link: expect.stringContaining('mode=resetPassword&oobCode='),
       },
     ]);
     await expect(sendPasswordResetEmail('bob@example.com')).rejects.toMatchObject({
       code: 'auth/user-not-found',
     });
+  });
+});
+
+describe('password reset', () => {
+  async function resetCode(): Promise<string> {
+    await sendPasswordResetEmail('ann@example.com');
+    const code = sentAuthEmails[sentAuthEmails.length - 1].oobCode;
+    if (code === undefined) throw new Error('no code');
+    return code;
+  }
+
+  beforeEach(() => {
+    addAuthAccount({email: 'ann@example.com', password: 'old-secret'});
+  });
+
+  it('sets the new password once with the code of the link', async () => {
+    const code = await resetCode();
+    expect(sentAuthEmails[0].link).toContain(encodeURIComponent(code));
+    expect(await verifyPasswordResetCode(code)).toBe('ann@example.com');
+    await confirmPasswordReset(code, 'new-secret');
+    await expect(signInWithEmailAndPassword('ann@example.com', 'old-secret')).rejects.toMatchObject(
+      {code: 'auth/wrong-password'},
+    );
+    await expect(signInWithEmailAndPassword('ann@example.com', 'new-secret')).resolves.toBeTruthy();
+    await expect(confirmPasswordReset(code, 'third-secret')).rejects.toMatchObject({
+      code: 'auth/invalid-action-code',
+    });
+  });
+
+  it.each([
+    ['an unknown code', 'made-up', 'long-enough', 'auth/invalid-action-code'],
+    ['a weak password', null, '123', 'auth/weak-password'],
+  ])('refuses %s and keeps the old password', async (_case, given, password, expected) => {
+    const code = given ?? (await resetCode());
+    await expect(confirmPasswordReset(code, password)).rejects.toMatchObject({code: expected});
+    await expect(signInWithEmailAndPassword('ann@example.com', 'old-secret')).resolves.toBeTruthy();
   });
 });

@@ -31,12 +31,19 @@ interface Account {
   cachedToken: IdTokenResult | null;
 }
 
-/** An e-mail that the service would have sent; tokens and links are never kept. */
+/**
+ * An e-mail that the service would have sent. A reset e-mail keeps its one-time code and the link
+ * that carries it, as the real message does, so that tests can follow it; ID tokens are never kept.
+ */
 export interface SentAuthEmail {
   kind: 'passwordReset' | 'verification';
   email: string;
   languageCode: string | null;
   actionCodeSettings: ActionCodeSettings | null;
+  /** Reset e-mails only: the code that `confirmPasswordReset` takes. */
+  oobCode?: string;
+  /** Reset e-mails only: the address the e-mail's button opens. */
+  link?: string;
 }
 
 type AuthOperation =
@@ -48,6 +55,8 @@ type AuthOperation =
   | 'getIdToken'
   | 'getIdTokenResult'
   | 'sendPasswordResetEmail'
+  | 'verifyPasswordResetCode'
+  | 'confirmPasswordReset'
   | 'sendEmailVerification'
   | 'deleteUser';
 
@@ -63,6 +72,11 @@ let currentUid: string | null = null;
 let languageCode: string | null = null;
 let nextUid = 1;
 let tokenSerial = 0;
+let resetSerial = 0;
+/** Open reset codes and the account uid each one resets. */
+const resetCodes = new Map<string, string>();
+/** Where reset links lead when the request names no continue address (set by local mode). */
+let resetLinkBase = 'https://mirvano-local.page.link/__/auth/action';
 
 export const sentAuthEmails: SentAuthEmail[] = [];
 
@@ -349,15 +363,50 @@ export const sendPasswordResetEmail: AuthService['sendPasswordResetEmail'] = asy
   if (!EMAIL_PATTERN.test(email)) {
     throw authError('auth/invalid-email', 'The email address is badly formatted.');
   }
-  if (accountByEmail(email) === undefined) {
+  const account = accountByEmail(email);
+  if (account === undefined) {
     throw authError('auth/user-not-found', 'There is no user record for this identifier.');
   }
+  resetSerial += 1;
+  const oobCode = `reset-${resetSerial}-${Math.random().toString(36).slice(2, 10)}`;
+  resetCodes.set(oobCode, account.uid);
+  const query = `mode=resetPassword&oobCode=${encodeURIComponent(oobCode)}`;
   sentAuthEmails.push({
     kind: 'passwordReset',
     email,
     languageCode,
     actionCodeSettings: actionCodeSettings ?? null,
+    oobCode,
+    link: `${resetLinkBase}?${query}`,
   });
+};
+
+function accountOfResetCode(code: string): Account {
+  const uid = resetCodes.get(code);
+  const account = uid === undefined ? undefined : accounts.get(uid);
+  if (account === undefined) {
+    throw authError('auth/invalid-action-code', 'The action code is invalid.');
+  }
+  return account;
+}
+
+export const verifyPasswordResetCode: AuthService['verifyPasswordResetCode'] = async (code) => {
+  takeFailure('verifyPasswordResetCode');
+  return accountOfResetCode(code).email ?? '';
+};
+
+export const confirmPasswordReset: AuthService['confirmPasswordReset'] = async (
+  code,
+  newPassword,
+) => {
+  takeFailure('confirmPasswordReset');
+  const account = accountOfResetCode(code);
+  if (newPassword.length < 6) {
+    throw authError('auth/weak-password', 'The password must be 6 characters long or more.');
+  }
+  account.password = newPassword;
+  account.providerId = account.providerId ?? 'password';
+  resetCodes.delete(code);
 };
 
 export const sendEmailVerification: AuthService['sendEmailVerification'] = async (
@@ -451,6 +500,15 @@ export function setCustomClaims(uid: string, claims: Record<string, unknown>): v
   account.claims = {...claims};
 }
 
+/**
+ * What the back end does, through the Admin SDK, once it has created the user record: adds claims
+ * to the account's own. Unknown uids are ignored (the account may have gone meanwhile).
+ */
+export function addCustomClaims(uid: string, claims: Record<string, unknown>): void {
+  const account = accounts.get(uid);
+  if (account !== undefined) account.claims = {...account.claims, ...claims};
+}
+
 /** Test hook: what a social provider tells about the person behind a credential token. */
 export function setCredentialProfile(
   providerId: string,
@@ -463,6 +521,11 @@ export function setCredentialProfile(
 /** Test hook: the next call of the operation fails with the code ("auth/network-request-failed"). */
 export function failNextAuthCall(operation: AuthOperation, code: string): void {
   failures.set(operation, code);
+}
+
+/** Local mode: the page that reset links open (the app's own reset route). */
+export function setResetLinkBase(base: string): void {
+  resetLinkBase = base;
 }
 
 /** Test hook: the e-mail language last set. */
@@ -480,4 +543,6 @@ export function resetAuth(): void {
   languageCode = null;
   nextUid = 1;
   sentAuthEmails.length = 0;
+  resetCodes.clear();
+  resetSerial = 0;
 }

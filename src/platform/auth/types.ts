@@ -87,6 +87,10 @@ export interface AuthService extends CredentialProviders {
   getIdToken(user: AuthUser, forceRefresh?: boolean): Promise<string>;
   getIdTokenResult(user: AuthUser, forceRefresh?: boolean): Promise<IdTokenResult>;
   sendPasswordResetEmail(email: string, actionCodeSettings?: ActionCodeSettings): Promise<void>;
+  /** The address of the account whose password the code of a reset link resets. */
+  verifyPasswordResetCode(code: string): Promise<string>;
+  /** Sets the new password with the code of a reset link; the code then stops working. */
+  confirmPasswordReset(code: string, newPassword: string): Promise<void>;
   sendEmailVerification(user: AuthUser, actionCodeSettings?: ActionCodeSettings): Promise<void>;
   deleteUser(user: AuthUser): Promise<void>;
   /** The language of the e-mails that the service sends (reset, verification). */
