@@ -35,7 +35,16 @@ const upwards = {
 };
 
 export default tseslint.config(
-  {ignores: ['node_modules/', 'dist/', 'test-results/', '.expo/', 'public/mockServiceWorker.js']},
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-dev/',
+      'test-results/',
+      '.expo/',
+      'public/mockServiceWorker.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

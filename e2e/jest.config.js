@@ -8,6 +8,7 @@ module.exports = {
   transform: {'^.+\\.[jt]sx?$': ['babel-jest', {presets: ['babel-preset-expo']}]},
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/consoleSetup.ts'],
   testTimeout: 60000,
   maxWorkers: 2,
 };

@@ -1,14 +1,32 @@
 import {mkdirSync} from 'node:fs';
 import {join} from 'node:path';
 
-import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import {CHROMIUM_ARGS} from './chromium';
+import {watchConsole} from './console';
 
 export const RESULTS_DIR = join(__dirname, '..', '..', 'test-results');
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({executablePath: process.env.E2E_CHROMIUM, args: CHROMIUM_ARGS});
+/** Every context made from the returned browser has its console watched (see console.ts). */
+export async function launchBrowser(): Promise<Browser> {
+  const browser = await chromium.launch({
+    executablePath: process.env.E2E_CHROMIUM,
+    args: CHROMIUM_ARGS,
+  });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    watchConsole(context);
+    return context;
+  };
+  return browser;
 }
 
 export interface OpenAppOptions {
@@ -17,14 +35,20 @@ export interface OpenAppOptions {
   path?: string;
   /** Runs in the page before the app's own code, e.g. to lay a saved session down. */
   initScript?: string;
+  /** More context options (position, permissions, touch...); the phone viewport stays unless set. */
+  context?: BrowserContextOptions;
 }
 
 /** Opens the web build in a fresh context and waits until the root component has drawn. */
 export async function openApp(
   browser: Browser,
-  {locale = 'it-IT', path = '/', initScript}: OpenAppOptions = {},
+  {locale = 'it-IT', path = '/', initScript, context: options}: OpenAppOptions = {},
 ): Promise<{context: BrowserContext; page: Page}> {
-  const context = await browser.newContext({locale, viewport: {width: 390, height: 844}});
+  const context = await browser.newContext({
+    locale,
+    viewport: {width: 390, height: 844},
+    ...options,
+  });
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   await page.goto(`${process.env.E2E_BASE_URL}${path}`);

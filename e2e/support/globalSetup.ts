@@ -7,10 +7,11 @@ import {serveDirectory, serverAddress} from './staticServer';
 export default async function globalSetup(): Promise<void> {
   // Fails the run, with the reason, rather than skipping the browser tests.
   process.env.E2E_CHROMIUM = findChromium();
-  // E2E_DIST lets a run point at another export of the web build.
-  const dist = process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist');
+  // The development export, because only it prints React's and React Navigation's warnings,
+  // which the console watch turns into failures. E2E_DIST lets a run point at another export.
+  const dist = process.env.E2E_DIST ?? join(__dirname, '..', '..', 'dist-dev');
   if (!existsSync(join(dist, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first.');
+    throw new Error(`No web build in ${dist}: run \`npm run build:web:dev\` first.`);
   }
   const server = await serveDirectory(dist);
   process.env.E2E_BASE_URL = serverAddress(server);

@@ -3,6 +3,7 @@ import {useEffect, useRef, useState} from 'react';
 import {Platform} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
+import {AlertHost} from '../components/AlertHost';
 import {Loader} from '../components/Loader';
 import {logScreenView} from '../platform/analytics';
 import {setLanguageCode} from '../platform/auth';
@@ -59,7 +60,14 @@ export function App() {
     void requestPermission().catch(() => undefined);
   }, []);
 
-  if (loading || !fonts.ready || !languageReady) return <Loader />;
+  if (loading || !fonts.ready || !languageReady) {
+    return (
+      <>
+        <Loader />
+        <AlertHost />
+      </>
+    );
+  }
   return (
     <SafeAreaProvider>
       <NavigationContainer
@@ -76,6 +84,7 @@ export function App() {
       >
         <RootSwitchNavigator />
       </NavigationContainer>
+      <AlertHost />
     </SafeAreaProvider>
   );
 }

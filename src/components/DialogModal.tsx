@@ -20,6 +20,14 @@ import {type RichTextValues} from './richTextMarkup';
 
 const W = DEVICE_WIDTH;
 
+/** A named button of a dialog with more than a confirm and a cancel. */
+export interface DialogButton {
+  text: string;
+  onPress: () => void;
+  /** Drawn in the quiet colour of a cancel button. */
+  quiet?: boolean;
+}
+
 export interface DialogModalProps {
   visible: boolean;
   title?: string;
@@ -35,6 +43,8 @@ export interface DialogModalProps {
   onCancel?: () => void;
   cancelButtonText?: string;
   cancelButtonStyle?: StyleProp<TextStyle>;
+  /** Named buttons, in order, instead of the cancel and confirm pair. */
+  buttons?: readonly DialogButton[];
   /** The system back button and a tap on the backdrop. */
   onBackButtonPress?: () => void;
   animationIn?: ModalAnimationName;
@@ -83,6 +93,7 @@ export function DialogModal({
   onCancel,
   cancelButtonText,
   cancelButtonStyle,
+  buttons,
   onBackButtonPress,
   animationIn = 'zoomIn',
   animationOut = 'zoomOut',
@@ -130,7 +141,22 @@ export function DialogModal({
         >
           {children}
         </KeyboardAwareScroll>
-        {(onConfirm != null || onCancel != null) && (
+        {buttons != null && buttons.length > 0 && (
+          <View testID={`${testID}-buttons`} style={[styles.buttons, styles.namedButtons]}>
+            {buttons.map((button, index) => (
+              <AppTextBold
+                key={`${index}-${button.text}`}
+                testID={`${testID}-button-${index}`}
+                accessibilityRole="button"
+                style={[styles.namedButton, button.quiet ? styles.quiet : styles.confirm]}
+                onPress={() => button.onPress()}
+              >
+                {dialogButtonLabel(button.text)}
+              </AppTextBold>
+            ))}
+          </View>
+        )}
+        {buttons == null && (onConfirm != null || onCancel != null) && (
           <View
             testID={`${testID}-buttons`}
             style={styles.buttons}
@@ -183,6 +209,9 @@ const styles = StyleSheet.create({
     marginTop: W * 0.1,
   },
   cancel: {color: COLORS.subtitle, paddingRight: '20%'},
+  namedButtons: {flexWrap: 'wrap', rowGap: W * 0.04},
+  namedButton: {marginLeft: W * 0.08},
+  quiet: {color: COLORS.subtitle},
   confirm: {color: COLORS.accentColor},
 });
 

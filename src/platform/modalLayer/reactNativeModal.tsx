@@ -1,8 +1,13 @@
+import {Pressable, StyleSheet} from 'react-native';
 import Modal, {type ModalProps} from 'react-native-modal';
 
 import type {ModalLayerProps} from './types';
 
-/** The community modal kit: animated by name, with its own dimmed backdrop. */
+/**
+ * The community modal kit, animated by name. The backdrop is a pressable of our own: the kit's
+ * default one wraps it in react-native-web's TouchableWithoutFeedback, which reads `element.ref`
+ * and so warns under React 19 each time a layer opens. The kit still fades it to its opacity.
+ */
 export function ModalLayer({
   isVisible,
   children,
@@ -21,7 +26,13 @@ export function ModalLayer({
       animationIn={(animationIn ?? 'slideInUp') as ModalProps['animationIn']}
       animationOut={(animationOut ?? 'slideOutDown') as ModalProps['animationOut']}
       onBackButtonPress={onBackButtonPress}
-      onBackdropPress={onBackdropPress}
+      customBackdrop={
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : undefined}
+          style={styles.backdrop}
+          onPress={onBackdropPress}
+        />
+      }
       avoidKeyboard={avoidKeyboard}
       testID={testID}
     >
@@ -29,3 +40,5 @@ export function ModalLayer({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({backdrop: {flex: 1, backgroundColor: 'black'}});

@@ -1,5 +1,13 @@
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Animated, BackHandler, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 
 import {ApiResponseExplorerItems, ApiResponseProfile} from '../../../api/models/envelopes';
@@ -288,7 +296,7 @@ function HostProfilePage({navigation, route}: HostProfileScreenProps) {
             bounces={false}
             scrollEventThrottle={16}
             onScroll={Animated.event([{nativeEvent: {contentOffset: {x: scrollX}}}], {
-              useNativeDriver: true,
+              useNativeDriver: Platform.OS !== 'web',
             })}
             renderItem={({item: slot, index}) => {
               if (!('item' in slot)) return <View style={{width: SPACER_WIDTH}} />;

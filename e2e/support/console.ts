@@ -1,0 +1,75 @@
+import type {BrowserContext, ConsoleMessage} from 'playwright-core';
+
+/*
+ * Every browser context made by `launchBrowser` is watched: an error or warning in the page's
+ * console, or an uncaught exception, fails the test it happened in (see consoleSetup.ts), unless
+ * it matches a pattern below. Each entry says why it stays; keep the list short.
+ */
+export interface AllowedConsoleMessage {
+  pattern: RegExp;
+  reason: string;
+}
+
+export const ALLOWED_CONSOLE: readonly AllowedConsoleMessage[] = [
+  {
+    pattern: /^\[MSW\]/,
+    reason: 'the fake back end announces itself and its unhandled requests in local mode',
+  },
+  {
+    pattern: /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/,
+    reason:
+      'the development export looks for the dev server of `npm run web` to reload it; a static server has none',
+  },
+  {
+    pattern: /^Found screens with the same name nested inside one another/,
+    reason:
+      "each tab and its stack's first screen share a route name (Home > Home); the app's navigation helper resolves a name to the nested screen",
+  },
+  {
+    pattern: /Failed to load resource: the server responded with a status of (4|5)\d\d/,
+    reason:
+      "Chromium's own line for every refused answer; the app shows its own alert for those, which the tests check",
+  },
+];
+
+const seen: string[] = [];
+let allowedInTest: RegExp[] = [];
+
+/**
+ * Lets one test provoke a message it checks on purpose (a refused request, say); the allowance
+ * ends with the test.
+ */
+export function allowConsoleInThisTest(pattern: RegExp): void {
+  allowedInTest.push(pattern);
+}
+
+function isAllowed(text: string): boolean {
+  return (
+    ALLOWED_CONSOLE.some(({pattern}) => pattern.test(text)) ||
+    allowedInTest.some((pattern) => pattern.test(text))
+  );
+}
+
+function describe(message: ConsoleMessage): string {
+  const {url, lineNumber} = message.location();
+  const where = url ? ` (${url.replace(/^https?:\/\/[^/]+/, '')}:${lineNumber})` : '';
+  return `console.${message.type()}: ${message.text()}${where}`;
+}
+
+export function watchConsole(context: BrowserContext): void {
+  context.on('console', (message) => {
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    if (!isAllowed(message.text())) seen.push(describe(message));
+  });
+  context.on('weberror', (error) => {
+    const text = String(error.error()?.stack ?? error.error());
+    if (!isAllowed(text)) seen.push(`uncaught: ${text}`);
+  });
+}
+
+/** The unexpected messages since the last call; the test-local allowances end here. */
+export function takeUnexpectedConsole(): string[] {
+  allowedInTest = [];
+  return seen.splice(0, seen.length);
+}
