@@ -8,15 +8,29 @@ import {addFavoriteExperience} from '../../services/favoritesService';
 import type {RestCallback} from '../../services/restCallFrame';
 import {HomeScreen} from './HomeScreen';
 
-const answers: {firstPage: RestCallback<unknown>[]} = {firstPage: []};
+const answers: {firstPage: RestCallback<unknown>[]; failNextPages: boolean; offsets: number[]} = {
+  firstPage: [],
+  failNextPages: false,
+  /** The offset of each page asked for, read when it was asked (the record changes later). */
+  offsets: [],
+};
 const regionLookups: ((coordinates: {latitude: number; longitude: number}) => void)[] = [];
 
 jest.mock('./services/homepageService', () => ({
-  getAllHomepageExperiences: jest.fn((_filters: object, callback: RestCallback<unknown>) => {
-    answers.firstPage.push(callback);
+  getAllHomepageExperiences: jest.fn(
+    (filters: {offset: number}, callback: RestCallback<unknown>) => {
+      answers.offsets.push(filters.offset);
+      if (filters.offset > 0 && answers.failNextPages) callback(new Error('offline'), null, null);
+      else answers.firstPage.push(callback);
+      return Promise.resolve();
+    },
+  ),
+  getAllFallback: jest.fn((_filters: object, callback: RestCallback<unknown>) => {
+    if (answers.failNextPages) {
+      callback(null, null, {body: {data: {explorerItemFallback: []}}} as never);
+    }
     return Promise.resolve();
   }),
-  getAllFallback: jest.fn(() => Promise.resolve()),
   getAllRelatedCategories: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./services/regionService', () => ({
@@ -61,18 +75,20 @@ const ITEMS = Array.from({length: 3}, (_, index) => ({
 }));
 
 async function openFeed() {
+  const store = createAppStore();
   render(
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <HomeScreen />
     </Provider>,
   );
   // The position step and the region list settle.
   await act(async () => undefined);
+  return store;
 }
 
-function answerFirstPage() {
+function answerFirstPage(items: object[] = ITEMS) {
   const callback = answers.firstPage[answers.firstPage.length - 1];
-  act(() => callback(null, null, {body: {data: {explorerItem: ITEMS}}} as never));
+  act(() => callback(null, null, {body: {data: {explorerItem: items}}} as never));
 }
 
 describe('the home screen', () => {
@@ -81,6 +97,8 @@ describe('the home screen', () => {
   afterAll(() => setLocale('it'));
   beforeEach(() => {
     answers.firstPage = [];
+    answers.failNextPages = false;
+    answers.offsets = [];
     regionLookups.length = 0;
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
@@ -97,6 +115,23 @@ describe('the home screen', () => {
     expect(card().getByText('5 interested people')).toBeTruthy();
   });
 
+  it('changes the count of the row only, not of the record the store holds', async () => {
+    const store = await openFeed();
+    answerFirstPage();
+    fireEvent.press(screen.getByTestId('feed-card-exp-1'));
+    const onView = store.getState().homeExperience.experience;
+    fireEvent.press(
+      within(screen.getByTestId('feed-card-exp-1')).getByTestId('experience-card-heart'),
+    );
+    expect(
+      within(screen.getByTestId('feed-card-exp-1')).getByText('6 interested people'),
+    ).toBeTruthy();
+    expect(onView?.favoriteCount).toBe(5);
+    expect(store.getState().homeExperience.experience).toBe(onView);
+    const [favorite] = store.getState().favorites.favorites;
+    expect(favorite.explorerItem?.experience?.favoriteCount).toBe(6);
+  });
+
   it('puts the count back with the heart when the back end refuses', async () => {
     jest.mocked(addFavoriteExperience).mockImplementationOnce((_body, callback) => {
       callback(new Error('refused'), null, null);
@@ -110,6 +145,56 @@ describe('the home screen', () => {
     });
     expect(card().getByText('5 interested people')).toBeTruthy();
     expect(alert).toHaveBeenCalledWith('', 'An error has occurred. Try again.');
+  });
+
+  describe('a next page that fails', () => {
+    const FULL_PAGE = Array.from({length: 10}, (_, index) => ({experience: {id: `exp-${index}`}}));
+    const NEAR_END = {
+      nativeEvent: {
+        contentOffset: {x: 0, y: 1800},
+        contentSize: {width: 400, height: 2000},
+        layoutMeasurement: {width: 400, height: 400},
+      },
+    };
+    const pageRequests = () => answers.offsets.filter((offset) => offset > 0);
+    const pageAlerts = () =>
+      alert.mock.calls.filter(([, message]) => message === 'An error has occurred. Try again.');
+
+    // The list's batched redraw after scrolling runs inside the test, not after it.
+    const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    async function failingFeed() {
+      answers.failNextPages = true;
+      await openFeed();
+      answerFirstPage(FULL_PAGE);
+      // The cards' pictures settle.
+      await act(async () => undefined);
+      return screen.getByTestId('experience-feed');
+    }
+
+    it('is asked once and alerted once however often the list scrolls near its end', async () => {
+      const list = await failingFeed();
+      for (let scroll = 0; scroll < 10; scroll += 1) fireEvent.scroll(list, NEAR_END);
+      expect(pageRequests()).toHaveLength(1);
+      expect(pageAlerts()).toHaveLength(1);
+
+      const [, , buttons] = pageAlerts()[0] as [string, string, {onPress: () => void}[]];
+      act(() => buttons[0].onPress());
+      expect(pageRequests()).toHaveLength(1);
+      fireEvent.scroll(list, NEAR_END);
+      expect(pageRequests()).toHaveLength(2);
+      expect(pageRequests()).toEqual([10, 10]);
+      expect(pageAlerts()).toHaveLength(2);
+      await settleList();
+    });
+
+    it('is asked again at once from the retry row', async () => {
+      const list = await failingFeed();
+      fireEvent.scroll(list, NEAR_END);
+      fireEvent.press(screen.getByTestId('feed-retry'));
+      expect(pageRequests()).toEqual([10, 10]);
+      await settleList();
+    });
   });
 
   it.each([

@@ -19,7 +19,7 @@ import {ExperienceFeedList} from './components/ExperienceFeedList';
 import {isFavoriteIn, toggleFavorite} from './experience/logic/favoriteToggle';
 import {isSignedIn, termsMissing} from './experience/logic/signIn';
 import {SignInPrompt} from './experience/sections/SignInPrompt';
-import {favoriteCountAfter} from './feed/favoriteCount';
+import {withFavoriteCountAfter} from './feed/favoriteCount';
 import {isLoadingMore} from './feed/feedPaging';
 import type {FeedRow} from './feed/feedRows';
 import {locateForFeed, startingFilters} from './feed/feedPosition';
@@ -87,7 +87,7 @@ export function HomeScreen({navigation}: HomeScreenProps) {
     setPosition(next);
   }, []);
 
-  const {state, reloadFeed, loadNextFeedPage} = useHomeFeed({
+  const {state, reloadFeed, loadNextFeedPage, retryFeedPage, countFavorite} = useHomeFeed({
     store,
     position: () => positionRef.current,
     selectedCategoryId: () => selectedCategoryRef.current?.id ?? null,
@@ -178,12 +178,15 @@ export function HomeScreen({navigation}: HomeScreenProps) {
         }
         const experience = item.experience;
         if (!experience || experience.id === null || experience.id === undefined) return;
-        // The card reads the row's own record, so the count follows the heart at once.
-        const adding = !isFavoriteIn(store.getState().favorites.favorites, experience.id);
-        experience.favoriteCount = favoriteCountAfter(experience.favoriteCount, adding);
-        void toggleFavorite(store, experience, item.host, (shown) => {
-          experience.favoriteCount = favoriteCountAfter(experience.favoriteCount, shown);
-        });
+        const id = String(experience.id);
+        const adding = !isFavoriteIn(store.getState().favorites.favorites, id);
+        // The row and the new favourite get copies with the new count; the records the store
+        // already holds are not changed behind its back.
+        countFavorite(id, adding);
+        const counted = withFavoriteCountAfter(item, adding);
+        void toggleFavorite(store, counted.experience ?? experience, item.host, (shown) =>
+          countFavorite(id, shown),
+        );
       } catch (error) {
         logError(error);
       }
@@ -193,7 +196,7 @@ export function HomeScreen({navigation}: HomeScreenProps) {
       renderFavIcon: true,
       onPressFavIcon: () => toggle(item),
     });
-  }, [favorites, store]);
+  }, [favorites, store, countFavorite]);
 
   const openExperience = useCallback(
     (item: ExplorerItem) => {
@@ -237,6 +240,7 @@ export function HomeScreen({navigation}: HomeScreenProps) {
           favoriteOf={favoriteOf}
           onPressItem={openExperience}
           onEndReached={loadNextFeedPage}
+          onRetry={retryFeedPage}
           onRefresh={() => reloadFeed(true)}
           header={
             <CategoriesRow

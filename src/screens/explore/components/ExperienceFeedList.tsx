@@ -41,6 +41,8 @@ export interface ExperienceFeedListProps {
   favoriteOf?: (item: ExplorerItem) => ExperienceCardFavorite | undefined;
   onPressItem?: (item: ExplorerItem) => void;
   onEndReached?: () => void;
+  /** The retry row of a failed page was tapped. */
+  onRetry?: () => void;
   onRefresh?: () => void;
   header?: ReactElement | null;
   testID?: string;
@@ -74,6 +76,7 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
       favoriteOf,
       onPressItem,
       onEndReached,
+      onRetry,
       onRefresh,
       header,
       testID = 'experience-feed',
@@ -115,7 +118,7 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
     const footer = loadingMore ? (
       <SmallLoader testID="feed-loading-more" style={styles.footerLoader} />
     ) : pageFailed ? (
-      <Pressable testID="feed-retry" onPress={onEndReached} style={styles.retry}>
+      <Pressable testID="feed-retry" onPress={onRetry} style={styles.retry}>
         <AppText style={styles.retryText}>{translate('COMMON_Retry')}</AppText>
       </Pressable>
     ) : (

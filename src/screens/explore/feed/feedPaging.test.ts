@@ -54,6 +54,8 @@ const nextPage = (generation: number, offset: number, answer: FeedAnswer): FeedE
   answer,
 });
 const END: FeedEvent = {type: 'endReached'};
+const CLOSED: FeedEvent = {type: 'pageAlertClosed'};
+const RETRY: FeedEvent = {type: 'retryPage'};
 
 const keys = (rows: FeedRow[]) => rows.map(feedRowKey);
 const pageRequests = (effects: FeedEffect[]) =>
@@ -189,15 +191,47 @@ describe('paging', () => {
   it.each<[string, FeedAnswer]>([
     ['an error', {kind: 'failed'}],
     ['an unreadable answer', {kind: 'unreadable'}],
-  ])('asks for the same page again after %s', (_case, answer) => {
+  ])('asks for the same page again after %s once its alert is closed', (_case, answer) => {
     const {state, effects} = run(
-      [END, nextPage(1, 10, answer), END, nextPage(1, 10, read(items(10, 10)))],
+      [END, nextPage(1, 10, answer), END, END, CLOSED, END, nextPage(1, 10, read(items(10, 10)))],
       loadedFeed().state,
     );
     expect(pageRequests(effects)).toEqual([10, 10]);
     expect(effects).toContainEqual({kind: 'storeFilters', fields: {offset: 0}});
+    expect(alerts(effects)).toHaveLength(1);
     expect(keys(state.rows)).toContain('exp-19');
     expect(state.pageFailed).toBe(false);
+  });
+
+  it('asks for a failed page from the retry row while its alert is still open', () => {
+    const {effects} = run(
+      [END, nextPage(1, 10, {kind: 'failed'}), RETRY, RETRY],
+      loadedFeed().state,
+    );
+    expect(pageRequests(effects)).toEqual([10, 10]);
+  });
+
+  it.each<[string, FeedEvent[]]>([
+    ['an answer', [END, nextPage(1, 10, {kind: 'failed'})]],
+    [
+      'a request that could not be sent',
+      [END, {type: 'requestNotSent', request: 'nextPage', generation: 1}],
+    ],
+  ])('reports the closing of a failed page alert after %s', (_case, events) => {
+    const {effects} = run(events, loadedFeed().state);
+    expect(effects.filter((effect) => effect.kind === 'alert')).toEqual([
+      {kind: 'alert', message: 'COMMON_ErrorMessage', closedEvent: CLOSED},
+    ]);
+  });
+
+  it('counts a favourite on copies of its rows only', () => {
+    const start = loadedFeed().state;
+    const before = start.rows[2];
+    const {state} = run([{type: 'favoriteCounted', experienceId: 'exp-1', adding: true}], start);
+    expect(state.rows[2]).not.toBe(before);
+    expect(state.rows[2]).toMatchObject({experience: {id: 'exp-1', favoriteCount: 1}});
+    expect(before).toEqual({experience: {id: 'exp-1'}});
+    expect(state.rows[3]).toBe(start.rows[3]);
   });
 
   it('does not page before the first page of the reload is in', () => {

@@ -1,11 +1,13 @@
 import type {ExplorerItem} from '../../../api/models/explorerModels';
 import {LIMIT} from '../../../state/filters/homeFilters';
+import {withFavoriteCountAfter} from './favoriteCount';
 import {
   appendRows,
   defaultHeaderTitle,
   FEED_HEADER_ID,
   FEED_HEADER_TITLE,
   headerRow,
+  isHeaderRow,
   NO_RESULTS_CODE,
   type FeedHeaderContext,
   type FeedRow,
@@ -46,6 +48,11 @@ export interface FeedPagingState {
   endPending: boolean;
   /** The last next-page request failed; the same page may be asked again. */
   pageFailed: boolean;
+  /**
+   * The alert of a failed page has not been closed yet: the list's end asks for nothing until it
+   * is, so scroll events that keep coming near the end do not repeat the request and its alert.
+   */
+  pageAlertOpen: boolean;
 }
 
 export function initialFeedPagingState(): FeedPagingState {
@@ -67,6 +74,7 @@ export function initialFeedPagingState(): FeedPagingState {
     noMoreContent: false,
     endPending: false,
     pageFailed: false,
+    pageAlertOpen: false,
   };
 }
 
@@ -97,7 +105,12 @@ export type FeedEffect =
   | {kind: 'logSearch'; resetCategory: boolean}
   | {kind: 'requestFirstPage'; generation: number}
   | {kind: 'requestNextPage'; generation: number; offset: number}
-  | {kind: 'alert'; message: FeedErrorMessage};
+  | {
+      kind: 'alert';
+      message: FeedErrorMessage;
+      /** Sent back once the user has closed the alert. */
+      closedEvent?: FeedEvent;
+    };
 
 /** A homepage answer as the screen read it. */
 export type FeedAnswer =
@@ -124,6 +137,12 @@ export type FeedEvent =
   | {type: 'nextPageAnswered'; generation: number; offset: number; answer: FeedAnswer}
   | {type: 'fallbackAnswered'; generation: number; answer: FeedAnswer}
   | {type: 'endReached'}
+  /** The alert of a failed page was closed: the next end reached asks for the page again. */
+  | {type: 'pageAlertClosed'}
+  /** The retry row was tapped: ask for the failed page now. */
+  | {type: 'retryPage'}
+  /** The user added or removed the experience: its rows count one more or one less. */
+  | {type: 'favoriteCounted'; experienceId: string; adding: boolean}
   /** A request could not be started; its flags are cleared as if it had failed. */
   | {type: 'requestNotSent'; request: 'firstPage' | 'nextPage' | 'fallback'; generation: number};
 
@@ -140,6 +159,28 @@ function alertFor(answer: FeedAnswer): FeedEffect[] {
     return [{kind: 'alert', message: FEED_ERROR_MESSAGE.UNREADABLE}];
   }
   return [];
+}
+
+const PAGE_ALERT_CLOSED: FeedEvent = {type: 'pageAlertClosed'};
+
+/** A next page that was not shown: the same page is asked again, once its alert is closed. */
+function pageFailedAt(state: FeedPagingState, failedOffset: number, answer: FeedAnswer) {
+  const offset = Math.max(0, failedOffset - LIMIT);
+  const effects: FeedEffect[] = [{kind: 'storeFilters', fields: {offset}}];
+  for (const effect of alertFor(answer)) {
+    effects.push(effect.kind === 'alert' ? {...effect, closedEvent: PAGE_ALERT_CLOSED} : effect);
+  }
+  return {
+    state: {
+      ...state,
+      pendingPageOffset: null,
+      endPending: false,
+      offset,
+      pageFailed: true,
+      pageAlertOpen: true,
+    },
+    effects,
+  };
 }
 
 function isShortPage(items: readonly unknown[] | null): boolean {
@@ -166,6 +207,7 @@ function reload(state: FeedPagingState, isRefresh: boolean, resetCategory: boole
     noMoreContent: false,
     endPending: false,
     pageFailed: false,
+    pageAlertOpen: false,
   };
   const effects: FeedEffect[] = [
     {kind: 'scrollToTop'},
@@ -236,16 +278,9 @@ function nextPageAnswered(
   if (event.generation !== state.generation || event.offset !== state.pendingPageOffset) {
     return unchanged(state);
   }
-  const settled: FeedPagingState = {...state, pendingPageOffset: null, endPending: false};
   const {answer} = event;
-  if (answer.kind !== 'read') {
-    // The page was not shown: ask for the same page again next time.
-    const offset = Math.max(0, event.offset - LIMIT);
-    return {
-      state: {...settled, offset, pageFailed: true},
-      effects: [{kind: 'storeFilters', fields: {offset}}, ...alertFor(answer)],
-    };
-  }
+  if (answer.kind !== 'read') return pageFailedAt(state, event.offset, answer);
+  const settled: FeedPagingState = {...state, pendingPageOffset: null, endPending: false};
   const noMoreContent = isShortPage(answer.items);
   return {
     state: {
@@ -276,7 +311,11 @@ function fallbackAnswered(
 }
 
 function endReached(state: FeedPagingState): FeedTransition {
-  if (!state.rowsCurrent || (state.noMoreContent && state.fallbackAppended)) {
+  if (
+    state.pageAlertOpen ||
+    !state.rowsCurrent ||
+    (state.noMoreContent && state.fallbackAppended)
+  ) {
     return unchanged(state);
   }
   if (isLoadingMore(state)) {
@@ -318,13 +357,28 @@ function requestNotSent(
       return unchanged({...state, fallbackPending: false, fallbackRows: []});
     case 'nextPage': {
       if (state.pendingPageOffset === null) return unchanged(state);
-      const offset = Math.max(0, state.pendingPageOffset - LIMIT);
-      return {
-        state: {...state, pendingPageOffset: null, offset, pageFailed: true},
-        effects: [{kind: 'storeFilters', fields: {offset}}, ...alertFor({kind: 'failed'})],
-      };
+      return pageFailedAt(state, state.pendingPageOffset, {kind: 'failed'});
     }
   }
+}
+
+function favoriteCounted(
+  state: FeedPagingState,
+  experienceId: string,
+  adding: boolean,
+): FeedPagingState {
+  // Only the rows of the experience are replaced, so only their cards draw again.
+  const counted = (rows: FeedRow[]) =>
+    rows.map((row) =>
+      !isHeaderRow(row) && String(row.experience?.id) === experienceId
+        ? withFavoriteCountAfter(row, adding)
+        : row,
+    );
+  return {
+    ...state,
+    rows: counted(state.rows),
+    fallbackRows: state.fallbackRows === null ? null : counted(state.fallbackRows),
+  };
 }
 
 export function feedPagingTransition(state: FeedPagingState, event: FeedEvent): FeedTransition {
@@ -339,6 +393,12 @@ export function feedPagingTransition(state: FeedPagingState, event: FeedEvent): 
       return fallbackAnswered(state, event);
     case 'endReached':
       return endReached(state);
+    case 'pageAlertClosed':
+      return unchanged({...state, pageAlertOpen: false});
+    case 'retryPage':
+      return state.pageFailed ? endReached({...state, pageAlertOpen: false}) : unchanged(state);
+    case 'favoriteCounted':
+      return unchanged(favoriteCounted(state, event.experienceId, event.adding));
     case 'requestNotSent':
       return requestNotSent(state, event);
   }

@@ -1,7 +1,6 @@
 import {useState, useSyncExternalStore} from 'react';
 
 import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
-import {logError} from '../../../logger/logger';
 import type {AppStore} from '../../../state/store';
 import translate from '../../../i18n/translator';
 import {showAlert} from '../../../services/alerts';
@@ -70,6 +69,11 @@ export class HomeFeedController {
 
   loadNextFeedPage = (): void => this.send({type: 'endReached'});
 
+  retryFeedPage = (): void => this.send({type: 'retryPage'});
+
+  countFavorite = (experienceId: string, adding: boolean): void =>
+    this.send({type: 'favoriteCounted', experienceId, adding});
+
   send = (event: FeedEvent): void => {
     const transition = feedPagingTransition(this.state, event);
     this.state = transition.state;
@@ -93,8 +97,7 @@ export class HomeFeedController {
         ports.clearCategory();
         return;
       case 'alert':
-        showAlert('', translate(effect.message));
-        return;
+        return this.alert(effect);
       case 'logSearch':
         analytics_logSearch(
           this.filters(),
@@ -112,11 +115,22 @@ export class HomeFeedController {
     }
   }
 
+  private alert({message, closedEvent}: Extract<FeedEffect, {kind: 'alert'}>): void {
+    if (closedEvent === undefined) {
+      showAlert('', translate(message));
+      return;
+    }
+    showAlert('', translate(message), [
+      {text: translate('COMMON_OK'), onPress: () => this.send(closedEvent)},
+    ]);
+  }
+
+  // The homepage calls' frame has recorded a request that could not be prepared; the feed only
+  // clears the request's flags and, for its pages, shows the alert.
   private requestFallback(generation: number): void {
     getAllFallback(this.filters(), (error, _data, response) =>
       this.send({type: 'fallbackAnswered', generation, answer: readFeedAnswer(error, response)}),
-    ).catch((error: unknown) => {
-      logError(error);
+    ).catch(() => {
       this.send({type: 'requestNotSent', request: 'fallback', generation});
     });
   }
@@ -130,8 +144,7 @@ export class HomeFeedController {
     };
     getAllRelatedCategories(this.filters(), (error, data, response) =>
       settle(handleRelatedCategoriesResponse(error, data, response)),
-    ).catch((error: unknown) => {
-      logError(error);
+    ).catch(() => {
       settle(null);
     });
   }
@@ -147,8 +160,7 @@ export class HomeFeedController {
         noFiltersApplied: areNoFiltersApplied(record),
         header: {online, nearby: cityCoordinatesOf(this.ports.position()) !== null},
       });
-    }).catch((error: unknown) => {
-      logError(error);
+    }).catch(() => {
       this.send({type: 'requestNotSent', request: 'firstPage', generation});
     });
   }
@@ -161,8 +173,7 @@ export class HomeFeedController {
         offset,
         answer: readFeedAnswer(error, response),
       }),
-    ).catch((error: unknown) => {
-      logError(error);
+    ).catch(() => {
       this.send({type: 'requestNotSent', request: 'nextPage', generation});
     });
   }
@@ -172,5 +183,11 @@ export class HomeFeedController {
 export function useHomeFeed(ports: HomeFeedPorts) {
   const [controller] = useState(() => new HomeFeedController(ports));
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
-  return {state, reloadFeed: controller.reloadFeed, loadNextFeedPage: controller.loadNextFeedPage};
+  return {
+    state,
+    reloadFeed: controller.reloadFeed,
+    loadNextFeedPage: controller.loadNextFeedPage,
+    retryFeedPage: controller.retryFeedPage,
+    countFavorite: controller.countFavorite,
+  };
 }

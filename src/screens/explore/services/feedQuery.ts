@@ -168,8 +168,7 @@ export function getFilterFromOpts(
     if (kind === FEED_QUERY_KIND.GET_CATEGORIES) query.tags = null;
     return query;
   } catch (error) {
-    const failure = new FeedQueryError(error);
-    logError(error, failure.message);
-    throw failure;
+    // The request's frame records the failure once, with the wrapper's own text.
+    throw new FeedQueryError(error);
   }
 }

@@ -48,9 +48,10 @@ describe('homepage requests', () => {
   it.each<[string, Operation, object | null]>([
     ['unreadable filters of the page', getAllHomepageExperiences, {...filters(), offset: 'x'}],
     ['the related categories without filters', getAllRelatedCategories, null],
-  ])('fails through the callback with %s and sends nothing', async (_case, operation, record) => {
-    const outcome = await answerOf(operation, record);
-    expect(outcome.error).toBeInstanceOf(Error);
+  ])('fails with %s, sends nothing and does not call back', async (_case, operation, record) => {
+    const callback = jest.fn();
+    await expect(operation(record, callback)).rejects.toBeInstanceOf(Error);
+    expect(callback).not.toHaveBeenCalled();
     expect(await backEnd.seen()).toEqual([]);
   });
 });

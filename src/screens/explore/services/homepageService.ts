@@ -19,7 +19,8 @@ type FeedCallPlan = Pick<
 
 /**
  * The frame of every feed request: made only online, by any visitor (signed in anonymously when
- * nobody is), and filters that cannot be read reach the callback as its error.
+ * nobody is). Filters that cannot be read are logged by the frame and fail the call itself; the
+ * callback is not called, so the caller reports the failure once, as it sees fit.
  */
 async function runFeedCall(plan: FeedCallPlan): Promise<void> {
   await runRestCall({
@@ -27,13 +28,12 @@ async function runFeedCall(plan: FeedCallPlan): Promise<void> {
     apiClient: homepageApi.apiClient,
     checkNetwork: true,
     signInAnonymously: true,
-    onPreparationFailure: 'callBack',
   });
 }
 
 /**
  * One page of the home feed (`limit` and `offset` of the filters). Filters that cannot be read
- * fail the call through the callback instead of being sent as they are.
+ * fail the call instead of being sent as they are.
  */
 export async function getAllHomepageExperiences(
   filters: FeedFilters,
