@@ -79,7 +79,15 @@ function storable(value: unknown): unknown {
   if (typeof value !== 'object' || value === null || isSpecialValue(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, inner] of Object.entries(value)) {
-    if (inner !== undefined) copy[key] = storable(inner);
+    // Defined, not assigned: a key "__proto__" stays a field (the service then refuses it).
+    if (inner !== undefined) {
+      Object.defineProperty(copy, key, {
+        value: storable(inner),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    }
   }
   return copy;
 }

@@ -25,8 +25,12 @@ import {
   cloneData,
   cloneValue,
   compareValues,
+  invalidArgument,
   isPlainMap,
+  ownField,
+  setOwnField,
   sameKind,
+  toGivenValue,
   toStoredValue,
   valuesEqual,
 } from './values';
@@ -42,11 +46,32 @@ export {Timestamp} from './values';
 // ---- paths and references ----
 
 function splitPath(path: string): string[] {
+  if (typeof path !== 'string') throw invalidArgument('A path must be text');
   const segments = path.split('/');
   if (segments.some((segment) => segment === '')) {
     throw invalidArgument(`Invalid path "${path}": empty segment`);
   }
+  // The database takes no "." or ".." as an id, nor one of the reserved form "__…__".
+  const bad = segments.find(
+    (segment) => segment === '.' || segment === '..' || /^__.*__$/.test(segment),
+  );
+  if (bad !== undefined) throw invalidArgument(`Invalid path "${path}": segment "${bad}"`);
   return segments;
+}
+
+/**
+ * A dotted field path as the library reads it: no empty part (so no leading, trailing or double
+ * dot) and none of the characters tilde, star, slash and brackets.
+ */
+function fieldPathKeys(fieldPath: string): string[] {
+  if (typeof fieldPath !== 'string' || fieldPath === '') {
+    throw invalidArgument('Field paths must be non-empty text');
+  }
+  const keys = fieldPath.split('.');
+  if (keys.some((key) => key === '') || /[~*/[\]]/.test(fieldPath)) {
+    throw invalidArgument(`Invalid field path "${fieldPath}"`);
+  }
+  return keys;
 }
 
 function joinParent(parent: string | {path: string}, segments: string[]): string[] {
@@ -134,14 +159,42 @@ export function query<T>(base: Query<T>, ...constraints: QueryConstraint[]): Que
   return new MemoryQuery<T>(from.collectionPath, [...from.constraints, ...constraints]);
 }
 
+const FILTER_OPS: readonly WhereFilterOp[] = [
+  '<',
+  '<=',
+  '==',
+  '!=',
+  '>=',
+  '>',
+  'array-contains',
+  'in',
+  'not-in',
+  'array-contains-any',
+];
+/** The most values an "in", "not-in" or "array-contains-any" filter may list. */
+const MAX_LISTED_VALUES = 30;
+
 export function where(field: string, op: WhereFilterOp, value: unknown): QueryConstraint {
-  if ((op === 'in' || op === 'not-in' || op === 'array-contains-any') && !Array.isArray(value)) {
-    throw invalidArgument(`"${op}" needs a list of values`);
+  fieldPathKeys(field);
+  if (!FILTER_OPS.includes(op)) throw invalidArgument(`Invalid query operator "${String(op)}"`);
+  if (op === 'in' || op === 'not-in' || op === 'array-contains-any') {
+    if (!Array.isArray(value)) throw invalidArgument(`"${op}" needs a list of values`);
+    if (value.length === 0 || value.length > MAX_LISTED_VALUES) {
+      throw invalidArgument(`"${op}" takes 1 to ${MAX_LISTED_VALUES} values`);
+    }
   }
-  return {type: 'where', field, op, value: toStoredValue(value)};
+  const stored = toGivenValue(value);
+  if ((stored === null || Number.isNaN(stored)) && op !== '==' && op !== '!=') {
+    throw invalidArgument("Null and NaN only support '==' and '!=' comparisons");
+  }
+  return {type: 'where', field, op, value: stored};
 }
 
 export function orderBy(field: string, direction: OrderByDirection = 'asc'): QueryConstraint {
+  fieldPathKeys(field);
+  if (direction !== 'asc' && direction !== 'desc') {
+    throw invalidArgument(`Invalid order direction "${String(direction)}"`);
+  }
   return {type: 'orderBy', field, direction};
 }
 
@@ -154,10 +207,6 @@ export function limit(count: number): QueryConstraint {
 
 function firestoreError(code: string, message: string): FirestoreError {
   return Object.assign(new Error(`[${code}] ${message}`), {code});
-}
-
-function invalidArgument(message: string): FirestoreError {
-  return firestoreError('firestore/invalid-argument', message);
 }
 
 type FailedOperation = 'read' | 'write' | 'listen';
@@ -196,9 +245,9 @@ const METADATA = Object.freeze({fromCache: false, hasPendingWrites: false});
 
 function readField(data: DocumentData | undefined, fieldPath: string): unknown {
   let value: unknown = data;
-  for (const key of fieldPath.split('.')) {
+  for (const key of fieldPathKeys(fieldPath)) {
     if (!isPlainMap(value)) return undefined;
-    value = value[key];
+    value = ownField(value, key);
   }
   return value;
 }
@@ -451,9 +500,9 @@ function writeValue(existing: unknown, value: unknown, merge: boolean, now: Time
   if (isPlainMap(value)) {
     const base: Record<string, unknown> = merge && isPlainMap(existing) ? {...existing} : {};
     for (const [key, inner] of Object.entries(value)) {
-      const written = writeValue(base[key], inner, merge, now);
+      const written = writeValue(ownField(base, key), inner, merge, now);
       if (written === undefined) delete base[key];
-      else base[key] = written;
+      else setOwnField(base, key, written);
     }
     return base;
   }
@@ -461,19 +510,18 @@ function writeValue(existing: unknown, value: unknown, merge: boolean, now: Time
 }
 
 function writeAtPath(data: DocumentData, fieldPath: string, value: unknown, now: Timestamp): void {
-  const keys = fieldPath.split('.');
-  if (keys.some((key) => key === '')) throw invalidArgument(`Invalid field path "${fieldPath}"`);
+  const keys = fieldPathKeys(fieldPath);
   let holder: Record<string, unknown> = data;
   for (const key of keys.slice(0, -1)) {
-    const next = holder[key];
+    const next = ownField(holder, key);
     const copy: Record<string, unknown> = isPlainMap(next) ? {...next} : {};
-    holder[key] = copy;
+    setOwnField(holder, key, copy);
     holder = copy;
   }
   const last = keys[keys.length - 1];
-  const written = writeValue(holder[last], value, false, now);
+  const written = writeValue(ownField(holder, last), value, false, now);
   if (written === undefined) delete holder[last];
-  else holder[last] = written;
+  else setOwnField(holder, last, written);
 }
 
 function stage(writes: readonly PendingWrite[]): Map<string, DocumentData | undefined> {
@@ -493,7 +541,7 @@ function stage(writes: readonly PendingWrite[]): Map<string, DocumentData | unde
       }
       const next: DocumentData = {...existing};
       for (const [fieldPath, value] of Object.entries(write.data)) {
-        if (value !== undefined) writeAtPath(next, fieldPath, value, now);
+        writeAtPath(next, fieldPath, value, now);
       }
       staged.set(write.path, next);
     }
@@ -516,8 +564,17 @@ function commitWrites(writes: readonly PendingWrite[], checked: boolean): void {
   refreshListeners();
 }
 
+/** Whether a map holds `deleteField()` anywhere below it. */
+function holdsDeletion(value: unknown): boolean {
+  if (value instanceof MemoryFieldValue) return value.transform.kind === 'delete';
+  return isPlainMap(value) && Object.values(value).some(holdsDeletion);
+}
+
 function pendingSet(ref: DocumentReference<unknown>, data: DocumentData, options?: SetOptions) {
   if (!isPlainMap(data)) throw invalidArgument('Document data must be a map');
+  if (options?.merge !== true && holdsDeletion(data)) {
+    throw invalidArgument('deleteField() can only be used with update() and set() with merge');
+  }
   return {
     kind: 'set' as const,
     path: asDocumentRef(ref).path,
@@ -530,7 +587,13 @@ function pendingUpdate(ref: DocumentReference<unknown>, data: UpdateData) {
   if (!isPlainMap(data)) throw invalidArgument('Update data must be a map');
   const stored: UpdateData = {};
   for (const [fieldPath, value] of Object.entries(data)) {
-    if (value !== undefined) stored[fieldPath] = toStoredValue(value);
+    for (const key of fieldPathKeys(fieldPath)) {
+      if (/^__.*__$/.test(key)) throw invalidArgument(`Reserved field name "${key}"`);
+    }
+    if (isPlainMap(value) && holdsDeletion(value)) {
+      throw invalidArgument('deleteField() can only appear at the top level of update data');
+    }
+    if (value !== undefined) setOwnField(stored, fieldPath, toStoredValue(value));
   }
   return {kind: 'update' as const, path: asDocumentRef(ref).path, data: stored};
 }
@@ -638,6 +701,7 @@ export function serverTimestamp(): FieldValue {
 }
 
 export function increment(by: number): FieldValue {
+  if (typeof by !== 'number') throw invalidArgument('increment() needs a number');
   return new MemoryFieldValue({kind: 'increment', by});
 }
 
@@ -646,11 +710,11 @@ export function deleteField(): FieldValue {
 }
 
 export function arrayUnion(...elements: unknown[]): FieldValue {
-  return new MemoryFieldValue({kind: 'arrayUnion', elements: elements.map(toStoredValue)});
+  return new MemoryFieldValue({kind: 'arrayUnion', elements: elements.map(toGivenValue)});
 }
 
 export function arrayRemove(...elements: unknown[]): FieldValue {
-  return new MemoryFieldValue({kind: 'arrayRemove', elements: elements.map(toStoredValue)});
+  return new MemoryFieldValue({kind: 'arrayRemove', elements: elements.map(toGivenValue)});
 }
 
 // ---- listeners ----

@@ -80,37 +80,73 @@ export function isPlainMap(value: unknown): value is Record<string, unknown> {
   );
 }
 
-/** A stored copy of a written value: dates become timestamps, absent (undefined) fields are dropped. */
+/** The error the library throws for data or arguments it refuses. */
+export function invalidArgument(message: string): Error & {code: string} {
+  return Object.assign(new Error(`[firestore/invalid-argument] ${message}`), {
+    code: 'firestore/invalid-argument',
+  });
+}
+
+/** A field of a map, read from its own keys only: `constructor` is not a field of `{}`. */
+export function ownField(map: Record<string, unknown>, key: string): unknown {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
+/** Sets a field as data, even one named like a built-in (`__proto__` stays a key). */
+export function setOwnField(map: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(map, key, {value, writable: true, enumerable: true, configurable: true});
+}
+
+const RESERVED_FIELD_NAME = /^__.*__$/;
+
+/**
+ * A stored copy of a written value: dates become timestamps, timestamps are copied, and, as both
+ * bindings do before the library sees them, absent (undefined) fields are dropped and absent list
+ * elements become null. Refused as the database refuses them: lists inside lists, field values
+ * inside lists and field names of the reserved form `__…__`.
+ */
 export function toStoredValue(value: unknown): unknown {
   if (value instanceof Date) return Timestamp.fromDate(value);
-  if (value instanceof Timestamp || value instanceof MemoryFieldValue) return value;
+  if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds);
+  if (value instanceof MemoryFieldValue) return value;
   if (Array.isArray(value)) {
-    return value.map((element) => {
+    return value.map((element: unknown) => {
       if (element instanceof MemoryFieldValue) {
-        throw new TypeError('Field values cannot be used inside arrays');
+        throw invalidArgument('Field values cannot be used inside arrays');
       }
+      if (Array.isArray(element)) throw invalidArgument('Nested arrays are not supported');
       return element === undefined ? null : toStoredValue(element);
     });
   }
   if (isPlainMap(value)) {
     const copy: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
-      if (inner !== undefined) copy[key] = toStoredValue(inner);
+      if (RESERVED_FIELD_NAME.test(key)) {
+        throw invalidArgument(`Field names of the form __name__ are reserved: "${key}"`);
+      }
+      if (inner !== undefined) setOwnField(copy, key, toStoredValue(inner));
     }
     return copy;
   }
   if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
-    throw new TypeError(`Unsupported field value: ${typeof value}`);
+    throw invalidArgument(`Unsupported field value: ${typeof value}`);
   }
   return value;
+}
+
+/** A value the library reads as it is given (a filter's, a list transform's element). */
+export function toGivenValue(value: unknown): unknown {
+  if (value === undefined) throw invalidArgument('Unsupported field value: undefined');
+  return toStoredValue(value);
 }
 
 /** A copy handed to readers, so that changing it leaves the stored document alone. */
 export function cloneValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map((element: unknown) => cloneValue(element)) as T;
+  if (value instanceof Timestamp) return new Timestamp(value.seconds, value.nanoseconds) as T;
   if (isPlainMap(value)) {
     const copy: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) copy[key] = cloneValue(inner);
+    for (const [key, inner] of Object.entries(value)) setOwnField(copy, key, cloneValue(inner));
     return copy as T;
   }
   return value;
@@ -135,9 +171,17 @@ export function sameKind(a: unknown, b: unknown): boolean {
   return typeRank(a) === typeRank(b);
 }
 
-function compareText(a: string, b: string): number {
+/** Text in the database's order: by Unicode code point (UTF-16 units put "\u{1F600}" before "\uFF5E"). */
+export function compareText(a: string, b: string): number {
   if (a === b) return 0;
-  return a < b ? -1 : 1;
+  const pointsA = [...a];
+  const pointsB = [...b];
+  for (let i = 0; i < Math.min(pointsA.length, pointsB.length); i += 1) {
+    const pointA = pointsA[i].codePointAt(0) ?? 0;
+    const pointB = pointsB[i].codePointAt(0) ?? 0;
+    if (pointA !== pointB) return pointA - pointB;
+  }
+  return pointsA.length - pointsB.length;
 }
 
 export function compareValues(a: unknown, b: unknown): number {
@@ -162,8 +206,8 @@ export function compareValues(a: unknown, b: unknown): number {
     return a.length - b.length;
   }
   if (isPlainMap(a) && isPlainMap(b)) {
-    const keysA = Object.keys(a).sort();
-    const keysB = Object.keys(b).sort();
+    const keysA = Object.keys(a).sort(compareText);
+    const keysB = Object.keys(b).sort(compareText);
     for (let i = 0; i < Math.min(keysA.length, keysB.length); i += 1) {
       const keyOrder = compareText(keysA[i], keysB[i]);
       if (keyOrder !== 0) return keyOrder;
