@@ -1,5 +1,6 @@
 import {setupWorker} from 'msw/browser';
 
+import {enforceChatRules} from '../src/platform/accessRules/enforceChatRules';
 import {handlers} from './handlers';
 import {seedLocalAuth} from './seed/authSeed';
 import {seedLocalFirestore} from './seed/firestoreSeed';
@@ -16,5 +17,7 @@ export async function startLocalMode(): Promise<void> {
   });
   seedLocalFirestore();
   seedLocalAuth(localStore(), window.location.origin);
+  // The chat's access rules hold here as the deployed rules hold on a phone.
+  enforceChatRules();
   installTestHooks();
 }

@@ -64,3 +64,7 @@ jest.mock('../../src/platform/maps', () => jest.requireActual('../../src/platfor
 jest.mock('../../src/platform/sessionRecording', () =>
   jest.requireActual('../../src/platform/sessionRecording/memory'),
 );
+
+// The chat's access rules hold in every test, as the deployed rules hold on the phone.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- after the bindings above
+require('../../src/platform/accessRules/enforceChatRules').enforceChatRules();

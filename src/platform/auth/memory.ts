@@ -528,6 +528,12 @@ export function setResetLinkBase(base: string): void {
   resetLinkBase = base;
 }
 
+/** The custom claims of the signed-in account, read at once (the in-memory access rules need them). */
+export function currentAccountClaims(): Readonly<Record<string, unknown>> | null {
+  const account = currentUid === null ? undefined : accounts.get(currentUid);
+  return account === undefined ? null : {...account.claims};
+}
+
 /** Test hook: the e-mail language last set. */
 export function getAuthLanguageCode(): string | null {
   return languageCode;

@@ -1,4 +1,5 @@
 import {
+  setStorageAccessRules,
   child,
   deleteObject,
   failStorage,
@@ -15,6 +16,9 @@ import {
   updateMetadata,
 } from './memory';
 import type {TaskSnapshot} from './types';
+
+// The store itself is under test here, not the chat's access rules that the setup puts in force.
+beforeAll(() => setStorageAccessRules(null));
 
 beforeEach(resetCloudStorage);
 

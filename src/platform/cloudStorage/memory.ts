@@ -53,6 +53,32 @@ function checkFailure(operation: StorageOperation, path: string): void {
   if (rule !== undefined) throw storageError(rule.code, `${operation} refused for ${path}`);
 }
 
+/**
+ * Access rules that the in-memory store enforces like the deployed storage rules: whether the
+ * signed-in caller may read (or list) a path, or write (upload, change, delete) an object there.
+ */
+export interface StorageAccessRules {
+  canRead(path: string): boolean;
+  canWrite(path: string, object: {size: number; contentType?: string} | null): boolean;
+}
+
+let accessRules: StorageAccessRules | null = null;
+
+/** Puts access rules in force (null lifts them); seeding and test hooks bypass them. */
+export function setStorageAccessRules(rules: StorageAccessRules | null): void {
+  accessRules = rules;
+}
+
+function checkAccess(
+  kind: 'read' | 'write',
+  path: string,
+  object: {size: number; contentType?: string} | null = null,
+): void {
+  if (accessRules === null) return;
+  const allowed = kind === 'read' ? accessRules.canRead(path) : accessRules.canWrite(path, object);
+  if (!allowed) throw storageError('storage/unauthorized', `${kind} not allowed for ${path}`);
+}
+
 function normalise(path: string): string {
   return path
     .split('/')
@@ -119,16 +145,19 @@ export const child: CloudStorageService['child'] = (parent, path) =>
 
 export const getDownloadURL: CloudStorageService['getDownloadURL'] = async (target) => {
   checkFailure('read', target.fullPath);
+  checkAccess('read', target.fullPath);
   return downloadUrlOf(target.fullPath, stored(target));
 };
 
 export const getMetadata: CloudStorageService['getMetadata'] = async (target) => {
   checkFailure('read', target.fullPath);
+  checkAccess('read', target.fullPath);
   return metadataOf(target.fullPath, stored(target));
 };
 
 export const updateMetadata: CloudStorageService['updateMetadata'] = async (target, metadata) => {
   checkFailure('write', target.fullPath);
+  checkAccess('write', target.fullPath);
   const object = stored(target);
   object.customMetadata = mergeCustom(object.customMetadata, metadata.customMetadata);
   if (metadata.contentType !== undefined) {
@@ -140,6 +169,7 @@ export const updateMetadata: CloudStorageService['updateMetadata'] = async (targ
 
 export const list: CloudStorageService['list'] = async (target, options = {}) => {
   checkFailure('list', target.fullPath);
+  checkAccess('read', target.fullPath);
   const prefix = target.fullPath === '' ? '' : `${target.fullPath}/`;
   const names = new Set<string>();
   const folders = new Set<string>();
@@ -172,6 +202,7 @@ export const listAll: CloudStorageService['listAll'] = (target) => list(target);
 
 export const deleteObject: CloudStorageService['deleteObject'] = async (target) => {
   checkFailure('delete', target.fullPath);
+  checkAccess('write', target.fullPath);
   stored(target);
   objects.delete(target.fullPath);
 };
@@ -259,6 +290,10 @@ class MemoryUploadTask implements UploadTask {
     try {
       if (!(await this.step())) return;
       checkFailure('upload', this.target.fullPath);
+      checkAccess('write', this.target.fullPath, {
+        size: this.total,
+        contentType: this.settable.contentType ?? contentTypeOf(this.localUri),
+      });
       this.emit();
       if (!(await this.step())) return;
       this.transferred = Math.floor(this.total / 2);

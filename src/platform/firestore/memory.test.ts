@@ -1,4 +1,5 @@
 import {
+  setFirestoreAccessRules,
   Timestamp,
   arrayRemove,
   arrayUnion,
@@ -62,6 +63,9 @@ async function ids(...constraints: QueryConstraint[]): Promise<string[]> {
   const snapshot = await getDocs(query(collection('chats'), ...constraints));
   return snapshot.docs.map((item) => item.id);
 }
+
+// The database itself is under test here, not the chat's access rules that the setup puts in force.
+beforeAll(() => setFirestoreAccessRules(null));
 
 beforeEach(() => {
   resetFirestore();

@@ -231,6 +231,76 @@ function checkFailure(operation: FailedOperation, paths: readonly string[]): voi
   throw firestoreError(rule.code, `${operation} refused`);
 }
 
+// ---- access rules ----
+
+/** Reads a stored document by path; what a rule sees of the rest of the database. */
+export type DocumentLookup = (path: string) => DocumentData | undefined;
+
+/**
+ * Access rules that the in-memory database enforces like the deployed security rules: each says
+ * whether the signed-in caller may read a document or write it from `before` to `after`
+ * (undefined: absent). `lookupAfter` sees the database as the whole commit would leave it.
+ */
+export interface FirestoreAccessRules {
+  /** Whether the caller may run a query on the collection, whatever it finds. */
+  canQuery(
+    collectionPath: string,
+    constraints: readonly QueryConstraint[],
+    lookup: DocumentLookup,
+  ): boolean;
+  canRead(path: string, data: DocumentData | undefined, lookup: DocumentLookup): boolean;
+  canWrite(
+    path: string,
+    before: DocumentData | undefined,
+    after: DocumentData | undefined,
+    lookupBefore: DocumentLookup,
+    lookupAfter: DocumentLookup,
+  ): boolean;
+}
+
+let accessRules: FirestoreAccessRules | null = null;
+
+/** Puts access rules in force (null lifts them); seeding and test hooks bypass them. */
+export function setFirestoreAccessRules(rules: FirestoreAccessRules | null): void {
+  accessRules = rules;
+}
+
+function permissionDenied(path: string): FirestoreError {
+  return firestoreError(
+    'firestore/permission-denied',
+    `Missing or insufficient permissions: ${path}`,
+  );
+}
+
+function checkQuery(target: MemoryQuery<unknown>, listed: readonly {path: string}[]): void {
+  if (accessRules === null) return;
+  const lookup: DocumentLookup = (path) => documents.get(path);
+  if (!accessRules.canQuery(target.collectionPath, target.constraints, lookup)) {
+    throw permissionDenied(target.collectionPath);
+  }
+  checkRead(listed.map(({path}) => path));
+}
+
+function checkRead(paths: readonly string[]): void {
+  if (accessRules === null) return;
+  const lookup: DocumentLookup = (path) => documents.get(path);
+  for (const path of paths) {
+    if (!accessRules.canRead(path, documents.get(path), lookup)) throw permissionDenied(path);
+  }
+}
+
+function checkWrites(staged: Map<string, DocumentData | undefined>): void {
+  if (accessRules === null) return;
+  const lookupBefore: DocumentLookup = (path) => documents.get(path);
+  const lookupAfter: DocumentLookup = (path) =>
+    staged.has(path) ? staged.get(path) : documents.get(path);
+  for (const [path, after] of staged) {
+    if (!accessRules.canWrite(path, documents.get(path), after, lookupBefore, lookupAfter)) {
+      throw permissionDenied(path);
+    }
+  }
+}
+
 // ---- stored documents ----
 
 const documents = new Map<string, DocumentData>();
@@ -448,6 +518,7 @@ function asDocumentRef<T>(ref: DocumentReference<T>): MemoryDocumentReference<T>
 export async function getDoc<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
   const path = asDocumentRef(ref).path;
   checkFailure('read', [path]);
+  checkRead([path]);
   return snapshotOf<T>(path);
 }
 
@@ -457,6 +528,7 @@ export async function getDocs<T>(target: Query<T>): Promise<QuerySnapshot<T>> {
   const memoryQuery = asQuery(target);
   checkFailure('read', [memoryQuery.collectionPath]);
   const listed = listQuery(memoryQuery);
+  checkQuery(memoryQuery, listed);
   return new MemoryQuerySnapshot<T>(listed, () => diffListings<T>([], listed));
 }
 
@@ -556,6 +628,7 @@ function commitWrites(writes: readonly PendingWrite[], checked: boolean): void {
       writes.map((write) => write.path),
     );
   const staged = stage(writes);
+  if (checked) checkWrites(staged);
   for (const [path, data] of staged) {
     if (data === undefined) documents.delete(path);
     else documents.set(path, data);
@@ -681,6 +754,7 @@ export async function runTransaction<R>(
         }
         const path = asDocumentRef(ref).path;
         checkFailure('read', [path]);
+        checkRead([path]);
         readVersions.set(path, versionOf(path));
         return snapshotOf<D>(path);
       },
@@ -767,7 +841,14 @@ function makeListener(
     refresh(initial) {
       if (!listener.active || (!initial && !started)) return;
       started = true;
-      const deliver = compute(initial);
+      let deliver: (() => void) | null;
+      try {
+        deliver = compute(initial);
+      } catch (error) {
+        // Access lost (or never had): the listener stops with the error, as the library's does.
+        listener.fail(error as FirestoreError);
+        return;
+      }
       if (deliver !== null) {
         later(() => {
           if (listener.active) deliver();
@@ -805,6 +886,7 @@ export function onSnapshot<T>(
     const listener = makeListener(
       path,
       (initial) => {
+        checkRead([path]);
         const now = documents.get(path);
         const unchanged =
           !initial &&
@@ -825,6 +907,7 @@ export function onSnapshot<T>(
     memoryQuery.collectionPath,
     (initial) => {
       const now = listQuery(memoryQuery);
+      checkQuery(memoryQuery, now);
       if (!initial && sameListing(now, last)) return null;
       const before = last;
       last = now;

@@ -1,7 +1,10 @@
 import {resetAuth} from '../../../platform/auth/memory';
+import {enforceChatRules} from '../../../platform/accessRules/enforceChatRules';
+import {setStorageAccessRules} from '../../../platform/cloudStorage/memory';
 import {
   failFirestore,
   resetFirestore,
+  setFirestoreAccessRules,
   type DocumentSnapshot,
 } from '../../../platform/firestore/memory';
 import {CHAT_ERROR_CODE} from './chatErrors';
@@ -37,6 +40,22 @@ beforeEach(() => {
   resetFirestore();
   resetAuth();
 });
+
+/**
+ * Runs the body with the access rules lifted: for what the service guarantees by itself (its own
+ * membership test, counts under writers at once, which one signed-in user cannot act out).
+ */
+function withoutRules(name: string, body: () => Promise<void>) {
+  test(name, async () => {
+    setFirestoreAccessRules(null);
+    setStorageAccessRules(null);
+    try {
+      await body();
+    } finally {
+      enforceChatRules();
+    }
+  });
+}
 
 const guest = {id: 'guest', name: 'Anna'};
 const host = {id: 'host', name: 'Marco'};
@@ -237,7 +256,7 @@ describe('createNewPrivateChat_writeBatch', () => {
     ).toEqual(['primo', 'secondo']);
   });
 
-  test('two first messages at once make one chat that holds and counts both', async () => {
+  withoutRules('two first messages at once make one chat that holds and counts both', async () => {
     actAs('guest');
     const fromGuest = createNewPrivateChat_writeBatch(guest, host, textMessage('guest', 'g'), [
       {...notice},
@@ -290,7 +309,7 @@ describe('addNewMessage_writeBatch', () => {
     expect(storedMessages('ev1')).toEqual([message]);
   });
 
-  test('messages sent at the same time by two members all count', async () => {
+  withoutRules('messages sent at the same time by two members all count', async () => {
     seedEventChat('ev1', [member('a'), member('b'), member('c')]);
     actAs('a');
     const sends = [];
@@ -306,17 +325,18 @@ describe('addNewMessage_writeBatch', () => {
     expect(storedMessages('ev1')).toHaveLength(10);
   });
 
-  test.each([
+  describe.each([
     ['a user outside membersList', 'ev1'],
     ['a chat that does not exist', 'missing'],
-  ])('%s is refused with a typed error and nothing is written', async (_name, chatId) => {
-    seedEventChat('ev1', [member('a'), member('b')]);
-    actAs('z');
-    await expect(
-      addNewMessage_writeBatch(chatId, textMessage('z', 'intruso'), 'z'),
-    ).rejects.toMatchObject({code: CHAT_ERROR_CODE.NOT_MEMBER});
-    expect(storedMessages(chatId)).toEqual([]);
-    expect(storedChat('ev1')?.membersInfo?.a?.msgsToRead).toBe(0);
+  ])('%s', (_name, chatId) => {
+    withoutRules('is refused by the service with a typed error; nothing is written', async () => {
+      seedEventChat('ev1', [member('a'), member('b')]);
+      await expect(
+        addNewMessage_writeBatch(chatId, textMessage('z', 'intruso'), 'z'),
+      ).rejects.toMatchObject({code: CHAT_ERROR_CODE.NOT_MEMBER});
+      expect(storedMessages(chatId)).toEqual([]);
+      expect(storedChat('ev1')?.membersInfo?.a?.msgsToRead).toBe(0);
+    });
   });
 });
 
@@ -392,9 +412,8 @@ describe('deleting messages', () => {
     expect(storedMessages('ev1').find((m) => m.id === ids.second)?.deleted).toBe(true);
   });
 
-  test('a non-member is refused', async () => {
+  withoutRules('a non-member is refused by the service', async () => {
     const ids = await chatWithTwoMessages();
-    actAs('z');
     await expect(deleteMessageForUser_writeBatch('ev1', ids.first, 'z')).rejects.toMatchObject({
       code: CHAT_ERROR_CODE.NOT_MEMBER,
     });
@@ -419,17 +438,18 @@ describe('member changes', () => {
     expect(entry?.status?.fromDt?.toMillis()).toBeGreaterThanOrEqual(before - 1000);
   });
 
-  test('blocking an id without entry changes nothing; a non-member requester is refused', async () => {
-    seedPrivate();
-    actAs('guest');
-    const before = storedChat(PRIVATE_ID);
-    await blockChatMember(PRIVATE_ID, 'nobody', 'guest');
-    expect(storedChat(PRIVATE_ID)).toEqual(before);
-    actAs('z');
-    await expect(blockChatMember(PRIVATE_ID, 'host', 'z')).rejects.toMatchObject({
-      code: CHAT_ERROR_CODE.NOT_MEMBER,
-    });
-  });
+  withoutRules(
+    'blocking an id without entry changes nothing; a non-member is refused',
+    async () => {
+      seedPrivate();
+      const before = storedChat(PRIVATE_ID);
+      await blockChatMember(PRIVATE_ID, 'nobody', 'guest');
+      expect(storedChat(PRIVATE_ID)).toEqual(before);
+      await expect(blockChatMember(PRIVATE_ID, 'host', 'z')).rejects.toMatchObject({
+        code: CHAT_ERROR_CODE.NOT_MEMBER,
+      });
+    },
+  );
 
   test('leaving writes two notices at the time of the new status; lastMessage stays', async () => {
     const last = {...textMessage('a', 'ciao'), id: 'last'};
