@@ -5,6 +5,7 @@ import {
   localStorage_setAppLanguage,
 } from '../src/services/appLanguageStorage';
 import {fromCoordsToCityName} from '../src/services/geocodingService';
+import {settleLocalOrder} from './handlers/bookings';
 import {localStore, resetLocalStore} from './store/currentStore';
 import type {SentEmail} from './store/localStore';
 
@@ -26,6 +27,8 @@ export interface LocalModeHooks {
     localStorage_getAppLanguage: typeof localStorage_getAppLanguage;
     fromCoordsToCityName: typeof fromCoordsToCityName;
   };
+  /** What local mode's approval page calls when its payer approves or cancels. */
+  paypal: {settle: (orderId: string, approved: boolean) => boolean};
 }
 
 declare global {
@@ -43,6 +46,7 @@ export function installTestHooks(): void {
       sentEmails: () => localStore().emails.all(),
       sentAuthEmails: () => [...sentAuthEmails],
       services: {localStorage_setAppLanguage, localStorage_getAppLanguage, fromCoordsToCityName},
+      paypal: {settle: (orderId, approved) => settleLocalOrder(localStore(), orderId, approved)},
     };
   }
 }

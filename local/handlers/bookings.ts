@@ -1,9 +1,10 @@
-import {HttpResponse, http} from 'msw';
+import {HttpResponse} from 'msw';
 
 import type {Booking} from '../../src/api/models/bookingModels';
-import {LOCAL_API_BASE} from '../localApiBase';
 import {signedInOnly} from '../http/caller';
+import {couponDiscountCents, couponRefusal} from '../http/couponCheck';
 import {ERROR_CODES} from '../http/errorCodes';
+import type {LocalStore} from '../store/localStore';
 import {experienceOf} from '../http/explorerItems';
 import {route} from '../http/route';
 import {
@@ -18,11 +19,18 @@ import {
   readRecord,
 } from '../http/responses';
 
-/** Reservation cost per guest of a tip-based experience, in euro. */
-const TIPS_BOOKING_COST = 2;
-const APPROVAL_PAGE = `${LOCAL_API_BASE}/paypal/checkoutnow`;
+/** Reservation cost per guest of a tip-based experience, in cents. */
+const TIPS_BOOKING_COST_CENTS = 200;
 
-function priceOf(
+/** Local mode's stand-in of PayPal's approval page, served from the app's own origin. */
+export const LOCAL_APPROVAL_PATH = '/local-paypal/approve.html';
+
+function appOrigin(): string {
+  const here = typeof location === 'undefined' ? undefined : location.origin;
+  return here && here.startsWith('http') ? here : 'http://localhost';
+}
+
+function grossCentsOf(
   priceModel: string | null | undefined,
   price: number,
   guests: number,
@@ -30,9 +38,21 @@ function priceOf(
   privatePrice: number,
 ): number {
   if (priceModel === 'fixedPrice') {
-    return isPrivate ? Math.max(privatePrice, price * guests) : price * guests;
+    const perGuests = Math.round(price * 100) * guests;
+    const privateCents = Math.round(privatePrice * 100);
+    return isPrivate && privateCents > perGuests ? privateCents : perGuests;
   }
-  return priceModel === 'tips' ? TIPS_BOOKING_COST * guests : 0;
+  return priceModel === 'tips' ? TIPS_BOOKING_COST_CENTS * guests : 0;
+}
+
+/** Marks a local order approved or cancelled, as PayPal's approval page would. */
+export function settleLocalOrder(store: LocalStore, orderId: string, approved: boolean): boolean {
+  const booking = store.bookings.find((candidate) => candidate.payment?.orderId === orderId);
+  if (booking === undefined || booking.payment?.status !== 'created') return false;
+  store.bookings.update(booking.id, {
+    payment: {...booking.payment, providerStatus: approved ? 'APPROVED' : 'CANCELLED'},
+  } as Partial<Booking>);
+  return true;
 }
 
 export const bookingsHandlers = [
@@ -87,33 +107,46 @@ export const bookingsHandlers = [
     ) {
       return failure(409, ERROR_CODES.EVENT_NOT_AVAILABLE, 'The event no longer has these places');
     }
-    const gross = priceOf(
+    const grossCents = grossCentsOf(
       experience.priceModel,
       experience.price ?? 0,
       guestCount,
       isPrivate,
       experience.privateStartingPrice ?? 0,
     );
-    let discount = 0;
+    const guest = store.users.get(caller.userId as string);
+    let discountCents = 0;
     let coupon: Booking['coupon'] = null;
+    let couponId: string | null = null;
     if (typeof body.couponCode === 'string' && body.couponCode !== '') {
       const found = store.coupons.find((candidate) => candidate.code === body.couponCode);
       if (found === undefined) {
         return failure(404, ERROR_CODES.COUPON_NOT_FOUND, 'No coupon has this code');
       }
-      if (gross === 0) {
-        return failure(
-          409,
-          ERROR_CODES.COUPON_NOT_VALID_ON_FREE,
-          'Coupons do not apply to free experiences',
-        );
+      const refusal = couponRefusal(found, {
+        experienceId: experience.id,
+        hostId: experience.ownerId,
+        priceModel: experience.priceModel,
+        expType: experience.expType,
+        userId: caller.userId,
+        userEmail: guest?.email,
+        grossCents,
+        now: Date.now(),
+      });
+      if (refusal !== null) {
+        return failure(409, refusal, 'The coupon does not apply to this booking');
       }
-      const value = found.value ?? 0;
-      discount = Math.min(gross, found.type === 'percentage' ? (gross * value) / 100 : value);
-      coupon = {id: found.id, code: found.code, currency: found.currency, type: found.type, value};
+      discountCents = couponDiscountCents(found, grossCents);
+      couponId = found.id;
+      coupon = {
+        id: found.id,
+        code: found.code,
+        currency: found.currency,
+        type: found.type,
+        value: found.value,
+      };
     }
-    const total = Math.round((gross - discount) * 100) / 100;
-    const guest = store.users.get(caller.userId as string);
+    const totalCents = experience.priceModel === 'tips' ? 0 : grossCents - discountCents;
     const host = experience.ownerId ? store.users.get(experience.ownerId) : undefined;
     const booking: Booking = {
       expId: experience.id,
@@ -128,6 +161,7 @@ export const bookingsHandlers = [
         email: host?.email,
         countryCallingCode: host?.countryCallingCode,
         phoneNumber: host?.phoneNumber,
+        profit: Math.round(totalCents * 0.8) / 100,
       },
       guest: {
         id: guest?.id,
@@ -141,8 +175,8 @@ export const bookingsHandlers = [
       guestCount,
       isPrivate,
       withMinors: body.withMinors === true,
-      discAmount: discount,
-      totalAmount: total,
+      discAmount: discountCents / 100,
+      totalAmount: totalCents / 100,
       cancellationPolicy: experience.cancellationPolicy,
       bookingStatus: 'confirmed',
       isCouponApplied: coupon !== null,
@@ -155,7 +189,14 @@ export const bookingsHandlers = [
     }
     const stored = store.bookings.insert(booking);
     const orderId = `order-${stored.id}`;
-    const paid = total <= 0;
+    const paid = totalCents <= 0;
+    if (couponId !== null) {
+      const used = store.coupons.get(couponId);
+      store.coupons.update(couponId, {
+        consumedCount: (used?.consumedCount ?? 0) + 1,
+        consumerUids: [...(used?.consumerUids ?? []), caller.userId],
+      });
+    }
     store.bookings.update(stored.id, {
       publicId: stored.id.toUpperCase(),
       payment: {
@@ -170,7 +211,12 @@ export const bookingsHandlers = [
       isPrivateBooked: isPrivate,
     });
     return created(store.bookings.get(stored.id), {
-      paypalResponse: {code: 'CREATED', links: {approve: `${APPROVAL_PAGE}?token=${orderId}`}},
+      paypalResponse: paid
+        ? {code: 'COMPLETED'}
+        : {
+            code: 'CREATED',
+            links: {approve: `${appOrigin()}${LOCAL_APPROVAL_PATH}?token=${orderId}`},
+          },
     });
   }),
   route.patch('/bookings/:id/pay', ({store, caller, params}) => {
@@ -178,8 +224,27 @@ export const bookingsHandlers = [
     if (booking === undefined || booking.guest?.id !== caller.userId) {
       return notFound('Booking');
     }
-    const payment = {...booking.payment, status: 'payed'};
-    return ok(store.bookings.update(booking.id, {payment}), {
+    const payment = booking.payment as (Booking['payment'] & {providerStatus?: string}) | null;
+    if (payment?.status === 'payed') {
+      return ok(booking, {relationship: {paypalResponse: {code: 'COMPLETED'}}});
+    }
+    if (payment?.providerStatus !== 'APPROVED') {
+      // PayPal refuses to capture an order that its payer has not approved.
+      return HttpResponse.json(
+        {
+          errors: [
+            {
+              code: ERROR_CODES.PAYMENT_NOT_APPROVED,
+              title: 'The order is not approved',
+              detail: 'The order is not approved',
+            },
+          ],
+          relationship: {paypalResponse: {code: 'PAYER_ACTION_REQUIRED'}},
+        },
+        {status: 422},
+      );
+    }
+    return ok(store.bookings.update(booking.id, {payment: {...payment, status: 'payed'}}), {
       relationship: {paypalResponse: {code: 'COMPLETED'}},
     });
   }),
@@ -195,12 +260,4 @@ export const bookingsHandlers = [
     }
     return ok(store.bookings.update(booking.id, {bookingStatus: 'cancelled'}));
   }),
-  // The approval page the booking flow opens: in local mode every payment is approved.
-  http.get(
-    APPROVAL_PAGE,
-    () =>
-      new HttpResponse('<!doctype html><title>PayPal</title><p>Pagamento approvato.</p>', {
-        headers: {'Content-Type': 'text/html; charset=utf-8'},
-      }),
-  ),
 ];

@@ -83,10 +83,22 @@ export const reviewsHandlers = [
       status: 'editable',
       inAvgRating: ownerType === 'guest',
     });
+    const side = ownerType === 'guest' ? 'guestReview' : 'hostReview';
+    const otherSide = ownerType === 'guest' ? 'hostReview' : 'guestReview';
     if (other !== undefined) {
-      store.reviews.update(other.id, {replied: true});
+      // Both sides have written: both reviews go public at once.
+      store.reviews.update(other.id, {replied: true, status: 'published', publicFrom: new Date()});
+      store.reviews.update(review.id, {status: 'published', publicFrom: new Date()});
+      store.bookings.update(booking.id, {
+        [side]: {...booking[side], reviewId: review.id, status: 'published'},
+        [otherSide]: {...booking[otherSide], reviewId: other.id, status: 'published'},
+      });
+    } else {
+      store.bookings.update(booking.id, {
+        [side]: {...booking[side], reviewId: review.id, status: 'editable'},
+      });
     }
-    return created(review);
+    return created(store.reviews.get(review.id));
   }),
   route.put('/reviews/:id', async ({store, caller, request, params}) => {
     const body = await readRecord(request);

@@ -1,4 +1,5 @@
 import {createEmptyStore, type LocalStore} from '../store/localStore';
+import {seedBookings, seedCoupons} from './bookingsSeed';
 import {seedEvents, seedReviews} from './calendarAndReviews';
 import {seedDrafts, seedExperiences} from './experiences';
 import {DEMO_GUEST, seedUsers} from './hosts';
@@ -15,6 +16,8 @@ export function createSeededStore(now: Date = new Date()): LocalStore {
   seedDrafts(store, now);
   seedEvents(store, experiences, now);
   seedReviews(store, experiences, now);
+  seedCoupons(store, now);
+  seedBookings(store, now);
   for (const experience of experiences.slice(0, 3)) {
     store.favorites.insert({ownerId: DEMO_GUEST.id, expId: experience.id});
     store.experiences.update(experience.id, {favoriteCount: 1});

@@ -41,6 +41,9 @@ export interface AppConfig {
     readonly Review: string;
     readonly HostGuideLine: string;
     readonly ExperienceGuideline: string;
+    /** The pages PayPal's approval page ends on after an approval or a cancellation. */
+    readonly PaymentSuccess: string;
+    readonly PaymentCancel: string;
   };
   readonly MV_SOCIALS: {
     readonly facebook_page_link: string;
@@ -109,6 +112,8 @@ export const appConfig: AppConfig = Object.freeze({
     Review: `${WEB_SITE}/terms-reviews`,
     HostGuideLine: `${WEB_SITE}/guides/host-guide.pdf`,
     ExperienceGuideline: `${WEB_SITE}/guides/experience-guide.pdf`,
+    PaymentSuccess: `${WEB_SITE}/payment-success`,
+    PaymentCancel: `${WEB_SITE}/payment-cancel`,
   }),
   MV_SOCIALS: Object.freeze({
     facebook_page_link: setting(

@@ -1,0 +1,138 @@
+import {setupServer} from 'msw/node';
+
+import {ApiClient, type HttpResponse} from '../../src/api/ApiClient';
+import {BookingsApi, ReviewsApi} from '../../src/api/restApiIndex';
+import {LOCAL_API_BASE} from '../localApiBase';
+import {SEEDED_COUPONS} from '../seed/bookingsSeed';
+import {localStore, resetLocalStore} from '../store/currentStore';
+import {settleLocalOrder} from './bookings';
+import {handlers} from './index';
+
+const server = setupServer(...handlers);
+
+beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
+beforeEach(() => {
+  resetLocalStore(new Date());
+});
+afterAll(() => server.close());
+
+function api(token: string): ApiClient {
+  const transport = new ApiClient(LOCAL_API_BASE);
+  transport.authentications.firebase.accessToken = token;
+  return transport;
+}
+
+interface Answer {
+  error: unknown;
+  body: {
+    data?: {
+      id?: string;
+      totalAmount?: number;
+      discAmount?: number;
+      payment?: {orderId?: string; status?: string};
+      guestReview?: {status?: string; reviewId?: string};
+      hostReview?: {status?: string; reviewId?: string};
+    };
+    errors?: {code?: string}[];
+    relationship?: {paypalResponse?: {code?: string; links?: {approve?: string}}};
+  };
+}
+
+function call(
+  start: (cb: (error: unknown, data: unknown, response: HttpResponse) => void) => void,
+) {
+  return new Promise<Answer>((resolve) => {
+    start((error, _data, response) =>
+      resolve({error, body: (response?.body ?? {}) as Answer['body']}),
+    );
+  });
+}
+
+const guest = new BookingsApi(api('local-guest'));
+// exp-01: fixed price of 35 euro; its first event has every place free.
+const order = {
+  eventId: 'event-exp-01-1',
+  guestCount: 2,
+  isPrivate: false,
+  withMinors: false,
+  fromApp: 'mobile',
+};
+
+function post(couponCode: string | null, isSimulation: boolean) {
+  return call((cb) =>
+    guest.bookingResourceCreatePost({...order, couponCode}, {isSimulation}, cb as never),
+  );
+}
+
+describe('the fake back end: coupons, orders and payments', () => {
+  it.each([
+    [SEEDED_COUPONS.VALID_PERCENTAGE, null, 63, 7],
+    [SEEDED_COUPONS.VALID_AMOUNT, null, 65, 5],
+    [SEEDED_COUPONS.EXPIRED, 'X0S18E111', undefined, undefined],
+    [SEEDED_COUPONS.USED_UP, 'X0S18E112', undefined, undefined],
+    [SEEDED_COUPONS.OTHER_EXPERIENCE, 'X0S18E107', undefined, undefined],
+    [SEEDED_COUPONS.ALREADY_USED, 'X0S18E116', undefined, undefined],
+    ['NOPE', 'X0S18E118', undefined, undefined],
+  ])('the coupon %s: code %p, total %p, discount %p', async (code, error, total, discount) => {
+    const answer = await post(code, true);
+    expect(answer.body.errors?.[0]?.code).toBe(error ?? undefined);
+    expect(answer.body.data?.totalAmount).toBe(total);
+    expect(answer.body.data?.discAmount).toBe(discount);
+  });
+
+  it('a simulation creates nothing; a used coupon cannot be used twice', async () => {
+    const before = localStore().bookings.filter(() => true).length;
+    await post(SEEDED_COUPONS.VALID_AMOUNT, true);
+    expect(localStore().bookings.filter(() => true).length).toBe(before);
+    expect((await post(SEEDED_COUPONS.VALID_AMOUNT, false)).error).toBeNull();
+    expect((await post(SEEDED_COUPONS.VALID_AMOUNT, true)).body.errors?.[0]?.code).toBe(
+      'X0S18E116',
+    );
+  });
+
+  it('pays an order only after its approval page approved it', async () => {
+    const created = await post(null, false);
+    const id = created.body.data?.id as string;
+    const orderId = created.body.data?.payment?.orderId as string;
+    expect(created.body.relationship?.paypalResponse?.links?.approve).toMatch(
+      /\/local-paypal\/approve\.html\?token=/,
+    );
+    const early = await call((cb) => guest.bookingResourcePayPatch(id, cb as never));
+    expect(early.body.relationship?.paypalResponse?.code).not.toBe('COMPLETED');
+    expect(early.error).toBeTruthy();
+    expect(settleLocalOrder(localStore(), orderId, true)).toBe(true);
+    const paid = await call((cb) => guest.bookingResourcePayPatch(id, cb as never));
+    expect(paid.body.relationship?.paypalResponse?.code).toBe('COMPLETED');
+    expect(paid.body.data?.payment?.status).toBe('payed');
+  });
+
+  it('a cancelled approval keeps the order unpaid', async () => {
+    const created = await post(null, false);
+    settleLocalOrder(localStore(), created.body.data?.payment?.orderId as string, false);
+    const pay = await call((cb) =>
+      guest.bookingResourcePayPatch(created.body.data?.id as string, cb as never),
+    );
+    expect(pay.body.errors?.[0]?.code).toBe('X0S00E422');
+  });
+
+  it('reviews of both sides of the seeded past booking publish both', async () => {
+    const guestReviews = new ReviewsApi(api('local-guest'));
+    const hostReviews = new ReviewsApi(api('local-giulia'));
+    const review = {bookingId: 'booking-past-demo', lang: 'IT', userRating: 5, message: 'Bella'};
+    await call((cb) =>
+      guestReviews.reviewResourceCreatePost({...review, experienceRating: 4}, cb as never),
+    );
+    let booking = await call((cb) =>
+      guest.bookingResourceGetByIdGet('booking-past-demo', cb as never),
+    );
+    expect(booking.body.data?.guestReview?.status).toBe('editable');
+    expect(booking.body.data?.hostReview?.status).toBe('writable');
+    await call((cb) => hostReviews.reviewResourceCreatePost(review, cb as never));
+    booking = await call((cb) => guest.bookingResourceGetByIdGet('booking-past-demo', cb as never));
+    expect(booking.body.data?.guestReview?.status).toBe('published');
+    expect(booking.body.data?.hostReview).toMatchObject({
+      status: 'published',
+      reviewId: expect.any(String),
+    });
+  });
+});

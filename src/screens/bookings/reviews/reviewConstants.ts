@@ -1,0 +1,48 @@
+export const REVIEW_MESSAGE_CONSTRAINT = Object.freeze({MAX_LENGTH: 1000} as const);
+
+export const REVIEW_STATUS = Object.freeze({
+  ON_HOLD: 'on_hold',
+  WRITABLE: 'writable',
+  EDITABLE: 'editable',
+  PUBLISHED: 'published',
+  EXPIRED: 'expired',
+} as const);
+
+export const REVIEW_API_ERROR_CODE = Object.freeze({
+  BOOKING_NOT_CONFIRMED: 'X0S17E108',
+  NOT_AFTER_HOURS: 'X0S17E109',
+  REVIEW_ALREADY_EXISTS: 'X0S17E111',
+  REVIEW_ALREADY_PUBLISHED: 'X0S17E112',
+  REVIEW_EXPIRED: 'X0S17E113',
+} as const);
+
+export const REVIEW_FILTER = Object.freeze({
+  ALL: 'all',
+  POSITIVE: 'positive',
+  NEGATIVE: 'negative',
+  ONE_STAR: 1,
+  TWO_STARS: 2,
+  THREE_STARS: 3,
+  FOR_STARS: 4,
+  FIVE_STARS: 5,
+} as const);
+
+export type ReviewFilterValue = (typeof REVIEW_FILTER)[keyof typeof REVIEW_FILTER];
+
+export interface ReviewFilterTag {
+  value: ReviewFilterValue;
+  /** Catalogue key of the tag's name, read in the current language each time it is drawn. */
+  nameKey: string | null;
+}
+
+/** The tags of the reviews list, in order; star tags are drawn as stars and have no name. */
+export const REVIEW_FILTERS_NAME: readonly ReviewFilterTag[] = Object.freeze([
+  {value: REVIEW_FILTER.ALL, nameKey: 'REVIEW_FILTER_All'},
+  {value: REVIEW_FILTER.POSITIVE, nameKey: 'REVIEW_FILTER_Positive'},
+  {value: REVIEW_FILTER.NEGATIVE, nameKey: 'REVIEW_FILTER_Negative'},
+  {value: REVIEW_FILTER.ONE_STAR, nameKey: null},
+  {value: REVIEW_FILTER.TWO_STARS, nameKey: null},
+  {value: REVIEW_FILTER.THREE_STARS, nameKey: null},
+  {value: REVIEW_FILTER.FOR_STARS, nameKey: null},
+  {value: REVIEW_FILTER.FIVE_STARS, nameKey: null},
+]);
