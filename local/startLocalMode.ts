@@ -4,6 +4,7 @@ import {enforceChatRules} from '../src/platform/accessRules/enforceChatRules';
 import {handlers} from './handlers';
 import {seedLocalAuth} from './seed/authSeed';
 import {seedLocalFirestore} from './seed/firestoreSeed';
+import {seedLocalStorage} from './seed/storageSeed';
 import {localStore} from './store/currentStore';
 import {installTestHooks} from './testHooks';
 
@@ -16,6 +17,7 @@ export async function startLocalMode(): Promise<void> {
     quiet: true,
   });
   seedLocalFirestore();
+  seedLocalStorage();
   seedLocalAuth(localStore(), window.location.origin);
   // The chat's access rules hold here as the deployed rules hold on a phone.
   enforceChatRules();

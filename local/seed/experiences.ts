@@ -96,7 +96,7 @@ export function seedExperiences(store: LocalStore, now: Date): SeededExperience[
       activityStatus: 'building',
       title,
       description: `${title}: un'esperienza con ${host.name}, ${host.shortBio.toLowerCase()}`,
-      mediaUrl: galleryFolderOf(category),
+      mediaUrl: galleryFolderOf(citySlug, category),
       coverImgFileName: 'cover.svg',
       languages: host.languages,
       duration,
@@ -155,7 +155,7 @@ export function seedDrafts(store: LocalStore, now: Date): void {
     status: 'draft',
     activityStatus: 'building',
     title: 'Trastevere di notte',
-    mediaUrl: galleryFolderOf('history'),
+    mediaUrl: galleryFolderOf('rome', 'history'),
     profileId: hostProfileId(HOST_SEEDS[0].slug),
     progressBar: {
       description: 'COMPLETED',

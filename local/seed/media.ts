@@ -1,20 +1,23 @@
 import catalogue from './mediaCatalogue.json';
 
 /**
- * Pictures of the seed data. They are small generated SVG files under public/seed-media (written by
- * generateSeedMedia.mjs from mediaCatalogue.json), which the web export serves from its root; the storage stand-in of local
- * mode can list them through SEED_MEDIA_OBJECTS. Nothing here points to a remote address.
+ * Pictures of the seed data: generated SVG illustrations under public/seed-media (written by
+ * generateSeedMedia.mjs from mediaCatalogue.json), which the web export serves from its root.
+ * Local mode lays SEED_MEDIA_OBJECTS into the storage stand-in at start, at the paths the
+ * experience records name. Nothing here points to a remote address.
  */
 export const SEED_MEDIA_ROOT = '/seed-media';
 
-const {galleryFiles: GALLERY_FILES, sizedFolders: SIZED_FOLDERS, palettes} = catalogue;
+const {galleryFiles: GALLERY_FILES, sizedFolders: SIZED_FOLDERS, galleries} = catalogue;
 
-/** The categories that have a seed gallery. */
-export const GALLERY_CATEGORIES: readonly string[] = Object.keys(palettes);
+/** The seed galleries: one per city (or "online") and category that has an experience. */
+export const SEED_GALLERIES: readonly (readonly [string, string])[] = galleries.map(
+  ([city, category]) => [city, category] as const,
+);
 
-/** The storage folder of a category's seed gallery. */
-export function galleryFolderOf(categorySlug: string): string {
-  return `experiences/seed/${categorySlug}`;
+/** The storage folder of the seed gallery of a city (or "online") and a category. */
+export function galleryFolderOf(citySlug: string, categorySlug: string): string {
+  return `experiences/seed/${citySlug}/${categorySlug}`;
 }
 
 export function hostPhotoUrl(slug: string): string {
@@ -30,24 +33,22 @@ export interface SeedMediaObject {
   metadata?: {order: string; cover: string};
 }
 
-function galleryObjects(categorySlug: string): SeedMediaObject[] {
-  const folder = galleryFolderOf(categorySlug);
+// Every size of a picture is served from the one drawing: an SVG scales without loss.
+function galleryObjects([citySlug, categorySlug]: readonly [string, string]): SeedMediaObject[] {
+  const folder = galleryFolderOf(citySlug, categorySlug);
   const objects: SeedMediaObject[] = [];
   GALLERY_FILES.forEach((file, order) => {
-    objects.push({
-      path: `${folder}/${file}`,
-      url: `${SEED_MEDIA_ROOT}/${folder}/${file}`,
-      metadata: {order: String(order), cover: String(order === 0)},
-    });
+    const url = `${SEED_MEDIA_ROOT}/${folder}/${file}`;
+    const metadata = {order: String(order), cover: String(order === 0)};
+    objects.push({path: `${folder}/${file}`, url, metadata});
     const base = file.replace(/\.svg$/, '');
     for (const [subFolder, suffix] of SIZED_FOLDERS) {
-      const sized = `${subFolder}/${base}${suffix}.svg`;
-      objects.push({path: `${folder}/${sized}`, url: `${SEED_MEDIA_ROOT}/${folder}/${sized}`});
+      objects.push({path: `${folder}/${subFolder}/${base}${suffix}.svg`, url, metadata});
     }
   });
   return objects;
 }
 
 export const SEED_MEDIA_OBJECTS: readonly SeedMediaObject[] = Object.freeze(
-  GALLERY_CATEGORIES.flatMap(galleryObjects),
+  SEED_GALLERIES.flatMap(galleryObjects),
 );

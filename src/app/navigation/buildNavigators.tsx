@@ -48,9 +48,15 @@ function isBeyondFirstRoute(route: RouteProp<ParamListBase>, firstRoute: string)
 
 function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorComponent {
   const Stack = createStackNavigator();
-  const screenOptions = isRootSwitch
-    ? {headerShown: false, animation: 'none' as const}
-    : toStackOptions(mergeHeaderOptions(decl.defaults));
+  const screenOptions = {
+    ...(isRootSwitch
+      ? {headerShown: false, animation: 'none' as const}
+      : toStackOptions(mergeHeaderOptions(decl.defaults))),
+    // On the web a card that fills the page otherwise grows with its content and leaves the
+    // scrolling to the page itself, which the web build's page never does: scroll views inside
+    // the card then neither take the wheel nor a swipe.
+    cardStyle: styles.card,
+  };
   const children = decl.routes.map((route) => ({
     route,
     component: componentFor(route),
@@ -218,6 +224,7 @@ export function buildNavigator(decl: NavigatorDecl): NavigatorComponent {
 }
 
 const styles = StyleSheet.create({
+  card: {flex: 1},
   topTabsArea: {flex: 1, backgroundColor: COLORS.FFFFFF},
   topTabBar: {
     backgroundColor: COLORS.FFFFFF,

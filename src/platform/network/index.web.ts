@@ -1,3 +1,2 @@
-// NetInfo reads the browser's online state on the web.
-export * from './netInfo';
+export * from './browserNetwork';
 export type * from './types';
