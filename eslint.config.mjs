@@ -34,6 +34,14 @@ const upwards = {
   message: 'Lower layers do not import the shell (src/app) or the screens.',
 };
 
+// Test kits (fake back ends, stand-ins, fixtures) live in test/ and serve the tests alone: no
+// production module may import them, so the web export can never bundle one.
+const testKits = {
+  regex: '(^(\\.\\.?/)+(.*/)?test/)|TestKit$',
+  message: 'Test kits serve the tests only: production code does not import them.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,6 +79,11 @@ export default tseslint.config(
   {
     files: ['src/platform/**'],
     rules: {'no-restricted-imports': ['error', {patterns: [upwards]}]},
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'local/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {'@typescript-eslint/no-restricted-imports': ['error', {patterns: [testKits]}]},
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

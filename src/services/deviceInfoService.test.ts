@@ -22,7 +22,13 @@ import {
   handleDeviceInfo,
   needUpdateDeviceInfo,
 } from './deviceInfoService';
-import {eventually, flush, GUEST, signIn, startFakeBackEnd} from './restServiceTestKit';
+import {
+  eventually,
+  flush,
+  GUEST,
+  signIn,
+  startFakeBackEnd,
+} from '../../test/kits/restServiceTestKit';
 
 jest.mock('../logger/logger', () => ({
   ...jest.requireActual('../logger/logger'),

@@ -13,7 +13,7 @@ import {
   updateDraftExperience,
 } from './draftExperienceService';
 import {GallerySyncError} from './gallerySync';
-import {GALLERY_FOLDER, galleryEdit, galleryFiles} from './galleryTestKit';
+import {GALLERY_FOLDER, galleryEdit, galleryFiles} from '../../test/kits/galleryTestKit';
 import {MissingBackendUserError} from './restCallFrame';
 import {
   awaitedCallback,
@@ -22,7 +22,7 @@ import {
   signIn,
   startFakeBackEnd,
   watchAlerts,
-} from './restServiceTestKit';
+} from '../../test/kits/restServiceTestKit';
 
 const backEnd = startFakeBackEnd();
 const DRAFT_ID = 'draft-01';

@@ -2,7 +2,7 @@ import {localStore} from '../../local/store/currentStore';
 import {getCurrentUser, getIdToken, type AuthUser} from '../platform/auth/memory';
 import {createEmail} from './emailService';
 import {validateEmail} from './emailValidation';
-import {awaitedCallback, GUEST, signIn, startFakeBackEnd} from './restServiceTestKit';
+import {awaitedCallback, GUEST, signIn, startFakeBackEnd} from '../../test/kits/restServiceTestKit';
 
 const backEnd = startFakeBackEnd();
 

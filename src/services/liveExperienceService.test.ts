@@ -7,7 +7,7 @@ import {
   getAllFavoritesExperience,
 } from './favoritesService';
 import {GallerySyncError} from './gallerySync';
-import {GALLERY_FOLDER, galleryEdit, galleryFiles} from './galleryTestKit';
+import {GALLERY_FOLDER, galleryEdit, galleryFiles} from '../../test/kits/galleryTestKit';
 import {
   createLiveExperience,
   getAllLiveExperiences,
@@ -15,7 +15,14 @@ import {
   updateLiveExperience,
 } from './liveExperienceService';
 import {MissingBackendUserError} from './restCallFrame';
-import {awaitedCallback, flush, GUEST, HOST, signIn, startFakeBackEnd} from './restServiceTestKit';
+import {
+  awaitedCallback,
+  flush,
+  GUEST,
+  HOST,
+  signIn,
+  startFakeBackEnd,
+} from '../../test/kits/restServiceTestKit';
 
 const backEnd = startFakeBackEnd();
 

@@ -5,7 +5,7 @@ import {
   isNetworkAvailable,
   noNetConnectionAlert,
 } from './networkService';
-import {flush, watchAlerts} from './restServiceTestKit';
+import {flush, watchAlerts} from '../../test/kits/restServiceTestKit';
 
 let alerts: ReturnType<typeof watchAlerts>;
 

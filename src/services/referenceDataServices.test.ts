@@ -4,7 +4,7 @@ import {crashReport} from '../platform/crashReporter/memory';
 import {getAllAudienceTags, getAudienceTagById} from './audienceTagService';
 import {getAllCategories, getCategoryById} from './categoryService';
 import {getFeeById, UserFees} from './feeService';
-import {awaitedCallback, HOST, signIn, startFakeBackEnd} from './restServiceTestKit';
+import {awaitedCallback, HOST, signIn, startFakeBackEnd} from '../../test/kits/restServiceTestKit';
 import {getAllTags, getTagById} from './tagService';
 
 const backEnd = startFakeBackEnd();

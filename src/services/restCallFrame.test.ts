@@ -24,7 +24,7 @@ import {
   signIn,
   startFakeBackEnd,
   watchAlerts,
-} from './restServiceTestKit';
+} from '../../test/kits/restServiceTestKit';
 import {getUserById} from './userService';
 
 jest.mock('../logger/logger', () => ({

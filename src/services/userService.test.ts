@@ -3,7 +3,7 @@ import type {User} from '../api/models/userModels';
 import {localStore} from '../../local/store/currentStore';
 import {setDeviceLanguageTags} from '../platform/deviceLocale/memory';
 import {getProfileById, updateProfileById} from './profileService';
-import {awaitedCallback, GUEST, signIn, startFakeBackEnd} from './restServiceTestKit';
+import {awaitedCallback, GUEST, signIn, startFakeBackEnd} from '../../test/kits/restServiceTestKit';
 import {
   acceptAgreementsPatch,
   becameHuntedPatch,

@@ -7,7 +7,7 @@ import type {RestCallback} from '../../../services/restCallFrame';
 import {updateHomeExperience} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
 import {ExperienceScreen} from './ExperienceScreen';
-import {fakeNavigation} from '../screenTestKit';
+import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
 
 const pending: {live?: RestCallback<unknown>; reviews?: RestCallback<unknown>} = {};
 

@@ -1,7 +1,7 @@
 import {Alert} from 'react-native';
 
 import * as logger from '../../../logger/logger';
-import {startFakeBackEnd} from '../../../services/restServiceTestKit';
+import {startFakeBackEnd} from '../../../../test/kits/restServiceTestKit';
 import {updateFilters} from '../../../state/filters/filtersActions';
 import {createAppStore} from '../../../state/store';
 import {HomeFeedController} from './useHomeFeed';

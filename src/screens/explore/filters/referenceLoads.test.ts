@@ -1,7 +1,7 @@
 import {http, HttpResponse as MswResponse} from 'msw';
 
 import {storage} from '../../../platform/storage/memory';
-import {startFakeBackEnd} from '../../../services/restServiceTestKit';
+import {startFakeBackEnd} from '../../../../test/kits/restServiceTestKit';
 import {loadAudienceTags} from './audienceTags';
 import {loadCategories} from './categoryChoice';
 

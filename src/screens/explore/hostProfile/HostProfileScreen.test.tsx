@@ -7,7 +7,7 @@ import translate from '../../../i18n/translator';
 import type {RestCallback} from '../../../services/restCallFrame';
 import * as countryDisplay from './countryDisplay';
 import {HostProfileScreen} from './HostProfileScreen';
-import {fakeNavigation} from '../screenTestKit';
+import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
 
 const pending: {profile?: RestCallback<unknown>; experiences?: RestCallback<unknown>} = {};
 

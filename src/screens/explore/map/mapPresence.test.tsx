@@ -2,7 +2,7 @@ import {render} from '@testing-library/react-native';
 
 import translate from '../../../i18n/translator';
 import {ExperienceMapPreview} from '../experience/sections/ExperienceMapPreview';
-import {fakeNavigation} from '../screenTestKit';
+import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
 import {ExtendedMapScreen} from './ExtendedMapScreen';
 
 describe('where a map is drawn', () => {

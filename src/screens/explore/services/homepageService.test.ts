@@ -1,5 +1,5 @@
 import type {ApiResponseHomepageExperiences} from '../../../api/models/envelopes';
-import {awaitedCallback, startFakeBackEnd} from '../../../services/restServiceTestKit';
+import {awaitedCallback, startFakeBackEnd} from '../../../../test/kits/restServiceTestKit';
 import {initialFiltersState, type FiltersState} from '../../../state/filters/homeFilters';
 import {
   getAllFallback,

@@ -7,7 +7,7 @@ import {
   signIn,
   startFakeBackEnd,
   watchAlerts,
-} from '../../../../services/restServiceTestKit';
+} from '../../../../../test/kits/restServiceTestKit';
 import {isFavoriteIn, toggleFavorite} from './favoriteToggle';
 
 startFakeBackEnd();

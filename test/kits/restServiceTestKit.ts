@@ -8,13 +8,13 @@ import {setupServer} from 'msw/node';
 
 import {handlers} from '../../local/handlers';
 import {resetLocalStore} from '../../local/store/currentStore';
-import {ApiClient, type HttpResponse} from '../api/ApiClient';
-import {resetAuth, signInTestUser, type TestAccount} from '../platform/auth/memory';
-import {resetCloudStorage} from '../platform/cloudStorage/memory';
-import {resetCrashReport} from '../platform/crashReporter/memory';
-import {resetDeviceFacts} from '../platform/deviceInfo/memory';
-import {resetMessaging} from '../platform/messaging/memory';
-import {resetNetwork} from '../platform/network/memory';
+import {ApiClient, type HttpResponse} from '../../src/api/ApiClient';
+import {resetAuth, signInTestUser, type TestAccount} from '../../src/platform/auth/memory';
+import {resetCloudStorage} from '../../src/platform/cloudStorage/memory';
+import {resetCrashReport} from '../../src/platform/crashReporter/memory';
+import {resetDeviceFacts} from '../../src/platform/deviceInfo/memory';
+import {resetMessaging} from '../../src/platform/messaging/memory';
+import {resetNetwork} from '../../src/platform/network/memory';
 
 export interface SeenRequest {
   method: string;

@@ -2,7 +2,7 @@
  * Shared by the Jest suites of the services that save an experience with its gallery: a gallery
  * folder in the in-memory cloud storage with one picture kept and one removed by the host.
  */
-import {listStoragePaths, seedStorageObject} from '../platform/cloudStorage/memory';
+import {listStoragePaths, seedStorageObject} from '../../src/platform/cloudStorage/memory';
 
 export const GALLERY_FOLDER = 'experiences/test-gallery';
 export const NEW_LOCAL_PICTURE = 'file:///data/picked/new-picture.jpg';
