@@ -1,6 +1,11 @@
 import * as restApiIndex from '../src/api/restApiIndex';
 import {sentAuthEmails, type SentAuthEmail} from '../src/platform/auth/memory';
 import {
+  peekFirestoreDocument,
+  seedFirestoreDocument,
+  Timestamp,
+} from '../src/platform/firestore/memory';
+import {
   localStorage_getAppLanguage,
   localStorage_setAppLanguage,
 } from '../src/services/appLanguageStorage';
@@ -21,6 +26,12 @@ export interface LocalModeHooks {
   sentEmails(): SentEmail[];
   /** The reset and verification e-mails of the sign-in service, oldest first. */
   sentAuthEmails(): SentAuthEmail[];
+  /** The in-memory Firestore as the server side sees it: a write here reaches the listeners. */
+  firestore: {
+    peekDocument: typeof peekFirestoreDocument;
+    /** The server changed one reference list at `millis`: its member of `collection_updates`. */
+    touchCollectionUpdate(member: string, millis: number): void;
+  };
   /** App services the tests drive as a screen would. */
   services: {
     localStorage_setAppLanguage: typeof localStorage_setAppLanguage;
@@ -45,6 +56,15 @@ export function installTestHooks(): void {
       resetLocalStore,
       sentEmails: () => localStore().emails.all(),
       sentAuthEmails: () => [...sentAuthEmails],
+      firestore: {
+        peekDocument: peekFirestoreDocument,
+        touchCollectionUpdate: (member, millis) =>
+          seedFirestoreDocument(
+            'configs/collection_updates',
+            {[member]: {lastUpdate: Timestamp.fromMillis(millis)}},
+            {merge: true},
+          ),
+      },
       services: {localStorage_setAppLanguage, localStorage_getAppLanguage, fromCoordsToCityName},
       paypal: {settle: (orderId, approved) => settleLocalOrder(localStore(), orderId, approved)},
     };

@@ -394,6 +394,18 @@ describe('Timestamp', () => {
     expect(timestamp.toDate().getTime()).toBe(millis);
   });
 
+  it.each([
+    [1.5, 0, 1_500_000],
+    [1234.5678, 1, 234_567_800],
+    [-1.25, -1, 998_750_000],
+    [999.9999999, 1, 0],
+    [-0.0000001, 0, 0],
+  ])('from fractional %d ms: %d s and %d ns', (millis, seconds, nanoseconds) => {
+    const timestamp = Timestamp.fromMillis(millis);
+    expect([timestamp.seconds, timestamp.nanoseconds]).toEqual([seconds, nanoseconds]);
+    expect(timestamp.toMillis()).toBeCloseTo(millis, 5);
+  });
+
   it('compares in time order', () => {
     const early = Timestamp.fromMillis(-5000);
     const late = Timestamp.fromMillis(20);

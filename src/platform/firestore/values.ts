@@ -25,8 +25,13 @@ export class Timestamp implements TimestampValue {
   }
 
   static fromMillis(milliseconds: number): Timestamp {
-    const seconds = Math.floor(milliseconds / 1000);
-    const nanoseconds = Math.round((milliseconds - seconds * 1000) * 1e6);
+    let seconds = Math.floor(milliseconds / 1000);
+    let nanoseconds = Math.round((milliseconds - seconds * 1000) * 1e6);
+    // A fraction of a millisecond just below the next second rounds up to it.
+    if (nanoseconds >= 1e9) {
+      seconds += 1;
+      nanoseconds -= 1e9;
+    }
     return new Timestamp(seconds, nanoseconds);
   }
 
