@@ -2,11 +2,20 @@ import {setupWorker} from 'msw/browser';
 
 import {enforceChatRules} from '../src/platform/accessRules/enforceChatRules';
 import {handlers} from './handlers';
+import {setWriteListener} from './http/route';
 import {seedLocalAuth} from './seed/authSeed';
 import {seedLocalFirestore} from './seed/firestoreSeed';
 import {seedLocalStorage} from './seed/storageSeed';
 import {localStore} from './store/currentStore';
+import {restoreBackEndState, saveBackEndState} from './store/persistence';
 import {installTestHooks} from './testHooks';
+
+/** Drafts, uploads and account changes outlive a reload of the page, as a session does. */
+function keepBackEndState(): void {
+  restoreBackEndState(localStore());
+  setWriteListener((store) => saveBackEndState(store));
+  window.addEventListener('pagehide', () => saveBackEndState(localStore()));
+}
 
 /** Starts the in-browser fake back end; resolves once the service worker intercepts requests. */
 export async function startLocalMode(): Promise<void> {
@@ -18,6 +27,7 @@ export async function startLocalMode(): Promise<void> {
   });
   seedLocalFirestore();
   seedLocalStorage();
+  keepBackEndState();
   seedLocalAuth(localStore(), window.location.origin);
   // The chat's access rules hold here as the deployed rules hold on a phone.
   enforceChatRules();

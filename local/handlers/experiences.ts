@@ -44,6 +44,11 @@ function editableFields(
   ) as Partial<StoredExperience>;
 }
 
+/** A draft is answered whole, with its step states and import link; a published one without. */
+function shown(record: StoredExperience) {
+  return record.status === 'draft' ? {...record} : experienceOf(record);
+}
+
 /** The caller's own experience of the given status, or the answer that refuses it. */
 function ownExperience({store, caller, params}: RouteContext, status: 'draft' | 'live') {
   const record = store.experiences.get(params.id);
@@ -60,7 +65,7 @@ function ownList({store, caller, url}: RouteContext, status: 'draft' | 'live') {
   const records = store.experiences
     .filter((record) => record.status === status && record.ownerId === caller.userId)
     .sort((a, b) => (b.updateTime?.getTime() ?? 0) - (a.updateTime?.getTime() ?? 0));
-  return ok(page(records, url).map(experienceOf));
+  return ok(page(records, url).map((record) => shown(record)));
 }
 
 function favoriteAnswer(context: RouteContext, add: boolean): Response {
@@ -115,11 +120,11 @@ export const experiencesHandlers = [
       createTime: now,
       updateTime: now,
     });
-    return created(experienceOf(draft));
+    return created(shown(draft));
   }),
   route.get('/experiences/drafts/:id', (context) => {
     const record = ownExperience(context, 'draft');
-    return record instanceof Response ? record : ok(experienceOf(record));
+    return record instanceof Response ? record : ok(shown(record));
   }),
   ...(['put', 'patch'] as const).map((verb) =>
     route[verb]('/experiences/drafts/:id', async (context) => {
@@ -133,7 +138,7 @@ export const experiencesHandlers = [
       }
       const allowed = verb === 'patch' ? ['progressBar'] : EDITABLE;
       const changes = {...editableFields(body, allowed), updateTime: new Date()};
-      return ok(experienceOf(context.store.experiences.update(record.id, changes) ?? record));
+      return ok(shown(context.store.experiences.update(record.id, changes) ?? record));
     }),
   ),
   route.delete('/experiences/drafts/:id', (context) => {
@@ -144,25 +149,23 @@ export const experiencesHandlers = [
     context.store.experiences.remove(record.id);
     return ok({id: record.id});
   }),
-  // Submission sends the draft for review; local mode has no reviewer, so it goes live at once.
+  // Submission sends the draft for review: it stays a draft, pending, until a reviewer publishes it.
   route.put('/experiences/drafts/:id/submit', async (context) => {
     const record = ownExperience(context, 'draft');
     const body = await readRecord(context.request);
     if (record instanceof Response) {
       return record;
     }
-    const changes = {...editableFields(body ?? {}), status: 'live', activityStatus: 'pending'};
+    const changes = {...editableFields(body ?? {}), activityStatus: 'pending'};
     const live = context.store.experiences.update(record.id, {...changes, updateTime: new Date()});
-    return ok(live === undefined ? null : experienceOf(live));
+    return ok(live === undefined ? null : shown(live));
   }),
   route.patch('/experiences/drafts/:id/publish', (context) => {
     const record = ownExperience(context, 'draft');
     if (record instanceof Response) {
       return record;
     }
-    return ok(
-      experienceOf(context.store.experiences.update(record.id, {status: 'live'}) ?? record),
-    );
+    return ok(shown(context.store.experiences.update(record.id, {status: 'live'}) ?? record));
   }),
   route.patch('/experiences/drafts/:id/reject', (context) => {
     const record = ownExperience(context, 'draft');
@@ -170,7 +173,7 @@ export const experiencesHandlers = [
       return record;
     }
     const changes = {activityStatus: 'rejected'};
-    return ok(experienceOf(context.store.experiences.update(record.id, changes) ?? record));
+    return ok(shown(context.store.experiences.update(record.id, changes) ?? record));
   }),
   route.get('/experiences/lives', (context) => ownList(context, 'live')),
   route.patch('/experiences/lives/avgrating', ({store}) => {
@@ -191,7 +194,7 @@ export const experiencesHandlers = [
     const record = store.experiences.get(params.id);
     return record === undefined || record.status !== 'live'
       ? notFound('Experience')
-      : ok(experienceOf(record));
+      : ok(shown(record));
   }),
   route.put('/experiences/lives/:id', async (context) => {
     const record = ownExperience(context, 'live');
@@ -203,7 +206,7 @@ export const experiencesHandlers = [
       return invalidBody();
     }
     const changes = {...editableFields(body), updateTime: new Date()};
-    return ok(experienceOf(context.store.experiences.update(record.id, changes) ?? record));
+    return ok(shown(context.store.experiences.update(record.id, changes) ?? record));
   }),
   route.delete('/experiences/lives/:id', (context) => {
     const record = ownExperience(context, 'live');

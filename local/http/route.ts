@@ -18,6 +18,13 @@ export type RouteHandler = (context: RouteContext) => Response | Promise<Respons
 
 type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
+let writeListener: ((store: LocalStore) => void) | null = null;
+
+/** Local mode hears of every request that may have changed the store (to keep it over reloads). */
+export function setWriteListener(listener: ((store: LocalStore) => void) | null): void {
+  writeListener = listener;
+}
+
 function textParams(params: Record<string, string | readonly string[] | undefined>) {
   const result: Record<string, string> = {};
   for (const [name, value] of Object.entries(params)) {
@@ -40,7 +47,15 @@ function define(
     if (caller instanceof Response) {
       return caller;
     }
-    return handler({request, params: textParams(params), url: new URL(request.url), store, caller});
+    const answer = await handler({
+      request,
+      params: textParams(params),
+      url: new URL(request.url),
+      store,
+      caller,
+    });
+    if (verb !== 'get') writeListener?.(store);
+    return answer;
   });
 }
 

@@ -169,3 +169,93 @@ export function seedDrafts(store: LocalStore, now: Date): void {
     updateTime: now,
   });
 }
+
+const ALL_STEPS_COMPLETED = {
+  description: 'COMPLETED',
+  gallery: 'COMPLETED',
+  place: 'COMPLETED',
+  language: 'COMPLETED',
+  calendar: 'COMPLETED',
+  price: 'COMPLETED',
+};
+
+/**
+ * A draft of the first host with every step complete and events on its calendar, so local mode
+ * can preview and submit a draft whose calendar step the wizard does not build yet.
+ */
+export function seedCompleteDraft(store: LocalStore, now: Date): void {
+  const host = HOST_SEEDS[0];
+  const ownerId = hostUserId(host.slug);
+  const city = CITY_SEEDS.find((candidate) => candidate.slug === host.city) ?? CITY_SEEDS[0];
+  const id = 'draft-02';
+  const calId = 'cal-draft-02';
+  const duration = 120;
+  store.calendars.insert({
+    id: calId,
+    ownerId,
+    expId: id,
+    eventsDuration: duration,
+    eventsDeadline: 60,
+  });
+  const start =
+    Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + 7 * 86_400_000;
+  for (const [position, days] of [0, 7].entries()) {
+    const dtStart = new Date(start + days * 86_400_000 + 9 * 3_600_000);
+    store.events.insert({
+      id: `event-${id}-${position + 1}`,
+      ownerId,
+      calId,
+      expId: id,
+      expVersion: 1,
+      dtStart,
+      dtEnd: new Date(dtStart.getTime() + duration * 60_000),
+      duration,
+      isPrivateBooked: false,
+      isOpen: true,
+      guestBookedCount: 0,
+      recurrenceId: null,
+    });
+  }
+  store.experiences.insert({
+    id,
+    ownerId,
+    calId,
+    expType: 'standard',
+    status: 'draft',
+    activityStatus: 'building',
+    title: 'Mercati rionali all’alba',
+    description:
+      'Una passeggiata tra i banchi dei mercati rionali di Roma quando aprono, con gli assaggi ' +
+      'dei produttori, le storie dei quartieri e i consigli per fare la spesa come un romano. ' +
+      'Finiamo con un caffè al bar del mercato e una lista di indirizzi da portare a casa.',
+    keyPoints: ['Assaggi dai produttori', 'Storie di quartiere'],
+    tags: [tagIdOf('food', 0)],
+    proposedTags: [],
+    audiences: ['families', 'couples'].map(audienceIdOf),
+    mediaUrl: galleryFolderOf('food'),
+    coverImgFileName: 'cover.svg',
+    languages: ['it', 'en'],
+    duration,
+    eventsDeadline: 60,
+    minGuests: 1,
+    maxGuests: 8,
+    place: {latitude: city.latitude, longitude: city.longitude},
+    meetingPoint: {
+      geoPoint: {latitude: city.latitude + 0.004, longitude: city.longitude - 0.003},
+      placeId: 'place-meeting-draft-02',
+      description: 'Mercato Trionfale, ingresso di via Andrea Doria',
+    },
+    directBooking: true,
+    privateAllowed: false,
+    priceModel: 'fixedPrice',
+    price: 35,
+    currency: 'EUR',
+    cancellationPolicy: '24h',
+    included: {food: 'Assaggi ai banchi'},
+    toKeepInMind: {clothing: 'Scarpe comode'},
+    profileId: hostProfileId(host.slug),
+    progressBar: {...ALL_STEPS_COMPLETED},
+    createTime: new Date(now.getTime() - 86_400_000),
+    updateTime: new Date(now.getTime() - 86_400_000),
+  });
+}

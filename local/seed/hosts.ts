@@ -132,6 +132,8 @@ export function seedUsers(store: LocalStore): void {
       isHunter: host.slug === HOST_SEEDS[0].slug,
       hunterCode: host.slug === HOST_SEEDS[0].slug ? `${host.name.toUpperCase()}-HUNT` : null,
       locale: 'it_IT',
+      // The second host still enjoys a welcome fee of their own.
+      ...(host.slug === 'marco' ? {feeId: 'fee-welcome'} : {}),
     });
     store.profiles.insert({
       id: hostProfileId(host.slug),

@@ -151,5 +151,15 @@ export function seedReferenceData(store: LocalStore, now: Date): void {
     dtStart: new Date(Date.UTC(year - 1, 0, 1)),
     dtEnd: new Date(Date.UTC(year + 5, 11, 31)),
   });
-  store.fees.insert({id: 'fee-welcome', country: 'IT', currency: 'EUR', type: 'amount', value: 0});
+  // A host's own fee: no commission for a welcome period, after which the standard fee applies.
+  store.fees.insert({
+    id: 'fee-welcome',
+    country: 'IT',
+    currency: 'EUR',
+    type: 'amount',
+    value: 0,
+    dtStart: new Date(now.getTime() - 30 * 86_400_000),
+    dtEnd: new Date(now.getTime() + 60 * 86_400_000),
+    name: 'Benvenuto',
+  });
 }

@@ -1,7 +1,7 @@
 import {createEmptyStore, type LocalStore} from '../store/localStore';
 import {seedBookings, seedCoupons} from './bookingsSeed';
 import {seedEvents, seedReviews} from './calendarAndReviews';
-import {seedDrafts, seedExperiences} from './experiences';
+import {seedCompleteDraft, seedDrafts, seedExperiences} from './experiences';
 import {DEMO_GUEST, seedUsers} from './hosts';
 import {seedReferenceData} from './referenceData';
 
@@ -14,6 +14,7 @@ export function createSeededStore(now: Date = new Date()): LocalStore {
   store.terms.insert({id: 'terms-host-1', kind: 'host', publishedAt: new Date('2024-01-01')});
   const experiences = seedExperiences(store, now);
   seedDrafts(store, now);
+  seedCompleteDraft(store, now);
   seedEvents(store, experiences, now);
   seedReviews(store, experiences, now);
   seedCoupons(store, now);

@@ -49,6 +49,12 @@ export class Collection<T extends {id?: string | null}> {
     return current;
   }
 
+  /** Replaces every record with the given ones (a saved state coming back). */
+  replaceAll(records: readonly Stored<T>[]): void {
+    this.records.clear();
+    for (const record of records) this.records.set(record.id, record);
+  }
+
   get size(): number {
     return this.records.size;
   }

@@ -422,6 +422,21 @@ export function objectForDownloadUrl(
   return null;
 }
 
+/** Local mode: the objects whose content is held in their own address (uploads of the page). */
+export function exportSelfContainedObjects(): {path: string; object: SeedObject}[] {
+  return [...objects.entries()]
+    .filter(([, object]) => object.sourceUri.startsWith('data:'))
+    .map(([path, object]) => ({
+      path,
+      object: {
+        sourceUri: object.sourceUri,
+        size: object.size,
+        contentType: object.contentType,
+        customMetadata: object.customMetadata,
+      },
+    }));
+}
+
 /** Test hook: the stored paths under a prefix, sorted. */
 export function listStoragePaths(prefix = ''): string[] {
   return [...objects.keys()].filter((path) => path.startsWith(prefix)).sort();

@@ -22,21 +22,21 @@ export interface ExperienceState {
   status?: string;
   activityStatus?: string;
   expType?: string;
-  title?: string;
-  description?: string;
+  title?: string | null;
+  description?: string | null;
   mediaUrl?: string;
-  coverImgFileName?: string;
-  languages?: string[];
-  duration?: number;
-  eventsDeadline?: number;
-  minGuests?: number;
-  maxGuests?: number;
+  coverImgFileName?: string | null;
+  languages?: string[] | null;
+  duration?: number | null;
+  eventsDeadline?: number | null;
+  minGuests?: number | null;
+  maxGuests?: number | null;
   directBooking?: boolean;
-  priceModel?: string;
-  price?: number;
-  cancellationPolicy?: string;
-  keyPoints?: string[];
-  privateStartingPrice?: number;
+  priceModel?: string | null;
+  price?: number | null;
+  cancellationPolicy?: string | null;
+  keyPoints?: string[] | null;
+  privateStartingPrice?: number | null;
   calId?: string;
   place?: GeoPoint & Record<string, unknown>;
   meetingPoint?: {
@@ -46,12 +46,12 @@ export interface ExperienceState {
     roomUrl?: string;
     [field: string]: unknown;
   };
-  included?: Record<string, unknown>;
-  toKeepInMind?: Record<string, unknown>;
+  included?: Record<string, unknown> | null;
+  toKeepInMind?: Record<string, unknown> | null;
   tags?: unknown[];
   proposedTags?: unknown[];
   progressBar?: ProgressBar;
-  privateAllowed?: boolean;
+  privateAllowed?: boolean | null;
   images?: unknown[];
   imagesToDelete?: unknown[];
   areImageModify?: boolean;
@@ -95,6 +95,7 @@ export function initialExperienceState(): ExperienceState {
     toKeepInMind: emptyFields(TO_KEEP_IN_MIND_FIELDS),
     tags: [],
     proposedTags: [],
+    audiences: [],
     progressBar: {
       description: notVisited,
       gallery: notVisited,

@@ -487,4 +487,8 @@ export const hostEn: Catalogue = {
 
   ADD_EXPERIENCE_RECURRENCE_INFO_Title: 'Attention',
   ADD_EXPERIENCE_RECURRENCE_INFO_subtitle: 'Not all dates have been updated',
+  ADD_EXPERIENCE_PRICEPLAN_Fee_Discount_NoEnd: 'Fees of %{discValue} %{feeSymbol}',
+  ADD_EXPERIENCE_PRICEPLAN_Fee_Discount_Nofee_NoEnd: 'No commission',
+  ADD_EXPERIENCE_IMPORT_FROM_LINK_InvalidLink:
+    'Enter a valid web address starting with https:// or http://',
 };

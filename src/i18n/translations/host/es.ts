@@ -495,4 +495,8 @@ export const hostEs: Catalogue = {
 
   ADD_EXPERIENCE_RECURRENCE_INFO_Title: 'Atención',
   ADD_EXPERIENCE_RECURRENCE_INFO_subtitle: 'No se han actualizado todas las fechas',
+  ADD_EXPERIENCE_PRICEPLAN_Fee_Discount_NoEnd: 'Comisión del %{discValue}%{feeSymbol}',
+  ADD_EXPERIENCE_PRICEPLAN_Fee_Discount_Nofee_NoEnd: 'Sin comisiones',
+  ADD_EXPERIENCE_IMPORT_FROM_LINK_InvalidLink:
+    'Introduce una dirección web válida que empiece por https:// o http://',
 };

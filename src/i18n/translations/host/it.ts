@@ -494,4 +494,8 @@ export const hostIt: Catalogue = {
 
   ADD_EXPERIENCE_RECURRENCE_INFO_Title: 'Attenzione',
   ADD_EXPERIENCE_RECURRENCE_INFO_subtitle: 'Non tutte le date sono state aggiornate',
+  ADD_EXPERIENCE_PRICEPLAN_Fee_Discount_NoEnd: 'Comissioni del %{discValue}%{feeSymbol}',
+  ADD_EXPERIENCE_PRICEPLAN_Fee_Discount_Nofee_NoEnd: 'Nessuna commissione',
+  ADD_EXPERIENCE_IMPORT_FROM_LINK_InvalidLink:
+    'Inserisci un indirizzo web valido che inizi con https:// o http://',
 };

@@ -1,7 +1,7 @@
 import type {Experience} from '../../../../api/models/experienceModels';
 import {EXPERIENCE_TYPE} from '../../../../constants/experienceConstants';
 import {mapPointOf} from '../../map/mapPoint';
-import {allPropertiesAreNull} from './allPropertiesAreNull';
+import {allPropertiesAreNull} from '../../../wizard/rules/wizardValidation';
 
 /** The sections under the information block, in the order the page draws them. */
 export const PAGE_SECTIONS = [

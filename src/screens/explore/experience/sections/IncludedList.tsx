@@ -6,7 +6,7 @@ import {Icon} from '../../../../components/Icon';
 import {SectionTitle} from '../../../../components/SectionTitle';
 import translate from '../../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../../theme';
-import {allPropertiesAreNull} from '../logic/allPropertiesAreNull';
+import {allPropertiesAreNull} from '../../../wizard/rules/wizardValidation';
 
 export const INCLUDED_ROWS: readonly {field: keyof Included; glyph: string}[] = [
   {field: 'food', glyph: ICON_NAMES.food},

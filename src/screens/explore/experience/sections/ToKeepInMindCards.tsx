@@ -15,7 +15,7 @@ import {SectionTitle} from '../../../../components/SectionTitle';
 import {TipsModal} from '../../../../components/TipsModal';
 import translate from '../../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../../theme';
-import {allPropertiesAreNull} from '../logic/allPropertiesAreNull';
+import {allPropertiesAreNull} from '../../../wizard/rules/wizardValidation';
 
 export const KEEP_IN_MIND_ROWS: readonly {
   field: keyof ToKeepInMind;
