@@ -195,6 +195,8 @@ describe('reading and deleting drafts', () => {
     expect(error).toBeNull();
     expect((response?.body as {data: {id: string}[]}).data.map((draft) => draft.id)).toEqual([
       DRAFT_ID,
+      // The seeded draft with every step complete, edited a day earlier.
+      'draft-02',
     ]);
     const [request] = await backEnd.seen();
     expect(request.query).toEqual({});
