@@ -232,7 +232,7 @@ export function seedCompleteDraft(store: LocalStore, now: Date): void {
     tags: [tagIdOf('food', 0)],
     proposedTags: [],
     audiences: ['families', 'couples'].map(audienceIdOf),
-    mediaUrl: galleryFolderOf('food'),
+    mediaUrl: galleryFolderOf(city.slug, 'food'),
     coverImgFileName: 'cover.svg',
     languages: ['it', 'en'],
     duration,
