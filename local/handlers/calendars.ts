@@ -92,10 +92,11 @@ export const calendarsHandlers = [
     }
     return ok(context.store.calendars.update(calendar.id, changes));
   }),
+  // Guests read the events of any calendar: the event choice of a booking lists them.
   route.get('/calendars/:calendarId/events', (context) => {
-    const calendar = ownCalendar(context);
-    if (calendar instanceof Response) {
-      return calendar;
+    const calendar = context.store.calendars.get(context.params.calendarId);
+    if (calendar === undefined) {
+      return notFound('Calendar');
     }
     const from = numberParam(context.url, 'fromDate');
     const events = context.store.events

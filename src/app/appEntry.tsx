@@ -7,6 +7,7 @@ import {Provider} from 'react-redux';
 import {getCurrentLocale} from '../i18n/translator';
 import {languagePart} from '../i18n/localeTag';
 import {App} from './App';
+import {registerBookingScreens} from '../screens/bookings/registerBookingScreens';
 import {registerExploreScreens} from '../screens/explore/registerExploreScreens';
 import {registerAppShellScreens} from './startup/registerStartupScreens';
 import {registerBackgroundMessageHandler} from './startup/startupRegistration';
@@ -26,6 +27,7 @@ dayjs.locale(languagePart(getCurrentLocale()));
 export function appEntry(): ComponentType {
   registerAppShellScreens();
   registerExploreScreens();
+  registerBookingScreens();
   const store = createAppStore();
   startApplyingStoredLanguage();
   function Root() {

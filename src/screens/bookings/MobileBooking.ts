@@ -15,6 +15,8 @@ export interface MobileBooking extends Partial<Booking> {
   couponValue?: number;
   isUpcomingEvent?: boolean;
   fromApp?: string;
+  /** The order created last that still waits for its approval page. */
+  pendingApproval?: {approveUrl: string; body: BookingOrderBody} | null;
 }
 
 /** The six fields that an order and a coupon check send, and nothing else of the record. */

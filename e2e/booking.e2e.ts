@@ -1,0 +1,114 @@
+import type {Browser, Frame, Page} from 'playwright-core';
+
+import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+
+const LINK = 'https://app.mirvano.example/experiences?id=exp-01';
+
+/** The seeded guest's saved session, as the phone keeps a Firebase session. */
+const GUEST_SESSION_SCRIPT = `if (location.protocol.startsWith('http')) window.localStorage.setItem('mirvano.localSession', ${JSON.stringify(
+  JSON.stringify({
+    uid: 'local-guest',
+    isAnonymous: false,
+    email: 'anna.conti@example.com',
+    displayName: 'Anna',
+    claims: {mv_uid: 'user-guest'},
+  }),
+)})`;
+
+async function click(page: Page, testId: string): Promise<void> {
+  // Screens under the top one stay mounted in the stack: the last match is the one on view.
+  const target = page.getByTestId(testId).last();
+  await target.waitFor({timeout: 20_000});
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${testId} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function openSummary(page: Page, step: string): Promise<void> {
+  await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
+  await page.evaluate(`window.__mirvano.openLink(${JSON.stringify(LINK)})`);
+  await page.getByTestId('linked-experience-page').waitFor({timeout: 20_000});
+  await page.getByTestId('booking-footer-book').last().click();
+  await page.getByTestId('book-exp-form').waitFor({timeout: 20_000});
+  await page.locator('[data-testid^="event-slot-event-"]').first().waitFor({timeout: 20_000});
+  await saveScreenshot(page, `${step}-1-event-choice`);
+  await click(page, 'counter-plus');
+  await expectText(page, 'counter-value', '2');
+  await saveScreenshot(page, `${step}-2-two-guests`);
+  await click(page, 'booking-price-bar-button');
+  await page.getByTestId('book-exp-summary').waitFor({timeout: 20_000});
+}
+
+async function expectText(page: Page, testId: string, text: string | RegExp): Promise<void> {
+  const node = page.getByTestId(testId).first();
+  await node.waitFor({timeout: 20_000});
+  await expect(node.textContent()).resolves.toMatch(text);
+}
+
+async function approvalFrame(page: Page): Promise<Frame> {
+  await page.getByTestId('paypal-web-view').waitFor({timeout: 20_000});
+  const handle = await page.locator('[data-testid="paypal-web-view"] iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no approval frame');
+  await frame.locator('#approve').waitFor({timeout: 20_000});
+  return frame;
+}
+
+describe('booking an experience', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the guest picks an event and two guests, applies a coupon, pays and is confirmed', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'en-US',
+      initScript: GUEST_SESSION_SCRIPT,
+    });
+    await openSummary(page, 'booking-pay');
+    // exp-01 costs 35 euro a guest
+    await expectText(page, 'receipt-total-value', '70.00€');
+    await page.getByTestId('summary-coupon-input').first().click();
+    await page.keyboard.type(' benvenuto10 ');
+    await click(page, 'summary-coupon-check');
+    await expectText(page, 'receipt-coupon-value', '-7.00€');
+    await expectText(page, 'receipt-total-value', '63.00€');
+    await saveScreenshot(page, 'booking-pay-3-coupon');
+    await click(page, 'booking-price-bar-button');
+    const frame = await approvalFrame(page);
+    await saveScreenshot(page, 'booking-pay-4-approval-page');
+    await frame.locator('#approve').click();
+    await page.getByTestId('booking-confirmation').waitFor({timeout: 20_000});
+    await expectText(page, 'confirmation-guests', /2/);
+    await saveScreenshot(page, 'booking-pay-5-confirmation');
+    const paid = await page.evaluate(
+      `window.__localMode.localStore().bookings.filter((b) => b.guest.id === 'user-guest' && b.payment && b.payment.status === 'payed').length`,
+    );
+    expect(paid).toBe(2);
+    await context.close();
+  });
+
+  it('cancelling on the approval page returns to the summary, and Buy reuses the order', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'en-US',
+      initScript: GUEST_SESSION_SCRIPT,
+    });
+    await openSummary(page, 'booking-cancel');
+    await click(page, 'booking-price-bar-button');
+    const frame = await approvalFrame(page);
+    await frame.locator('#cancel').click();
+    await page.getByTestId('book-exp-summary').waitFor({state: 'visible', timeout: 20_000});
+    await page.getByTestId('paypal-web-view').waitFor({state: 'detached', timeout: 20_000});
+    await saveScreenshot(page, 'booking-cancel-1-back-on-summary');
+    const orders = `window.__localMode.localStore().bookings.filter((b) => b.guest.id === 'user-guest' && b.payment && b.payment.status === 'created').length`;
+    expect(await page.evaluate(orders)).toBe(1);
+    await click(page, 'booking-price-bar-button');
+    await approvalFrame(page);
+    expect(await page.evaluate(orders)).toBe(1);
+    await saveScreenshot(page, 'booking-cancel-2-approval-again');
+    await context.close();
+  });
+});

@@ -1,0 +1,389 @@
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {BackHandler, Modal, ScrollView, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector, useStore} from 'react-redux';
+
+import {AppButton} from '../../../components/AppButton';
+import {AppText, AppTextBold} from '../../../components/AppText';
+import {BackButton} from '../../../components/BackButton';
+import {ErrorText} from '../../../components/ErrorText';
+import {GlyphButton} from '../../../components/GlyphButton';
+import {Icon} from '../../../components/Icon';
+import {InputText} from '../../../components/InputText';
+import {Loader} from '../../../components/Loader';
+import {MediaView} from '../../../components/MediaView';
+import {ScreenContainer} from '../../../components/ScreenContainer';
+import {SmallLoader} from '../../../components/SmallLoader';
+import {appConfig} from '../../../constants/appConfig';
+import {EXP_PRICE_MODEL_TYPE} from '../../../constants/experienceConstants';
+import translate from '../../../i18n/translator';
+import {logError} from '../../../logger/logger';
+import {openURL} from '../../../platform/urlOpener';
+import {showAlert} from '../../../services/alerts';
+import {analytics_buy_click, type AnalyticsBooking} from '../../../services/analyticsService';
+import {getDateInItalyTimeZone} from '../../../services/dateUtils';
+import {getExperienceCoverImg} from '../../../services/storageService';
+import {updateBooking} from '../../../state/actionCreators';
+import type {BookingState} from '../../../state/slices/booking';
+import type {RootState} from '../../../state/store';
+import {COLORS} from '../../../theme/colors';
+import {ICON_NAMES} from '../../../theme/iconNames';
+import {BookingPriceBar} from '../components/BookingPriceBar';
+import {BookingReceipt} from '../components/BookingReceipt';
+import type {MobileBooking} from '../MobileBooking';
+import {orderBodyOf} from '../MobileBooking';
+import {bookingOfAnswer, readRefusal, type RefusalReading} from '../logic/orderAnswers';
+import {paymentAddresses} from '../logic/paymentAddresses';
+import {buyStep, readOrderAnswer} from '../logic/paymentFlow';
+import {tipsDiscountCents, totalByPriceModelCents} from '../logic/summaryPricing';
+import {toCents, toEuro} from '../logic/money';
+import {createOrder, verifyCoupon} from '../services/bookingService';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+/** Prices the choice, checks a coupon and creates the order. */
+export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const booking = useSelector((state: RootState) => state.booking) as MobileBooking;
+  const experience = useSelector((state: RootState) => state.homeExperience.experience) ?? {};
+  const [cover, setCover] = useState<string | null>(null);
+  const [waiting, setWaiting] = useState(false);
+  const [couponText, setCouponText] = useState('');
+  const [couponMessage, setCouponMessage] = useState<string | null>(null);
+  const inFlight = useRef(false);
+  const priceModel = experience.priceModel;
+  const isFixed = priceModel === EXP_PRICE_MODEL_TYPE.FIXED_PRICE;
+  const isTips = priceModel === EXP_PRICE_MODEL_TYPE.TIPS;
+  /** Merges answer fields into the booking in progress; they carry the back end's nulls. */
+  const write = (fields: MobileBooking) => dispatch(updateBooking(fields as Partial<BookingState>));
+  const current = () => store.getState().booking as MobileBooking;
+  const totalByModel = () => toEuro(totalByPriceModelCents(priceModel, current()));
+
+  const removeCoupon = () => {
+    dispatch(updateBooking({couponAmount: 0, totalAmount: totalByModel(), couponCode: undefined}));
+    setCouponText('');
+    setCouponMessage(null);
+  };
+
+  const backToChoice = () => {
+    navigation.navigate('BookExpForm');
+    removeCoupon();
+  };
+  const backRef = useRef(backToChoice);
+  useEffect(() => {
+    backRef.current = backToChoice;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: translate('BOOK_EXP_SUMMARY_HeaderTitle'),
+      headerTitleStyle: {color: COLORS.FFFFFF},
+      headerLeft: () => <BackButton color={COLORS.FFFFFF} onPress={() => backRef.current()} />,
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    getExperienceCoverImg(experience.mediaUrl ?? '', experience.coverImgFileName ?? '', 'BIG')
+      .then((address) => setCover(address ?? 'IMAGE_NOT_FOUND'))
+      .catch((error: unknown) => logError(error));
+    dispatch(updateBooking({totalAmount: totalByModel()}));
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      backRef.current();
+      return true;
+    });
+    return () => subscription.remove();
+    // Once, when the summary opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refusalMessage = (reading: Extract<RefusalReading, {kind: 'coupon'}>) =>
+    translate(reading.message.key, {
+      expType: reading.message.expTypeKey ? translate(reading.message.expTypeKey) : '',
+    });
+
+  const checkCoupon = (typed: string) => {
+    let code = typed;
+    try {
+      code = typed.trim().toUpperCase();
+    } catch (error) {
+      logError(error);
+    }
+    setCouponText(code);
+    setCouponMessage(null);
+    if (code === '') {
+      setCouponMessage('Inserisci un coupon');
+      return;
+    }
+    setWaiting(true);
+    verifyCoupon(orderBodyOf(current(), code), (error, _data, response) => {
+      setWaiting(false);
+      if (!error) {
+        const priced = bookingOfAnswer(response);
+        if (priced === null) {
+          logError(new Error('coupon check answer without booking'));
+          showAlert('', translate('COMMON_ErrorMessage2'), [{text: translate('COMMON_OK')}]);
+          return;
+        }
+        dispatch(
+          updateBooking({
+            couponAmount: priced.discAmount ?? 0,
+            totalAmount: priced.totalAmount ?? 0,
+            couponCode: priced.coupon?.code ?? code,
+            couponType: priced.coupon?.type ?? undefined,
+            couponValue: priced.coupon?.value ?? 0,
+          }),
+        );
+        setCouponText(priced.coupon?.code ?? code);
+        return;
+      }
+      const reading = readRefusal(response, experience.expType);
+      if (reading.kind === 'coupon') setCouponMessage(refusalMessage(reading));
+      else if (reading.kind === 'soldOut') {
+        showAlert(
+          '',
+          translate('BOOK_EXP_SUMMARY_EventNotAvailable', {count: current().guestCount ?? 1}),
+          [{text: translate('COMMON_OK'), onPress: () => navigation.goBack()}],
+        );
+      } else {
+        if (reading.kind === 'unreadable') logError(error, 'verifyCoupon');
+        showAlert('', translate('COMMON_ErrorMessage2'), [{text: translate('COMMON_OK')}]);
+      }
+    }).catch((error: unknown) => {
+      logError(error);
+      setWaiting(false);
+      showAlert('', translate('COMMON_ErrorMessage'));
+    });
+  };
+
+  const finishOrder = () => {
+    inFlight.current = false;
+    setWaiting(false);
+  };
+
+  const buy = () => {
+    if (inFlight.current) return;
+    const held = current();
+    analytics_buy_click(held as AnalyticsBooking, experience);
+    const step = buyStep(held, held.pendingApproval ?? null);
+    if (step.kind === 'reuse') {
+      navigation.navigate('Paypal', {approveUrl: step.approveUrl});
+      return;
+    }
+    inFlight.current = true;
+    setWaiting(true);
+    const addresses = paymentAddresses();
+    createOrder(step.body, (error, _data, response) => {
+      const outcome = readOrderAnswer(error, response, experience.expType, addresses);
+      switch (outcome.kind) {
+        case 'confirmation':
+          write({...outcome.booking, pendingApproval: null});
+          finishOrder();
+          navigation.navigate('Successfull');
+          return;
+        case 'approval':
+          write({
+            ...outcome.booking,
+            pendingApproval: {approveUrl: outcome.approveUrl, body: step.body},
+          });
+          finishOrder();
+          navigation.navigate('Paypal', {approveUrl: outcome.approveUrl});
+          return;
+        case 'noApproval':
+          write({...outcome.booking, pendingApproval: null});
+          logError(new Error(`order ${outcome.booking.id ?? ''} has no approval address`));
+          showAlert('', translate('COMMON_ErrorMessage2'), [
+            {text: translate('COMMON_OK'), onPress: finishOrder},
+          ]);
+          return;
+        case 'unreadable':
+          logError(error ?? new Error('order answer unreadable'), 'createOrder');
+          showAlert('', translate('COMMON_ErrorMessage2'), [
+            {text: translate('COMMON_OK'), onPress: finishOrder},
+          ]);
+          return;
+        case 'refused': {
+          const {reading} = outcome;
+          if (reading.kind === 'coupon') {
+            showAlert(
+              translate('BOOK_EXP_SUMMARY_AddCoupon_error_notValidForUser'),
+              translate('BOOK_EXP_SUMMARY_AddCoupon_error_notValidForUser2'),
+              [{text: translate('COMMON_OK'), onPress: () => (removeCoupon(), finishOrder())}],
+            );
+          } else if (reading.kind === 'soldOut') {
+            showAlert(
+              '',
+              translate('BOOK_EXP_SUMMARY_EventNotAvailable', {count: current().guestCount ?? 1}),
+              [{text: translate('COMMON_OK'), onPress: () => (finishOrder(), backToChoice())}],
+            );
+          } else if (reading.kind === 'noCodes') {
+            showAlert('', translate('COMMON_ErrorMessage'), [{text: 'ok', onPress: finishOrder}]);
+          } else {
+            showAlert('', translate('COMMON_ErrorMessage2'), [
+              {text: translate('COMMON_OK'), onPress: finishOrder},
+            ]);
+          }
+        }
+      }
+    }).catch((error: unknown) => {
+      logError(error);
+      finishOrder();
+      showAlert('', translate('COMMON_ErrorMessage'));
+    });
+  };
+
+  const phoneGate = () => {
+    const user = store.getState().user;
+    if (typeof user.phoneNumber === 'string' && user.phoneNumber !== '') buy();
+    else showAlert('', translate('BOOK_EXP_SUMMARY_AddPhoneNumber'));
+  };
+
+  const event = booking.event as {dtStart?: Date | string; dtEnd?: Date | string} | undefined;
+  const couponApplied = booking.couponCode !== null && booking.couponCode !== undefined;
+  const mvDiscount = isTips ? tipsDiscountCents(booking.guestCount ?? 0) : null;
+  return (
+    <ScreenContainer
+      backgroundColor_statusBar={COLORS.accentColor}
+      barStyle="light-content"
+      testID="book-exp-summary"
+    >
+      <ScrollView
+        style={styles.flex}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppTextBold style={styles.title}>{experience.title}</AppTextBold>
+        <View style={styles.cover}>{cover ? <MediaView path={cover} /> : <SmallLoader />}</View>
+        <View style={styles.row}>
+          <Icon name={ICON_NAMES.calendar} size={18} color={COLORS.accentColor} />
+          <AppText style={styles.rowText} testID="summary-event-date">
+            {event?.dtStart
+              ? `${getDateInItalyTimeZone(event.dtStart, 'DD/MM/YYYY')} ${getDateInItalyTimeZone(event.dtStart)} - ${getDateInItalyTimeZone(event.dtEnd ?? event.dtStart)}`
+              : ''}
+          </AppText>
+        </View>
+        <View style={styles.row}>
+          <Icon name={ICON_NAMES.twousers} size={18} color={COLORS.accentColor} />
+          <AppText style={styles.rowText} testID="summary-guests">
+            {translate('BOOK_EXP_SUMMARY_numberOfGuests', {count: booking.guestCount ?? 0})}
+            {booking.withMinors ? ` - ${translate('BOOKING_EXP_SUMMARY_WithMinors')}` : ''}
+          </AppText>
+        </View>
+        {booking.isPrivate ? (
+          <View style={styles.row}>
+            <Icon name={ICON_NAMES.star} size={18} color={COLORS.accentColor} />
+            <AppText style={styles.rowText}>
+              {translate('BOOK_EXP_SUMMARY_PrivateExperience')}
+            </AppText>
+          </View>
+        ) : null}
+        <AppText style={styles.policy}>
+          {translate('BOOK_EXP_SUMMARY_CancellationPolicy')}
+          <AppTextBold>
+            {` ${translate(
+              experience.cancellationPolicy === '24h'
+                ? 'BOOK_EXP_SUMMARY_CancellationPolicy_24h'
+                : 'BOOK_EXP_SUMMARY_CancellationPolicy_7d',
+            )}`}
+          </AppTextBold>
+        </AppText>
+        <BookingReceipt priceModel={priceModel} booking={booking} mvDiscountCents={mvDiscount} />
+        {isFixed ? (
+          <View style={styles.coupon} testID="summary-coupon-box">
+            <AppTextBold>
+              {translate(
+                couponApplied
+                  ? 'BOOK_EXP_SUMMARY_AddCouponLabel_successful'
+                  : 'BOOK_EXP_SUMMARY_AddCouponLabel',
+              )}
+            </AppTextBold>
+            <View style={styles.row}>
+              <View style={styles.flex}>
+                <InputText
+                  value={couponText}
+                  onChangeText={setCouponText}
+                  placeholder={translate('BOOK_EXP_SUMMARY_AddCouponPlaceholder')}
+                  autoCapitalize="none"
+                  editable={!couponApplied}
+                  onFocus={() => setCouponMessage(null)}
+                  onSubmitEditing={() => checkCoupon(couponText)}
+                  testID="summary-coupon-input"
+                />
+              </View>
+              {couponApplied ? null : (
+                <GlyphButton
+                  icon={ICON_NAMES.qrcode}
+                  size={26}
+                  color={COLORS.accentColor}
+                  onPress={() =>
+                    navigation.navigate('QRCodeScanner', {onQRCodeScanner: checkCoupon})
+                  }
+                  testID="summary-coupon-scan"
+                />
+              )}
+            </View>
+            <ErrorText testID="summary-coupon-message">{couponMessage ?? ' '}</ErrorText>
+            {couponApplied ? (
+              <AppButton
+                buttonText={translate('COMMON_DeleteCoupon')}
+                textStyle={{color: COLORS.negative}}
+                onSelect={() =>
+                  showAlert('', translate('BOOK_EXP_SUMMARY_DeleteCoupon_popup'), [
+                    {text: translate('COMMON_Yes'), style: 'destructive', onPress: removeCoupon},
+                    {text: translate('COMMON_No')},
+                  ])
+                }
+                testID="summary-coupon-delete"
+              />
+            ) : (
+              <AppButton
+                buttonText={translate('COMMON_CheckCoupon')}
+                onSelect={() => checkCoupon(couponText)}
+                testID="summary-coupon-check"
+              />
+            )}
+          </View>
+        ) : null}
+        {isFixed ? (
+          <AppText style={styles.info}>{translate('BOOK_EXP_SUMMARY_SafePayment')}</AppText>
+        ) : null}
+        <AppText style={styles.info}>{translate('BOOK_EXP_SUMMARY_otherExpInfo')}</AppText>
+        <AppText
+          style={styles.info}
+          onPress={() =>
+            void openURL(`tel:${encodeURIComponent(appConfig.MV_CONTACT.PHONE_NUMBER)}`).catch(
+              logError,
+            )
+          }
+        >
+          {translate('BOOK_EXP_SUMMARY_ContactUs', {mvPhone: appConfig.MV_CONTACT.PHONE_NUMBER})}
+        </AppText>
+      </ScrollView>
+      <BookingPriceBar
+        priceModel={priceModel}
+        priceCents={toCents(booking.totalAmount)}
+        bookingCostCents={isTips ? toCents(booking.totalAmount) : null}
+        buttonText={translate(isFixed ? 'COMMON_Buy' : 'COMMON_Book')}
+        disabled={waiting}
+        dimmed={false}
+        onSelect={phoneGate}
+      />
+      <Modal transparent visible={waiting} testID="summary-waiting">
+        <Loader />
+      </Modal>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: {flex: 1},
+  title: {fontSize: 20, marginVertical: 10},
+  cover: {height: 180, borderRadius: 10, overflow: 'hidden', justifyContent: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center', marginVertical: 5},
+  rowText: {marginLeft: 8, flexShrink: 1},
+  policy: {marginVertical: 8},
+  coupon: {marginVertical: 10},
+  info: {marginVertical: 6, color: COLORS.black},
+});
