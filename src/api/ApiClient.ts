@@ -134,6 +134,25 @@ function hasWindow(): boolean {
   return typeof window !== 'undefined';
 }
 
+/** A path value that cannot stand as one segment of an address; nothing was sent. */
+export class InvalidPathValueError extends Error {
+  constructor(readonly parameter: string) {
+    super(`Invalid value of the path parameter '${parameter}'`);
+    this.name = 'InvalidPathValueError';
+  }
+}
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/**
+ * Whether a path value's text stays in its own segment: an empty one, "." and ".." would be
+ * folded into the neighbouring segments by URL normalisation, and a lone surrogate has no
+ * encoding at all.
+ */
+export function isUsablePathText(text: string): boolean {
+  return text !== '' && text !== '.' && text !== '..' && !LONE_SURROGATE.test(text);
+}
+
 /**
  * The one HTTP transport of the app's REST back end. Endpoint classes turn each operation into one
  * `callApi`; the transport builds the URL, applies the named credentials, sends the request and
@@ -198,11 +217,20 @@ export class ApiClient {
     return String(param);
   }
 
+  /** The first placeholder of `path` whose value cannot stand as a segment, if any. */
+  refusedPathParameter(path: string, pathParams: ParamMap): string | undefined {
+    for (const [, name] of path.matchAll(new RegExp(PLACEHOLDER.source, 'g'))) {
+      if (!Object.hasOwn(pathParams, name)) continue;
+      if (!isUsablePathText(this.paramToString(pathParams[name]))) return name;
+    }
+    return undefined;
+  }
+
   buildUrl(path: string, pathParams: ParamMap): string {
     const relative = path.startsWith('/') ? path : `/${path}`;
     const url = this.basePath + relative;
     return url.replace(PLACEHOLDER, (placeholder: string, name: string) => {
-      const text = Object.prototype.hasOwnProperty.call(pathParams, name)
+      const text = Object.hasOwn(pathParams, name)
         ? this.paramToString(pathParams[name])
         : placeholder;
       return encodeURIComponent(text);
@@ -341,7 +369,14 @@ export class ApiClient {
     accepts: readonly string[],
     returnType: ConvertibleClass<T> | TypeDescriptor | null,
     callback?: ApiCallback<T> | null,
-  ): HttpRequest {
+  ): HttpRequest | null {
+    const refused = this.refusedPathParameter(path, pathParams);
+    if (refused !== undefined) {
+      // Answered later, as a request would be, so callers see one order of events.
+      const error = new InvalidPathValueError(refused);
+      if (callback) void Promise.resolve().then(() => callback(error, null, null));
+      return null;
+    }
     const url = this.buildUrl(path, pathParams);
     const request = superagent(httpMethod, url);
 

@@ -42,13 +42,14 @@ export class NotificationData {
   scope: string | null | undefined;
   resourceName: string | null;
   resourceId: string | null;
-  toUids: string[];
+  /** The recipients; null when the message named some in a form that cannot be read. */
+  toUids: string[] | null;
 
   constructor(
     scope?: string | null,
     resourceName: string | null = null,
     resourceId: string | null = null,
-    toUids: string[] = [],
+    toUids: string[] | null = [],
   ) {
     this.scope = scope;
     this.resourceName = resourceName;

@@ -1,5 +1,8 @@
 import {appConfig} from '../constants/appConfig';
 import {log, recordError} from '../platform/crashReporter';
+import {redactForLog, redactForReport} from './responseRedaction';
+
+export {describeResponse} from './responseRedaction';
 
 // Read at every call, so a test can switch the build context; only the exact "DEV" counts.
 function isDevBuild(): boolean {
@@ -19,8 +22,8 @@ export function logInfo(message: string): void {
 /** Records `error` in the crash reporter; `text` only ever reaches the console of a dev build. */
 export function logError(error: unknown, text = ''): void {
   try {
-    if (isDevBuild()) console.log(text, error);
-    recordError(error);
+    if (isDevBuild()) console.log(text, redactForLog(error));
+    recordError(redactForReport(error) as Error);
   } catch {
     // Logging never disturbs its caller.
   }
@@ -30,7 +33,7 @@ export function logError(error: unknown, text = ''): void {
 export function logDebug(message: unknown): void {
   if (!isDevBuild()) return;
   try {
-    console.log(message);
+    console.log(redactForLog(message));
   } catch {
     // Logging never disturbs its caller.
   }

@@ -1,7 +1,11 @@
 import {http, HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {ApiClient, type HttpResponse as TransportResponse} from '../ApiClient';
+import {
+  ApiClient,
+  InvalidPathValueError,
+  type HttpResponse as TransportResponse,
+} from '../ApiClient';
 import * as envelopes from '../models/envelopes';
 import {EventPostBody, FavoritePostBody} from '../models/requestBodies';
 import * as apis from './index';
@@ -245,12 +249,15 @@ describe('required values', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['', '/v1/experiences/drafts/'],
-    [0, '/v1/experiences/drafts/0'],
-  ])('an empty text or zero is a value (%p)', async (id, path) => {
-    await call('ExperiencesApi', 'draftResourceGetByIdGet', [id]);
-    expect(recorded[0].url.pathname).toBe(path);
+  it('zero is a value and is sent', async () => {
+    await call('ExperiencesApi', 'draftResourceGetByIdGet', [0]);
+    expect(recorded[0].url.pathname).toBe('/v1/experiences/drafts/0');
+  });
+
+  it('an empty text is a value, which the transport refuses through the callback', async () => {
+    const {error} = await call('ExperiencesApi', 'draftResourceGetByIdGet', ['']);
+    expect(error).toBeInstanceOf(InvalidPathValueError);
+    expect(recorded).toEqual([]);
   });
 });
 

@@ -155,10 +155,10 @@ export type OperationMethod<D extends OperationDeclaration> =
           opts?: OperationOptions<D> | null,
           callback?: ApiCallback<OperationData<D>> | null,
         ]
-      ) => HttpRequest
+      ) => HttpRequest | null
     : (
         ...args: [...RequiredValues<D['required']>, callback?: ApiCallback<OperationData<D>> | null]
-      ) => HttpRequest;
+      ) => HttpRequest | null;
 
 export type OperationTable = Readonly<Record<string, OperationDeclaration>>;
 
@@ -198,7 +198,7 @@ export function invokeOperation(
   operationName: string,
   declaration: OperationDeclaration,
   args: readonly unknown[],
-): HttpRequest {
+): HttpRequest | null {
   const pathParams: ParamMap = {};
   let body: unknown = null;
   declaration.required.forEach((argument, index) => {
@@ -275,7 +275,7 @@ export function defineEndpointClass<const T extends OperationTable>(
     Object.defineProperty(Endpoint.prototype, operationName, {
       configurable: true,
       writable: true,
-      value: function (this: Endpoint, ...args: unknown[]): HttpRequest {
+      value: function (this: Endpoint, ...args: unknown[]): HttpRequest | null {
         return invokeOperation(this.apiClient, operationName, declaration, args);
       },
     });

@@ -15,9 +15,13 @@ function decode(value: string): string {
   }
 }
 
-/** Query parameters, decoded; a later value of the same name wins, an empty one is absent. */
+/**
+ * Query parameters, decoded; a later value of the same name wins, an empty one is absent. The
+ * record has no prototype: a name such as "__proto__" or "constructor" is a parameter like any
+ * other, and a name the link does not carry is never found.
+ */
 export function scanParams(query: string): Record<string, string> {
-  const params: Record<string, string> = {};
+  const params = Object.create(null) as Record<string, string>;
   for (const part of query.replace(/^[?#]/, '').split('&')) {
     const eq = part.indexOf('=');
     if (eq <= 0) continue;

@@ -1,7 +1,8 @@
 import translate from '../../i18n/translator';
 import {DYNAMIC_LINK_SCOPE} from '../../constants/notificationConstants';
 import {logDebug, logError} from '../../logger/logger';
-import {describeLink, parseAppLink, scanParams, type AppLink} from './linkAddress';
+import {isResourceId} from '../../services/resourceId';
+import {describeLink, isOversizedLink, parseAppLink, scanParams, type AppLink} from './linkAddress';
 import {isForSignedInUser} from './recipientCheck';
 import {ensureSignedIn, type RoutingContext} from './routingContext';
 import {openBookingMade, openBookingReceived, openLinkedExperience} from './routingTargets';
@@ -36,7 +37,7 @@ function invalidLink(ctx: RoutingContext): void {
 
 async function openExperienceLink(ctx: RoutingContext, link: AppLink): Promise<void> {
   const id = link.params.id;
-  if (!id) {
+  if (!isResourceId(id)) {
     invalidLink(ctx);
     return;
   }
@@ -119,6 +120,10 @@ async function openScopedLink(ctx: RoutingContext, link: AppLink, url: string): 
     );
     return;
   }
+  if (!isResourceId(resourceId)) {
+    logError(new Error(`Resource id non valido nel link ${describeLink(url)}`));
+    return;
+  }
   if (BOOKING_MADE_SCOPES.includes(scope)) openBookingMade(ctx, resourceId, scope);
   else if (BOOKING_RECEIVED_SCOPES.includes(scope)) openBookingReceived(ctx, resourceId, scope);
   else {
@@ -136,6 +141,11 @@ export async function handleDynamicLink(
   const url = link?.url;
   if (!url) {
     logError(new Error('Impossibile aprire il link indicato.'));
+    ctx.navigate('TabNavigation');
+    return;
+  }
+  if (isOversizedLink(url)) {
+    logError(new Error(`Link troppo lungo ignorato (${url.length} caratteri)`));
     ctx.navigate('TabNavigation');
     return;
   }
@@ -169,6 +179,10 @@ export async function handleExternalUrl(
   url: string | null | undefined,
 ): Promise<void> {
   if (!url) return;
+  if (isOversizedLink(url)) {
+    logError(new Error(`Link troppo lungo ignorato (${url.length} caratteri)`));
+    return;
+  }
   try {
     const queryAt = url.indexOf('?');
     const deepLink =

@@ -128,12 +128,11 @@ describe('opened notifications', () => {
     ],
     ['recipients not including the user', {scope: 'refresh_tags', toUids: '["u1"]'}, [], []],
     ['an empty recipient list', {scope: 'refresh_tags', toUids: '[]'}, [], ['refreshTags()']],
-    [
-      'a recipient list that is not JSON',
-      {scope: 'refresh_tags', toUids: '[u1'},
-      [],
-      ['refreshTags()'],
-    ],
+    ['a recipient list that is not JSON', {scope: 'refresh_tags', toUids: '[u1'}, [], []],
+    ['a recipient record that is no list', {scope: 'refresh_tags', toUids: '{"u2":1}'}, [], []],
+    ['a booking id that climbs', {scope: 'booking_received_details', resourceId: '..'}, [], []],
+    ['a chat id that is no id', {type: 'new_chat_message', chatId: '../x'}, [], []],
+    ['a type of a built-in name', {type: 'constructor', scope: '__proto__'}, [], []],
   ])('routes %s', async (_case, data, navigations, calls) => {
     const ctx = fakeRoutingContext({answers: {getBookingMadeById: {body: bookingBody}}});
     await handleOpenedNotification(ctx, {data});

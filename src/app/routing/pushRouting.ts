@@ -7,6 +7,7 @@ import {logDebug, logError} from '../../logger/logger';
 import {isForSignedInUser} from './recipientCheck';
 import {ensureSignedIn, type RoutingContext} from './routingContext';
 import {openBookingMade, openBookingReceived, openLinkedExperience} from './routingTargets';
+import {isResourceId} from '../../services/resourceId';
 import {isWebAddress} from './webAddress';
 
 /** A Cloud Messaging message as the handlers receive it. */
@@ -29,47 +30,62 @@ export function notificationDataOf(data: Record<string, unknown>): NotificationD
   );
 }
 
-function parseToUids(value: unknown): string[] {
+/** The recipients named by a message: none, a list, or null when they cannot be read. */
+function parseToUids(value: unknown): string[] | null {
+  if (value === undefined || value === null || value === '') return [];
   if (Array.isArray(value)) return value.map(String);
-  if (typeof value !== 'string' || value === '') return [];
+  if (typeof value !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed.map(String) : [];
+    return Array.isArray(parsed) ? parsed.map(String) : null;
   } catch (error) {
     logError(error);
-    return [];
+    return null;
   }
 }
 
-const TAB_OF_TYPE: Record<string, string> = {
-  [NOTIFICATION_TYPE.HOME_TAB]: 'Home',
-  [NOTIFICATION_TYPE.BOOKINGS_TAB]: 'Bookings',
-  [NOTIFICATION_TYPE.PLUS_TAB]: 'AddExperience',
-  [NOTIFICATION_TYPE.MESSAGES_TAB]: 'Message',
-  [NOTIFICATION_TYPE.PROFILE_TAB]: 'Profile',
-};
+const TAB_OF_TYPE: ReadonlyMap<string, string> = new Map([
+  [NOTIFICATION_TYPE.HOME_TAB, 'Home'],
+  [NOTIFICATION_TYPE.BOOKINGS_TAB, 'Bookings'],
+  [NOTIFICATION_TYPE.PLUS_TAB, 'AddExperience'],
+  [NOTIFICATION_TYPE.MESSAGES_TAB, 'Message'],
+  [NOTIFICATION_TYPE.PROFILE_TAB, 'Profile'],
+]);
+
+/** A message's own id, when it has the form of one: nothing else is navigated to or sent. */
+function idIn(data: Record<string, unknown>, name: string): string | undefined {
+  const value = Object.hasOwn(data, name) ? data[name] : undefined;
+  const text = typeof value === 'number' ? String(value) : value;
+  return isResourceId(text) ? text : undefined;
+}
 
 function routeByType(ctx: RoutingContext, data: Record<string, unknown>): void {
-  const {type, chatId, expId} = data;
+  const type = Object.hasOwn(data, 'type') ? data.type : undefined;
+  if (typeof type !== 'string') return;
+  const chatId = idIn(data, 'chatId');
+  const expId = idIn(data, 'expId');
+  const tab = TAB_OF_TYPE.get(type);
   if (type === NOTIFICATION_TYPE.NEW_CHAT_MESSAGE && chatId) {
     ctx.navigate('Message');
-    ctx.navigate('Chat', {chatId: String(chatId)});
+    ctx.navigate('Chat', {chatId});
   } else if (type === NOTIFICATION_TYPE.EXPERIENCE && expId) {
     ctx.navigate('LoadingPage');
-    openLinkedExperience(ctx, String(expId));
-  } else if (typeof type === 'string' && TAB_OF_TYPE[type]) {
-    ctx.navigate(TAB_OF_TYPE[type]);
+    openLinkedExperience(ctx, expId);
+  } else if (tab !== undefined) {
+    ctx.navigate(tab);
   }
 }
 
 interface ScopeRow {
   debug: string;
   needsId: boolean;
+  /** The resource "id" is a web address, which the row checks itself. */
+  idIsAddress?: boolean;
   act(ctx: RoutingContext, id: string, record: NotificationData): void | Promise<void>;
 }
 
 /** The reference-data scopes, which both handlers act on without showing anything. */
-const REFERENCE_SCOPES: Record<string, ScopeRow> = {
+const REFERENCE_SCOPE_ROWS: Record<string, ScopeRow> = {
   [NOTIFICATION_SCOPE.ADD_NEW_CATEGORY]: {
     debug: 'TIPO NOTIFICA : AGGIUNGI UNA NUOVA CATEGORIA',
     needsId: true,
@@ -111,7 +127,7 @@ async function openExternalLink(ctx: RoutingContext, address: string): Promise<v
   logError(undefined, 'Impossibile aprire il link ricevuto tramite notifica.');
 }
 
-const OPENED_SCOPES: Record<string, ScopeRow> = {
+const OPENED_SCOPE_ROWS: Record<string, ScopeRow> = {
   [NOTIFICATION_SCOPE.EXPERIENCE_LIVE_VIEW]: {
     debug: 'TIPO NOTIFICA : ESPERIENZA APPROVATA',
     needsId: true,
@@ -142,23 +158,34 @@ const OPENED_SCOPES: Record<string, ScopeRow> = {
     needsId: true,
     act: (ctx, id, record) => openBookingReceived(ctx, id, String(record.scope)),
   },
-  ...REFERENCE_SCOPES,
+  ...REFERENCE_SCOPE_ROWS,
   [NOTIFICATION_SCOPE.OPEN_EXTERNAL_LINK]: {
     debug: 'TIPO NOTIFICA : APRI LINK ESTERNO',
     needsId: true,
+    idIsAddress: true,
     act: (ctx, id) => openExternalLink(ctx, id),
   },
 };
 
+// Read by outside text: only the scopes listed here are rows, never a name objects inherit.
+const REFERENCE_SCOPES: ReadonlyMap<string, ScopeRow> = new Map(
+  Object.entries(REFERENCE_SCOPE_ROWS),
+);
+const OPENED_SCOPES: ReadonlyMap<string, ScopeRow> = new Map(Object.entries(OPENED_SCOPE_ROWS));
+
 async function routeByScope(
   ctx: RoutingContext,
   record: NotificationData,
-  table: Record<string, ScopeRow>,
+  table: ReadonlyMap<string, ScopeRow>,
 ): Promise<void> {
-  const row = record.scope ? table[record.scope] : undefined;
+  const row = record.scope ? table.get(record.scope) : undefined;
   if (!row) return;
   logDebug(row.debug);
   if (row.needsId && !record.resourceId) return;
+  if (row.needsId && !row.idIsAddress && !isResourceId(record.resourceId)) {
+    logError(new Error(`Id della risorsa non valido per lo scope ${record.scope}`));
+    return;
+  }
   await row.act(ctx, record.resourceId ?? '', record);
 }
 
@@ -187,7 +214,7 @@ export async function handleSilentNotification(
   const data = message?.data;
   if (!data) return;
   const record = notificationDataOf(data);
-  if (record.toUids.length > 0) logDebug(`touid: ${record.toUids.length} destinatari`);
+  if (record.toUids?.length) logDebug(`touid: ${record.toUids.length} destinatari`);
   if (!(await isForSignedInUser(ctx, record.toUids))) return;
   await routeByScope(ctx, record, REFERENCE_SCOPES);
 }

@@ -3,10 +3,15 @@ import type {RoutingContext} from './routingContext';
 
 /**
  * Whether a message or link addressed to `toUids` is for the signed-in user. Anyone may act on
- * one that names nobody; a check that cannot be completed denies.
+ * one that names nobody; recipients that cannot be read, or a check that cannot be completed,
+ * deny.
  */
 export async function isForSignedInUser(ctx: RoutingContext, toUids: unknown): Promise<boolean> {
-  if (!Array.isArray(toUids) || toUids.length === 0) return true;
+  if (toUids === undefined || (Array.isArray(toUids) && toUids.length === 0)) return true;
+  if (!Array.isArray(toUids)) {
+    logDebug('DESTINATARI ILLEGGIBILI');
+    return false;
+  }
   try {
     const user = ctx.currentUser();
     if (!user || user.isAnonymous) {
