@@ -86,6 +86,13 @@ export default tseslint.config(
     rules: {'@typescript-eslint/no-restricted-imports': ['error', {patterns: [testKits]}]},
   },
   {
+    // The logger alone writes to the console: it keeps tokens and records out of what it writes,
+    // and a published build writes nothing there.
+    files: ['src/**/*.{ts,tsx}', 'local/**/*.{ts,tsx}'],
+    ignores: ['src/logger/logger.ts'],
+    rules: {'no-console': 'error'},
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: {

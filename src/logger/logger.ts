@@ -2,7 +2,7 @@ import {appConfig} from '../constants/appConfig';
 import {log, recordError} from '../platform/crashReporter';
 import {redactForLog, redactForReport} from './responseRedaction';
 
-export {describeResponse} from './responseRedaction';
+export {describeResponse, redactForReport} from './responseRedaction';
 
 // Read at every call, so a test can switch the build context; only the exact "DEV" counts.
 function isDevBuild(): boolean {
@@ -23,7 +23,7 @@ export function logInfo(message: string): void {
 export function logError(error: unknown, text = ''): void {
   try {
     if (isDevBuild()) console.log(text, redactForLog(error));
-    recordError(redactForReport(error) as Error);
+    recordError(redactForReport(error));
   } catch {
     // Logging never disturbs its caller.
   }

@@ -210,7 +210,7 @@ describe('reading and deleting drafts', () => {
     expect(await backEnd.seen()).toEqual([]);
     expect(crashReport.errors).toEqual([
       expect.objectContaining({
-        message: `Custom claim 'MV_UID' non presente per l'utente: ID ->${HOST.uid}; email -> ${HOST.email}`,
+        message: `Custom claim 'MV_UID' non presente per l'utente: ID ->${HOST.uid}`,
       }),
     ]);
   });

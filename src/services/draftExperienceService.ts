@@ -136,7 +136,7 @@ export async function getAllDraftExperience(
       onMissing: (user) =>
         logError(
           new MissingBackendUserError(
-            `Custom claim 'MV_UID' non presente per l'utente: ID ->${user.uid}; email -> ${user.email ?? ''}`,
+            `Custom claim 'MV_UID' non presente per l'utente: ID ->${user.uid}`,
           ),
         ),
     },

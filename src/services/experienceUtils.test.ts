@@ -162,7 +162,7 @@ describe('sortExperiences', () => {
   it('gives back what it was given when there is no list, recorded by the crash reporter alone', () => {
     expect(sortExperiences(null as unknown as [])).toBeNull();
     expect(crashReport.errors).toHaveLength(1);
-    expect(console.log).not.toHaveBeenCalled();
+    expect(jest.mocked(globalThis.console).log).not.toHaveBeenCalled();
   });
 });
 

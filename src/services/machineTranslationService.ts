@@ -1,5 +1,5 @@
 import {appConfig} from '../constants/appConfig';
-import {logError} from '../logger/logger';
+import {logDebug, logError} from '../logger/logger';
 import {getDeviceLangLocale} from './deviceLocale';
 
 /*
@@ -65,7 +65,7 @@ export async function translateObjectWithGoogle(
     });
     const answer = (await response.json()) as TranslationAnswer;
     if (answer && typeof answer === 'object' && answer.error !== undefined) {
-      console.log('ERRORE nella traduzione con google, ', answer.error);
+      logDebug(`ERRORE nella traduzione con google: ${JSON.stringify(answer.error)}`);
       return untranslated;
     }
     const translations = answer?.data?.translations;

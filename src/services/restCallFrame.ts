@@ -1,5 +1,5 @@
 import type {ApiCallback, ApiClient} from '../api/ApiClient';
-import {logError} from '../logger/logger';
+import {logError, redactForReport} from '../logger/logger';
 import {
   getCurrentUser,
   getIdToken,
@@ -102,7 +102,7 @@ function recordFailure(error: unknown, record: FailureRecord): void {
   if (typeof record === 'string') {
     logError(error, record);
   } else {
-    recordError(error);
+    recordError(redactForReport(error));
   }
 }
 

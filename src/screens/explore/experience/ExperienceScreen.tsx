@@ -2,7 +2,7 @@ import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {BackHandler} from 'react-native';
 
 import {ApiResponseExperience, ApiResponseExplorerItem} from '../../../api/models/envelopes';
-import {logDebug, logError} from '../../../logger/logger';
+import {describeResponse, logDebug, logError} from '../../../logger/logger';
 import {
   deleteBooking,
   deleteHomeExperience,
@@ -43,7 +43,7 @@ export function ExperienceScreen({navigation, route}: ExperienceScreenProps) {
   const failAndLeave = (error: unknown, response?: unknown) => {
     if (!isAlive()) return;
     showAlert('', translate('COMMON_ErrorMessage'));
-    logDebug(`${String(error)} ${JSON.stringify(response ?? null)}`);
+    logDebug(`${String(error)} ${describeResponse(response)}`);
     setLiveReadRunning(false);
     close();
     navigation.goBack();
