@@ -130,6 +130,12 @@ function isDescriptorOf<K extends 'list' | 'map' | 'any'>(
   return typeof type === 'object' && type !== null && (type as {kind?: unknown}).kind === kind;
 }
 
+/**
+ * An answer's key that assignment would take as the record's prototype (`{"__proto__": null}`
+ * would leave a record that cannot even be turned into text): never copied.
+ */
+const PROTOTYPE_KEY = '__proto__';
+
 function hasWindow(): boolean {
   return typeof window !== 'undefined';
 }
@@ -502,10 +508,9 @@ export class ApiClient {
       const {key, value} = type as MapDescriptor;
       const result: Record<string, unknown> = {};
       for (const [entryKey, entryValue] of Object.entries(data as object)) {
-        result[String(ApiClient.convertToType(entryKey, key))] = ApiClient.convertToType(
-          entryValue,
-          value,
-        );
+        const name = String(ApiClient.convertToType(entryKey, key));
+        if (name === PROTOTYPE_KEY) continue;
+        result[name] = ApiClient.convertToType(entryValue, value);
       }
       return result;
     }
@@ -527,6 +532,7 @@ export class ApiClient {
     }
     if (typeof data === 'object' && data !== null) {
       for (const [key, value] of Object.entries(data)) {
+        if (key === PROTOTYPE_KEY) continue;
         target[key] = ApiClient.convertToType(value, itemType);
       }
     }

@@ -11,6 +11,7 @@ import {registerBookingScreens} from '../screens/bookings/registerBookingScreens
 import {registerExploreScreens} from '../screens/explore/registerExploreScreens';
 import {registerAppShellScreens} from './startup/registerStartupScreens';
 import {registerBackgroundMessageHandler} from './startup/startupRegistration';
+import {assertBackendAddress} from '../constants/backendAddress';
 import {createAppStore} from '../state/store';
 import {startApplyingStoredLanguage} from './storedLanguage';
 
@@ -25,6 +26,7 @@ dayjs.locale(languagePart(getCurrentLocale()));
 
 /** Runs once per start: the store, the stored language, and the component to register. */
 export function appEntry(): ComponentType {
+  assertBackendAddress();
   registerAppShellScreens();
   registerExploreScreens();
   registerBookingScreens();

@@ -57,6 +57,14 @@ export default function translate(key: string, options?: TranslateParams): strin
   return i18n.t(key, options as TranslateOptions);
 }
 
+/** The languages the app's own texts are written in. */
+export const APP_LANGUAGES = ['it', 'en', 'es'] as const;
+export type AppLanguage = (typeof APP_LANGUAGES)[number];
+
+export function isAppLanguage(code: unknown): code is AppLanguage {
+  return typeof code === 'string' && (APP_LANGUAGES as readonly string[]).includes(code);
+}
+
 export function setLocale(code: string): void {
   i18n.locale = code;
 }

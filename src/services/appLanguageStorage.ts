@@ -1,3 +1,4 @@
+import {isAppLanguage, type AppLanguage} from '../i18n/translator';
 import {logError} from '../logger/logger';
 import {
   localStorage_getDataByKey,
@@ -19,11 +20,14 @@ export async function localStorage_setAppLanguage(
   return localStorage_storeData(APP_LANG, code);
 }
 
-/** The stored code; null when nothing, or an empty text, is stored. */
-export async function localStorage_getAppLanguage(): Promise<string | null> {
+/**
+ * The stored code; null when nothing is stored, or anything but "it", "en" or "es" (a damaged
+ * value such as "\"es\"", "es_ES" or "__proto__" must not become the app's locale).
+ */
+export async function localStorage_getAppLanguage(): Promise<AppLanguage | null> {
   try {
     const code = await localStorage_getDataByKey(APP_LANG);
-    return code === null || code === '' ? null : code;
+    return isAppLanguage(code) ? code : null;
   } catch (error) {
     logError(error);
     return null;

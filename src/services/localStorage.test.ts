@@ -68,6 +68,14 @@ describe('app language', () => {
     await expect(localStorage_getAppLanguage()).resolves.toBe('es');
   });
 
+  it.each(['"es"', 'es_ES', 'ES', '__proto__', 'constructor', 'de'])(
+    'reads a damaged or foreign stored code %p as nothing',
+    async (code) => {
+      await storage.setItem(APP_LANG, code);
+      await expect(localStorage_getAppLanguage()).resolves.toBeNull();
+    },
+  );
+
   it('reads a stored empty text as nothing, and a failed read as nothing', async () => {
     await storage.setItem(APP_LANG, '');
     await expect(localStorage_getAppLanguage()).resolves.toBeNull();
