@@ -77,8 +77,7 @@ describe('booking an experience', () => {
     await expectText(page, 'receipt-coupon-value', '-7.00€');
     await expectText(page, 'receipt-total-value', '63.00€');
     await saveScreenshot(page, 'booking-pay-3-coupon');
-    // With the coupon box filled the summary is taller than the window: the bar is scrolled to.
-    await page.getByTestId('booking-price-bar-button').last().click();
+    await click(page, 'booking-price-bar-button');
     const frame = await approvalFrame(page);
     await saveScreenshot(page, 'booking-pay-4-approval-page');
     await frame.locator('#approve').click();

@@ -96,6 +96,8 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The browser lets a stack screen grow past the window; the price bar must stay on view.
+      cardStyle: {flex: 1},
       title: translate('BOOK_EXP_FORM_Header'),
       headerTitleStyle: {color: COLORS.FFFFFF},
       headerLeft: () => <BackButton color={COLORS.FFFFFF} onPress={() => navigation.pop()} />,

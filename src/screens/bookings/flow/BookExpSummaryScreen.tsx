@@ -13,8 +13,10 @@ import {Icon} from '../../../components/Icon';
 import {InputText} from '../../../components/InputText';
 import {Loader} from '../../../components/Loader';
 import {MediaView} from '../../../components/MediaView';
+import {RichText} from '../../../components/RichText';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {SmallLoader} from '../../../components/SmallLoader';
+import {TipsModal} from '../../../components/TipsModal';
 import {appConfig} from '../../../constants/appConfig';
 import {EXP_PRICE_MODEL_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
@@ -23,6 +25,8 @@ import {openURL} from '../../../platform/urlOpener';
 import {showAlert} from '../../../services/alerts';
 import {analytics_buy_click, type AnalyticsBooking} from '../../../services/analyticsService';
 import {getDateInItalyTimeZone} from '../../../services/dateUtils';
+import {allPropertiesAreNull} from '../../wizard/rules/wizardValidation';
+import type {ToKeepInMind} from '../../../api/models/experienceModels';
 import {getExperienceCoverImg} from '../../../services/storageService';
 import {updateBooking} from '../../../state/actionCreators';
 import type {BookingState} from '../../../state/slices/booking';
@@ -42,6 +46,55 @@ import {createOrder, verifyCoupon} from '../services/bookingService';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
+/** The host's conditions, in the order the sheet lists them, with their glyph and title. */
+const CONDITIONS: readonly [keyof ToKeepInMind, string, string][] = [
+  ['notIncluded', ICON_NAMES.notInclude, 'EXPERIENCE_VIEW_NotInclude'],
+  ['clothing', ICON_NAMES.clothing, 'EXPERIENCE_VIEW_Clothing'],
+  ['foodWants', ICON_NAMES.foodNeeds, 'EXPERIENCE_VIEW_Preference'],
+  ['guestsRequirements', ICON_NAMES.guestRequirements, 'EXPERIENCE_VIEW_Requirements'],
+  ['alcoholicDrinks', ICON_NAMES.alcohol, 'EXPERIENCE_VIEW_Alcohol'],
+  ['otherTips', ICON_NAMES.otherTips, 'EXPERIENCE_VIEW_OtherTips'],
+  ['instruments', ICON_NAMES.Equipment, 'EXPERIENCE_VIEW_Equipment'],
+  ['officialID', ICON_NAMES.document, 'EXPERIENCE_VIEW_IdentityCard'],
+  ['accessibility', ICON_NAMES.accessibility, 'EXPERIENCE_VIEW_Accessibility'],
+];
+
+function conditionRows(toKeepInMind: ToKeepInMind | null | undefined) {
+  if (allPropertiesAreNull(toKeepInMind)) {
+    return <AppText>{translate('SEND_SUMMARY_Email_NoRequirement')}</AppText>;
+  }
+  return CONDITIONS.filter(([field]) => toKeepInMind?.[field]).map(([field, icon, title]) => (
+    <View key={field} style={styles.condition}>
+      <View style={styles.row}>
+        <Icon name={icon} size={18} color={COLORS.accentColor} />
+        <AppTextBold style={styles.rowText}>{translate(title)}</AppTextBold>
+      </View>
+      <AppText>{String(toKeepInMind?.[field] ?? '')}</AppText>
+    </View>
+  ));
+}
+
+function InfoRow({
+  icon,
+  textKey,
+  params,
+  onPress,
+}: {
+  icon: string;
+  textKey: string;
+  params?: Record<string, string>;
+  onPress?: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Icon name={icon} size={20} color={COLORS.accentColor} />
+      <View style={styles.rowText}>
+        <RichText textKey={textKey} params={params} onPress={onPress} />
+      </View>
+    </View>
+  );
+}
+
 /** Prices the choice, checks a coupon and creates the order. */
 export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
   const dispatch = useDispatch();
@@ -52,6 +105,7 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
   const [waiting, setWaiting] = useState(false);
   const [couponText, setCouponText] = useState('');
   const [couponMessage, setCouponMessage] = useState<string | null>(null);
+  const [conditionsShown, setConditionsShown] = useState(false);
   const inFlight = useRef(false);
   const priceModel = experience.priceModel;
   const isFixed = priceModel === EXP_PRICE_MODEL_TYPE.FIXED_PRICE;
@@ -78,6 +132,8 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The browser lets a stack screen grow past the window; the price bar must stay on view.
+      cardStyle: {flex: 1},
       title: translate('BOOK_EXP_SUMMARY_HeaderTitle'),
       headerTitleStyle: {color: COLORS.FFFFFF},
       headerLeft: () => <BackButton color={COLORS.FFFFFF} onPress={() => backRef.current()} />,
@@ -346,20 +402,26 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
             )}
           </View>
         ) : null}
+        <AppText style={styles.policy}>
+          {`${translate('BOOK_EXP_SUMMARY_Statements')} `}
+          <AppText style={styles.underline} onPress={() => setConditionsShown(true)}>
+            {translate('BOOK_EXP_SUMMARY_HostRequirements')}
+          </AppText>
+        </AppText>
         {isFixed ? (
-          <AppText style={styles.info}>{translate('BOOK_EXP_SUMMARY_SafePayment')}</AppText>
+          <InfoRow icon={ICON_NAMES.securePayment} textKey="BOOK_EXP_SUMMARY_SafePayment" />
         ) : null}
-        <AppText style={styles.info}>{translate('BOOK_EXP_SUMMARY_otherExpInfo')}</AppText>
-        <AppText
-          style={styles.info}
+        <InfoRow icon={ICON_NAMES.guestRequirements} textKey="BOOK_EXP_SUMMARY_otherExpInfo" />
+        <InfoRow
+          icon={ICON_NAMES.phone}
+          textKey="BOOK_EXP_SUMMARY_ContactUs"
+          params={{mvPhone: appConfig.MV_CONTACT.PHONE_NUMBER}}
           onPress={() =>
             void openURL(`tel:${encodeURIComponent(appConfig.MV_CONTACT.PHONE_NUMBER)}`).catch(
               logError,
             )
           }
-        >
-          {translate('BOOK_EXP_SUMMARY_ContactUs', {mvPhone: appConfig.MV_CONTACT.PHONE_NUMBER})}
-        </AppText>
+        />
       </ScrollView>
       <BookingPriceBar
         priceModel={priceModel}
@@ -370,6 +432,14 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
         dimmed={false}
         onSelect={phoneGate}
       />
+      <TipsModal
+        visible={conditionsShown}
+        modalTitle={translate('EXPERIENCE_VIEW_ToKnow')}
+        onConfirm={() => setConditionsShown(false)}
+        onBackButtonPress={() => setConditionsShown(false)}
+      >
+        {conditionRows(experience.toKeepInMind)}
+      </TipsModal>
       <Modal transparent visible={waiting} testID="summary-waiting">
         <Loader />
       </Modal>
@@ -385,5 +455,6 @@ const styles = StyleSheet.create({
   rowText: {marginLeft: 8, flexShrink: 1},
   policy: {marginVertical: 8},
   coupon: {marginVertical: 10},
-  info: {marginVertical: 6, color: COLORS.black},
+  underline: {textDecorationLine: 'underline'},
+  condition: {marginVertical: 8},
 });

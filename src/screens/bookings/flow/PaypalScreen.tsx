@@ -38,6 +38,8 @@ export function PaypalScreen({navigation, route}: {navigation: Navigation; route
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The browser lets a stack screen grow past the window; the price bar must stay on view.
+      cardStyle: {flex: 1},
       title: '',
       headerLeft: () => (
         <BackButton
