@@ -1,4 +1,5 @@
-import {leafRouteName, logScreenChange} from './screenViewLogging';
+import {leafRouteName} from './navigation/visibleRoutes';
+import {logScreenChange} from './screenViewLogging';
 
 const tabs = (tab: string, leaf: string, params?: object) => ({
   index: 0,

@@ -1,26 +1,10 @@
 import {logDebug, logError} from '../logger/logger';
-
-interface StateLike {
-  index?: number;
-  routes?: {name: string; state?: StateLike}[];
-}
-
-/** The name of the innermost route that a navigation state shows. */
-export function leafRouteName(state: StateLike | undefined): string | undefined {
-  let current = state;
-  let name: string | undefined;
-  while (current?.routes && current.routes.length > 0) {
-    const route = current.routes[current.index ?? 0];
-    name = route.name;
-    current = route.state;
-  }
-  return name;
-}
+import {leafRouteName, type NavigationStateLike} from './navigation/visibleRoutes';
 
 /** Logs a screen view when the visible leaf route changes, and only then. */
 export function logScreenChange(
-  previous: StateLike | undefined,
-  next: StateLike | undefined,
+  previous: NavigationStateLike | undefined,
+  next: NavigationStateLike | undefined,
   logScreenView: (params: {screen_name: string; screen_class: string}) => unknown,
 ): void {
   try {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import translate from '../i18n/translator';
-import {getLocales} from '../platform/deviceLocale';
+import {deviceLanguageTag} from '../i18n/deviceLanguageTag';
 import {KeyboardAwareScroll} from '../platform/keyboardAwareScroll';
 import {ModalLayer, type ModalAnimationName} from '../platform/modalLayer';
 import {COLORS} from '../theme/colors';
@@ -57,14 +57,6 @@ export interface DialogModalProps {
   scrollEnabled?: boolean;
   hideScrollIndicator?: boolean;
   testID?: string;
-}
-
-function deviceLanguageTag(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag;
-  } catch {
-    return undefined;
-  }
 }
 
 /** A button text upper-cased by the rules of the device's language. */

@@ -1,19 +1,11 @@
 import {I18n, type TranslateOptions} from 'i18n-js';
 
-import {getLocales} from '../platform/deviceLocale';
+import {deviceLanguageTag} from './deviceLanguageTag';
 import {translationsEn} from './translations/en';
 import {translationsEs} from './translations/es';
 import {translationsIt} from './translations/it';
 
 const DEFAULT_LOCALE = 'en';
-
-function deviceLanguageTag(): string {
-  try {
-    return getLocales()[0]?.languageTag ?? DEFAULT_LOCALE;
-  } catch {
-    return DEFAULT_LOCALE;
-  }
-}
 
 const i18n = new I18n(
   {it: translationsIt, en: translationsEn, es: translationsEs},
@@ -23,7 +15,7 @@ const i18n = new I18n(
     missingBehavior: 'guess',
     // Catalogue keys are flat; no character of a key separates scopes.
     defaultSeparator: '\u0000',
-    locale: deviceLanguageTag(),
+    locale: deviceLanguageTag() ?? DEFAULT_LOCALE,
   },
 );
 

@@ -2,11 +2,13 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {
   getFocusedRouteNameFromRoute,
+  NavigationContext,
+  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import type {ComponentType} from 'react';
+import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
+import {useMemo, type ComponentType} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
@@ -28,13 +30,47 @@ function paramsForFirstScreen(route?: RouteProp<ParamListBase>): object | undefi
   return params && !('screen' in params) ? params : undefined;
 }
 
-function componentFor(route: RouteDecl): ComponentType<object> {
+interface OptionsNavigation {
+  setOptions(options: Partial<StackNavigationOptions>): void;
+}
+
+/**
+ * The screen's navigation handle, whose `setOptions` lays the route's own header options over
+ * what the screen sets: the route's options win, as they do over the stack's defaults.
+ */
+function withRouteOptionsOnTop<N extends OptionsNavigation>(
+  navigation: N,
+  routeOptions: StackNavigationOptions,
+): N {
+  return Object.assign(Object.create(navigation) as N, {
+    setOptions: (options: Partial<StackNavigationOptions>) =>
+      navigation.setOptions({...options, ...routeOptions}),
+  });
+}
+
+function componentFor(
+  route: RouteDecl,
+  routeOptions: StackNavigationOptions = {},
+): ComponentType<object> {
   if (route.navigator) return buildNavigator(route.navigator) as ComponentType<object>;
   const screenName = route.screen ?? route.name;
+  const overridden = Object.keys(routeOptions).length > 0;
   // Looked up when drawn, so screens registered after the navigators were built still show.
-  function RegisteredScreen(props: object) {
+  function RegisteredScreen(props: {navigation?: OptionsNavigation}) {
     const Screen = screenFor(screenName);
-    return <Screen {...props} />;
+    const {navigation} = props;
+    const handle = useMemo(
+      () =>
+        overridden && navigation ? withRouteOptionsOnTop(navigation, routeOptions) : navigation,
+      [navigation],
+    );
+    if (handle === navigation) return <Screen {...props} />;
+    // Screens that take the handle from the hook get the same one.
+    return (
+      <NavigationContext.Provider value={handle as unknown as NavigationProp<ParamListBase>}>
+        <Screen {...props} navigation={handle} />
+      </NavigationContext.Provider>
+    );
   }
   RegisteredScreen.displayName = screenName;
   return RegisteredScreen;
@@ -57,11 +93,10 @@ function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorCompon
     // the card then neither take the wheel nor a swipe.
     cardStyle: styles.card,
   };
-  const children = decl.routes.map((route) => ({
-    route,
-    component: componentFor(route),
-    options: isRootSwitch ? {} : toStackOptions(mergeHeaderOptions(undefined, route.header)),
-  }));
+  const children = decl.routes.map((route) => {
+    const options = isRootSwitch ? {} : toStackOptions(mergeHeaderOptions(undefined, route.header));
+    return {route, component: componentFor(route, options), options};
+  });
 
   function StackNavigatorComponent({route}: {route?: RouteProp<ParamListBase>}) {
     return (

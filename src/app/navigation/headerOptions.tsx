@@ -5,6 +5,7 @@ import {AppText, AppTextMedium} from '../../components/AppText';
 import translate from '../../i18n/translator';
 import {COLORS} from '../../theme';
 import type {HeaderOptions, TitleOptions} from './navigationTypes';
+import {BAR_STYLE, BORDERED_VIEW} from './headerLooks';
 import {HeaderLogo} from './HeaderLogo';
 
 /** A palette key or a literal hex colour. */
@@ -13,8 +14,6 @@ export function colorOf(name: string): string {
     (COLORS as Record<string, string>)[name] ?? (/^[0-9A-F]{6}$/i.test(name) ? `#${name}` : name)
   );
 }
-
-const BORDERED = {color: 'headerBackgroudColor', borderWidth: 1, borderColor: 'borderInputText'};
 
 /** What each named header kind stands for; a route's explicit options override it. */
 function expandKind(header: HeaderOptions): HeaderOptions {
@@ -36,7 +35,7 @@ function expandKind(header: HeaderOptions): HeaderOptions {
     case 'seeThrough':
       return {title: blank, transparent: true, backLabel: false, animation: false};
     case 'reportForm':
-      return {title: blank, background: BORDERED};
+      return {title: blank, background: BORDERED_VIEW};
     case 'wizardPage':
       return {title: blank, headerStyle: {backgroundColor: '#FFFFFF', flat: true}};
     case 'bookingFlow':
@@ -45,7 +44,7 @@ function expandKind(header: HeaderOptions): HeaderOptions {
       return {
         shown: true,
         titleAlign: 'left',
-        background: BORDERED,
+        background: BORDERED_VIEW,
         backLabel: false,
         animation: false,
       };
@@ -64,12 +63,7 @@ function expand(header: HeaderOptions | undefined): HeaderOptions {
         shown: true,
         title: {key: bar, look: 'bar'},
         titleAlign: 'center',
-        headerStyle: {
-          backgroundColor: 'headerBackgroudColor',
-          borderBottomWidth: 1,
-          borderBottomColor: 'borderInputText',
-          flat: true,
-        },
+        headerStyle: BAR_STYLE,
       }
     : {};
   return {...expandKind(header), ...fromBar, ...explicit};

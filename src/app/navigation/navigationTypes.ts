@@ -66,6 +66,4 @@ export interface NavigatorDecl {
   routes: RouteDecl[];
   /** The tab bar shows only while this stack is on its first route. */
   tabBarOnFirstRouteOnly?: boolean;
-  /** The navigator hides the header of the route that mounts it. */
-  hidesParentHeader?: boolean;
 }

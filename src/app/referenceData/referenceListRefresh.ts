@@ -1,3 +1,4 @@
+import {bodyOf} from '../../api/answerParts';
 import {logDebug, logError} from '../../logger/logger';
 
 /** The (error, data, response) answer of a REST wrapper. */
@@ -40,10 +41,6 @@ export interface AddByIdServices<R> {
   record: RecordClass<R>;
   noDataDebug?: string;
   label: string;
-}
-
-function bodyOf(response: unknown): unknown {
-  return (response as {body?: unknown} | null | undefined)?.body;
 }
 
 function envelopeData(envelope: EnvelopeClass, response: unknown): unknown {

@@ -1,3 +1,4 @@
+import {bodyOf} from '../../api/answerParts';
 import {ApiResponseBooking, ApiResponseExplorerItem} from '../../api/models/envelopes';
 import {Booking, Event} from '../../api/models/bookingModels';
 import {Experience} from '../../api/models/experienceModels';
@@ -10,10 +11,6 @@ import type {RoutingContext} from './routingContext';
 
 function showGenericError(ctx: RoutingContext): void {
   ctx.alert('', translate('COMMON_ErrorMessage3'));
-}
-
-function bodyOf(response: unknown): unknown {
-  return (response as {body?: unknown} | null | undefined)?.body;
 }
 
 function failedExperience(ctx: RoutingContext, error?: unknown): void {

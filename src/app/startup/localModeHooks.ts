@@ -1,6 +1,7 @@
 import {Platform} from 'react-native';
 
 import {navigationRef} from '../navigation/navigationService';
+import {visibleRouteNames} from '../navigation/visibleRoutes';
 import {handleDynamicLink} from '../routing/linkRouting';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
 import type {RoutingContext} from '../routing/routingContext';
@@ -45,20 +46,4 @@ export function installLocalModeHooks(ctx: RoutingContext): boolean {
   if (!isLocalMode() || Platform.OS !== 'web' || typeof window === 'undefined') return false;
   window.__mirvano = localModeHooks(ctx);
   return true;
-}
-
-interface StateLike {
-  index?: number;
-  routes?: {name: string; state?: StateLike}[];
-}
-
-function visibleRouteNames(state: StateLike | undefined): string[] {
-  const names: string[] = [];
-  let current = state;
-  while (current?.routes && current.routes.length > 0) {
-    const route = current.routes[current.index ?? 0];
-    names.push(route.name);
-    current = route.state;
-  }
-  return names;
 }

@@ -1,3 +1,4 @@
+import {bodyOf, dataOf} from '../../api/answerParts';
 import translate from '../../i18n/translator';
 import {logDebug, logError} from '../../logger/logger';
 import {addAllFavorites, updateUser, updateUserProfile} from '../../state/actionCreators';
@@ -47,14 +48,6 @@ export interface SessionRestoreDeps<U extends SessionAuthUser = SessionAuthUser>
   /** Replaces the start-up screen's own route. */
   replace(name: string, params?: Record<string, unknown>): void;
   setLoading(loading: boolean): void;
-}
-
-function bodyOf(response: unknown): unknown {
-  return (response as {body?: unknown} | null | undefined)?.body;
-}
-
-function dataOf(value: unknown): unknown {
-  return (value as {data?: unknown} | null | undefined)?.data;
 }
 
 function textOf(value: unknown): string {

@@ -124,6 +124,5 @@ export function createOnceRegistration<A extends unknown[]>(register: (...args: 
       register(...args);
       return true;
     },
-    isRegistered: () => registered,
   };
 }

@@ -6,7 +6,6 @@ export const slideShowNavigator = (): NavigatorDecl => ({
   kind: 'stack',
   initialRoute: 'FirstSlide',
   defaults: {animation: false},
-  hidesParentHeader: true,
   routes: [
     route('FirstSlide', 'FirstSlideScreen', {kind: 'hidden'}),
     route('SecondSlide', 'SecondSlideScreen', {kind: 'hidden'}),

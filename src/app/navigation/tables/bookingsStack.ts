@@ -1,5 +1,11 @@
 import type {HeaderOptions, NavigatorDecl} from '../navigationTypes';
-import {chatReportForms, INFO_PAGE_WITHOUT_TITLE, legalPages, route} from './sharedRoutes';
+import {
+  BAR_STYLE,
+  chatReportForms,
+  INFO_PAGE_WITHOUT_TITLE,
+  legalPages,
+  route,
+} from './sharedRoutes';
 
 /** The two lists of the Bookings tab; only a tap on a label switches between them. */
 export const bookingsTopTabNavigator = (): NavigatorDecl => ({
@@ -14,12 +20,7 @@ export const bookingsTopTabNavigator = (): NavigatorDecl => ({
 
 const BORDERED_FORM: HeaderOptions = {
   title: {blank: true},
-  headerStyle: {
-    backgroundColor: 'headerBackgroudColor',
-    borderBottomWidth: 1,
-    borderBottomColor: 'borderInputText',
-    flat: true,
-  },
+  headerStyle: BAR_STYLE,
   animation: false,
 };
 

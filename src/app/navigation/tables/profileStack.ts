@@ -2,6 +2,7 @@ import type {HeaderOptions, NavigatorDecl} from '../navigationTypes';
 import {hunterCodeNavigator} from './accountsNavigators';
 import {wizardRoutes} from './addExperienceStack';
 import {
+  BAR_STYLE,
   bookingFlow,
   chatReportForms,
   INFO_PAGE_WITHOUT_TITLE,
@@ -22,12 +23,7 @@ export const settingsNavigator = (): NavigatorDecl => ({
   defaults: {
     animation: false,
     shown: true,
-    headerStyle: {
-      backgroundColor: 'headerBackgroudColor',
-      borderBottomWidth: 1,
-      borderBottomColor: 'borderInputText',
-      flat: true,
-    },
+    headerStyle: BAR_STYLE,
     backLabel: false,
     titleAlign: 'center',
   },
@@ -95,13 +91,6 @@ export const favoriteExperienceNavigator = (): NavigatorDecl => ({
     ...bookingFlow(false),
   ],
 });
-
-const BAR_STYLE = {
-  backgroundColor: 'headerBackgroudColor',
-  borderBottomWidth: 1,
-  borderBottomColor: 'borderInputText',
-  flat: true,
-};
 
 export const profileNavigator = (): NavigatorDecl => ({
   id: 'ProfileNavigator',

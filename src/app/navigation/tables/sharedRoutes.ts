@@ -1,11 +1,8 @@
+import {BORDERED_VIEW} from '../headerLooks';
 import type {HeaderOptions, RouteDecl} from '../navigationTypes';
 
 // Header looks that several stacks repeat.
-export const BORDERED_VIEW = {
-  color: 'headerBackgroudColor',
-  borderWidth: 1,
-  borderColor: 'borderInputText',
-} as const;
+export {BAR_STYLE, BORDERED_VIEW} from '../headerLooks';
 
 export const INFO_PAGE_WITHOUT_TITLE: HeaderOptions = {
   shown: true,
