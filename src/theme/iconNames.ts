@@ -1,3 +1,5 @@
+import {CATEGORIES_ID} from '../constants/categoryIds';
+
 /**
  * Names of the icon-font glyphs. Screens ask for a glyph by key; the value is the glyph's name in
  * the font. Category keys carry a `cat_` prefix that the glyph names drop. Several names keep
@@ -119,17 +121,17 @@ export type IconName = (typeof ICON_NAMES)[IconNameKey];
  * of all categories has the id "ALL".
  */
 const CATEGORY_GLYPH_BY_ID: Readonly<Record<string, IconName>> = Object.freeze({
-  '1': ICON_NAMES.cat_cooking,
-  '2': ICON_NAMES.cat_socials,
-  '3': ICON_NAMES.cat_entertainment,
-  '4': ICON_NAMES.cat_sport,
-  '5': ICON_NAMES.cat_artMusic,
-  '6': ICON_NAMES.cat_traditions,
-  '7': ICON_NAMES.cat_discover,
-  '8': ICON_NAMES.cat_workshop,
-  '9': ICON_NAMES.cat_relax,
-  '10': ICON_NAMES.cat_tasting,
-  ALL: ICON_NAMES.cat_allTags,
+  [CATEGORIES_ID.COOKING]: ICON_NAMES.cat_cooking,
+  [CATEGORIES_ID.SOCIAL_MEETING]: ICON_NAMES.cat_socials,
+  [CATEGORIES_ID.ENTERTAINMENT]: ICON_NAMES.cat_entertainment,
+  [CATEGORIES_ID.SPORTS_AND_ADVENTURES]: ICON_NAMES.cat_sport,
+  [CATEGORIES_ID.ART_AND_CULTURE]: ICON_NAMES.cat_artMusic,
+  [CATEGORIES_ID.TRADITION]: ICON_NAMES.cat_traditions,
+  [CATEGORIES_ID.SIGHTSEEING]: ICON_NAMES.cat_discover,
+  [CATEGORIES_ID.WORKSHOP]: ICON_NAMES.cat_workshop,
+  [CATEGORIES_ID.RELAX_AND_LEISURE]: ICON_NAMES.cat_relax,
+  [CATEGORIES_ID.TASTING_AND_DRINKING]: ICON_NAMES.cat_tasting,
+  [CATEGORIES_ID.ALL]: ICON_NAMES.cat_allTags,
 });
 
 /** The glyph name of the category with `categoryId`; the empty text for an unknown id. */

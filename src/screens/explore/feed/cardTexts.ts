@@ -1,3 +1,4 @@
+import {usableCoordinates} from '../../../services/coordinates';
 import {AddressComponent} from '../../../api/models/geocodingModels';
 import {EXP_PRICE_MODEL_TYPE} from '../../../constants/experienceConstants';
 import {PLACE_LEVEL} from '../../../constants/commonConstants';
@@ -98,14 +99,9 @@ export function placeLabelOf(placeInfo: {addressComponent?: unknown} | null | un
   }
 }
 
-/** A coordinate pair worth a reverse lookup: both present and neither 0. */
+/** A coordinate pair worth a reverse lookup. */
 export function hasUsablePlace(
   place: {latitude?: number | null; longitude?: number | null} | null | undefined,
 ): place is {latitude: number; longitude: number} {
-  return (
-    typeof place?.latitude === 'number' &&
-    typeof place.longitude === 'number' &&
-    place.latitude !== 0 &&
-    place.longitude !== 0
-  );
+  return usableCoordinates(place?.latitude, place?.longitude) !== null;
 }

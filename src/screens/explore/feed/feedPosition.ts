@@ -41,16 +41,6 @@ export async function locateForFeed(): Promise<UserPosition | null> {
   }
 }
 
-/** Whether the position's city is known with both coordinates. */
-export function cityCoordinatesOf(
-  position: UserPosition | null | undefined,
-): {lat: number; lng: number} | null {
-  const city = position?.city;
-  return typeof city?.lat === 'number' && typeof city.lng === 'number'
-    ? {lat: city.lat, lng: city.lng}
-    : null;
-}
-
 /**
  * The filters the feed starts from: around the user's city when the device gave a position (a
  * city without coordinates leaves the centre to the request's default), else around the centre

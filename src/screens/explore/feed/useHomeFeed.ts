@@ -9,6 +9,7 @@ import {shuffle} from '../../../services/experienceUtils';
 import type {MobileCategory} from '../../../services/MobileCategory';
 import type {UserPosition} from '../../../services/placeRecords';
 import {handleRelatedCategoriesResponse} from '../filters/categoryChoice';
+import {cityCoordinates} from '../filters/filterOutcome';
 import {
   getAllFallback,
   getAllHomepageExperiences,
@@ -26,7 +27,6 @@ import {
   type FeedEvent,
   type FeedPagingState,
 } from './feedPaging';
-import {cityCoordinatesOf} from './feedPosition';
 
 export interface HomeFeedPorts {
   store: Pick<AppStore, 'dispatch' | 'getState'>;
@@ -158,7 +158,7 @@ export class HomeFeedController {
         generation,
         answer: arranged(readFeedAnswer(error, response), online),
         noFiltersApplied: areNoFiltersApplied(record),
-        header: {online, nearby: cityCoordinatesOf(this.ports.position()) !== null},
+        header: {online, nearby: cityCoordinates(this.ports.position()) !== null},
       });
     }).catch(() => {
       this.send({type: 'requestNotSent', request: 'firstPage', generation});

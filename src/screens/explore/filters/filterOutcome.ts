@@ -1,3 +1,4 @@
+import {usableCoordinates} from '../../../services/coordinates';
 import type {CalendarMarks} from '../../../platform/monthCalendar';
 import {ITALY_GEOPOINT, type UserPosition} from '../../../services/geocodingService';
 import {HomeFilters, type FiltersState} from '../../../state/filters/homeFilters';
@@ -70,17 +71,12 @@ export function discardEdits(record: FiltersState): FilterOutcome {
   return {update: null, editCopy: copyOfRecord(record), close: true, reload: null};
 }
 
-function isCoordinate(value: number | null | undefined): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
-
 /** The coordinates of the user's city, when the position has both. */
 export function cityCoordinates(
   position: UserPosition | null | undefined,
 ): {lat: number; _long: number} | null {
-  const city = position?.city;
-  if (!city || !isCoordinate(city.lat) || !isCoordinate(city.lng)) return null;
-  return {lat: city.lat, _long: city.lng};
+  const point = usableCoordinates(position?.city?.lat, position?.city?.lng);
+  return point && {lat: point.latitude, _long: point.longitude};
 }
 
 /** The feed's centre without a chosen place: the user's city, else the centre of Italy. */

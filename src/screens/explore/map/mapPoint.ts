@@ -1,3 +1,4 @@
+import {usableCoordinates} from '../../../services/coordinates';
 import type {MapCircle, MapPoint, MapRegion} from '../../../platform/maps';
 import {COLORS} from '../../../theme';
 
@@ -8,20 +9,11 @@ export const AREA_RADIUS_METRES = 1000;
 export const PREVIEW_SPAN = Object.freeze({latitudeDelta: 0.38, longitudeDelta: 0.088});
 export const FULL_SCREEN_SPAN = Object.freeze({latitudeDelta: 0.25, longitudeDelta: 0.098});
 
-function isCoordinate(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-/**
- * The place as a map point, or null when it has none. Latitude or longitude 0 is a real place
- * (the equator, the Greenwich meridian), not a missing one.
- */
+/** The place as a map point, or null when it has no usable coordinates. */
 export function mapPointOf(place: unknown): MapPoint | null {
   if (place === null || typeof place !== 'object') return null;
   const {latitude, longitude} = place as {latitude?: unknown; longitude?: unknown};
-  if (!isCoordinate(latitude) || !isCoordinate(longitude)) return null;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
-  return {latitude, longitude};
+  return usableCoordinates(latitude, longitude);
 }
 
 export function regionAround(
