@@ -1,3 +1,4 @@
+import translate from '../i18n/translator';
 import {isNewerAtDepth} from '../platform/versionCheck/compareVersions';
 import {runRootChecks, type AlertButton, type RootCheckDeps} from './updateCheck';
 
@@ -63,7 +64,9 @@ describe('root checks', () => {
     const fake = fakeDeps({latest});
     await expect(runRootChecks(fake.deps)).resolves.toBe(outcome);
     expect(fake.events).toEqual(events);
-    expect(fake.alerts.map((alert) => alert.title)).toEqual(alertTitle ? [expect.any(String)] : []);
+    expect(fake.alerts.map((alert) => alert.title)).toEqual(
+      alertTitle ? [translate(alertTitle)] : [],
+    );
   });
 
   it('keeps the loader for a mandatory update even when the permission step fails', async () => {

@@ -6,8 +6,6 @@ import {registeredCalendarLanguages} from '../platform/monthCalendar/memory';
 import {calendarLanguageFor} from './calendarLanguages';
 import {CalendarView} from './CalendarView';
 
-const today = dayjs().format('YYYY-MM-DD');
-const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 const inDays = (n: number) => dayjs().add(n, 'day').format('YYYY-MM-DD');
 
 function pressDay(day: string) {
@@ -15,15 +13,24 @@ function pressDay(day: string) {
 }
 
 describe('CalendarView', () => {
-  it('without minDate lets today be picked and not yesterday', () => {
-    const onDayPress = jest.fn();
-    render(<CalendarView current={yesterday} onDayPress={onDayPress} />);
-    pressDay(yesterday);
-    expect(onDayPress).not.toHaveBeenCalled();
-    if (yesterday.slice(0, 7) === today.slice(0, 7)) {
+  describe.each([
+    ['in mid-month', '2030-05-15T10:00:00'],
+    ['on the first day of a month', '2030-06-01T10:00:00'],
+  ])('without minDate, %s', (_case, now) => {
+    beforeEach(() => jest.useFakeTimers({now: new Date(now)}));
+    afterEach(() => jest.useRealTimers());
+
+    it('lets today be picked and not yesterday', () => {
+      const day = dayjs();
+      const [today, yesterday] = [day, day.subtract(1, 'day')].map((d) => d.format('YYYY-MM-DD'));
+      const onDayPress = jest.fn();
+      const view = render(<CalendarView current={yesterday} onDayPress={onDayPress} />);
+      pressDay(yesterday);
+      view.unmount();
+      render(<CalendarView current={today} onDayPress={onDayPress} />);
       pressDay(today);
-      expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({dateString: today}));
-    }
+      expect(onDayPress.mock.calls.map(([picked]) => picked.dateString)).toEqual([today]);
+    });
   });
 
   it('with maxDate a later day cannot be picked', () => {

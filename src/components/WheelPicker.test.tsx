@@ -73,9 +73,22 @@ describe('WheelPicker', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
-  it('without a title shows no title; with an empty list an empty wheel', () => {
+  it.each<[string, string | undefined, string | null]>([
+    ['a title shows it above the wheel', 'Minuti', 'Minuti'],
+    ['no title shows none', undefined, null],
+    ['an empty title shows none', '', null],
+  ])('%s', (_case, title, shown) => {
+    render(<WheelPicker title={title} dataSource={VALUES} onValueChange={jest.fn()} />);
+    const titleText = screen.queryByTestId('wheel-picker-title');
+    expect(
+      titleText === null ? null : screen.getByTestId('wheel-picker-title').props.children,
+    ).toBe(shown);
+    expect(screen.getByTestId('wheel-picker')).toBeTruthy();
+  });
+
+  it('with an empty list draws an empty wheel', () => {
     render(<WheelPicker dataSource={[]} onValueChange={jest.fn()} />);
+    expect(screen.getByTestId('wheel-picker')).toBeTruthy();
     expect(screen.queryByTestId('wheel-picker-row-0')).toBeNull();
-    expect(screen.toJSON()).toBeTruthy();
   });
 });

@@ -41,7 +41,11 @@ export function WheelPicker<T>({
 
   return (
     <View>
-      {title ? <AppText style={styles.title}>{title}</AppText> : null}
+      {title ? (
+        <AppText testID={`${testID}-title`} style={styles.title}>
+          {title}
+        </AppText>
+      ) : null}
       <ScrollPicker
         ref={wheel}
         testID={testID}

@@ -60,17 +60,17 @@ describe('InputText', () => {
     expect(onEndEditing).toHaveBeenCalledTimes(1);
   });
 
-  it('a glyph without onPress shows and takes no press', () => {
-    render(<InputText value="" icon={{name: 'calendar'}} />);
-    const glyph = screen.getByTestId('input-text-icon');
-    expect(() => fireEvent.press(glyph)).not.toThrow();
-  });
-
   it('a glyph with onPress calls it', () => {
     const onPress = jest.fn();
     render(<InputText value="" icon={{name: 'calendar', onPress}} />);
+    expect(screen.getByTestId('input-text-icon')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('input-text-icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a glyph without onPress shows and takes no press', () => {
+    render(<InputText value="" icon={{name: 'calendar'}} />);
+    expect(screen.getByTestId('input-text-icon')).toBeDisabled();
   });
 });
 

@@ -1,5 +1,6 @@
 import {appConfig} from '../../constants/appConfig';
 import {crashReport, resetCrashReport} from '../../platform/crashReporter/memory';
+import translate from '../../i18n/translator';
 import {experienceWebLink} from '../../services/shareExperienceLink';
 import {handleDynamicLink, handleExternalUrl} from './linkRouting';
 import {fakeRoutingContext} from './testContext';
@@ -120,10 +121,10 @@ describe('handleDynamicLink', () => {
   it.each([
     ['without a code', `${WEB}/hunter?name=Anna`, true, 'COMMON_InvalidLink_noOpened'],
     ['whose invitation cannot be stored', `${WEB}/hunter?code=H1`, false, 'COMMON_ErrorMessage3'],
-  ])('alerts on a referral %s', async (_case, url, storeOk) => {
+  ])('alerts on a referral %s', async (_case, url, storeOk, alertKey) => {
     const ctx = fakeRoutingContext({storeOk});
     await handleDynamicLink(ctx, {url}, true);
-    expect(ctx.alerts).toHaveLength(1);
+    expect(ctx.alerts).toEqual([translate(alertKey)]);
     expect(ctx.calls).toContain('setLoading(false)');
     expect(ctx.navigations).toEqual([]);
   });

@@ -172,8 +172,27 @@ describe('the start-up screen', () => {
   });
 
   it('has its background handler in place before anything mounts', async () => {
+    // A module registry of its own: the mounts above registered nothing there, so only the
+    // entry module's own registration can answer the message.
+    let messaging: typeof import('../../platform/messaging') | undefined;
+    let routing: typeof import('../routing/pushRouting') | undefined;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded in the fresh registry */
+      require('../appEntry');
+      messaging = require('../../platform/messaging');
+      routing = require('../routing/pushRouting');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    expect(await messaging?.deliverBackgroundMessage({data: {scope: 'refresh_categories'}})).toBe(
+      true,
+    );
+    expect(jest.mocked(routing?.handleSilentNotification)).toHaveBeenCalledTimes(1);
+  });
+
+  it('registers the background handler once however often it is asked', async () => {
     registerBackgroundMessageHandler();
     registerBackgroundMessageHandler();
+    jest.mocked(handleSilentNotification).mockClear();
     expect(await deliverBackgroundMessage({data: {scope: 'refresh_categories'}})).toBe(true);
     expect(jest.mocked(handleSilentNotification)).toHaveBeenCalledTimes(1);
   });
