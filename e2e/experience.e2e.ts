@@ -1,6 +1,7 @@
-import type {Browser, Page} from 'playwright-core';
+import type {Browser, BrowserContext, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {swipeUntilVisible, wheelUntilVisible} from './support/gestures';
 import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 
 const LINK = 'https://app.mirvano.example/experiences?id=exp-01';
@@ -9,26 +10,38 @@ async function waitForHooks(page: Page): Promise<void> {
   await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
 }
 
-async function expectFullPage(page: Page, name: string): Promise<void> {
+const LOWER_SECTIONS = [
+  'experience-key-points',
+  'experience-map',
+  'experience-reviews-preview',
+  'experience-host-card',
+];
+
+/** Scrolls down the page as a person does, looking at each lower section on the way. */
+async function expectFullPage(
+  page: Page,
+  name: string,
+  scroll: (page: Page, section: ReturnType<Page['getByTestId']>) => Promise<boolean>,
+): Promise<void> {
   for (const id of ['experience-gallery', 'experience-host-row', 'experience-info']) {
     await page.getByTestId(id).first().waitFor({timeout: 20_000});
   }
   await saveScreenshot(page, `${name}-top`);
-  // The lower sections are further down the scroll area: bring each into view before looking.
-  for (const id of [
-    'experience-key-points',
-    'experience-map',
-    'experience-reviews-preview',
-    'experience-host-card',
-  ]) {
+  for (const id of LOWER_SECTIONS) {
     const section = page.getByTestId(id).first();
     await section.waitFor({state: 'attached', timeout: 20_000});
-    await section.scrollIntoViewIfNeeded();
-    await expect(section.isVisible()).resolves.toBe(true);
-    await saveScreenshot(page, `${name}-${id}`);
+    await expect(scroll(page, section)).resolves.toBe(true);
   }
+  await saveScreenshot(page, `${name}-footer`);
   await expect(page.getByTestId('booking-footer-book').isVisible()).resolves.toBe(true);
 }
+
+const byWheel = (page: Page, section: ReturnType<Page['getByTestId']>) =>
+  wheelUntilVisible(page, section, {bottomBar: page.getByTestId('booking-footer')});
+
+const bySwipe =
+  (context: BrowserContext) => (page: Page, section: ReturnType<Page['getByTestId']>) =>
+    swipeUntilVisible(context, page, section, {bottomBar: page.getByTestId('booking-footer')});
 
 describe('the experience page', () => {
   let browser: Browser;
@@ -39,19 +52,20 @@ describe('the experience page', () => {
     await browser?.close();
   });
 
-  it('opens from an experience link with gallery, key points, map, reviews and host card', async () => {
+  it('opens from an experience link and scrolls by touch swipes down to the host card', async () => {
     const {context, page} = await openApp(browser, {
       locale: 'en-US',
       initScript: ANONYMOUS_SESSION_SCRIPT,
+      context: {hasTouch: true, isMobile: true},
     });
     await waitForHooks(page);
     await page.evaluate(`window.__mirvano.openLink(${JSON.stringify(LINK)})`);
     await page.getByTestId('linked-experience-page').waitFor({timeout: 20_000});
-    await expectFullPage(page, 'experience-linked');
+    await expectFullPage(page, 'experience-linked-swiped', bySwipe(context));
     await context.close();
   });
 
-  it('opens from a card of the feed', async () => {
+  it('opens from a card of the feed and scrolls by the mouse wheel down to the host card', async () => {
     const {context, page} = await openApp(browser, {
       locale: 'en-US',
       initScript: ANONYMOUS_SESSION_SCRIPT,
@@ -60,7 +74,7 @@ describe('the experience page', () => {
     await card.waitFor({timeout: 30_000});
     await card.click();
     await page.getByTestId('experience-page').waitFor({timeout: 20_000});
-    await expectFullPage(page, 'experience-from-feed');
+    await expectFullPage(page, 'experience-from-feed-wheel', byWheel);
     await context.close();
   });
 });

@@ -107,6 +107,31 @@ describe('the home feed', () => {
     }
   });
 
+  it('shows cover pictures that have loaded, not the placeholder', async () => {
+    const {context, page} = await openFeed(TURIN);
+    try {
+      const loadedCovers = () =>
+        page.locator(CARD).evaluateAll((cards) =>
+          cards
+            .flatMap((card) => Array.from(card.querySelectorAll('img')))
+            .filter((img) => img.complete && img.naturalWidth > 0)
+            .map((img) => new URL(img.src).pathname)
+            .filter((path) => path.startsWith('/seed-media/experiences/')),
+        );
+      await page.waitForFunction(
+        `[...document.querySelectorAll('${CARD} img')].some((img) => img.complete && img.naturalWidth > 0 && img.src.includes('/seed-media/experiences/'))`,
+        undefined,
+        {timeout: 20_000},
+      );
+      const covers = await loadedCovers();
+      expect(covers.length).toBeGreaterThan(0);
+      expect(covers.every((path) => path.endsWith('/cover.svg'))).toBe(true);
+      await saveScreenshot(page, 'feed-covers');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('pages through the seed data to the fallback list', async () => {
     const {context, page} = await openFeed(TURIN);
     try {

@@ -16,11 +16,6 @@ export const ALLOWED_CONSOLE: readonly AllowedConsoleMessage[] = [
     reason: 'the fake back end announces itself and its unhandled requests in local mode',
   },
   {
-    pattern: /^WebSocket connection to 'ws:\/\/[^']+\/(hot|message)' failed/,
-    reason:
-      'the development export looks for the dev server of `npm run web` to reload it; a static server has none',
-  },
-  {
     pattern: /^Found screens with the same name nested inside one another/,
     reason:
       "each tab and its stack's first screen share a route name (Home > Home); the app's navigation helper resolves a name to the nested screen",

@@ -1,6 +1,8 @@
 import type {Server} from 'node:http';
 
+import {closeServer} from './staticServer';
+
 export default async function globalTeardown(): Promise<void> {
   const server = (globalThis as {e2eServer?: Server}).e2eServer;
-  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  if (server) await closeServer(server);
 }

@@ -5,3 +5,6 @@ export function serveDirectory(root: string, port?: number): Promise<Server>;
 
 /** The address the server listens on, as http://127.0.0.1:PORT. */
 export function serverAddress(server: Server): string;
+
+/** Closes the server, and the dev-server sockets a development export keeps open. */
+export function closeServer(server: Server): Promise<void>;

@@ -3,6 +3,8 @@ import type {LocalStore} from '../store/localStore';
 
 interface CategorySeed {
   slug: string;
+  /** The back end's id of the category, which also picks its glyph in the app. */
+  id: string;
   it: string;
   en: string;
   es: string;
@@ -13,6 +15,7 @@ interface CategorySeed {
 export const CATEGORY_SEEDS: readonly CategorySeed[] = [
   {
     slug: 'food',
+    id: '1',
     it: 'Cibo e vino',
     en: 'Food and wine',
     es: 'Comida y vino',
@@ -23,6 +26,7 @@ export const CATEGORY_SEEDS: readonly CategorySeed[] = [
   },
   {
     slug: 'art',
+    id: '5',
     it: 'Arte e cultura',
     en: 'Art and culture',
     es: 'Arte y cultura',
@@ -33,6 +37,7 @@ export const CATEGORY_SEEDS: readonly CategorySeed[] = [
   },
   {
     slug: 'nature',
+    id: '7',
     it: 'Natura',
     en: 'Nature',
     es: 'Naturaleza',
@@ -43,6 +48,7 @@ export const CATEGORY_SEEDS: readonly CategorySeed[] = [
   },
   {
     slug: 'crafts',
+    id: '8',
     it: 'Artigianato',
     en: 'Crafts',
     es: 'Artesanía',
@@ -53,6 +59,7 @@ export const CATEGORY_SEEDS: readonly CategorySeed[] = [
   },
   {
     slug: 'music',
+    id: '3',
     it: 'Musica',
     en: 'Music',
     es: 'Música',
@@ -63,6 +70,7 @@ export const CATEGORY_SEEDS: readonly CategorySeed[] = [
   },
   {
     slug: 'history',
+    id: '6',
     it: 'Storia',
     en: 'History',
     es: 'Historia',
@@ -100,7 +108,7 @@ export function seedReferenceData(store: LocalStore, now: Date): void {
   for (const category of CATEGORY_SEEDS) {
     const tagIds = category.tags.map((_, index) => tagIdOf(category.slug, index));
     store.categories.insert({
-      id: `cat-${category.slug}`,
+      id: category.id,
       defaultName: category.en,
       defaultDesc: category.en,
       isDefault: true,
@@ -114,7 +122,7 @@ export function seedReferenceData(store: LocalStore, now: Date): void {
         defaultDesc: en,
         level: 1,
         languages: texts(it, en, es),
-        parentCategories: [`cat-${category.slug}`],
+        parentCategories: [category.id],
         microTags: [],
       });
     });

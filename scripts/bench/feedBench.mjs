@@ -124,7 +124,7 @@ async function main() {
     writeFileSync(join(results, 'feed-bench.json'), `${JSON.stringify(report, null, 2)}\n`);
   } finally {
     await browser.close();
-    server.close();
+    server.close(); // the bench serves a production export, which opens no dev sockets
   }
 }
 

@@ -1,6 +1,7 @@
 import {useCallback, useEffect, useRef, useState, type ReactNode} from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -102,6 +103,7 @@ export function PlacesSearchBar({
 }: PlacesSearchBarProps) {
   const language = getAppLanguage();
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Each request takes a number; an answer to anything but the latest is dropped.
@@ -191,17 +193,27 @@ export function PlacesSearchBar({
 
   return (
     <View style={given.container ?? ownStyles.container}>
-      <View style={given.textInputContainer ?? ownStyles.textInputContainer}>
+      <View
+        testID="places-search-box"
+        style={[
+          given.textInputContainer ?? ownStyles.textInputContainer,
+          focused ? ownStyles.focused : null,
+        ]}
+      >
         {renderLeftButton?.()}
         <TextInput
           testID="places-search-input"
-          style={given.textInput ?? ownStyles.textInput}
+          style={[given.textInput ?? ownStyles.textInput, ownStyles.noOutline]}
           value={text}
           onChangeText={onChangeText}
           placeholder={searchTextValue}
           placeholderTextColor={placeholderTextColor}
           autoFocus={autoFocus}
-          onFocus={onFocus}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => setFocused(false)}
           returnKeyType={returnKeyType}
           keyboardAppearance="light"
           clearButtonMode="never"
@@ -247,6 +259,10 @@ const ownStyles = StyleSheet.create({
     backgroundColor: COLORS.FFFFFF,
   },
   textInput: {flex: 1, height: 44, paddingHorizontal: 10, fontSize: 15, color: COLORS.inputText},
+  // The whole box, icon included, shows the focus; the browser's own ring would frame the text
+  // field alone, off the box's rounded border.
+  focused: {borderColor: COLORS.accentColor},
+  noOutline: Platform.OS === 'web' ? {outlineWidth: 0} : {},
   listView: {backgroundColor: COLORS.F8F8F8},
   description: {lineHeight: 17},
 });

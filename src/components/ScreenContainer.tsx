@@ -5,6 +5,9 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {COLORS} from '../theme/colors';
 import {DEVICE_WIDTH} from '../theme/layout';
 
+/** The side margin of a screen's content; a full-width band inside sets it off by this much. */
+export const SCREEN_SIDE_MARGIN = DEVICE_WIDTH * 0.05;
+
 export interface ScreenContainerProps {
   statusBar_translucent?: boolean;
   backgroundColor_statusBar?: string;
@@ -45,7 +48,7 @@ export function ScreenContainer({
 
 const styles = StyleSheet.create({
   safeArea: {flex: 1},
-  main: {flex: 1, paddingLeft: DEVICE_WIDTH * 0.05, paddingRight: DEVICE_WIDTH * 0.05},
+  main: {flex: 1, paddingLeft: SCREEN_SIDE_MARGIN, paddingRight: SCREEN_SIDE_MARGIN},
 });
 
 export default ScreenContainer;

@@ -15,6 +15,8 @@ const TABS: Record<TabKey, {label: string; glyph: string; size: number}> = {
   message: {label: 'TAB_NAVIGATOR_Message', glyph: ICON_NAMES.message, size: 24},
 };
 
+const GLYPH_BOX = Math.max(...Object.values(TABS).map(({size}) => size));
+
 export interface TabBarItemProps {
   focused: boolean;
   horizontal?: boolean;
@@ -29,14 +31,24 @@ export function TabBarItem({focused, tintColor, tab}: TabBarItemProps) {
 
   return (
     <View testID={`tab-${tab}`} style={[styles.box, focused ? styles.focused : styles.unfocused]}>
-      {texts.glyph ? <Icon name={texts.glyph} size={TABS[tab].size} color={tintColor} /> : null}
+      <View style={styles.glyph}>
+        {texts.glyph ? <Icon name={texts.glyph} size={TABS[tab].size} color={tintColor} /> : null}
+      </View>
       <AppText style={[styles.label, {color: tintColor}]}>{texts.label}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: 2},
+  box: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 2,
+  },
+  // As tall as the largest glyph, so that every label sits on one line.
+  glyph: {height: GLYPH_BOX, justifyContent: 'center'},
   focused: {borderTopColor: COLORS.accentColor, minWidth: DEVICE_WIDTH / 6},
   unfocused: {borderTopColor: COLORS.FFFFFF},
   label: {fontFamily: FONT.SP_BOLD, fontSize: 12},

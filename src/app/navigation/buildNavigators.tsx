@@ -160,6 +160,8 @@ function buildTabs(decl: NavigatorDecl): NavigatorComponent {
           tabBarActiveTintColor: COLORS.accentColor,
           tabBarInactiveTintColor: COLORS.black,
           tabBarStyle: {marginBottom: Platform.OS === PLATFORM.IOS ? 20 : 0},
+          // The item draws its own active line along the bar's top: it fills the whole button.
+          tabBarIconStyle: styles.tabIcon,
         }}
       >
         {children.map(({route, component}) => (
@@ -260,6 +262,7 @@ export function buildNavigator(decl: NavigatorDecl): NavigatorComponent {
 
 const styles = StyleSheet.create({
   card: {flex: 1},
+  tabIcon: {flex: 1, width: '100%', height: '100%'},
   topTabsArea: {flex: 1, backgroundColor: COLORS.FFFFFF},
   topTabBar: {
     backgroundColor: COLORS.FFFFFF,

@@ -141,7 +141,7 @@ export function ExperiencePageView({
           >
             <UserPhoto
               source={{uri: host?.photoURL ?? null}}
-              photoContainer={styles.hostPhoto}
+              photoContainer={styles.hostPhotoRing}
               imgStyle={styles.hostPhoto}
             />
             <View style={styles.hostText}>
@@ -197,6 +197,7 @@ export function ExperiencePageView({
 }
 
 const PHOTO = DEVICE_WIDTH * 0.18;
+const RING = 3;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: COLORS.FFFFFF},
@@ -210,12 +211,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: DEVICE_WIDTH * 0.05,
   },
   hostRow: {flexDirection: 'row', alignItems: 'flex-end', marginTop: -PHOTO / 2},
-  hostPhoto: {
+  // The ring is the frame's border; the photo fills what the border leaves, so it sits centred.
+  hostPhotoRing: {
     width: PHOTO,
     height: PHOTO,
     borderRadius: PHOTO / 2,
-    borderWidth: 3,
+    borderWidth: RING,
     borderColor: COLORS.FFFFFF,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hostPhoto: {
+    width: PHOTO - 2 * RING,
+    height: PHOTO - 2 * RING,
+    borderRadius: PHOTO / 2 - RING,
   },
   hostText: {flex: 1, marginLeft: DEVICE_WIDTH * 0.03},
   hostNameRow: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},

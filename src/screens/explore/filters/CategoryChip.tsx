@@ -44,8 +44,10 @@ function CategoryPill({
       onPress={() => onPress?.()}
       style={[styles.pill, look]}
     >
-      <Icon name={category.iconName ?? ''} size={16} color={colour} />
-      <AppTextMedium style={[styles.name, {color: colour}]}>{name}</AppTextMedium>
+      {category.iconName ? <Icon name={category.iconName} size={16} color={colour} /> : null}
+      <AppTextMedium style={[styles.name, !category.iconName && styles.nameAlone, {color: colour}]}>
+        {name}
+      </AppTextMedium>
     </TouchableOpacity>
   );
 }
@@ -79,6 +81,7 @@ const styles = StyleSheet.create({
   disabled: {backgroundColor: COLORS.F6F6F6, borderColor: COLORS.g_DADADA, opacity: 0.6},
   idle: {backgroundColor: COLORS.FFFFFF, borderColor: COLORS.accentColor},
   name: {fontSize: 14, marginLeft: 6},
+  nameAlone: {marginLeft: 0},
 });
 
 export default CategoryChip;

@@ -39,7 +39,11 @@ export function FilterChip({
       style={[styles.chip, active ? styles.active : styles.inactive]}
     >
       <Icon name={iconName} size={14} color={iconColor ?? colour} />
-      <AppTextMedium testID={`${testID}-text`} style={[styles.text, {color: colour}, textStyle]}>
+      <AppTextMedium
+        testID={`${testID}-text`}
+        numberOfLines={1}
+        style={[styles.text, {color: colour}, textStyle]}
+      >
         {text}
       </AppTextMedium>
       {marked ? <View testID={`${testID}-dot`} style={styles.dot} /> : null}
@@ -60,7 +64,8 @@ const styles = StyleSheet.create({
   },
   active: {borderColor: COLORS.black},
   inactive: {borderColor: COLORS.g_DADADA},
-  text: {fontSize: 14, marginLeft: 6},
+  // A long place name ends in an ellipsis, so the chips after it stay in sight.
+  text: {fontSize: 14, marginLeft: 6, maxWidth: DEVICE_WIDTH * 0.45},
   dot: {width: 7, height: 7, borderRadius: 4, marginLeft: 5, backgroundColor: COLORS.accentColor},
 });
 

@@ -60,13 +60,13 @@ describe('the host profile page', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('names the host country and shows its flag', () => {
+  it('names the host country and shows its flag', async () => {
     const {screen} = openPage();
     act(() => pending.profile?.(null, null, {body: {data: giulia}} as never));
     const nationality = screen.getByTestId('host-nationality');
     expect(nationality.props.children).not.toBe('IT');
     expect(nationality.props.children).toMatch(/^Ital/);
-    expect(screen.getByText('🇮🇹')).toBeTruthy();
+    expect(await screen.findByTestId('flag-IT')).toBeTruthy();
   });
 
   it('keeps its loader while it leaves after a failed profile read', () => {

@@ -20,9 +20,10 @@ import type {AppStore} from '../../../state/store';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
+import {CountryFlag} from '../../../components/CountryFlag';
 import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';
-import {ScreenContainer} from '../../../components/ScreenContainer';
+import {SCREEN_SIDE_MARGIN, ScreenContainer} from '../../../components/ScreenContainer';
 import {UserPhoto} from '../../../components/UserPhoto';
 import translate from '../../../i18n/translator';
 import {logSelectContent} from '../../../platform/analytics';
@@ -42,7 +43,7 @@ import {ExperienceCoverCard} from '../experience/sections/ExperienceCoverCard';
 import {SectionGuard} from '../experience/sections/SectionGuard';
 import {SignInPrompt} from '../experience/sections/SignInPrompt';
 import {getAllUserExperiencesByIdProfile} from '../services/explorerService';
-import {countryFlag, countryName} from './countryDisplay';
+import {countryName} from './countryDisplay';
 import {
   cardLiftRange,
   carouselSlots,
@@ -219,12 +220,12 @@ function HostProfilePage({navigation, route}: HostProfileScreenProps) {
 
   if (profileLoading) return <Loader testID="host-profile-loader" />;
   const cityName = fromPlaceInfoToCityName(profile.cityInfo);
-  const flag = countryFlag(profile.nationality);
   const experienceCount = slots.length - 2;
 
   return (
-    <ScreenContainer testID="host-profile-page">
-      <ScrollView showsVerticalScrollIndicator={false}>
+    // The margins sit inside the scroll area, so that the carousel band can span the window.
+    <ScreenContainer testID="host-profile-page" mainContainStyle={styles.unframed}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.framed}>
         <View style={styles.centred}>
           <UserPhoto source={{uri: profile.photoURL ?? null}} />
           <AppTextBold style={styles.name}>{profile.name ?? ''}</AppTextBold>
@@ -239,11 +240,7 @@ function HostProfilePage({navigation, route}: HostProfileScreenProps) {
           <View style={styles.half}>
             {profile.nationality ? (
               <>
-                {flag ? (
-                  <View style={styles.flag}>
-                    <AppText style={styles.flagGlyph}>{flag}</AppText>
-                  </View>
-                ) : null}
+                <CountryFlag code={profile.nationality} size={FLAG_SIZE} />
                 <AppText testID="host-nationality" style={styles.rowText}>
                   {countryName(profile.nationality, getAppLanguage())}
                 </AppText>
@@ -287,6 +284,8 @@ function HostProfilePage({navigation, route}: HostProfileScreenProps) {
           <Animated.FlatList
             testID="host-experiences"
             horizontal
+            // The slots are measured on the window: the band spans it, past the side margins.
+            style={styles.carouselBand}
             data={slots}
             keyExtractor={(slot) => slot.key}
             showsHorizontalScrollIndicator={false}
@@ -363,17 +362,10 @@ const styles = StyleSheet.create({
   half: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   end: {justifyContent: 'flex-end'},
   rowText: {marginLeft: 6, fontSize: 14},
-  flag: {
-    width: FLAG_SIZE,
-    height: FLAG_SIZE,
-    borderRadius: FLAG_SIZE / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  // Larger than its circle, so the round frame crops the flag's edges.
-  flagGlyph: {fontSize: FLAG_SIZE * 1.1, lineHeight: FLAG_SIZE * 1.3},
   viewTitle: {textAlign: 'center', marginTop: DEVICE_WIDTH * 0.06, fontSize: 16},
+  unframed: {paddingLeft: 0, paddingRight: 0},
+  framed: {paddingHorizontal: SCREEN_SIDE_MARGIN},
+  carouselBand: {marginHorizontal: -SCREEN_SIDE_MARGIN},
   carousel: {alignItems: 'center', paddingTop: 60, paddingBottom: DEVICE_WIDTH * 0.05},
   slot: {width: SLOT_WIDTH, alignItems: 'center'},
   card: {

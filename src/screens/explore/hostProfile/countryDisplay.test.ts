@@ -1,15 +1,16 @@
-import {countryFlag, countryName} from './countryDisplay';
+import {countryCodeOf} from '../../../components/CountryFlag';
+import {countryName} from './countryDisplay';
 
 describe('the nationality of a host', () => {
   it.each([
-    ['IT', 'it', '🇮🇹', 'Italia'],
-    ['es', 'en', '🇪🇸', 'Spain'],
-    [' FR ', 'es', '🇫🇷', 'Francia'],
+    ['IT', 'it', 'IT', 'Italia'],
+    ['es', 'en', 'ES', 'Spain'],
+    [' FR ', 'es', 'FR', 'Francia'],
     ['ITA', 'it', null, 'ITA'],
     ['', 'it', null, ''],
     [null, 'en', null, ''],
   ])('%p in %s', (code, language, flag, name) => {
-    expect(countryFlag(code)).toBe(flag);
+    expect(countryCodeOf(code)).toBe(flag);
     expect(countryName(code, language)).toBe(name);
   });
 

@@ -70,7 +70,7 @@ function Gallery({
           <MediaView
             testID={`gallery-page-${index}`}
             path={address}
-            image={{style: styles.fill, resizeMode: fit}}
+            image={{style: styles.picture, resizeMode: fit}}
             video={{
               style: styles.fill,
               resizeMode: fit,
@@ -172,6 +172,8 @@ export function ExperienceMediaCarousel({images, pauseAll}: ExperienceMediaCarou
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  // A size of its own: in the browser a picture takes its file's width unless it is given one.
+  picture: {width: '100%', height: '100%'},
   page: {width: DEVICE_WIDTH, height: '100%'},
   viewerPage: {backgroundColor: COLORS.black},
   dotsBottom: {
