@@ -10,6 +10,11 @@ export interface RawResponse {
   body?: unknown;
 }
 
+/** A table's entry for a back-end text: own entries only, never a name every object inherits. */
+function ownEntry(table: Readonly<Record<string, string>>, name: string): string | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
 /** What a refused coupon says under the coupon input, by the back end's code. */
 const COUPON_MESSAGES: Readonly<Record<string, string>> = {
   [CODES.IS_NOT_VALID_EXP_ID]: 'BOOK_EXP_SUMMARY_AddCoupon_error_notValid',
@@ -62,7 +67,7 @@ export function readRefusal(
   if (code === undefined || code === null) return {kind: 'noCodes'};
   if (SOLD_OUT.has(code)) return {kind: 'soldOut'};
   if (code === CODES.NOT_VALID_FOR_EXP_TYPE) {
-    const expTypeKey = expType ? EXP_TYPE_NAMES[expType] : undefined;
+    const expTypeKey = expType ? ownEntry(EXP_TYPE_NAMES, expType) : undefined;
     return expTypeKey === undefined
       ? {kind: 'coupon', message: {key: 'BOOK_EXP_SUMMARY_AddCoupon_error_notValid'}}
       : {
@@ -70,7 +75,7 @@ export function readRefusal(
           message: {key: 'BOOK_EXP_SUMMARY_AddCoupon_error_notValidForExpType', expTypeKey},
         };
   }
-  const key = COUPON_MESSAGES[code];
+  const key = ownEntry(COUPON_MESSAGES, code);
   return key === undefined ? {kind: 'unexpected'} : {kind: 'coupon', message: {key}};
 }
 

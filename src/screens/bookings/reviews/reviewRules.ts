@@ -34,7 +34,8 @@ export function reviewErrorKey(
 ) {
   let key = 'BOOKINGS_MADE_REVIEW_ERROR_UNKNOW';
   for (const entry of errors ?? []) {
-    const known = entry?.code ? ERROR_TEXTS[entry.code] : undefined;
+    const code = entry?.code;
+    const known = code && Object.hasOwn(ERROR_TEXTS, code) ? ERROR_TEXTS[code] : undefined;
     if (known !== undefined) key = known;
   }
   return key;

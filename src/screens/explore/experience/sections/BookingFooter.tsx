@@ -22,22 +22,29 @@ export interface BookingFooterProps {
   favoriteDisabled?: boolean;
 }
 
-const MODEL_COLOURS: Record<string, string> = {
-  [EXP_PRICE_MODEL_TYPE.FREE]: COLORS.priceModel_free,
-  [EXP_PRICE_MODEL_TYPE.TIPS]: COLORS.priceModel_tips,
-  [EXP_PRICE_MODEL_TYPE.FIXED_PRICE]: COLORS.priceModel_fixedPrice,
-};
+// Read by the price model of a back-end record: maps, so that no inherited name is an entry.
+const MODEL_COLOURS: ReadonlyMap<string, string> = new Map([
+  [EXP_PRICE_MODEL_TYPE.FREE, COLORS.priceModel_free],
+  [EXP_PRICE_MODEL_TYPE.TIPS, COLORS.priceModel_tips],
+  [EXP_PRICE_MODEL_TYPE.FIXED_PRICE, COLORS.priceModel_fixedPrice],
+]);
 
-const DIALOG_KEYS: Record<string, {title: string; text: string}> = {
-  [EXP_PRICE_MODEL_TYPE.FIXED_PRICE]: {
-    title: 'EXPERIENCE_FOOTER_PRICEMODEL_MODAL_FixedPrice_Title',
-    text: 'EXPERIENCE_FOOTER_PRICEMODEL_MODAL_FixedPrice_Description',
-  },
-  [EXP_PRICE_MODEL_TYPE.FREE]: {
-    title: 'EXPERIENCE_FOOTER_PRICEMODEL_MODAL_Free_Title',
-    text: 'EXPERIENCE_FOOTER_PRICEMODEL_MODAL_Free_Description',
-  },
-};
+const DIALOG_KEYS: ReadonlyMap<string, {title: string; text: string}> = new Map([
+  [
+    EXP_PRICE_MODEL_TYPE.FIXED_PRICE,
+    {
+      title: 'EXPERIENCE_FOOTER_PRICEMODEL_MODAL_FixedPrice_Title',
+      text: 'EXPERIENCE_FOOTER_PRICEMODEL_MODAL_FixedPrice_Description',
+    },
+  ],
+  [
+    EXP_PRICE_MODEL_TYPE.FREE,
+    {
+      title: 'EXPERIENCE_FOOTER_PRICEMODEL_MODAL_Free_Title',
+      text: 'EXPERIENCE_FOOTER_PRICEMODEL_MODAL_Free_Description',
+    },
+  ],
+]);
 const TIPS_DIALOG = {
   title: 'EXPERIENCE_FOOTER_PRICEMODEL_MODAL_Tips_Title',
   text: 'EXPERIENCE_FOOTER_PRICEMODEL_MODAL_Tips_Description',
@@ -60,19 +67,19 @@ export function BookingFooter({
   isFavorite = false,
 }: BookingFooterProps) {
   const [colour, setColour] = useState<string | undefined>(() =>
-    priceModel ? MODEL_COLOURS[priceModel] : undefined,
+    priceModel ? MODEL_COLOURS.get(priceModel) : undefined,
   );
   const [seenModel, setSeenModel] = useState(priceModel);
   const [dialogOpen, setDialogOpen] = useState(false);
   // A model outside the three keeps the colour it had.
   if (seenModel !== priceModel) {
     setSeenModel(priceModel);
-    const next = priceModel ? MODEL_COLOURS[priceModel] : undefined;
+    const next = priceModel ? MODEL_COLOURS.get(priceModel) : undefined;
     if (next) setColour(next);
   }
 
   const tint = colour ? {color: colour} : null;
-  const dialog = (priceModel && DIALOG_KEYS[priceModel]) || TIPS_DIALOG;
+  const dialog = (priceModel && DIALOG_KEYS.get(priceModel)) || TIPS_DIALOG;
   let left = null;
   if (priceModel === EXP_PRICE_MODEL_TYPE.FIXED_PRICE) {
     left = (
