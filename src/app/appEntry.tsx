@@ -9,6 +9,7 @@ import {languagePart} from '../i18n/localeTag';
 import {App} from './App';
 import {registerBookingScreens} from '../screens/bookings/registerBookingScreens';
 import {registerExploreScreens} from '../screens/explore/registerExploreScreens';
+import {registerWizardScreens} from '../screens/wizard/registerWizardScreens';
 import {registerAppShellScreens} from './startup/registerStartupScreens';
 import {registerBackgroundMessageHandler} from './startup/startupRegistration';
 import {assertBackendAddress} from '../constants/backendAddress';
@@ -30,6 +31,7 @@ export function appEntry(): ComponentType {
   registerAppShellScreens();
   registerExploreScreens();
   registerBookingScreens();
+  registerWizardScreens();
   const store = createAppStore();
   startApplyingStoredLanguage();
   function Root() {

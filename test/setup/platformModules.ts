@@ -19,6 +19,9 @@ jest.mock('../../src/platform/keyboardAwareScroll', () =>
 jest.mock('../../src/platform/monthCalendar', () =>
   jest.requireActual('../../src/platform/monthCalendar/memory'),
 );
+jest.mock('../../src/platform/swipeList', () =>
+  jest.requireActual('../../src/platform/swipeList/memory'),
+);
 jest.mock('../../src/platform/swipeGestures', () =>
   jest.requireActual('../../src/platform/swipeGestures/memory'),
 );

@@ -50,6 +50,7 @@ export interface ExperienceState {
   toKeepInMind?: Record<string, unknown> | null;
   tags?: unknown[];
   proposedTags?: unknown[];
+  audiences?: unknown[];
   progressBar?: ProgressBar;
   privateAllowed?: boolean | null;
   images?: unknown[];

@@ -1,0 +1,2 @@
+export * from './memory';
+export type {SwipeListProps} from './types';

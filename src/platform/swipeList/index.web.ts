@@ -1,0 +1,2 @@
+export {SwipeList} from './swipeListView';
+export type {SwipeListProps} from './types';

@@ -1,0 +1,146 @@
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {Fragment} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+
+import {Icon} from '../../../components/Icon';
+import {WIZARD_STEP_STATUS, type WizardStepName} from '../../../constants/experienceConstants';
+import type {RootState} from '../../../state/store';
+import {COLORS, ICON_NAMES} from '../../../theme';
+import {isPublished, WIZARD_STEPS, type WizardStep} from '../logic/stepContract';
+import {WIZARD_SCREENS} from '../wizardScreens';
+
+export interface WizardProgressBarProps {
+  stepActive: WizardStepName;
+  navigation: StackNavigationProp<ParamListBase>;
+  /** The step's leave check; true when the step may be left. */
+  onChangeStep: () => boolean;
+}
+
+const GLYPHS: Record<WizardStepName, string> = {
+  DESCRIPTION: ICON_NAMES.modifty,
+  GALLERY: ICON_NAMES.images,
+  PLACE: ICON_NAMES.place,
+  LANGUAGE: ICON_NAMES.lenguage,
+  CALENDAR: ICON_NAMES.calendar,
+  PRICEPLAN: ICON_NAMES.currency,
+};
+
+function openStep(navigation: StackNavigationProp<ParamListBase>, step: WizardStep): void {
+  // The description step is the root of the wizard's steps: go back to it when it is below.
+  if (step.route === WIZARD_SCREENS.DESCRIPTION) navigation.navigate(step.route);
+  else navigation.replace(step.route);
+}
+
+/** The row of the six steps at the top of every step screen. */
+export function WizardProgressBar({stepActive, navigation, onChangeStep}: WizardProgressBarProps) {
+  const progressBar = useSelector((state: RootState) => state.experience.progressBar);
+  const published = useSelector((state: RootState) => isPublished(state.experience));
+
+  const press = (step: WizardStep) => {
+    if (step.name === stepActive) return;
+    const allowed = onChangeStep();
+    if (published && !allowed) return;
+    openStep(navigation, step);
+  };
+
+  if (published) {
+    return (
+      <View testID="wizard-progress-bar">
+        <View style={styles.row}>
+          {WIZARD_STEPS.map((step) => (
+            <Pressable
+              key={step.name}
+              testID={`wizard-step-${step.key}`}
+              onPress={() => press(step)}
+              style={styles.liveCell}
+            >
+              <Icon name={GLYPHS[step.name]} size={22} color={COLORS.accentColor} />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.segments}>
+          {WIZARD_STEPS.map((step) => (
+            <View
+              key={step.name}
+              style={[
+                styles.segment,
+                {
+                  backgroundColor:
+                    step.name === stepActive ? COLORS.accentColor : COLORS.borderInputText,
+                },
+              ]}
+            />
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.row, styles.draftRow]} testID="wizard-progress-bar">
+      {WIZARD_STEPS.map((step, index) => {
+        const status = progressBar?.[step.key] ?? WIZARD_STEP_STATUS.NOT_VISITED;
+        const active = step.name === stepActive;
+        const visited = status !== WIZARD_STEP_STATUS.NOT_VISITED;
+        const circle = active
+          ? {backgroundColor: COLORS.accentColor, borderColor: COLORS.accentColor}
+          : {borderColor: visited ? COLORS.accentColor : COLORS.borderInputText};
+        const glyphColor = active
+          ? COLORS.FFFFFF
+          : visited
+            ? COLORS.accentColor
+            : COLORS.borderInputText;
+        return (
+          <Fragment key={step.name}>
+            {index > 0 ? <View style={styles.connector} /> : null}
+            <Pressable
+              testID={`wizard-step-${step.key}`}
+              accessibilityLabel={`${step.key} ${status}`}
+              onPress={() => press(step)}
+              style={[styles.circle, circle]}
+            >
+              <Icon name={GLYPHS[step.name]} size={20} color={glyphColor} />
+              {status === WIZARD_STEP_STATUS.COMPLETED ? (
+                <View style={styles.badge} testID={`wizard-step-${step.key}-completed`}>
+                  <Icon name={ICON_NAMES.positive} size={22} color={COLORS.positive} />
+                </View>
+              ) : null}
+              {status === WIZARD_STEP_STATUS.NOT_COMPLETED ? (
+                <View style={styles.badge} testID={`wizard-step-${step.key}-incomplete`}>
+                  <Icon name={ICON_NAMES.allert} size={22} color={COLORS.negative} />
+                </View>
+              ) : null}
+            </Pressable>
+          </Fragment>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  draftRow: {paddingVertical: 12, backgroundColor: COLORS.FFFFFF},
+  circle: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    borderWidth: 1,
+    backgroundColor: COLORS.FFFFFF,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  connector: {height: 2, flex: 1, maxWidth: 14, backgroundColor: COLORS.borderInputText},
+  badge: {
+    position: 'absolute',
+    right: -8,
+    bottom: -8,
+    backgroundColor: COLORS.FFFFFF,
+    borderRadius: 11,
+  },
+  liveCell: {flex: 1, alignItems: 'center', paddingVertical: 10},
+  segments: {flexDirection: 'row', height: 4},
+  segment: {flex: 1},
+});

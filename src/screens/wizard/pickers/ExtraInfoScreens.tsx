@@ -1,0 +1,174 @@
+import {useState} from 'react';
+import {Pressable, StyleSheet, Switch, View} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+
+import {AppText} from '../../../components/AppText';
+import {Icon} from '../../../components/Icon';
+import {InputText} from '../../../components/InputText';
+import {ScreenContainer} from '../../../components/ScreenContainer';
+import {TitleWithInfo} from '../../../components/TitleWithInfo';
+import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
+import translate from '../../../i18n/translator';
+import {KeyboardAwareScroll} from '../../../platform/keyboardAwareScroll';
+import {updateExperience} from '../../../state/actionCreators';
+import type {RootState} from '../../../state/store';
+import {COLORS, DEVICE_WIDTH} from '../../../theme';
+import {
+  INCLUDED_ROWS,
+  initialTexts,
+  mergedExtraRecord,
+  TO_KNOW_ROWS,
+  visibleRows,
+  type ExtraInfoRow,
+} from '../logic/extraInfo';
+import {WIZARD_SCREENS} from '../wizardScreens';
+import {usePickerHeader, type PickerNavigation} from './usePickerHeader';
+
+export interface SwitchRowProps {
+  value: boolean;
+  onSelect: () => void;
+  buttonText: string;
+  iconName?: string;
+  testID?: string;
+}
+
+/** A label with its glyph and a switch; touching the row flips it too. */
+export function SwitchRow({value, onSelect, buttonText, iconName, testID}: SwitchRowProps) {
+  return (
+    <Pressable style={styles.switchRow} onPress={onSelect} testID={testID}>
+      <View style={styles.label}>
+        {iconName ? <Icon name={iconName} size={22} color={COLORS.black} /> : null}
+        <AppText style={styles.labelText}>{buttonText}</AppText>
+      </View>
+      <Switch
+        value={value}
+        onValueChange={onSelect}
+        testID={testID ? `${testID}-switch` : undefined}
+      />
+    </Pressable>
+  );
+}
+
+type RecordField = 'included' | 'toKeepInMind';
+
+function ExtraInfoPage({
+  navigation,
+  field,
+  rows,
+  titleKey,
+  subtitleKey,
+  testID,
+}: {
+  navigation: PickerNavigation;
+  field: RecordField;
+  rows: readonly ExtraInfoRow[];
+  titleKey: string;
+  subtitleKey: string;
+  testID: string;
+}) {
+  const dispatch = useDispatch();
+  const stored = useSelector((state: RootState) => state.experience[field]);
+  const expType = useSelector((state: RootState) => state.experience.expType);
+  const shown = visibleRows(rows, expType);
+  const [texts, setTexts] = useState(() => initialTexts(stored, shown));
+  const [switches, setSwitches] = useState(() =>
+    Object.fromEntries(shown.map((row) => [row.field, (texts[row.field] ?? '') !== ''])),
+  );
+  const toDescription = () => navigation.navigate(WIZARD_SCREENS.DESCRIPTION);
+
+  const confirm = () => {
+    // Fields the page does not show keep what the record held.
+    dispatch(updateExperience({[field]: mergedExtraRecord(stored, shown, texts)}));
+    toDescription();
+  };
+  // The hardware back does what the header's back does: it leaves without writing.
+  usePickerHeader(navigation, toDescription, confirm);
+
+  const flip = (name: string) => {
+    setTexts((now) => ({...now, [name]: ''}));
+    setSwitches((now) => ({...now, [name]: !now[name]}));
+  };
+
+  return (
+    <ScreenContainer testID={testID}>
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <TitleWithInfo
+          disableInfoButton
+          title={translate(titleKey)}
+          subTitle={translate(subtitleKey)}
+        />
+        {shown.map((row) => (
+          <View key={row.field}>
+            <SwitchRow
+              testID={`extra-${row.field}`}
+              value={switches[row.field] === true}
+              onSelect={() => flip(row.field)}
+              buttonText={translate(row.labelKey)}
+              iconName={row.glyph}
+            />
+            {switches[row.field] ? (
+              <InputText
+                testID={`extra-${row.field}-text`}
+                multiline
+                value={texts[row.field] ?? ''}
+                onChangeText={(text) => setTexts((now) => ({...now, [row.field]: text}))}
+                placeholder={translate(row.placeholderKey)}
+                boxStyle={{
+                  borderBottomColor:
+                    (texts[row.field] ?? '').trim() === ''
+                      ? COLORS.negative
+                      : COLORS.borderInputText,
+                }}
+              />
+            ) : null}
+          </View>
+        ))}
+      </KeyboardAwareScroll>
+    </ScreenContainer>
+  );
+}
+
+/** What the experience includes at no extra cost. */
+export function WhatIncludeScreen({navigation}: {navigation: PickerNavigation}) {
+  return (
+    <ExtraInfoPage
+      navigation={navigation}
+      field="included"
+      rows={INCLUDED_ROWS}
+      titleKey="ADD_EXPERIENCE_DESCRIPTION_WhatItInclude"
+      subtitleKey="ADD_EXPERIENCE_WHATINCLUDE_Subtitle"
+      testID="what-include"
+    />
+  );
+}
+
+/** What guests should know before they come. */
+export function ToKnowScreen({navigation}: {navigation: PickerNavigation}) {
+  const online =
+    useSelector((state: RootState) => state.experience.expType) === EXPERIENCE_TYPE.ONLINE;
+  return (
+    <ExtraInfoPage
+      navigation={navigation}
+      field="toKeepInMind"
+      rows={TO_KNOW_ROWS}
+      titleKey="ADD_EXPERIENCE_TOKNOW_PageTitle"
+      subtitleKey={
+        online ? 'ADD_EXPERIENCE_ONLINE_TOKNOW_Subtitle' : 'ADD_EXPERIENCE_TOKNOW_Subtitle'
+      }
+      testID="to-know"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {paddingBottom: 30},
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: DEVICE_WIDTH * 0.05,
+    marginBottom: DEVICE_WIDTH * 0.02,
+  },
+  label: {flexDirection: 'row', alignItems: 'center', maxWidth: DEVICE_WIDTH * 0.6},
+  labelText: {marginLeft: 10},
+});

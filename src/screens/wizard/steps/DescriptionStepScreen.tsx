@@ -1,0 +1,396 @@
+import {useEffect, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Switch, View} from 'react-native';
+import {useSelector} from 'react-redux';
+
+import {AppText, AppTextBold} from '../../../components/AppText';
+import {Icon} from '../../../components/Icon';
+import {InputText} from '../../../components/InputText';
+import {OrderedItem} from '../../../components/OrderedItem';
+import {SectionBox} from '../../../components/SectionBox';
+import {SectionTitle} from '../../../components/SectionTitle';
+import {SettingButton} from '../../../components/SettingButton';
+import {SmallLoader} from '../../../components/SmallLoader';
+import {TitleWithInfo} from '../../../components/TitleWithInfo';
+import {
+  DESCRIPTION_CONSTRAINT,
+  EXPERIENCE_TYPE,
+  KEYPOINT_CONSTRAINT,
+  TITLE_CONSTRAINT,
+  WIZARD_STEP_STATUS,
+} from '../../../constants/experienceConstants';
+import translate from '../../../i18n/translator';
+import {showAlert} from '../../../services/alerts';
+import type {RootState} from '../../../state/store';
+import {COLORS, ICON_NAMES} from '../../../theme';
+import {loadAudienceTags} from '../../explore/filters/audienceTags';
+import {
+  audienceSummary,
+  buildDescriptionBody,
+  filledTiles,
+  INCLUDED_TILES,
+  isDescriptionShort,
+  isTitleShort,
+  savedDescriptionValues,
+  tagSummary,
+  TO_KNOW_TILES,
+  type NamedRecord,
+} from '../logic/descriptionStep';
+import {loadAllTags} from '../logic/referenceLoads';
+import {isDescriptionScreenCompleted, isValidDescriptorsTags} from '../rules/wizardValidation';
+import {WIZARD_SCREENS} from '../wizardScreens';
+import {StepScaffold} from './StepScaffold';
+import {useWizardStep, type StepNavigation} from './useWizardStep';
+
+function IconTile({name}: {name: string}) {
+  return (
+    <View style={styles.tile}>
+      <Icon name={name} size={19} color={COLORS.inputTextColor} />
+    </View>
+  );
+}
+
+function Tiles({glyphs}: {glyphs: string[]}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {glyphs.map((glyph) => (
+        <IconTile key={glyph} name={glyph} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function useNames(
+  load: () => Promise<{id?: string | null; getTagInfo(): {name?: string | null}}[] | null>,
+  onFailure: (retry: () => void) => void,
+): {names: NamedRecord[]; loading: boolean} {
+  const [names, setNames] = useState<NamedRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let alive = true;
+    const run = () => {
+      void load().then((records) => {
+        if (!alive) return;
+        setLoading(false);
+        if (records === null) {
+          onFailure(run);
+          return;
+        }
+        setNames(records.map((record) => ({id: record.id, name: record.getTagInfo().name ?? ''})));
+      });
+    };
+    run();
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the step opens
+  }, []);
+  return {names, loading};
+}
+
+/** Step 1: title, description, key points and the summaries of the sub-pages. */
+export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}) {
+  const stored = useSelector((state: RootState) => state.experience);
+  const [title, setTitle] = useState<string>(stored.title ?? '');
+  const [description, setDescription] = useState<string>(stored.description ?? '');
+  const [keyPoints, setKeyPoints] = useState<string[] | null>(
+    stored.keyPoints && stored.keyPoints.length > 0 ? [...stored.keyPoints] : null,
+  );
+  const visited = stored.progressBar?.description !== WIZARD_STEP_STATUS.NOT_VISITED;
+  const online = stored.expType === EXPERIENCE_TYPE.ONLINE;
+
+  const saved = savedDescriptionValues({title, description, keyPoints});
+  const complete = isDescriptionScreenCompleted(
+    saved.title,
+    saved.description,
+    saved.keyPoints,
+    stored.tags as string[] | undefined,
+    stored.proposedTags as string[] | undefined,
+  );
+  const wizard = useWizardStep({
+    step: 'DESCRIPTION',
+    navigation,
+    complete,
+    buildBody: (record) => {
+      const built = buildDescriptionBody(record, {title, description, keyPoints});
+      setTitle(built.saved.title ?? '');
+      setDescription(built.saved.description ?? '');
+      setKeyPoints(built.saved.keyPoints ?? null);
+      return built.body;
+    },
+  });
+
+  const loadFailed = (retry: () => void) =>
+    showAlert('', translate('COMMON_ErrorMessage'), [
+      {text: translate('COMMON_OK'), onPress: retry},
+      {text: translate('COMMON_Quit'), onPress: () => wizard.close()},
+    ]);
+  const tags = useNames(loadAllTags, loadFailed);
+  const audiences = useNames(loadAudienceTags, loadFailed);
+
+  const titleError = isTitleShort(title) && (visited || title.length > 0);
+  const descriptionError = isDescriptionShort(description) && (visited || description.length > 0);
+  const tagsError = visited && !isValidDescriptorsTags(stored.tags, stored.proposedTags);
+  const underline = (error: boolean) => ({
+    borderBottomColor: error ? COLORS.negative : COLORS.borderInputText,
+  });
+
+  const setPoint = (index: number, text: string) =>
+    setKeyPoints((points) => (points ?? []).map((point, at) => (at === index ? text : point)));
+
+  const tagText = tagSummary(stored.tags, stored.proposedTags, tags.names);
+  const audienceText = audienceSummary(stored.audiences, audiences.names);
+  const exampleKeys = online
+    ? [1, 2, 3, 4].map((n) => `ADD_EXPERIENCE_DESCRIPTION_HELPMODAL_KeyPoints_Online_ex${n}`)
+    : [1, 2, 3, 4].map((n) => `ADD_EXPERIENCE_DESCRIPTION_HELPMODAL_KeyPoints_ex${n}`);
+
+  return (
+    <StepScaffold
+      step="DESCRIPTION"
+      navigation={navigation}
+      wizard={wizard}
+      first
+      testID="description-step"
+    >
+      <TitleWithInfo title={translate('ADD_EXPERIENCE_DESCRIPTION_PageTitle')}>
+        {(
+          [
+            ['Title', 'TitleDescription'],
+            ['Description', 'DescriptionExplane'],
+            ['Tags', 'TagsExplane'],
+            ['Audience', 'AudienceExplane'],
+          ] as const
+        ).map(([heading, text]) => (
+          <View key={heading}>
+            <AppTextBold>
+              {translate(`ADD_EXPERIENCE_DESCRIPTION_HELPMODAL_${heading}`)}
+            </AppTextBold>
+            <AppText style={styles.tip}>
+              {translate(`ADD_EXPERIENCE_DESCRIPTION_HELPMODAL_${text}`)}
+            </AppText>
+          </View>
+        ))}
+        <AppTextBold>{translate('ADD_EXPERIENCE_DESCRIPTION_HELPMODAL_KeyPoints')}</AppTextBold>
+        <AppText style={styles.tip}>
+          {translate('ADD_EXPERIENCE_DESCRIPTION_HELPMODAL_KeyPointsDescription')}
+        </AppText>
+        <AppText>{`${translate('COMMON_Example')}:`}</AppText>
+        {exampleKeys.map((key, index) => (
+          <OrderedItem key={key} order={`${index + 1})`} item={translate(key)} />
+        ))}
+        {online ? null : (
+          <>
+            <AppTextBold>
+              {translate('ADD_EXPERIENCE_DESCRIPTION_HELPMODAL_WhatInclude')}
+            </AppTextBold>
+            <AppText style={styles.tip}>
+              {translate('ADD_EXPERIENCE_DESCRIPTION_HELPMODAL_WhatIncludeExplane')}
+            </AppText>
+          </>
+        )}
+        <AppTextBold>{translate('ADD_EXPERIENCE_DESCRIPTION_HELPMODAL_ToKnow')}</AppTextBold>
+        <AppText style={styles.tip}>
+          {translate('ADD_EXPERIENCE_DESCRIPTION_HELPMODAL_ToKnowExplane')}
+        </AppText>
+      </TitleWithInfo>
+
+      <SectionBox title={translate('ADD_EXPERIENCE_DESCRIPTION_WriteTitleInstructions')}>
+        <InputText
+          testID="description-title"
+          value={title}
+          onChangeText={setTitle}
+          maxLength={TITLE_CONSTRAINT.MAX_LENGTH}
+          returnKeyType="done"
+          placeholder={translate(
+            online
+              ? 'ADD_EXPERIENCE_EXP_ONLINE_DESCRIPTION_WriteTitlePlaceholder'
+              : 'ADD_EXPERIENCE_DESCRIPTION_WriteTitlePlaceholder',
+          )}
+          boxStyle={underline(titleError)}
+        />
+        <View style={styles.counter}>
+          <AppText style={[styles.small, titleError && styles.error]}>
+            {translate('COMMON_MinCharacters', {min: TITLE_CONSTRAINT.MIN_LENGTH})}
+          </AppText>
+          <AppText style={styles.small}>{String(title.length)}</AppText>
+        </View>
+      </SectionBox>
+
+      <SectionBox title={translate('ADD_EXPERIENCE_DESCRIPTION_WriteDescriptionInstructions')}>
+        <InputText
+          testID="description-text"
+          value={description}
+          onChangeText={setDescription}
+          multiline
+          scrollEnabled={false}
+          maxLength={DESCRIPTION_CONSTRAINT.MAX_LENGTH}
+          placeholder={translate(
+            online
+              ? 'ADD_EXPERIENCE_EXP_ONLINE_DESCRIPTION_WriteDescriptionPlaceholder'
+              : 'ADD_EXPERIENCE_DESCRIPTION_WriteDescriptionPlaceholder',
+          )}
+          inputTextStyle={styles.multiline}
+          boxStyle={underline(descriptionError)}
+        />
+        <View style={styles.counter}>
+          <AppText style={[styles.small, descriptionError && styles.error]}>
+            {translate('COMMON_MinCharacters', {min: DESCRIPTION_CONSTRAINT.MIN_LENGTH})}
+          </AppText>
+          <AppText style={styles.small}>{String(description.length)}</AppText>
+        </View>
+      </SectionBox>
+
+      <Pressable
+        testID="description-tags"
+        onPress={() => navigation.navigate(WIZARD_SCREENS.SELECT_TAGS)}
+        style={[styles.card, tagsError && styles.cardError]}
+      >
+        <SettingButton
+          buttonText={translate('ADD_EXPERIENCE_DESCRIPTION_SelectTags_title')}
+          onSelect={() => navigation.navigate(WIZARD_SCREENS.SELECT_TAGS)}
+        />
+        <AppText style={styles.subtitle}>
+          {translate('ADD_EXPERIENCE_DESCRIPTION_SelectTags_subtitle')}
+        </AppText>
+        {tags.loading ? (
+          <SmallLoader />
+        ) : (
+          <AppText numberOfLines={1} testID="description-tags-summary">
+            {tagText}
+          </AppText>
+        )}
+      </Pressable>
+
+      <Pressable
+        testID="description-audiences"
+        onPress={() => navigation.navigate(WIZARD_SCREENS.SELECT_AUDIENCE)}
+        style={styles.card}
+      >
+        <SettingButton
+          buttonText={translate('ADD_EXPERIENCE_DESCRIPTION_SelectAudience_title')}
+          onSelect={() => navigation.navigate(WIZARD_SCREENS.SELECT_AUDIENCE)}
+        />
+        <AppText style={styles.subtitle}>
+          {translate('ADD_EXPERIENCE_DESCRIPTION_SelectAudience_subtitle')}
+        </AppText>
+        {audiences.loading ? (
+          <SmallLoader />
+        ) : (
+          <AppText numberOfLines={1} testID="description-audiences-summary">
+            {audienceText}
+          </AppText>
+        )}
+      </Pressable>
+
+      <View style={styles.card}>
+        <View style={styles.switchRow}>
+          <SectionTitle title={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')} />
+          <Switch
+            testID="description-keypoints-switch"
+            value={keyPoints !== null}
+            onValueChange={(on) => setKeyPoints(on ? ['', ''] : null)}
+          />
+        </View>
+        <AppText style={styles.subtitle}>
+          {translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDoInstructions')}
+        </AppText>
+        {(keyPoints ?? []).map((point, index) => (
+          <View key={index} style={styles.pointRow}>
+            <AppTextBold style={[styles.pointNumber, underline(point.length === 0)]}>
+              {`${index + 1}.`}
+            </AppTextBold>
+            <View style={styles.pointInput}>
+              <InputText
+                testID={`description-keypoint-${index}`}
+                value={point}
+                onChangeText={(text) => setPoint(index, text)}
+                maxLength={KEYPOINT_CONSTRAINT.MAX_LENGTH}
+                boxStyle={underline(point.length === 0)}
+                icon={
+                  index >= 2
+                    ? {
+                        name: ICON_NAMES.minus,
+                        style: styles.error,
+                        onPress: () =>
+                          setKeyPoints((points) => (points ?? []).filter((_, at) => at !== index)),
+                      }
+                    : undefined
+                }
+              />
+            </View>
+          </View>
+        ))}
+        {keyPoints !== null && keyPoints.length < KEYPOINT_CONSTRAINT.MAX_COUNT ? (
+          <Pressable
+            testID="description-keypoint-add"
+            style={styles.addRow}
+            onPress={() => setKeyPoints((points) => [...(points ?? []), ''])}
+          >
+            <Icon name={ICON_NAMES.plus} size={20} color={COLORS.accentColor} />
+            <AppText style={styles.addText}>
+              {translate('ADD_EXPERIENCE_DESCRIPTION_AddPoint')}
+            </AppText>
+          </Pressable>
+        ) : null}
+      </View>
+
+      {online ? null : (
+        <Pressable
+          testID="description-included"
+          style={styles.card}
+          onPress={() => navigation.navigate(WIZARD_SCREENS.WHAT_INCLUDE)}
+        >
+          <SectionTitle title={translate('ADD_EXPERIENCE_DESCRIPTION_WhatItInclude')} />
+          <AppText style={styles.subtitle}>
+            {translate('ADD_EXPERIENCE_DESCRIPTION_WhatItIncludeSubtitle')}
+          </AppText>
+          <Tiles glyphs={filledTiles(stored.included, INCLUDED_TILES)} />
+        </Pressable>
+      )}
+
+      <Pressable
+        testID="description-to-know"
+        style={styles.card}
+        onPress={() => navigation.navigate(WIZARD_SCREENS.TO_KNOW)}
+      >
+        <SectionTitle title={translate('ADD_EXPERIENCE_DESCRIPTION_ToKnow')} />
+        <AppText style={styles.subtitle}>
+          {translate('ADD_EXPERIENCE_DESCRIPTION_ToKnowSubtitle')}
+        </AppText>
+        <Tiles glyphs={filledTiles(stored.toKeepInMind, TO_KNOW_TILES)} />
+      </Pressable>
+    </StepScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: {textAlign: 'justify', marginBottom: 10},
+  counter: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 4},
+  small: {fontSize: 13, color: COLORS.placeholder},
+  error: {color: COLORS.negative},
+  multiline: {minHeight: 120, textAlignVertical: 'top'},
+  card: {
+    backgroundColor: COLORS.FFFFFF,
+    borderRadius: 10,
+    padding: 14,
+    marginTop: 14,
+  },
+  cardError: {borderWidth: 0.5, borderColor: COLORS.negative},
+  subtitle: {fontSize: 14, color: COLORS.subtitle, marginBottom: 6},
+  switchRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  pointRow: {flexDirection: 'row', alignItems: 'flex-end', marginTop: 6},
+  pointNumber: {color: COLORS.accentColor, width: 28, borderBottomWidth: 1, paddingBottom: 6},
+  pointInput: {flex: 1},
+  addRow: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
+  addText: {marginLeft: 8, color: COLORS.accentColor},
+  tile: {
+    width: 35,
+    height: 35,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.inputTextColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    marginTop: 6,
+  },
+});

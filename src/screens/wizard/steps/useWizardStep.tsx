@@ -1,0 +1,257 @@
+import type {ParamListBase} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {BackHandler, StyleSheet} from 'react-native';
+import {useDispatch, useSelector, useStore} from 'react-redux';
+
+import {CloseButton} from '../../../components/CloseButton';
+import {HeaderSaveButton} from '../../../components/HeaderSaveButton';
+import {EXPERIENCE_TYPE, type WizardStepName} from '../../../constants/experienceConstants';
+import translate from '../../../i18n/translator';
+import {logDebug, logError} from '../../../logger/logger';
+import {showAlert} from '../../../services/alerts';
+import {
+  deleteDraftExperience,
+  updateDraftExperience,
+} from '../../../services/draftExperienceService';
+import {onCloseWizard, showSuccessfullSaveAlert} from '../../../services/experienceUtils';
+import {updateLiveExperience} from '../../../services/liveExperienceService';
+import {deleteExperience, updateExperience} from '../../../state/actionCreators';
+import type {ExperienceState} from '../../../state/slices/experience';
+import type {AppStore, RootState} from '../../../state/store';
+import {
+  checkedStatus,
+  closeNeedsQuestion,
+  exitRoute,
+  isPublished,
+  leaveAllowed,
+  neighbourRoute,
+  previewAllowedWith,
+  stepNamed,
+  withStepStatus,
+} from '../logic/stepContract';
+import {asSaveCall, saveStepBody} from '../logic/stepSave';
+import {WIZARD_SCREENS} from '../wizardScreens';
+
+export type StepNavigation = StackNavigationProp<ParamListBase>;
+
+export interface WizardStepOptions {
+  step: WizardStepName;
+  navigation: StepNavigation;
+  /** The step body from the screen's working values and the stored record. */
+  buildBody: (record: ExperienceState) => ExperienceState;
+  /** Whether the step is complete on the values now on screen. */
+  complete: boolean;
+  /** The alert text of a failed draft save (the step's own, by its Part). */
+  draftErrorKey?: string;
+  /** Called after every successful save (for example to clear the gallery's removal list). */
+  onSaved?: () => void;
+}
+
+const saveDraft = asSaveCall(updateDraftExperience);
+const saveLive = asSaveCall(updateLiveExperience);
+const deleteDraft = asSaveCall(
+  (id: string | null | undefined, callback: Parameters<typeof deleteDraftExperience>[1]) =>
+    deleteDraftExperience(id, callback),
+);
+
+/**
+ * The contract every wizard step follows: the status check, the header, the hardware back,
+ * the leave check, moving between steps, save, close and discard.
+ */
+export function useWizardStep({
+  step,
+  navigation,
+  buildBody,
+  complete,
+  draftErrorKey = 'COMMON_DraftErrorSavedMessage',
+  onSaved,
+}: WizardStepOptions) {
+  const dispatch = useDispatch();
+  const store = useStore() as AppStore;
+  const record = useSelector((state: RootState) => state.experience);
+  const {key} = stepNamed(step);
+  const [rememberedHash, setRememberedHash] = useState(() => record.hashCode ?? 0);
+  const [picturesFlag, setPicturesChanged] = useState(() => record.areImageModify === true);
+  // Pictures added or removed since the step opened count as well.
+  const picturesChanged = picturesFlag || record.areImageModify === true;
+  const [busy, setBusy] = useState(false);
+  const published = isPublished(record);
+
+  const current = () => store.getState().experience;
+  const body = () => buildBody(current());
+
+  // Status check: a step never visited turns COMPLETED once complete; a visited one follows.
+  const stepStatus = record.progressBar?.[key];
+  useEffect(() => {
+    const next = checkedStatus(stepStatus, complete);
+    if (next !== null) {
+      dispatch(updateExperience({progressBar: {...current().progressBar, [key]: next}}));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on the step's inputs only
+  }, [complete, stepStatus, key]);
+
+  const previewAllowed = previewAllowedWith(record.progressBar, key, complete);
+
+  const leaveWizard = (from: ExperienceState) => {
+    const target = exitRoute(from);
+    dispatch(deleteExperience());
+    if (target === 'AddExperience') navigation.popToTop();
+    else navigation.getParent()?.navigate(target);
+  };
+
+  /** The leave check: a published experience may leave only with this step complete. */
+  const leave = (): boolean => {
+    const built = body();
+    if (!leaveAllowed(built, key)) {
+      showAlert(
+        translate('COMMON_Caution'),
+        translate('ADD_EXPERIENCE_LIVE_EXPERIENCE_LeavePageWarnMsg'),
+      );
+      return false;
+    }
+    dispatch(updateExperience(built));
+    return true;
+  };
+
+  const save = async (closing: boolean) => {
+    setBusy(true);
+    try {
+      const built = body();
+      const outcome = await saveStepBody(built, key, {
+        updateDraft: saveDraft,
+        updateLive: saveLive,
+        update: (fields) => dispatch(updateExperience(fields)),
+      });
+      if (outcome.kind === 'refused') {
+        showAlert(
+          translate('COMMON_Caution'),
+          translate('ADD_EXPERIENCE_LIVE_EXPERIENCE_SaveWarnMsg'),
+        );
+        return;
+      }
+      if (outcome.kind === 'failed') {
+        logDebug(outcome.error);
+        showAlert('', translate(published ? 'COMMON_ErrorMessage' : draftErrorKey));
+        return;
+      }
+      setRememberedHash(outcome.hash);
+      setPicturesChanged(false);
+      onSaved?.();
+      if (outcome.published || closing) {
+        leaveWizard(built);
+      }
+      showSuccessfullSaveAlert(built.status);
+    } catch (error) {
+      logError(error, 'Errore durante il salvataggio di uno step del wizard');
+      showAlert('', translate('COMMON_ErrorMessage'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const discard = async () => {
+    const from = current();
+    if (from.isNew === true && !isPublished(from)) {
+      setBusy(true);
+      const error = await deleteDraft(from.id);
+      setBusy(false);
+      if (error) {
+        // The draft stays on the back end, so the list still shows it: say so.
+        logDebug(error);
+        showAlert('', translate('ERROR_DeleteDraft'));
+      }
+    }
+    leaveWizard(from);
+  };
+
+  const close = () => {
+    const built = body();
+    if (closeNeedsQuestion(built, rememberedHash, picturesChanged)) {
+      onCloseWizard(
+        built.status,
+        built.isNew === true,
+        () => void save(true),
+        () => void discard(),
+      );
+      return;
+    }
+    leaveWizard(built);
+  };
+
+  const goTo = (offset: -1 | 1) => {
+    const route = neighbourRoute(step, offset);
+    if (!route) return;
+    const allowed = leave();
+    if (published && !allowed) return;
+    navigation.replace(route);
+  };
+
+  const openPreview = () => {
+    if (!previewAllowed) {
+      showAlert(
+        translate('COMMON_Caution'),
+        translate('ADD_EXPERIENCE_EXPERIENCE_PREVIEW_WarnPopupMsg'),
+      );
+      return;
+    }
+    if (leave()) navigation.navigate(WIZARD_SCREENS.EXPERIENCE_PREVIEW);
+  };
+
+  // The header: title and save for a draft, the close glyph always.
+  const closeRef = useRef(close);
+  const saveRef = useRef(save);
+  useEffect(() => {
+    closeRef.current = close;
+    saveRef.current = save;
+  });
+  useLayoutEffect(() => {
+    const online = record.expType === EXPERIENCE_TYPE.ONLINE;
+    navigation.setOptions({
+      headerShown: true,
+      headerTitle: published
+        ? ''
+        : translate(online ? 'ADD_EXPERIENCE_ONLINE_Header' : 'ADD_EXPERIENCE_Header'),
+      headerTitleAlign: 'center',
+      headerLeft: () => (
+        <CloseButton
+          testID="wizard-close"
+          onPress={() => closeRef.current()}
+          style={styles.headerLeft}
+        />
+      ),
+      headerRight: published
+        ? () => null
+        : () => <HeaderSaveButton testID="wizard-save" onPress={() => saveRef.current(false)} />,
+    });
+  }, [navigation, published, record.expType]);
+
+  // Hardware back: the close handler, while the step has the focus.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        closeRef.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return {
+    record,
+    busy,
+    published,
+    previewAllowed,
+    leave,
+    close,
+    save,
+    onPrevious: () => goTo(-1),
+    onNext: () => goTo(1),
+    openPreview,
+    /** The progress bar with this step's status as the current values say. */
+    progressWithStep: () => withStepStatus(record.progressBar, key, complete),
+  };
+}
+
+const styles = StyleSheet.create({headerLeft: {marginLeft: 15}});
