@@ -1,5 +1,5 @@
 import {useRef} from 'react';
-import {RefreshControl} from 'react-native';
+import {Platform, RefreshControl} from 'react-native';
 import {SwipeListView, type RowMap} from 'react-native-swipe-list-view';
 
 import type {SwipeListProps} from './types';
@@ -20,6 +20,8 @@ export function SwipeList<T>(props: SwipeListProps<T>) {
       }}
       rightOpenValue={props.rightOpenValue}
       disableRightSwipe
+      // The browser has no native animation driver.
+      useNativeDriver={Platform.OS !== 'web'}
       // A mouse drag opens a row only when a press does not close it first.
       closeOnRowPress={false}
       previewRowKey={props.previewRowKey}

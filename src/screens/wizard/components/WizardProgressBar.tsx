@@ -29,7 +29,7 @@ const GLYPHS: Record<WizardStepName, string> = {
 
 function openStep(navigation: StackNavigationProp<ParamListBase>, step: WizardStep): void {
   // The description step is the root of the wizard's steps: go back to it when it is below.
-  if (step.route === WIZARD_SCREENS.DESCRIPTION) navigation.navigate(step.route);
+  if (step.route === WIZARD_SCREENS.DESCRIPTION) navigation.popTo(step.route);
   else navigation.replace(step.route);
 }
 

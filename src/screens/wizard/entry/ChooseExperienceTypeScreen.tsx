@@ -42,7 +42,7 @@ export function ChooseExperienceTypeScreen({navigation}: {navigation: Navigation
   const [signInVisible, setSignInVisible] = useState(false);
 
   const toDrafts = useCallback(
-    () => navigation.navigate(ADD_EXPERIENCE_SCREENS.ADD_EXPERIENCE),
+    () => navigation.popTo(ADD_EXPERIENCE_SCREENS.ADD_EXPERIENCE),
     [navigation],
   );
 

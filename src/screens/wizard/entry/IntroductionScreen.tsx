@@ -88,7 +88,7 @@ export function IntroductionScreen({navigation}: {navigation: Navigation}) {
   const expType = store.getState().experience.expType;
   const [creating, setCreating] = useState(false);
 
-  const back = useCallback(() => navigation.navigate('ChooseExperienceType'), [navigation]);
+  const back = useCallback(() => navigation.popTo('ChooseExperienceType'), [navigation]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

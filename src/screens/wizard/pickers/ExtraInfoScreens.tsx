@@ -74,7 +74,7 @@ function ExtraInfoPage({
   const [switches, setSwitches] = useState(() =>
     Object.fromEntries(shown.map((row) => [row.field, (texts[row.field] ?? '') !== ''])),
   );
-  const toDescription = () => navigation.navigate(WIZARD_SCREENS.DESCRIPTION);
+  const toDescription = () => navigation.popTo(WIZARD_SCREENS.DESCRIPTION);
 
   const confirm = () => {
     // Fields the page does not show keep what the record held.

@@ -23,7 +23,7 @@ export function SelectAudienceScreen({navigation}: {navigation: PickerNavigation
   const [checked, setChecked] = useState<string[]>(() => (stored ?? []).map(String));
   const [audiences, setAudiences] = useState<MobileAudienceTag[]>([]);
   const [loading, setLoading] = useState(true);
-  const toDescription = () => navigation.navigate(WIZARD_SCREENS.DESCRIPTION);
+  const toDescription = () => navigation.popTo(WIZARD_SCREENS.DESCRIPTION);
 
   useEffect(() => {
     let alive = true;

@@ -50,7 +50,7 @@ export function SelectTagsScreen({navigation}: {navigation: PickerNavigation}) {
   );
   const [proposal, setProposal] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
-  const toDescription = () => navigation.navigate(WIZARD_SCREENS.DESCRIPTION);
+  const toDescription = () => navigation.popTo(WIZARD_SCREENS.DESCRIPTION);
   const failed = () =>
     showAlert('', translate('COMMON_ErrorMessage2'), [
       {text: translate('COMMON_OK'), onPress: toDescription},

@@ -1,0 +1,54 @@
+import {NavigationContainer} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+
+import {updateExperience} from '../../../state/actionCreators';
+import {createAppStore} from '../../../state/store';
+import {SelectTagsScreen} from '../pickers/SelectTagsScreen';
+import {DescriptionStepScreen} from './DescriptionStepScreen';
+
+jest.mock('../logic/referenceLoads', () => ({
+  loadAllTags: jest.fn(() => Promise.resolve([])),
+  loadLevelOneTags: jest.fn(() => Promise.resolve([])),
+}));
+jest.mock('../../explore/filters/audienceTags', () => ({
+  loadAudienceTags: jest.fn(() => Promise.resolve([])),
+}));
+
+const Stack = createStackNavigator();
+
+function openStep() {
+  const store = createAppStore();
+  store.dispatch(updateExperience({id: 'd1', status: 'draft', expType: 'standard', isNew: true}));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Description" component={DescriptionStepScreen} />
+          <Stack.Screen name="SelectTags" component={SelectTagsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('the description step', () => {
+  it('marks the step complete as soon as it is, once', async () => {
+    const store = openStep();
+    await act(async () => {});
+    expect(store.getState().experience.progressBar?.description).toBe('NOT_VISITED');
+    fireEvent.changeText(screen.getByTestId('description-title'), 'Vespa tra i colli romani');
+    fireEvent.changeText(screen.getByTestId('description-text'), 'd'.repeat(210));
+    fireEvent.press(screen.getByTestId('description-tags'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('tags-proposal-toggle'));
+    fireEvent.changeText(screen.getByTestId('tags-proposal-input'), 'vespa');
+    fireEvent.press(screen.getByTestId('tags-proposal-add'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    await act(async () => {});
+    expect(store.getState().experience.progressBar?.description).toBe('COMPLETED');
+  });
+});
