@@ -7,7 +7,8 @@ const WEB_APP_LINK = 'https://app.mirvano.example';
 const TABS: [string, string | null][] = [
   ['Home', null],
   ['Bookings', 'route-BookingsMade'],
-  ['AddExperience', 'route-AddExperience'],
+  // An anonymous visitor sees the drafts screen without drafts.
+  ['AddExperience', 'drafts-empty'],
   ['Message', 'route-Message'],
   ['Profile', 'route-Profile'],
 ];
