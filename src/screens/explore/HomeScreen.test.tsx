@@ -81,14 +81,16 @@ async function openFeed() {
       <HomeScreen />
     </Provider>,
   );
-  // The position step and the region list settle.
-  await act(async () => undefined);
+  // The position step, the region list and the list's first batched drawing settle.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   return store;
 }
 
-function answerFirstPage(items: object[] = ITEMS) {
+async function answerFirstPage(items: object[] = ITEMS) {
   const callback = answers.firstPage[answers.firstPage.length - 1];
   act(() => callback(null, null, {body: {data: {explorerItem: items}}} as never));
+  // The cards' pictures and the list's batched drawing settle inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 describe('the home screen', () => {
@@ -102,11 +104,15 @@ describe('the home screen', () => {
     regionLookups.length = 0;
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
-  afterEach(() => alert.mockRestore());
+  afterEach(async () => {
+    // The list's batched drawing after the last event runs inside the test, not after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    alert.mockRestore();
+  });
 
   it('counts one more interested person on a heart tap and one less on the next', async () => {
     await openFeed();
-    answerFirstPage();
+    await answerFirstPage();
     const card = () => within(screen.getByTestId('feed-card-exp-1'));
     expect(card().getByText('5 interested people')).toBeTruthy();
     fireEvent.press(card().getByTestId('experience-card-heart'));
@@ -117,7 +123,7 @@ describe('the home screen', () => {
 
   it('changes the count of the row only, not of the record the store holds', async () => {
     const store = await openFeed();
-    answerFirstPage();
+    await answerFirstPage();
     fireEvent.press(screen.getByTestId('feed-card-exp-1'));
     const onView = store.getState().homeExperience.experience;
     fireEvent.press(
@@ -138,7 +144,7 @@ describe('the home screen', () => {
       return Promise.resolve();
     });
     await openFeed();
-    answerFirstPage();
+    await answerFirstPage();
     const card = () => within(screen.getByTestId('feed-card-exp-1'));
     await act(async () => {
       fireEvent.press(card().getByTestId('experience-card-heart'));
@@ -160,15 +166,10 @@ describe('the home screen', () => {
     const pageAlerts = () =>
       alert.mock.calls.filter(([, message]) => message === 'An error has occurred. Try again.');
 
-    // The list's batched redraw after scrolling runs inside the test, not after it.
-    const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-
     async function failingFeed() {
       answers.failNextPages = true;
       await openFeed();
-      answerFirstPage(FULL_PAGE);
-      // The cards' pictures settle.
-      await act(async () => undefined);
+      await answerFirstPage(FULL_PAGE);
       return screen.getByTestId('experience-feed');
     }
 
@@ -185,7 +186,6 @@ describe('the home screen', () => {
       expect(pageRequests()).toHaveLength(2);
       expect(pageRequests()).toEqual([10, 10]);
       expect(pageAlerts()).toHaveLength(2);
-      await settleList();
     });
 
     it('is asked again at once from the retry row', async () => {
@@ -193,7 +193,6 @@ describe('the home screen', () => {
       fireEvent.scroll(list, NEAR_END);
       fireEvent.press(screen.getByTestId('feed-retry'));
       expect(pageRequests()).toEqual([10, 10]);
-      await settleList();
     });
   });
 
@@ -215,7 +214,7 @@ describe('the home screen', () => {
 
   it('disables the place chips while a chosen region is being located', async () => {
     await openFeed();
-    answerFirstPage();
+    await answerFirstPage();
     fireEvent.press(screen.getByTestId('filter-chip-place'));
     const region = () => screen.getByTestId('place-chip-region-region-toscana');
     expect(region().props.accessibilityState).toMatchObject({disabled: false});
