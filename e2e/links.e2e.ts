@@ -38,6 +38,19 @@ describe('addresses into the app', () => {
     await context.close();
   });
 
+  it('reopens the host page of an address by its id, and goes back to the feed', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'en-US',
+      initScript: ANONYMOUS_SESSION_SCRIPT,
+      path: '/app/Home/Experience/HostProfile?profileId=profile-giulia',
+    });
+    await page.getByTestId('host-profile-page').waitFor({timeout: 30_000});
+    await saveScreenshot(page, 'link-host-by-id');
+    await page.getByTestId('host-profile-back').click();
+    await page.getByTestId('experience-card-title').first().waitFor({timeout: 30_000});
+    await context.close();
+  });
+
   it('refuses an id of another form with the invalid-link text and shows the feed', async () => {
     const {context, page} = await openApp(browser, {
       locale: 'en-US',

@@ -97,6 +97,19 @@ describe('link configuration', () => {
     ]);
   });
 
+  it('puts no screen that needs an id beneath a linked page', () => {
+    const state = getStateFromLink(
+      'app/Home/Experience/HostProfile?profileId=profile-1',
+    ) as unknown as StateLike;
+    expect(screensAndParams(state).map((entry) => entry.screen ?? entry.route)).toEqual([
+      'TabNavigation',
+      'Home',
+      'HomeScreen',
+      'Experience',
+      'HostProfileScreen',
+    ]);
+  });
+
   it.each([
     ['the payment approval', 'app/Home/Experience/Paypal?url=https://pay.example'],
     ['the page a link handler fills', 'app/Home/Experience/LinkedExperience'],

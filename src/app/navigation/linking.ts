@@ -7,7 +7,7 @@ import {
 
 import {logError} from '../../logger/logger';
 import {isOversizedLink} from '../routing/linkAddress';
-import {declaredLinkValues, sessionAllowsLink, UNLINKED_SCREENS} from './linkPolicy';
+import {declaredLinkValues, linkEntryOf, sessionAllowsLink, UNLINKED_SCREENS} from './linkPolicy';
 import {NAVIGATION_TREE} from './navigationTree';
 import type {NavigatorDecl, RouteDecl} from './navigationTypes';
 
@@ -34,8 +34,14 @@ interface RouteShape {
 const isLinked = (route: RouteDecl) =>
   route.navigator !== undefined || !UNLINKED_SCREENS.has(route.screen ?? route.name);
 
+/** A first screen that can stand beneath a linked page: it needs no value of its own. */
+const opensWithoutValues = (route: RouteDecl) =>
+  route.navigator !== undefined ||
+  (isLinked(route) && linkEntryOf(route.screen ?? route.name) === undefined);
+
 // Every linked route matches its declared path, or else its own name. A stack opened by a link
-// keeps its first screen beneath the linked one, so going back lands on a usable page.
+// keeps its first screen beneath the linked one, so going back lands on a usable page; a first
+// screen that loads a record by its id is left out, as nothing gives it one.
 function screensOf(decl: NavigatorDecl): Screens {
   const screens: Screens = {};
   for (const route of decl.routes.filter(isLinked)) {
@@ -49,7 +55,7 @@ function screensOf(decl: NavigatorDecl): Screens {
     screens[route.name] = {
       path,
       screens: screensOf(nested),
-      ...(nested.kind === 'stack' && first && isLinked(first)
+      ...(nested.kind === 'stack' && first && opensWithoutValues(first)
         ? {initialRouteName: nested.initialRoute}
         : {}),
     } as Screens[string];
