@@ -42,7 +42,7 @@ describe('app shell', () => {
       await page.getByTestId(`slide-${slide}`).getByText('Avanti', {exact: true}).click();
     }
     await page.getByTestId('slide-Passion-button').click();
-    await page.getByTestId('route-Auth').waitFor();
+    await page.getByTestId('auth-screen').waitFor();
     await saveScreenshot(page, 'shell-authentication');
     await context.close();
   });

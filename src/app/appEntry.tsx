@@ -7,6 +7,7 @@ import {Provider} from 'react-redux';
 import {getCurrentLocale} from '../i18n/translator';
 import {languagePart} from '../i18n/localeTag';
 import {App} from './App';
+import {registerAccountsScreens} from '../screens/accounts/registerAccountsScreens';
 import {registerBookingScreens} from '../screens/bookings/registerBookingScreens';
 import {registerExploreScreens} from '../screens/explore/registerExploreScreens';
 import {registerWizardScreens} from '../screens/wizard/registerWizardScreens';
@@ -30,6 +31,7 @@ export function appEntry(): ComponentType {
   assertBackendAddress();
   registerAppShellScreens();
   registerExploreScreens();
+  registerAccountsScreens();
   registerBookingScreens();
   registerWizardScreens();
   const store = createAppStore();

@@ -67,6 +67,9 @@ jest.mock('../../src/platform/maps', () => jest.requireActual('../../src/platfor
 jest.mock('../../src/platform/sessionRecording', () =>
   jest.requireActual('../../src/platform/sessionRecording/memory'),
 );
+jest.mock('../../src/platform/datePicker', () =>
+  jest.requireActual('../../src/platform/datePicker/memory'),
+);
 
 // The chat's access rules hold in every test, as the deployed rules hold on the phone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the bindings above

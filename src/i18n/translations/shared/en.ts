@@ -485,4 +485,5 @@ export const sharedEn: Catalogue = {
   // Notice to the host that opens a new private chat
   CHAT_SysMsgForHost:
     'Thanks to the chat you can give all the information needed to whoever contacts you. Remember that entering phone numbers/e-mails and other personal references in the chat is strictly forbidden, on pain of exclusion from the app as the contract provides. Your phone number will be given to your guests after the booking, by e-mail or within the booking.',
+  COUNTRY_PICKER_Search: 'Search country',
 };

@@ -493,4 +493,5 @@ export const sharedEs: Catalogue = {
   // Notice to the host that opens a new private chat
   CHAT_SysMsgForHost:
     'Gracias al chat puedes dar toda la información necesaria a quien te contacta. Recuerda que está absolutamente prohibido escribir números de teléfono/correos y otros datos personales en el chat, bajo pena de exclusión de la app según lo previsto en el contrato. Tu número de teléfono se dará a tus huéspedes tras la reserva, por correo o dentro de la reserva.',
+  COUNTRY_PICKER_Search: 'Buscar país',
 };

@@ -493,4 +493,5 @@ export const sharedIt: Catalogue = {
   // Notice to the host that opens a new private chat
   CHAT_SysMsgForHost:
     "Grazie alla chat puoi fornire tutte le informazioni necessarie a chi ti contatta. Ricorda che è assolutamente vietato inserire numeri di telefono/mail e altri riferimenti personali tramite chat, pena l'esclusione dall’app come previsto da contratto. Il tuo numero di telefono sarà fornito ai tuoi ospiti a seguito della prenotazione via mail o all'interno della prenotazione.",
+  COUNTRY_PICKER_Search: 'Cerca paese',
 };

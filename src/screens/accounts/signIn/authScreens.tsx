@@ -1,0 +1,90 @@
+import {useEffect, useLayoutEffect} from 'react';
+import {StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useStore} from 'react-redux';
+
+import {BackButton} from '../../../components/BackButton';
+import {ScreenContainer} from '../../../components/ScreenContainer';
+import {getCurrentUser} from '../../../platform/auth';
+import type {AppStore} from '../../../state/store';
+import {COLORS} from '../../../theme';
+import {termsMissing} from '../contract/contractRules';
+import {LoginPanel} from './LoginPanel';
+
+interface AuthNavigation {
+  navigate(name: string, params?: Record<string, unknown>): void;
+  goBack(): void;
+  setOptions(options: Record<string, unknown>): void;
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+interface AuthScreenProps {
+  navigation: AuthNavigation;
+}
+
+/** The sign-in of a new installation, after the intro slides. */
+export function AuthScreen({navigation}: AuthScreenProps) {
+  return (
+    <SafeAreaView style={styles.screen} testID="auth-screen">
+      <LoginPanel
+        skipButton
+        navigation={navigation}
+        onCreateAccount={() => navigation.navigate('Registration', {onFinish: 'TabNavigation'})}
+        onLogin={() => navigation.navigate('TabNavigation')}
+        onForgotPassword={() => navigation.navigate('ForgotPassword')}
+      />
+    </SafeAreaView>
+  );
+}
+
+/** The sign-in that the empty booking lists open. */
+export function BookingAuthScreen({navigation}: AuthScreenProps) {
+  const store = useStore() as AppStore;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+  return (
+    <SafeAreaView style={styles.screen} testID="booking-auth-screen">
+      <LoginPanel
+        navigation={navigation}
+        onCreateAccount={() => navigation.navigate('Registration', {onFinish: 'Bookings'})}
+        onLogin={() => {
+          if (termsMissing(store.getState().user)) {
+            navigation.navigate('Contract', {onFinish: () => navigation.navigate('Bookings')});
+          } else {
+            navigation.navigate('Bookings');
+          }
+        }}
+        onForgotPassword={() => navigation.navigate('ForgotPassword')}
+      />
+    </SafeAreaView>
+  );
+}
+
+/** The Profile tab's sign-in route; nothing opens it, and any session leaves it for the tabs. */
+export function ProfileAuthScreen({navigation}: AuthScreenProps) {
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (getCurrentUser() !== null) navigation.navigate('TabNavigation');
+      }),
+    [navigation],
+  );
+  return (
+    <ScreenContainer mainContainStyle={styles.full} testID="profile-auth-screen">
+      <LoginPanel
+        navigation={navigation}
+        onCreateAccount={() => navigation.navigate('Registration', {onFinish: 'Profile'})}
+        onLogin={() => navigation.navigate('Profile')}
+        onForgotPassword={() => navigation.navigate('ForgotPassword')}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.FFFFFF},
+  full: {marginHorizontal: 0, flex: 1},
+});
