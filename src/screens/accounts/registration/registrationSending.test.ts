@@ -12,7 +12,7 @@ import {
   signInWithEmailAndPassword,
 } from '../../../platform/auth/memory';
 import {storage} from '../../../platform/storage/memory';
-import {eventually, startFakeBackEnd, watchAlerts} from '../../../services/restServiceTestKit';
+import {eventually, startFakeBackEnd, watchAlerts} from '../../../../test/kits/restServiceTestKit';
 import {updateUser} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
 import {noteCreatedAccount} from '../signIn/createdAccounts';

@@ -14,7 +14,7 @@ import {
   GUEST,
   startFakeBackEnd,
   watchAlerts,
-} from '../../../services/restServiceTestKit';
+} from '../../../../test/kits/restServiceTestKit';
 import {createAppStore, type AppStore} from '../../../state/store';
 import {createPanelAttempts} from './panelAttempts';
 
