@@ -127,6 +127,10 @@ describe('the home feed', () => {
       expect(covers.length).toBeGreaterThan(0);
       expect(covers.every((path) => path.endsWith('/cover.svg'))).toBe(true);
       await saveScreenshot(page, 'feed-covers');
+      const tabBar = page
+        .getByTestId('tab-button-Home')
+        .locator('xpath=ancestor::div[.//*[@data-testid="tab-button-Profile"]][1]');
+      await saveScreenshot(page, 'tab-bar', tabBar);
     } finally {
       await context.close();
     }

@@ -6,6 +6,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -56,7 +57,9 @@ export async function openApp(
   return {context, page};
 }
 
-export async function saveScreenshot(page: Page, name: string): Promise<void> {
+/** A picture of the page, or of one element of it, in test-results/. */
+export async function saveScreenshot(page: Page, name: string, part?: Locator): Promise<void> {
   mkdirSync(RESULTS_DIR, {recursive: true});
-  await page.screenshot({path: join(RESULTS_DIR, `${name}.png`)});
+  const path = join(RESULTS_DIR, `${name}.png`);
+  await (part ? part.screenshot({path}) : page.screenshot({path}));
 }

@@ -3,6 +3,7 @@ import {Alert, Share} from 'react-native';
 import {appConfig} from '../constants/appConfig';
 import {analyticsEventsNamed, resetAnalytics} from '../platform/analytics/memory';
 import {builtShortLinks, failNextShortLink, resetLinks} from '../platform/links/memory';
+import {answerNextShareWith} from '../platform/shareSheet/memory';
 import {setLocale} from '../i18n/translator';
 import {
   DEFAULT_SHARE_IMAGE_URL,
@@ -114,5 +115,16 @@ describe('failures and the share report', () => {
     await shareExperienceLink(experience);
     await settle();
     expect(analyticsEventsNamed('share')).toEqual(events);
+  });
+
+  it.each([
+    ['a copied link is confirmed', () => answerNextShareWith({action: 'copied'}), /Link copied/],
+    ['a failed share says so', () => shareSpy.mockRejectedValue(new Error('no sheet')), /error/],
+  ])('%s to the user, with no share reported', async (_name, arrange, text) => {
+    arrange();
+    await shareExperienceLink(experience);
+    await settle();
+    expect(alertSpy).toHaveBeenCalledWith('', expect.stringMatching(text));
+    expect(analyticsEventsNamed('share')).toEqual([]);
   });
 });

@@ -1,5 +1,3 @@
-import {Share} from 'react-native';
-
 import type {Experience} from '../api/models/experienceModels';
 import type {User} from '../api/models/userModels';
 import {appConfig} from '../constants/appConfig';
@@ -7,6 +5,7 @@ import {logError} from '../logger/logger';
 import translate from '../i18n/translator';
 import {logShare} from '../platform/analytics';
 import {buildShortLink, type DynamicLinkParameters} from '../platform/links';
+import {shareText} from '../platform/shareSheet';
 import {showAlert} from './alerts';
 import {CONTENT_TYPE} from './analyticsEvents';
 
@@ -140,11 +139,16 @@ export async function shareExperienceLink(
     return;
   }
   try {
-    Share.share({message: shortLink})
+    shareText(shortLink)
       .then((result) => {
-        if (result.action === Share.sharedAction) reportShare(experienceId, result.activityType);
+        if (result.action === 'shared') reportShare(experienceId, result.activityType);
+        // Without a share sheet the link was copied: say so, or the press seems to do nothing.
+        if (result.action === 'copied') showAlert('', translate('COMMON_LinkCopied'));
       })
-      .catch((error: unknown) => logError(error));
+      .catch((error: unknown) => {
+        logError(error);
+        showAlert('', translate('COMMON_ErrorMessage3'));
+      });
   } catch (error) {
     logError(error);
   }

@@ -64,6 +64,9 @@ jest.mock('../../src/platform/geolocation', () =>
   jest.requireActual('../../src/platform/geolocation/memory'),
 );
 jest.mock('../../src/platform/maps', () => jest.requireActual('../../src/platform/maps/memory'));
+jest.mock('../../src/platform/shareSheet', () =>
+  jest.requireActual('../../src/platform/shareSheet/memory'),
+);
 jest.mock('../../src/platform/sessionRecording', () =>
   jest.requireActual('../../src/platform/sessionRecording/memory'),
 );

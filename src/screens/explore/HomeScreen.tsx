@@ -201,7 +201,8 @@ export function HomeScreen({navigation}: HomeScreenProps) {
   const openExperience = useCallback(
     (item: ExplorerItem) => {
       store.dispatch(updateHomeExperience(item));
-      navigate('Experience');
+      // The id goes into the address, so that a reload of the page loads it again.
+      navigate('Experience', {experience: item.experience?.id});
       const id = item.experience?.id;
       if (id) {
         analytics

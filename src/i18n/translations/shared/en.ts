@@ -71,6 +71,7 @@ export const sharedEn: Catalogue = {
   COMMON_SendMessage: 'Send message',
   COMMON_OpenLink: 'Open link',
   COMMON_CopyLink: 'Copy link',
+  COMMON_LinkCopied: 'Link copied: paste it wherever you like to share it.',
   COMMON_Open: 'Open',
   COMMON_Add: 'Add',
   COMMON_MessagePreview: 'Message preview',

@@ -71,6 +71,7 @@ export const sharedEs: Catalogue = {
   COMMON_SendMessage: 'Enviar mensaje',
   COMMON_OpenLink: 'Abrir enlace',
   COMMON_CopyLink: 'Copiar enlace',
+  COMMON_LinkCopied: 'Enlace copiado: pégalo donde quieras para compartirlo.',
   COMMON_Open: 'Abrir',
   COMMON_Add: 'Agregar',
   COMMON_MessagePreview: 'Vista previa del mensaje',

@@ -71,6 +71,7 @@ export const sharedIt: Catalogue = {
   COMMON_SendMessage: 'Invia messaggio',
   COMMON_OpenLink: 'Apri link',
   COMMON_CopyLink: 'Copia link',
+  COMMON_LinkCopied: 'Link copiato: incollalo dove vuoi per condividerlo.',
   COMMON_Open: 'Apri',
   COMMON_Add: 'Aggiungi',
   COMMON_MessagePreview: 'Anteprima messaggio',

@@ -1,4 +1,5 @@
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
 import {BackHandler} from 'react-native';
 
 import {ApiResponseExperience, ApiResponseExplorerItem} from '../../../api/models/envelopes';
@@ -21,7 +22,8 @@ import {PageBackButton, PageShareButton} from './sections/PageHeaderButtons';
 import {SectionGuard} from './sections/SectionGuard';
 
 export interface ExperienceRouteParams {
-  onGoBack?: (navigation: PageNavigation) => void;
+  /** Key of the caller's back action (see routeCallbacks). */
+  onGoBack?: string;
   disableTranslation?: boolean;
   experience?: string;
 }
@@ -38,7 +40,9 @@ export function ExperienceScreen({navigation, route}: ExperienceScreenProps) {
   const [liveReadRunning, setLiveReadRunning] = useState(true);
   const [ready, setReady] = useState(page.experience !== undefined);
   // The caller's back action, read before anything else can be written into the parameter.
-  const [callerGoBack] = useState(() => route.params?.onGoBack);
+  const callerGoBack = useRouteCallback<(navigation: PageNavigation) => void>(
+    route.params?.onGoBack,
+  );
 
   const failAndLeave = (error: unknown, response?: unknown) => {
     if (!isAlive()) return;
@@ -96,9 +100,17 @@ export function ExperienceScreen({navigation, route}: ExperienceScreenProps) {
     } else {
       const id = route.params?.experience;
       if (!id) {
-        close();
-        navigation.goBack();
-        return;
+        // Nothing to show (a reloaded address of a page above this one): leave, but only once
+        // this page is on view; leaving from beneath would take the page above away too.
+        if (navigation.isFocused()) {
+          close();
+          navigation.goBack();
+          return;
+        }
+        return navigation.addListener('focus', () => {
+          close();
+          navigation.goBack();
+        });
       }
       // The id may come from an address: one of another form is never sent anywhere.
       if (!isResourceId(id)) {

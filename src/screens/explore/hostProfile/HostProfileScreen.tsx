@@ -15,6 +15,7 @@ import type {ExplorerItem} from '../../../api/models/explorerModels';
 import {Profile} from '../../../api/models/userModels';
 import {logDebug, logError} from '../../../logger/logger';
 import {navigate} from '../../../app/navigation/navigationService';
+import {callbackParam, useRouteCallback} from '../../../app/navigation/routeCallbacks';
 import {updateHomeExperience} from '../../../state/actionCreators';
 import type {AppStore} from '../../../state/store';
 import {AppButton} from '../../../components/AppButton';
@@ -54,7 +55,8 @@ import {
 
 export interface HostProfileRouteParams {
   profileId?: string;
-  onGoBack?: () => void;
+  /** Key of the caller's back action (see routeCallbacks). */
+  onGoBack?: string;
 }
 
 export interface HostProfileScreenProps {
@@ -84,7 +86,7 @@ function HostProfilePage({navigation, route}: HostProfileScreenProps) {
   const store = useStore() as AppStore;
   const {isAlive, close} = useAlive();
   const profileId = route.params?.profileId;
-  const [callerGoBack] = useState(() => route.params?.onGoBack);
+  const callerGoBack = useRouteCallback<() => void>(route.params?.onGoBack);
   const [profile, setProfile] = useState<Profile>(new Profile());
   const [slots, setSlots] = useState<CarouselSlot[]>([]);
   const [bioOpen, setBioOpen] = useState(false);
@@ -209,7 +211,8 @@ function HostProfilePage({navigation, route}: HostProfileScreenProps) {
       }),
     );
     navigation.push('Experience', {
-      onGoBack: (pageNavigation: PageNavigation) => pageNavigation.pop(),
+      experience: item.experience?.id,
+      onGoBack: callbackParam((pageNavigation: PageNavigation) => pageNavigation.pop()),
     });
     logSelectContent({
       content_type: CONTENT_TYPE.EXPERIENCE,

@@ -7,6 +7,7 @@ import type {HostProfile} from '../../../../api/models/explorerModels';
 import type {Review} from '../../../../api/models/reviewModels';
 import {logDebug, logError} from '../../../../logger/logger';
 import {navigate} from '../../../../app/navigation/navigationService';
+import {callbackParam} from '../../../../app/navigation/routeCallbacks';
 import {updateHomeExperience} from '../../../../state/actionCreators';
 import type {AppStore, RootState} from '../../../../state/store';
 import translate from '../../../../i18n/translator';
@@ -163,7 +164,7 @@ export function useExperiencePage(
     const shown = {experience, host};
     navigation.push('HostProfile', {
       profileId: host.profileId,
-      onGoBack: () => dispatch(updateHomeExperience(shown)),
+      onGoBack: callbackParam(() => dispatch(updateHomeExperience(shown))),
     });
   };
 
