@@ -1,28 +1,9 @@
 import type {Browser, Frame, Page} from 'playwright-core';
 
+import {click, expectText, GUEST_SESSION_SCRIPT} from './support/bookingSteps';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 
 const LINK = 'https://app.mirvano.example/experiences?id=exp-01';
-
-/** The seeded guest's saved session, as the phone keeps a Firebase session. */
-const GUEST_SESSION_SCRIPT = `if (location.protocol.startsWith('http')) window.localStorage.setItem('mirvano.localSession', ${JSON.stringify(
-  JSON.stringify({
-    uid: 'local-guest',
-    isAnonymous: false,
-    email: 'anna.conti@example.com',
-    displayName: 'Anna',
-    claims: {mv_uid: 'user-guest'},
-  }),
-)})`;
-
-async function click(page: Page, testId: string): Promise<void> {
-  // Screens under the top one stay mounted in the stack: the last match is the one on view.
-  const target = page.getByTestId(testId).last();
-  await target.waitFor({timeout: 20_000});
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`${testId} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function openSummary(page: Page, step: string): Promise<void> {
   await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
@@ -37,12 +18,6 @@ async function openSummary(page: Page, step: string): Promise<void> {
   await saveScreenshot(page, `${step}-2-two-guests`);
   await click(page, 'booking-price-bar-button');
   await page.getByTestId('book-exp-summary').waitFor({timeout: 20_000});
-}
-
-async function expectText(page: Page, testId: string, text: string | RegExp): Promise<void> {
-  const node = page.getByTestId(testId).first();
-  await node.waitFor({timeout: 20_000});
-  await expect(node.textContent()).resolves.toMatch(text);
 }
 
 async function approvalFrame(page: Page): Promise<Frame> {
@@ -85,9 +60,9 @@ describe('booking an experience', () => {
     await expectText(page, 'confirmation-guests', /2/);
     await saveScreenshot(page, 'booking-pay-5-confirmation');
     const paid = await page.evaluate(
-      `window.__localMode.localStore().bookings.filter((b) => b.guest.id === 'user-guest' && b.payment && b.payment.status === 'payed').length`,
+      `window.__localMode.localStore().bookings.filter((b) => b.expId === 'exp-01' && b.eventId !== 'event-exp-01-past' && b.payment && b.payment.status === 'payed').length`,
     );
-    expect(paid).toBe(2);
+    expect(paid).toBe(1);
     await context.close();
   });
 

@@ -128,7 +128,10 @@ function bookingOn(store: LocalStore, eventId: string, guestCount: number, past:
   };
 }
 
-/** The demo guest's bookings: one of a past event of the demo host, ready for reviews both ways. */
+/**
+ * The demo guest's bookings of the demo host: one of a past event, ready for reviews both ways,
+ * and one of an event to come, which can still be cancelled.
+ */
 export function seedBookings(store: LocalStore, now: Date): void {
   const experience = store.experiences.get('exp-01');
   if (experience === undefined) return;
@@ -155,5 +158,21 @@ export function seedBookings(store: LocalStore, now: Date): void {
   store.bookings.update(past.id, {
     publicId: 'BOOKING-PAST-DEMO',
     payment: {provider: 'paypal', orderId: 'order-past-demo', status: 'payed', bookingId: past.id},
+  });
+  const future = store.events.get('event-exp-02-1');
+  if (future === undefined) return;
+  store.events.update(future.id, {guestBookedCount: (future.guestBookedCount ?? 0) + 2});
+  const coming = store.bookings.insert({
+    ...bookingOn(store, future.id, 2, false),
+    id: 'booking-future-demo',
+  });
+  store.bookings.update(coming.id, {
+    publicId: 'BOOKING-FUTURE-DEMO',
+    payment: {
+      provider: 'paypal',
+      orderId: 'order-future-demo',
+      status: 'payed',
+      bookingId: coming.id,
+    },
   });
 }

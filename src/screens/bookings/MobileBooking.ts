@@ -52,3 +52,11 @@ export function sameOrder(a: BookingOrderBody, b: BookingOrderBody): boolean {
     a.fromApp === b.fromApp
   );
 }
+
+/**
+ * A record as a route parameter carries it: plain fields, dates as ISO texts. The screens rebuild
+ * their models from it, and the navigation state stays serialisable.
+ */
+export function routeRecord<T extends object>(record: T): Record<string, unknown> {
+  return JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
+}

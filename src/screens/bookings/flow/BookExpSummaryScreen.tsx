@@ -25,8 +25,6 @@ import {openURL} from '../../../platform/urlOpener';
 import {showAlert} from '../../../services/alerts';
 import {analytics_buy_click, type AnalyticsBooking} from '../../../services/analyticsService';
 import {getDateInItalyTimeZone} from '../../../services/dateUtils';
-import {allPropertiesAreNull} from '../../wizard/rules/wizardValidation';
-import type {ToKeepInMind} from '../../../api/models/experienceModels';
 import {getExperienceCoverImg} from '../../../services/storageService';
 import {updateBooking} from '../../../state/actionCreators';
 import type {BookingState} from '../../../state/slices/booking';
@@ -35,6 +33,7 @@ import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {BookingPriceBar} from '../components/BookingPriceBar';
 import {BookingReceipt} from '../components/BookingReceipt';
+import {ConditionsList} from '../components/ConditionsList';
 import type {MobileBooking} from '../MobileBooking';
 import {orderBodyOf} from '../MobileBooking';
 import {bookingOfAnswer, readRefusal, type RefusalReading} from '../logic/orderAnswers';
@@ -45,34 +44,6 @@ import {toCents, toEuro} from '../logic/money';
 import {createOrder, verifyCoupon} from '../services/bookingService';
 
 type Navigation = StackNavigationProp<ParamListBase>;
-
-/** The host's conditions, in the order the sheet lists them, with their glyph and title. */
-const CONDITIONS: readonly [keyof ToKeepInMind, string, string][] = [
-  ['notIncluded', ICON_NAMES.notInclude, 'EXPERIENCE_VIEW_NotInclude'],
-  ['clothing', ICON_NAMES.clothing, 'EXPERIENCE_VIEW_Clothing'],
-  ['foodWants', ICON_NAMES.foodNeeds, 'EXPERIENCE_VIEW_Preference'],
-  ['guestsRequirements', ICON_NAMES.guestRequirements, 'EXPERIENCE_VIEW_Requirements'],
-  ['alcoholicDrinks', ICON_NAMES.alcohol, 'EXPERIENCE_VIEW_Alcohol'],
-  ['otherTips', ICON_NAMES.otherTips, 'EXPERIENCE_VIEW_OtherTips'],
-  ['instruments', ICON_NAMES.Equipment, 'EXPERIENCE_VIEW_Equipment'],
-  ['officialID', ICON_NAMES.document, 'EXPERIENCE_VIEW_IdentityCard'],
-  ['accessibility', ICON_NAMES.accessibility, 'EXPERIENCE_VIEW_Accessibility'],
-];
-
-function conditionRows(toKeepInMind: ToKeepInMind | null | undefined) {
-  if (allPropertiesAreNull(toKeepInMind)) {
-    return <AppText>{translate('SEND_SUMMARY_Email_NoRequirement')}</AppText>;
-  }
-  return CONDITIONS.filter(([field]) => toKeepInMind?.[field]).map(([field, icon, title]) => (
-    <View key={field} style={styles.condition}>
-      <View style={styles.row}>
-        <Icon name={icon} size={18} color={COLORS.accentColor} />
-        <AppTextBold style={styles.rowText}>{translate(title)}</AppTextBold>
-      </View>
-      <AppText>{String(toKeepInMind?.[field] ?? '')}</AppText>
-    </View>
-  ));
-}
 
 function InfoRow({
   icon,
@@ -438,7 +409,7 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
         onConfirm={() => setConditionsShown(false)}
         onBackButtonPress={() => setConditionsShown(false)}
       >
-        {conditionRows(experience.toKeepInMind)}
+        <ConditionsList toKeepInMind={experience.toKeepInMind} />
       </TipsModal>
       <Modal transparent visible={waiting} testID="summary-waiting">
         <Loader />
@@ -456,5 +427,4 @@ const styles = StyleSheet.create({
   policy: {marginVertical: 8},
   coupon: {marginVertical: 10},
   underline: {textDecorationLine: 'underline'},
-  condition: {marginVertical: 8},
 });

@@ -10,6 +10,7 @@ import {
   notReviewedBookings,
 } from './bookingLists';
 import {formatCents} from './money';
+import {guestReviewRow, hostReviewRow} from './reviewRows';
 
 const at = (iso: string) => ({dtStart: new Date(iso)});
 
@@ -113,5 +114,46 @@ describe('the booking lists', () => {
     const toC = nextInChain(toB!.rest, 'B');
     expect([toC?.next.id, toC?.rest.length]).toEqual(['C', 1]);
     expect(nextInChain(toC!.rest, 'C')).toBeNull();
+  });
+});
+
+describe('the review rows of the booking details', () => {
+  it.each([
+    [
+      'on_hold',
+      true,
+      {alert: 'BOOKING_MADE_DETAIL_Review_onHold'},
+      true,
+      {alert: 'BOOKING_MADE_DETAIL_HostReview_onHold'},
+    ],
+    [
+      'expired',
+      true,
+      {alert: 'BOOKING_MADE_DETAIL_Review_expired'},
+      true,
+      {alert: 'BOOKING_MADE_DETAIL_HostReview_expired'},
+    ],
+    [
+      'writable',
+      false,
+      {open: 'ReviewForm'},
+      true,
+      {alert: 'BOOKING_MADE_DETAIL_HostReview_writable'},
+    ],
+    [
+      'editable',
+      false,
+      {open: 'ReviewForm'},
+      false,
+      {alert: 'BOOKING_MADE_DETAIL_HostReview_editable'},
+    ],
+    ['published', false, {open: 'ReviewForm'}, false, {open: 'hostReview'}],
+  ])('status %s', (status, guestGrey, guestAction, hostGrey, hostAction) => {
+    expect(guestReviewRow(status)).toMatchObject({greyed: guestGrey, action: guestAction});
+    expect(hostReviewRow(status)).toMatchObject({greyed: hostGrey, action: hostAction});
+  });
+
+  it('shows no row for a missing or unknown status', () => {
+    expect([guestReviewRow(undefined), hostReviewRow('other')]).toEqual([null, null]);
   });
 });

@@ -1,0 +1,170 @@
+import {useEffect, useMemo, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+
+import {Booking} from '../../../api/models/bookingModels';
+import {AppText, AppTextBold} from '../../../components/AppText';
+import {Icon} from '../../../components/Icon';
+import {MediaView} from '../../../components/MediaView';
+import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
+import translate from '../../../i18n/translator';
+import {logError} from '../../../logger/logger';
+import {getDateInItalyTimeZone} from '../../../services/dateUtils';
+import {getDeviceLangLocale} from '../../../services/deviceLocale';
+import {translateWithGoogle} from '../../../services/machineTranslationService';
+import {getExperienceCoverImg, type Dimension} from '../../../services/storageService';
+import {COLORS} from '../../../theme/colors';
+import {ICON_NAMES} from '../../../theme/iconNames';
+import {BOOKING_STATUS} from '../bookingConstants';
+import {formatCents, toCents} from '../logic/money';
+
+export function StatusText({status}: {status: string | null | undefined}) {
+  if (status === BOOKING_STATUS.CONFIRMED) {
+    return (
+      <AppText style={{color: COLORS.positive}}>
+        {translate('COMMON_BOOKING_STATUS_Confirmed')}
+      </AppText>
+    );
+  }
+  if (status === BOOKING_STATUS.CANCELLED) {
+    return (
+      <AppText style={{color: COLORS.negative}}>
+        {translate('COMMON_BOOKING_STATUS_CAncelled')}
+      </AppText>
+    );
+  }
+  return null;
+}
+
+/** The price of a booking by its experience's price model, as the lists and details show it. */
+export function BookingPrice({booking, size = 15}: {booking: Booking; size?: number}) {
+  const model = booking.experience?.priceModel;
+  if (model === EXP_PRICE_MODEL_TYPE.FIXED_PRICE) {
+    return (
+      <View style={styles.row}>
+        <Icon name={ICON_NAMES.cash} size={size + 1} color={COLORS.priceModel_fixedPrice} />
+        <AppText
+          style={{color: COLORS.priceModel_fixedPrice, fontSize: size}}
+          testID="booking-price"
+        >
+          {` ${formatCents(toCents(booking.totalAmount))}€`}
+        </AppText>
+      </View>
+    );
+  }
+  const tips = model === EXP_PRICE_MODEL_TYPE.TIPS;
+  const colour = tips ? COLORS.priceModel_tips : COLORS.priceModel_free;
+  return (
+    <View style={styles.row}>
+      <Icon name={tips ? ICON_NAMES.tips : ICON_NAMES.free} size={size + 1} color={colour} />
+      <AppText style={{color: colour, fontSize: size}} testID="booking-price">
+        {` ${translate(tips ? 'ADD_EXPERIENCE_PRICEPLAN_Tips' : 'ADD_EXPERIENCE_PRICEPLAN_Free')}`}
+      </AppText>
+    </View>
+  );
+}
+
+/** One booking the guest made: cover, title, day and time, status and price. */
+export function BookingMadeBox({
+  booking: record,
+  dimension,
+}: {
+  booking: Booking;
+  dimension: Dimension;
+}) {
+  // A refreshed list hands the row a new record: it shows that one, never the first.
+  const booking = useMemo(() => Booking.constructFromObject(record), [record]);
+  const [cover, setCover] = useState<string | null>(null);
+  const [translatedTitle, setTitle] = useState<string | null>(null);
+  const experience = booking.experience;
+  const original = experience?.title ?? '';
+  const italian = getDeviceLangLocale() === 'it';
+  const title = italian ? original : (translatedTitle ?? '');
+
+  useEffect(() => {
+    getExperienceCoverImg(experience?.mediaUrl ?? '', experience?.coverImgFileName ?? '', dimension)
+      .then((address) => setCover(address ?? 'IMAGE_NOT_FOUND'))
+      .catch(() => setCover('IMAGE_NOT_FOUND'));
+    if (!italian) {
+      translateWithGoogle(original, getDeviceLangLocale())
+        .then((translated) => setTitle(translated || original))
+        .catch((error: unknown) => {
+          logError(error);
+          setTitle(original);
+        });
+    }
+  }, [experience, dimension, italian, original]);
+
+  const start = booking.event?.dtStart ?? 0;
+  return (
+    <View style={styles.card} testID={`booking-made-${booking.id ?? ''}`}>
+      <View style={styles.cover}>
+        {cover ? (
+          <MediaView path={cover} />
+        ) : (
+          <View style={styles.coverWait}>
+            <Icon name={ICON_NAMES.images} size={20} color={COLORS.FFFFFF} />
+          </View>
+        )}
+        {experience?.expType === EXPERIENCE_TYPE.ONLINE ? (
+          <View style={styles.badge}>
+            <Icon name={ICON_NAMES.conference} size={15} color={COLORS.FFFFFF} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.row}>
+          {booking.isPrivate ? (
+            <Icon name={ICON_NAMES.star} size={17} color={COLORS.accentColor} />
+          ) : null}
+          <AppTextBold numberOfLines={1} style={styles.title}>
+            {title}
+          </AppTextBold>
+        </View>
+        <AppText style={styles.when}>
+          {getDateInItalyTimeZone(start, translate('COMMON_DateFormat'))}
+          <AppText style={styles.at}>
+            {` ${translate('BOOKINGS_MADE_BookingBox_at', {hours: getDateInItalyTimeZone(start)})}`}
+          </AppText>
+        </AppText>
+        <View style={[styles.row, styles.bottom]}>
+          <StatusText status={booking.bookingStatus} />
+          <BookingPrice booking={booking} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.FFFFFF,
+    borderRadius: 13,
+    padding: 10,
+    marginVertical: 6,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: {width: 0, height: 2},
+    elevation: 3,
+  },
+  cover: {width: 80, height: 80, borderRadius: 10, overflow: 'hidden'},
+  coverWait: {flex: 1, backgroundColor: '#EFEFF4', alignItems: 'center', justifyContent: 'center'},
+  badge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: COLORS.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: {flex: 1, marginLeft: 12, justifyContent: 'space-between'},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  title: {flexShrink: 1, marginLeft: 4},
+  when: {fontSize: 13, color: COLORS.black},
+  at: {fontSize: 13, color: '#9A9A9A'},
+  bottom: {justifyContent: 'space-between'},
+});

@@ -1,0 +1,149 @@
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {routeRecord} from '../MobileBooking';
+import {useState} from 'react';
+import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
+
+import type {Booking} from '../../../api/models/bookingModels';
+import {AppText, AppTextBold} from '../../../components/AppText';
+import {InfoMessage} from '../../../components/InfoMessage';
+import {ScreenContainer} from '../../../components/ScreenContainer';
+import {TitleWithInfo} from '../../../components/TitleWithInfo';
+import translate from '../../../i18n/translator';
+import {logDebug, logError} from '../../../logger/logger';
+import {showAlert} from '../../../services/alerts';
+import {MissingBackendUserError} from '../../../services/restCallFrame';
+import {DIMENSION} from '../../../services/storageService';
+import {COLORS} from '../../../theme/colors';
+import {ICON_NAMES} from '../../../theme/iconNames';
+import {latestEventFirst} from '../logic/bookingLists';
+import {getAllBookingsMade} from '../services/bookingService';
+import {BookingMadeBox} from './BookingMadeBox';
+import {isSignedIn, useListLoads} from './useListLoads';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+export function EmptyListInvite({
+  icon,
+  titleKey,
+  textKey,
+  actionKey,
+  onPress,
+}: {
+  icon: string;
+  titleKey: string;
+  textKey: string;
+  actionKey?: string;
+  onPress?: () => void;
+}) {
+  return (
+    <View style={styles.empty} testID="bookings-empty">
+      <InfoMessage
+        icon={icon}
+        iconStyle={{fontSize: 50}}
+        title={translate(titleKey)}
+        titleStyle={{fontSize: 22}}
+      />
+      <Pressable onPress={onPress} disabled={onPress === undefined} style={styles.invite}>
+        <AppText style={styles.inviteText}>{translate(textKey)}</AppText>
+        {actionKey ? <AppTextBold style={styles.action}>{translate(actionKey)}</AppTextBold> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The guest's own bookings, latest event first. */
+export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
+  const [bookings, setBookings] = useState<Booking[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = () => {
+    if (!isSignedIn()) {
+      setBookings([]);
+      return;
+    }
+    setRefreshing(true);
+    getAllBookingsMade((error, data, response) => {
+      setRefreshing(false);
+      if (error instanceof MissingBackendUserError) {
+        setBookings([]);
+        return;
+      }
+      if (error) {
+        logDebug(`${String(error)} ${response?.status ?? ''}`);
+        showAlert('', translate('COMMON_ErrorMessage3'));
+        return;
+      }
+      const list = (data?.data ?? []).filter((booking): booking is Booking => booking !== null);
+      setBookings(data?.data ? latestEventFirst(list) : []);
+    }).catch((error: unknown) => {
+      logError(error);
+      showAlert('', translate('COMMON_ErrorMessage3'));
+      setRefreshing(false);
+    });
+  };
+  const {waiting, reload} = useListLoads(load);
+  if (waiting) return null;
+
+  const signedIn = isSignedIn();
+  return (
+    <ScreenContainer backgroundColor_statusBar={COLORS.headerBackgroudColor} testID="bookings-made">
+      <FlatList
+        data={bookings}
+        // A row is its booking: a refreshed list never shows another booking's cover or title.
+        keyExtractor={(booking, index) => booking.id ?? `position-${index}`}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          bookings.length > 0 ? (
+            <TitleWithInfo
+              title={translate('BOOKINGS_MADE_Title')}
+              titleStyle={styles.title}
+              disableInfoButton
+            />
+          ) : null
+        }
+        renderItem={({item}) => (
+          <Pressable
+            onPress={() => navigation.navigate('BookingDetails', {booking: routeRecord(item)})}
+          >
+            <BookingMadeBox booking={item} dimension={DIMENSION.SMALL} />
+          </Pressable>
+        )}
+        ListEmptyComponent={
+          signedIn ? (
+            <EmptyListInvite
+              icon={ICON_NAMES.effettuate}
+              titleKey="BOOKINGS_MADE_Title"
+              textKey="BOOKINGS_MADE_NoBookingMade"
+              actionKey="BOOKINGS_MADE_NoBookingMade_action"
+              onPress={() => navigation.navigate('Home')}
+            />
+          ) : (
+            <EmptyListInvite
+              icon={ICON_NAMES.effettuate}
+              titleKey="BOOKINGS_MADE_Title"
+              textKey="BOOKINGS_NO_USER_Placeholder"
+              actionKey="BOOKINGS_NO_USER_action"
+              onPress={() => navigation.navigate('BookingAuth')}
+            />
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={reload}
+            colors={[COLORS.accentColor, COLORS.primaryColors, COLORS.map]}
+          />
+        }
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {fontSize: 25, fontWeight: 'bold'},
+  empty: {marginTop: 60, alignItems: 'center'},
+  invite: {alignItems: 'center', marginTop: 12},
+  inviteText: {fontSize: 16, color: '#848484', textAlign: 'center'},
+  action: {fontSize: 17, color: COLORS.accentColor, textDecorationLine: 'underline', marginTop: 6},
+});

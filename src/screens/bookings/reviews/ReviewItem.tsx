@@ -1,0 +1,171 @@
+import {useRef, useState} from 'react';
+import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+
+import {AppText} from '../../../components/AppText';
+import {BottomModal} from '../../../components/BottomModal';
+import {GlyphButton} from '../../../components/GlyphButton';
+import {Icon} from '../../../components/Icon';
+import {RatingStars} from '../../../components/RatingStars';
+import {UserPhoto} from '../../../components/UserPhoto';
+import translate from '../../../i18n/translator';
+import {formatLocalDate} from '../../../services/dateUtils';
+import {getDeviceLangLocale} from '../../../services/deviceLocale';
+import {translateWithGoogle} from '../../../services/machineTranslationService';
+import {COLORS} from '../../../theme/colors';
+import {ICON_NAMES} from '../../../theme/iconNames';
+
+export interface ReviewItemRecord {
+  id?: string | null;
+  profile?: {name?: string | null; photoUrl?: string | null} | null;
+  userRating?: number | null;
+  experienceRating?: number | null;
+  publicFrom?: Date | string | null;
+  message?: string | null;
+}
+
+export interface ReviewItemProps<R extends ReviewItemRecord> {
+  review: R;
+  showUserRating?: boolean;
+  showAllReview?: boolean;
+  disableExpandMessage?: boolean;
+  reviewDescriptionStyle?: StyleProp<ViewStyle>;
+  hideTranslateBtn?: boolean;
+  showMoreActionBtn?: boolean;
+  onReportReviewBtnPress?: (review: R) => void;
+  testID?: string;
+}
+
+/** One review: author, stars, month of publication, message with its translation, report. */
+export function ReviewItem<R extends ReviewItemRecord>({
+  review,
+  showUserRating = false,
+  showAllReview = false,
+  disableExpandMessage = false,
+  reviewDescriptionStyle,
+  hideTranslateBtn = false,
+  showMoreActionBtn = false,
+  onReportReviewBtnPress,
+  testID = 'review-item',
+}: ReviewItemProps<R>) {
+  const [opened, setOpened] = useState(showAllReview);
+  const [optionsShown, setOptionsShown] = useState(false);
+  const [held, setHeld] = useState<{record: R; translation: string | null}>({
+    record: review,
+    translation: null,
+  });
+  const [showingTranslation, setShowingTranslation] = useState(false);
+  const translating = useRef(false);
+  // Another record from the caller drops the translation held for the one before.
+  if (held.record !== review) {
+    setHeld({record: review, translation: null});
+    setShowingTranslation(false);
+  }
+  const message = review.message ?? '';
+  const language = getDeviceLangLocale();
+  const canTranslate = !hideTranslateBtn && language !== 'it' && message !== '';
+
+  const onTranslate = () => {
+    if (translating.current) return;
+    if (showingTranslation) {
+      setShowingTranslation(false);
+      return;
+    }
+    if (held.translation !== null) {
+      setShowingTranslation(true);
+      return;
+    }
+    translating.current = true;
+    const record = review;
+    void translateWithGoogle(message, language).then((translation) => {
+      translating.current = false;
+      setHeld((current) => (current.record === record ? {record, translation} : current));
+      setShowingTranslation(true);
+    });
+  };
+
+  const shown = showingTranslation && held.translation !== null ? held.translation : message;
+  const rating = showUserRating ? review.userRating : review.experienceRating;
+  return (
+    <View style={styles.item} testID={testID}>
+      <View style={styles.header}>
+        <UserPhoto
+          source={review.profile?.photoUrl ? {uri: review.profile.photoUrl} : null}
+          photoContainer={styles.photoFrame}
+          imgStyle={styles.photo}
+        />
+        <View style={styles.who}>
+          <View style={styles.row}>
+            <AppText numberOfLines={1} style={styles.name}>
+              {review.profile?.name ?? ''}
+            </AppText>
+            {showMoreActionBtn ? (
+              <GlyphButton
+                icon={ICON_NAMES.optionsVertical}
+                size={17}
+                color={COLORS.black}
+                onPress={() => setOptionsShown(true)}
+                testID={`${testID}-options`}
+              />
+            ) : null}
+          </View>
+          <View style={styles.row}>
+            <RatingStars rating={rating ?? 0} fontSize={11} />
+            <AppText style={styles.date}>
+              {review.publicFrom
+                ? ` ${formatLocalDate(review.publicFrom, translate('COMMON_DateFormat8'))}`
+                : ''}
+            </AppText>
+          </View>
+        </View>
+      </View>
+      <Pressable
+        disabled={disableExpandMessage}
+        onPress={() => setOpened((value) => !value)}
+        style={[styles.message, reviewDescriptionStyle]}
+      >
+        <AppText numberOfLines={opened ? 100 : 3} style={styles.text} testID={`${testID}-message`}>
+          {shown}
+        </AppText>
+        {canTranslate ? (
+          <Pressable onPress={onTranslate} style={styles.translate} testID={`${testID}-translate`}>
+            <Icon name={ICON_NAMES.translate} size={14} color={COLORS.black} />
+            <AppText style={styles.translateText}>
+              {` ${translate(showingTranslation ? 'COMMON_ShowOrigin' : 'COMMON_Translate')}`}
+            </AppText>
+          </Pressable>
+        ) : null}
+      </Pressable>
+      <BottomModal visible={optionsShown} onBackButtonPress={() => setOptionsShown(false)}>
+        <Pressable
+          onPress={() => {
+            onReportReviewBtnPress?.(review);
+            setOptionsShown(false);
+          }}
+          style={styles.option}
+        >
+          <AppText>{translate('COMMON_ReportReview')}</AppText>
+        </Pressable>
+      </BottomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {paddingVertical: 10},
+  header: {flexDirection: 'row', alignItems: 'center'},
+  photoFrame: {width: 42, height: 42, borderRadius: 21, overflow: 'hidden'},
+  photo: {width: 40, height: 40, borderRadius: 20},
+  who: {flex: 1, marginLeft: 10},
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  name: {fontSize: 16, flexShrink: 1},
+  date: {fontSize: 15, color: COLORS.infoText},
+  message: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.infoText,
+    paddingVertical: 8,
+  },
+  text: {fontSize: 14, textAlign: 'justify'},
+  translate: {flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 4},
+  translateText: {fontSize: 13, textDecorationLine: 'underline'},
+  option: {padding: 16},
+});
