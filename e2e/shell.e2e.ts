@@ -6,7 +6,7 @@ import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 const WEB_APP_LINK = 'https://app.mirvano.example';
 const TABS: [string, string | null][] = [
   ['Home', null],
-  ['Bookings', 'route-BookingsMade'],
+  ['Bookings', 'bookings-made'],
   // An anonymous visitor sees the drafts screen without drafts.
   ['AddExperience', 'drafts-empty'],
   ['Message', 'route-Message'],

@@ -7,6 +7,8 @@ import {PaypalScreen} from './flow/PaypalScreen';
 import {SuccessfullScreen} from './flow/SuccessfullScreen';
 import {BookingsMadeScreen} from './lists/BookingsMadeScreen';
 import {BookingsReceivedScreen} from './lists/BookingsReceivedScreen';
+import {ReviewFormScreen} from './reviews/ReviewFormScreen';
+import {ReviewGuestFormScreen} from './reviews/ReviewGuestFormScreen';
 
 /** Puts every booking screen under the component name the route tables use. */
 export function registerBookingScreens(): void {
@@ -19,5 +21,7 @@ export function registerBookingScreens(): void {
     BookingsReceivedScreen,
     BookingDetailsScreen,
     EventDetailsScreen,
+    ReviewFormScreen,
+    ReviewGuestFormScreen,
   });
 }
