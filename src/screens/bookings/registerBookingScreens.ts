@@ -9,6 +9,8 @@ import {BookingsMadeScreen} from './lists/BookingsMadeScreen';
 import {BookingsReceivedScreen} from './lists/BookingsReceivedScreen';
 import {ReviewFormScreen} from './reviews/ReviewFormScreen';
 import {ReviewGuestFormScreen} from './reviews/ReviewGuestFormScreen';
+import {ReviewsScreen} from './reviews/ReviewsScreen';
+import {ReviewTermsScreen} from './reviews/ReviewTermsScreen';
 
 /** Puts every booking screen under the component name the route tables use. */
 export function registerBookingScreens(): void {
@@ -23,5 +25,7 @@ export function registerBookingScreens(): void {
     EventDetailsScreen,
     ReviewFormScreen,
     ReviewGuestFormScreen,
+    ReviewsScreen,
+    ReviewTermsScreen,
   });
 }

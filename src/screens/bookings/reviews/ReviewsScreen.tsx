@@ -1,0 +1,219 @@
+import type {ParamListBase} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {BackHandler, FlatList, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+
+import {AppText} from '../../../components/AppText';
+import {BackButton} from '../../../components/BackButton';
+import {Icon} from '../../../components/Icon';
+import {RatingStars} from '../../../components/RatingStars';
+import {ScreenContainer} from '../../../components/ScreenContainer';
+import {SectionTitle} from '../../../components/SectionTitle';
+import translate from '../../../i18n/translator';
+import {getDeviceLangLocale} from '../../../services/deviceLocale';
+import {translateReviews} from '../../../services/experienceUtils';
+import {COLORS} from '../../../theme/colors';
+import {ICON_NAMES} from '../../../theme/iconNames';
+import {TranslateButton} from '../../explore/experience/sections/TranslateButton';
+import {routeRecord} from '../MobileBooking';
+import {MobileReview} from './MobileReview';
+import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
+import {ReviewItem} from './ReviewItem';
+import {filterReviews} from './reviewRules';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+interface ReviewsRoute {
+  params?: {reviews?: unknown[]; globalAvgRating?: number | null; reviewsCount?: number | null};
+}
+
+function reviewsOf(list: unknown[] | undefined): MobileReview[] {
+  return (list ?? [])
+    .map((entry) => MobileReview.fromRecord(entry))
+    .filter((entry): entry is MobileReview => entry !== null);
+}
+
+/** Every review guests wrote about an experience, with tone and star filters and translation. */
+export function ReviewsScreen({navigation, route}: {navigation: Navigation; route: ReviewsRoute}) {
+  const [all, setAll] = useState(() => reviewsOf(route.params?.reviews));
+  const [tag, setTag] = useState<ReviewFilterTag>(REVIEW_FILTERS_NAME[0]);
+  const [translating, setTranslating] = useState(false);
+  const [showingTranslation, setShowingTranslation] = useState(false);
+  const [translated, setTranslated] = useState(false);
+  const list = useRef<FlatList<MobileReview>>(null);
+  const language = getDeviceLangLocale();
+  const average = route.params?.globalAvgRating ?? 0;
+  const count = route.params?.reviewsCount ?? 0;
+  const shown = filterReviews(all, tag.value);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const onTag = (pressed: ReviewFilterTag) => {
+    if (pressed.value === tag.value) {
+      setTag(REVIEW_FILTERS_NAME[0]);
+      return;
+    }
+    setTag(pressed);
+    list.current?.scrollToOffset({offset: 0, animated: true});
+  };
+
+  const onTranslate = () => {
+    if (translating) return;
+    if (showingTranslation) {
+      setShowingTranslation(false);
+      return;
+    }
+    if (translated) {
+      setShowingTranslation(true);
+      return;
+    }
+    setTranslating(true);
+    void translateReviews(all, language).then((answer) => {
+      setAll(answer ?? all);
+      setShowingTranslation(true);
+      setTranslated(true);
+      setTranslating(false);
+    });
+  };
+
+  const asShown = (review: MobileReview): MobileReview =>
+    showingTranslation && review.translatedMessage !== null
+      ? Object.assign(new MobileReview(), review, {message: review.translatedMessage})
+      : review;
+
+  // Names are read now, in the language on view, not once when the app loaded.
+  const tagName = (entry: ReviewFilterTag) =>
+    entry.nameKey === null ? '' : translate(entry.nameKey);
+
+  const empty = () => {
+    if (tag.value === REVIEW_FILTER.ALL)
+      return <AppText style={styles.empty}>{translate('REVIEWS_EMPTY_LIST')}</AppText>;
+    if (typeof tag.value === 'string') {
+      return (
+        <AppText style={styles.empty}>
+          {`${translate('COMMON_NoReviews')} `}
+          <AppText style={styles.underline}>{tagName(tag)}</AppText>
+        </AppText>
+      );
+    }
+    return (
+      <AppText style={styles.empty}>
+        {`${translate('COMMON_NoReviewsWith')} ${tag.value} `}
+        <Icon name={ICON_NAMES.star} size={16} color={COLORS.black} />
+      </AppText>
+    );
+  };
+
+  return (
+    <ScreenContainer testID="reviews-screen">
+      <View style={[styles.row, styles.between]}>
+        <SectionTitle title={translate('EXPERIENCE_VIEW_Reviews')} style={{fontSize: 21}} />
+        <RatingStars rating={average} fontSize={16} showRatingNumber />
+      </View>
+      <AppText style={styles.count}>{translate('EXPERIENCE_VIEW_Ratings', {count})}</AppText>
+      {language !== 'it' ? (
+        <View testID="reviews-translate">
+          <TranslateButton
+            isLoading={translating}
+            onPress={onTranslate}
+            showOrigin={showingTranslation}
+          />
+          {showingTranslation ? (
+            <AppText style={styles.note}>{translate('COMMON_TranslatedByGoogle')}</AppText>
+          ) : null}
+        </View>
+      ) : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
+        {REVIEW_FILTERS_NAME.map((entry) => {
+          const selected = entry.value === tag.value;
+          const colour = selected ? COLORS.FFFFFF : COLORS.infoText;
+          return (
+            <Pressable
+              key={String(entry.value)}
+              onPress={() => onTag(entry)}
+              style={[styles.tag, selected && styles.selectedTag]}
+              testID={`reviews-tag-${entry.value}`}
+            >
+              {entry.nameKey !== null ? (
+                <AppText style={{fontSize: 12, color: colour}}>{tagName(entry)}</AppText>
+              ) : (
+                <View style={styles.row}>
+                  {Array.from({length: Number(entry.value)}, (_, index) => (
+                    <Icon key={index} name={ICON_NAMES.star} size={13} color={colour} />
+                  ))}
+                </View>
+              )}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.caption}>
+        {tag.nameKey !== null ? (
+          <AppText style={styles.captionText}>{tagName(tag)}</AppText>
+        ) : (
+          <View style={styles.row}>
+            <AppText style={styles.captionText}>{`${tag.value} `}</AppText>
+            <Icon name={ICON_NAMES.star} size={16} color={COLORS.accentColor} />
+          </View>
+        )}
+      </View>
+      <FlatList
+        ref={list}
+        data={shown}
+        showsVerticalScrollIndicator={all.length > 10}
+        keyExtractor={(review, index) => (review.id ? String(review.id) : String(index))}
+        renderItem={({item}) => (
+          <ReviewItem
+            review={asShown(item)}
+            showMoreActionBtn
+            hideTranslateBtn
+            onReportReviewBtnPress={(review) =>
+              navigation.navigate('ReportReviewForm', {review: routeRecord(review)})
+            }
+            testID={`review-${item.id ?? ''}`}
+          />
+        )}
+        ListEmptyComponent={empty()}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+  between: {justifyContent: 'space-between'},
+  count: {textAlign: 'right', fontSize: 13, color: COLORS.infoText},
+  note: {fontSize: 12, marginTop: 4},
+  tags: {flexGrow: 0, marginVertical: 10},
+  tag: {
+    minWidth: 50,
+    borderWidth: 1,
+    borderColor: COLORS.infoText,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    alignItems: 'center',
+    backgroundColor: COLORS.FFFFFF,
+  },
+  selectedTag: {backgroundColor: COLORS.accentColor, borderColor: COLORS.accentColor},
+  caption: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.infoText,
+    paddingBottom: 6,
+  },
+  captionText: {color: COLORS.accentColor, fontSize: 16},
+  empty: {textAlign: 'center', fontSize: 20, marginTop: 30},
+  underline: {textDecorationLine: 'underline', fontSize: 20},
+});
