@@ -1,3 +1,5 @@
+import {join} from 'node:path';
+
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
@@ -12,6 +14,9 @@ const HOST_SESSION_SCRIPT = `if (location.protocol.startsWith('http')) window.lo
     claims: {mv_uid: 'user-giulia'},
   }),
 )})`;
+
+const PICTURE = join(__dirname, '..', 'src/assets/images/slidesIntro/places.png');
+const PICTURE_TWO = join(__dirname, '..', 'src/assets/images/slidesIntro/people.png');
 
 const TITLE = 'Vespa tra i colli romani';
 const DESCRIPTION =
@@ -49,6 +54,22 @@ async function wheelTo(page: Page, testId: string): Promise<void> {
     await page.waitForTimeout(120);
   }
   throw new Error(`${testId} did not scroll into view`);
+}
+
+/** The id of the listed draft with this title, read from the fake back end's store. */
+async function draftIdOf(page: Page, title: string): Promise<string> {
+  return page.evaluate(
+    (wanted) =>
+      (
+        window as unknown as {
+          __localMode: {localStore(): {experiences: {all(): {id: string; title?: string}[]}}};
+        }
+      ).__localMode
+        .localStore()
+        .experiences.all()
+        .find((record) => record.title === wanted)?.id ?? '',
+    title,
+  );
 }
 
 async function openAddTab(page: Page): Promise<void> {
@@ -118,19 +139,103 @@ describe('the experience wizard', () => {
     await click(page, 'wizard-save');
     await page.getByText('Bozza salvata correttamente').waitFor({timeout: 20_000});
     await page.getByRole('button', {name: /ok/i}).last().click();
+
+    // Gallery: two pictures from the device, through the browser's file chooser.
+    await click(page, 'wizard-footer-next');
+    await onView(page, 'gallery-step').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await click(page, 'gallery-add-first');
+    await (await chooser).setFiles([PICTURE, PICTURE_TWO]);
+    await onView(page, 'gallery-editor').waitFor({timeout: 20_000});
+    await expect(onView(page, 'gallery-counter').innerText()).resolves.toBe('1 di 2');
+    await expect(onView(page, 'wizard-step-gallery-completed').isVisible()).resolves.toBe(true);
+    await saveScreenshot(page, 'wizard-08-gallery');
+
+    // Place: a searched town and a meeting point on the map.
+    await click(page, 'wizard-footer-next');
+    await onView(page, 'place-step').waitFor();
+    await click(page, 'place-row');
+    await onView(page, 'select-place').waitFor();
+    await type(page, 'places-search-input', 'Siena');
+    await page.getByRole('button', {name: /Siena/}).first().click();
+    await saveScreenshot(page, 'wizard-09-place-picker');
+    await click(page, 'picker-confirm');
+    await onView(page, 'place-step').waitFor();
+    await click(page, 'meeting-point-row');
+    await onView(page, 'select-meeting-point').waitFor();
+    await type(page, 'places-search-input', 'Siena');
+    await page.getByRole('button', {name: /Siena/}).first().click();
+    await saveScreenshot(page, 'wizard-10-meeting-point');
+    await click(page, 'picker-confirm');
+    await onView(page, 'wizard-step-place-completed').waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'wizard-11-place-step');
+
+    // Languages: the host's own, plus one more.
+    await click(page, 'wizard-footer-next');
+    await onView(page, 'language-step').waitFor();
+    await onView(page, 'language-row-it').waitFor();
+    await click(page, 'language-add');
+    await click(page, 'select-language-de');
+    await onView(page, 'language-row-de').waitFor();
+    await saveScreenshot(page, 'wizard-12-languages');
+
+    // The calendar step is the next piece of work: the step bar goes straight to the price plan.
+    await click(page, 'wizard-step-price');
+    await onView(page, 'price-plan-step').waitFor();
+    await click(page, 'price-plan-choose-model');
+    // The dialog slides in: the pointer waits until the box stands still.
+    await onView(page, 'price-model-fixedPrice').click();
+    await onView(page, 'price-model-fixedPrice').waitFor({state: 'detached'});
+    await type(page, 'price-plan-price', '40');
+    await saveScreenshot(page, 'wizard-13-price-typed');
+    await wheelTo(page, 'price-plan-earnings');
+    await expect(onView(page, 'price-plan-earnings').inputValue()).resolves.toBe('34.00');
+    await saveScreenshot(page, 'wizard-13-price-plan');
+
+    // Leaving asks whether to save; Yes stores the draft and goes back to the list.
     await click(page, 'wizard-close');
+    await page.getByRole('button', {name: /^si$/i}).last().click();
     await onView(page, 'drafts-list-screen').waitFor({timeout: 20_000});
     await page.getByText(TITLE).waitFor({timeout: 20_000});
-    await saveScreenshot(page, 'wizard-08-draft-listed');
+    await saveScreenshot(page, 'wizard-14-draft-listed');
 
     // The draft outlives a reload and opens on its first step with what was saved.
     await page.reload();
     await openAddTab(page);
     await page.getByText(TITLE).waitFor({timeout: 30_000});
+    await expect(
+      onView(page, `draft-row-${await draftIdOf(page, TITLE)}`).getAttribute('data-testid'),
+    ).resolves.toBeTruthy();
     await page.getByText(TITLE).click();
     await onView(page, 'description-step').waitFor({timeout: 20_000});
     await expect(onView(page, 'description-title').inputValue()).resolves.toBe(TITLE);
-    await saveScreenshot(page, 'wizard-09-draft-reopened');
+    for (const step of ['description', 'gallery', 'place', 'language', 'price']) {
+      await expect(onView(page, `wizard-step-${step}-completed`).isVisible()).resolves.toBe(true);
+    }
+    await saveScreenshot(page, 'wizard-15-draft-reopened');
+    await context.close();
+  });
+
+  it('previews a seeded complete draft, submits it and shows it as pending', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'it-IT',
+      initScript: HOST_SESSION_SCRIPT,
+    });
+    await openAddTab(page);
+    await click(page, 'draft-row-draft-02');
+    // Every step is complete: the draft opens on the price plan.
+    await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-footer-preview');
+    await onView(page, 'experience-preview').waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'wizard-20-preview');
+    await click(page, 'preview-publish');
+    await page.getByText('PUBBLICA').last().click();
+    await onView(page, 'preview-congratulation').waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'wizard-21-submitted');
+    await onView(page, 'preview-congratulation-close').click();
+    await onView(page, 'drafts-list-screen').waitFor({timeout: 20_000});
+    await onView(page, 'draft-row-draft-02').getByText('In attesa di approvazione').waitFor();
+    await saveScreenshot(page, 'wizard-22-pending');
     await context.close();
   });
 });

@@ -19,6 +19,9 @@ jest.mock('../../src/platform/keyboardAwareScroll', () =>
 jest.mock('../../src/platform/monthCalendar', () =>
   jest.requireActual('../../src/platform/monthCalendar/memory'),
 );
+jest.mock('../../src/platform/imagePicker', () =>
+  jest.requireActual('../../src/platform/imagePicker/memory'),
+);
 jest.mock('../../src/platform/swipeList', () =>
   jest.requireActual('../../src/platform/swipeList/memory'),
 );

@@ -5,7 +5,14 @@ import {IntroductionScreen} from './entry/IntroductionScreen';
 import {ToKnowScreen, WhatIncludeScreen} from './pickers/ExtraInfoScreens';
 import {SelectAudienceScreen} from './pickers/SelectAudienceScreen';
 import {SelectTagsScreen} from './pickers/SelectTagsScreen';
+import {SelectMeetingPointScreen, SelectPlaceIntoMapScreen} from './pickers/PlacePickers';
+import {SelectExperienceLanguageScreen} from './pickers/SelectExperienceLanguageScreen';
+import {ExperiencePreviewScreen} from './preview/ExperiencePreviewScreen';
 import {DescriptionStepScreen} from './steps/DescriptionStepScreen';
+import {GalleryStepScreen} from './steps/GalleryStepScreen';
+import {LanguageStepScreen} from './steps/LanguageStepScreen';
+import {PlaceStepScreen} from './steps/PlaceStepScreen';
+import {PricePlanStepScreen} from './steps/PricePlanStepScreen';
 
 /** Puts every wizard screen under the component name the route tables use. */
 export function registerWizardScreens(): void {
@@ -18,5 +25,13 @@ export function registerWizardScreens(): void {
     SelectAudienceScreen,
     WhatIncludeScreen,
     ToKnowScreen,
+    GalleryStepScreen,
+    PlaceStepScreen,
+    SelectPlaceIntoMapScreen,
+    SelectMeetingPointScreen,
+    LanguageStepScreen,
+    SelectExperienceLanguageScreen,
+    PricePlanStepScreen,
+    ExperiencePreviewScreen,
   });
 }

@@ -491,4 +491,6 @@ export const hostEn: Catalogue = {
   ADD_EXPERIENCE_PRICEPLAN_Fee_Discount_Nofee_NoEnd: 'No commission',
   ADD_EXPERIENCE_IMPORT_FROM_LINK_InvalidLink:
     'Enter a valid web address starting with https:// or http://',
+  ADD_EXPERIENCE_PLACE_NoPositionFound:
+    'We could not find your position: search for the place of your experience.',
 };

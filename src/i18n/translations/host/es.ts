@@ -499,4 +499,6 @@ export const hostEs: Catalogue = {
   ADD_EXPERIENCE_PRICEPLAN_Fee_Discount_Nofee_NoEnd: 'Sin comisiones',
   ADD_EXPERIENCE_IMPORT_FROM_LINK_InvalidLink:
     'Introduce una dirección web válida que empiece por https:// o http://',
+  ADD_EXPERIENCE_PLACE_NoPositionFound:
+    'No hemos encontrado tu posición: busca el lugar de tu experiencia.',
 };

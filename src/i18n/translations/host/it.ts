@@ -498,4 +498,6 @@ export const hostIt: Catalogue = {
   ADD_EXPERIENCE_PRICEPLAN_Fee_Discount_Nofee_NoEnd: 'Nessuna commissione',
   ADD_EXPERIENCE_IMPORT_FROM_LINK_InvalidLink:
     'Inserisci un indirizzo web valido che inizi con https:// o http://',
+  ADD_EXPERIENCE_PLACE_NoPositionFound:
+    'Non abbiamo trovato la tua posizione: cerca il luogo della tua esperienza.',
 };

@@ -77,18 +77,18 @@ export type FeeBlock =
       kind: 'discount';
       standard: Fee;
       applied: Fee;
-      line: {key: string; params: Record<string, unknown>};
+      line: {key: string; params: Record<string, string | number>};
     };
 
 /**
  * The discount line of a fee of one's own in force: its value and end date, the end shown as an
  * Italian calendar day; a fee without an end shows no date.
  */
-export function discountLine(applied: Fee): {key: string; params: Record<string, unknown>} {
+export function discountLine(applied: Fee): {key: string; params: Record<string, string | number>} {
   const end = instant(applied.dtEnd);
   const free = numericValue(applied.value) === 0;
-  const params: Record<string, unknown> = {
-    discValue: applied.value,
+  const params: Record<string, string | number> = {
+    discValue: applied.value ?? 0,
     feeSymbol: feeSymbol(applied),
   };
   if (end === null) {

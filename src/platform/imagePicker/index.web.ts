@@ -1,0 +1,13 @@
+import {pickWithExpo} from './expoImagePicker';
+
+export type {MediaPick} from './types';
+
+// The browser's file addresses die with the page: each file is kept in its own data address,
+// so local mode's storage keeps uploads over a reload.
+export function pickMedia() {
+  return pickWithExpo(true);
+}
+
+export async function openAppSettings(): Promise<void> {
+  // A browser has no settings page for the app; its own permission prompt stands in.
+}

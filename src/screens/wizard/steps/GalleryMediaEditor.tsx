@@ -1,0 +1,159 @@
+import {useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+
+import {AppText} from '../../../components/AppText';
+import {Icon} from '../../../components/Icon';
+import {MediaView} from '../../../components/MediaView';
+import {checkVideo} from '../../../components/mediaKind';
+import translate from '../../../i18n/translator';
+import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {pageAfterRemoval} from '../logic/galleryStep';
+
+export interface GalleryMediaEditorProps {
+  images: readonly string[];
+  onAddImagine: () => void;
+  onDeleteItem: (index: number) => void;
+  onSelectCover: (index: number) => void;
+  pauseAll: boolean;
+}
+
+const PAGE_WIDTH = Math.round(DEVICE_WIDTH * 0.9);
+const PAGE_HEIGHT = 300;
+
+/** The paged viewer of the gallery with its cover, counter and delete controls and a strip. */
+export function GalleryMediaEditor({
+  images,
+  onAddImagine,
+  onDeleteItem,
+  onSelectCover,
+  pauseAll,
+}: GalleryMediaEditorProps) {
+  const [shown, setShown] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const jump = (page: number) => {
+    pager.current?.scrollTo({x: page * PAGE_WIDTH, animated: false});
+    setShown(page);
+  };
+
+  if (images.length === 0) {
+    return (
+      <Pressable testID="gallery-add-first" onPress={onAddImagine} style={styles.placeholder}>
+        <Icon name={ICON_NAMES.images} size={40} color={COLORS.accentColor} />
+        <AppText>{translate('ADD_EXPERIENCE_GALLERY_InportImage')}</AppText>
+        <AppText style={styles.required}>{`(${translate('COMMON_Required')})`}</AppText>
+      </Pressable>
+    );
+  }
+
+  const media = (path: string, style: object, playing: boolean) => (
+    <MediaView
+      path={path}
+      image={{style, resizeMode: 'cover'}}
+      video={{style, paused: !playing, muted: !playing, repeat: true}}
+    />
+  );
+
+  return (
+    <View testID="gallery-editor">
+      <View>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+          onScroll={(event) =>
+            setShown(Math.floor(event.nativeEvent.contentOffset.x / PAGE_WIDTH + 0.01))
+          }
+          scrollEventThrottle={16}
+        >
+          {images.map((path, index) => (
+            <View key={path} style={styles.page} testID={`gallery-page-${index}`}>
+              {media(path, styles.page, index === shown && !pauseAll)}
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.bar}>
+          <Pressable
+            testID="gallery-set-cover"
+            onPress={() => {
+              onSelectCover(shown);
+              jump(0);
+            }}
+            style={styles.barButton}
+          >
+            <Icon name={ICON_NAMES.images} size={20} color={COLORS.FFFFFF} />
+          </Pressable>
+          <AppText style={styles.counter} testID="gallery-counter">
+            {`${Math.min(shown, images.length - 1) + 1} di ${images.length}`}
+          </AppText>
+          <Pressable
+            testID="gallery-delete"
+            onPress={() => {
+              onDeleteItem(shown);
+              jump(pageAfterRemoval(shown));
+            }}
+            style={styles.barButton}
+          >
+            <Icon name={ICON_NAMES.negative} size={20} color={COLORS.FFFFFF} />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
+        {images.map((path, index) => (
+          <Pressable
+            key={path}
+            onPress={() => jump(index)}
+            style={[styles.thumb, index === 0 && !checkVideo(path) && styles.cover]}
+            testID={`gallery-thumb-${index}`}
+          >
+            {media(path, styles.thumbMedia, false)}
+          </Pressable>
+        ))}
+        <Pressable
+          testID="gallery-add"
+          onPress={onAddImagine}
+          style={[styles.thumb, styles.addTile]}
+        >
+          <Icon name={ICON_NAMES.plus} size={24} color={COLORS.accentColor} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    width: PAGE_WIDTH,
+    height: PAGE_HEIGHT,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: COLORS.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.FFFFFF,
+  },
+  required: {fontSize: 13, color: COLORS.placeholder},
+  pager: {width: PAGE_WIDTH, height: PAGE_HEIGHT},
+  page: {width: PAGE_WIDTH, height: PAGE_HEIGHT},
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: COLORS.blackOpacity_03,
+  },
+  barButton: {padding: 8},
+  counter: {color: COLORS.FFFFFF},
+  strip: {marginTop: 10},
+  thumb: {width: 90, height: 90, marginRight: 8, borderRadius: 4, overflow: 'hidden'},
+  thumbMedia: {width: 90, height: 90},
+  cover: {borderWidth: 3, borderColor: COLORS.accentColor},
+  addTile: {alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.FFFFFF},
+});
