@@ -31,5 +31,5 @@ export async function startLocalMode(): Promise<void> {
   seedLocalAuth(localStore(), window.location.origin);
   // The chat's access rules hold here as the deployed rules hold on a phone.
   enforceChatRules();
-  installTestHooks();
+  installTestHooks(worker);
 }

@@ -1,3 +1,6 @@
+import {http, HttpResponse} from 'msw';
+import type {SetupWorker} from 'msw/browser';
+
 import * as restApiIndex from '../src/api/restApiIndex';
 import {sentAuthEmails, type SentAuthEmail} from '../src/platform/auth/memory';
 import {
@@ -40,6 +43,11 @@ export interface LocalModeHooks {
   };
   /** What local mode's approval page calls when its payer approves or cancels. */
   paypal: {settle: (orderId: string, approved: boolean) => boolean};
+  /**
+   * The back end refuses (500) every request whose address passes `test` until the returned
+   * function is called; the others are answered as before.
+   */
+  refuseRequests(test: (url: URL) => boolean): () => void;
 }
 
 declare global {
@@ -48,7 +56,24 @@ declare global {
   }
 }
 
-export function installTestHooks(): void {
+function refusing(worker: SetupWorker | undefined) {
+  return (test: (url: URL) => boolean) => {
+    let active = true;
+    // A resolver that returns nothing leaves the request to the handlers after it.
+    worker?.use(
+      http.all(/.*/, ({request}) =>
+        active && test(new URL(request.url))
+          ? HttpResponse.json({message: 'Refused for the test'}, {status: 500})
+          : undefined,
+      ),
+    );
+    return () => {
+      active = false;
+    };
+  };
+}
+
+export function installTestHooks(worker?: SetupWorker): void {
   if (typeof window !== 'undefined') {
     window.__localMode = {
       restApiIndex,
@@ -67,6 +92,7 @@ export function installTestHooks(): void {
       },
       services: {localStorage_setAppLanguage, localStorage_getAppLanguage, fromCoordsToCityName},
       paypal: {settle: (orderId, approved) => settleLocalOrder(localStore(), orderId, approved)},
+      refuseRequests: refusing(worker),
     };
   }
 }
