@@ -9,7 +9,7 @@ import {Icon} from '../../../../components/Icon';
 import translate from '../../../../i18n/translator';
 import {getDurationString} from '../../../../services/dateUtils';
 import {getDeviceLangLocale} from '../../../../services/deviceLocale';
-import {fromCoordsToCityName} from '../../../../services/geocodingService';
+import {fromCoordsToCityName, fromPlaceInfoToCityName} from '../../../../services/geocodingService';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../../theme';
 import {mapPointOf} from '../../map/mapPoint';
 import {InfoPoint} from './InfoPoint';
@@ -29,9 +29,14 @@ export function averageText(average: number): string {
   return (Math.round(average * 10 + 1e-9) / 10).toFixed(1);
 }
 
-/** Place name of the experience; "-" without a place or after a failed look-up. */
-function usePlaceName(place: Experience['place']): string {
-  const point = mapPointOf(place);
+/**
+ * Place name of the experience: the municipality its record keeps, as the feed card and the host
+ * page show it, so one place carries one name; else a look-up of its point. "-" without a place
+ * or after a failed look-up.
+ */
+function usePlaceName(place: Experience['place'], placeInfo: Experience['placeInfo']): string {
+  const recorded = placeInfo ? fromPlaceInfoToCityName(placeInfo) : null;
+  const point = recorded ? null : mapPointOf(place);
   const latitude = point?.latitude;
   const longitude = point?.longitude;
   const key = point ? `${latitude},${longitude}` : '';
@@ -52,6 +57,7 @@ function usePlaceName(place: Experience['place']): string {
       current = false;
     };
   }, [latitude, longitude]);
+  if (recorded) return recorded;
   if (!point) return '-';
   return answer?.key === key ? answer.name : '';
 }
@@ -66,7 +72,7 @@ export function ExperienceInfo({
   isTranslated = false,
 }: ExperienceInfoProps) {
   const [expanded, setExpanded] = useState(false);
-  const placeName = usePlaceName(experience.place);
+  const placeName = usePlaceName(experience.place, experience.placeInfo);
   const average = experience.globalAvgRating ?? 0;
   const offersTranslation =
     !disableTranslation && onTranslatePress !== undefined && getDeviceLangLocale() !== 'it';
