@@ -4,6 +4,7 @@ import {
   calendarEvent,
   clearRule,
   overlaps,
+  removeUnbookedEvents,
   ruleStarts,
   type EventCalendar,
 } from '../http/recurrences';
@@ -84,6 +85,13 @@ export const calendarsHandlers = [
       ...(typeof body.eventsDuration === 'number' ? {eventsDuration: body.eventsDuration} : {}),
       ...(typeof body.eventsDeadline === 'number' ? {eventsDeadline: body.eventsDeadline} : {}),
     };
+    if (
+      changes.eventsDuration !== undefined &&
+      changes.eventsDuration !== (calendar.eventsDuration ?? 0)
+    ) {
+      // Events of another length no longer fit: all but the booked ones go.
+      removeUnbookedEvents(context.store, calendar.id);
+    }
     if (calendar.expId) {
       context.store.experiences.update(calendar.expId, {
         ...(changes.eventsDuration === undefined ? {} : {duration: changes.eventsDuration}),

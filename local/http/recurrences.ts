@@ -4,20 +4,25 @@ import type {Event} from '../../src/api/models/bookingModels';
 import type {Stored} from '../store/collection';
 import type {LocalStore} from '../store/localStore';
 
-/** How far ahead a rule without an end makes events. */
-const HORIZON_DAYS = 180;
+/** How far ahead of its start a rule makes events, whatever its own end says. */
+export const RULE_HORIZON_DAYS = 90;
 const MAX_EVENTS = 200;
+const DAY_MS = 86_400_000;
 
-/** The starts of a rule (without "RRULE:") from the UTC day of `dtStart`; null when unreadable. */
+/**
+ * The starts of a rule (without "RRULE:") from the UTC day of `dtStart` up to its end, at most up
+ * to the last second of the 90th day after that day; null when unreadable. The rule's hours are
+ * UTC hours, so its events keep their UTC time across a daylight-saving change.
+ */
 export function ruleStarts(rule: string, dtStart: Date): Date[] | null {
   try {
     const day = new Date(
       Date.UTC(dtStart.getUTCFullYear(), dtStart.getUTCMonth(), dtStart.getUTCDate()),
     );
-    const options = RRule.parseString(rule);
+    const {dtstart: _dtstart, tzid: _tzid, ...options} = RRule.parseString(rule);
     const parsed = new RRule({...options, dtstart: day});
-    const until = new Date(day.getTime() + HORIZON_DAYS * 86_400_000);
-    return parsed.between(day, until, true, (_date, index) => index < MAX_EVENTS);
+    const horizon = new Date(day.getTime() + (RULE_HORIZON_DAYS + 1) * DAY_MS - 1000);
+    return parsed.between(day, horizon, true, (_date, index) => index < MAX_EVENTS);
   } catch {
     return null;
   }
@@ -113,4 +118,13 @@ export function clearRule(store: LocalStore, recurrenceId: string) {
     }
   }
   return {deletedEvents, notEditableEvents};
+}
+
+/** Removes the calendar's events that no guest has booked. */
+export function removeUnbookedEvents(store: LocalStore, calId: string): void {
+  for (const event of store.events.filter(
+    (candidate) => candidate.calId === calId && (candidate.guestBookedCount ?? 0) === 0,
+  )) {
+    store.events.remove(event.id);
+  }
 }
