@@ -238,4 +238,61 @@ describe('the experience wizard', () => {
     await saveScreenshot(page, 'wizard-22-pending');
     await context.close();
   });
+
+  it('imports a draft from a link and lists it as being processed', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'it-IT',
+      initScript: HOST_SESSION_SCRIPT,
+    });
+    await openAddTab(page);
+    await click(page, 'drafts-import');
+    await onView(page, 'import-form').waitFor({timeout: 20_000});
+    await type(page, 'import-link', 'non è un link');
+    await click(page, 'import-send');
+    await page.getByText('Inserisci un indirizzo web valido').waitFor();
+    await saveScreenshot(page, 'wizard-30-import-refused');
+    await page.getByRole('button', {name: /ok/i}).last().click();
+    await click(page, 'import-link-clear');
+    await type(page, 'import-link', '  https://www.example.com/eventi/tramonto-sul-tevere  ');
+    await saveScreenshot(page, 'wizard-31-import-form');
+    await click(page, 'import-send');
+    await onView(page, 'import-success').waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'wizard-32-import-success');
+    // The pointer waits until the loading layer of the form has faded from above the page.
+    await onView(page, 'import-success-end').click();
+    await onView(page, 'drafts-list-screen').waitFor({timeout: 20_000});
+    await page.getByText('In elaborazione').first().waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'wizard-33-import-listed');
+    await context.close();
+  });
+
+  it('opens a published experience in the host view and shares its link', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'it-IT',
+      initScript: HOST_SESSION_SCRIPT,
+    });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
+    await onView(page, 'tab-button-Home').waitFor({timeout: 30_000});
+    await page.evaluate("window.__mirvano.openOwnExperience('exp-01')");
+    await onView(page, 'experience-view').waitFor({timeout: 20_000});
+    await onView(page, 'experience-view')
+      .getByText('Roma sotterranea al tramonto')
+      .first()
+      .waitFor();
+    await saveScreenshot(page, 'wizard-40-host-view');
+    await click(page, 'experience-view-share');
+    await page.getByText('Link copiato').waitFor({timeout: 20_000});
+    const copied = await page.evaluate('navigator.clipboard.readText()');
+    expect(String(copied)).toMatch(/^https:\/\//);
+    await saveScreenshot(page, 'wizard-41-host-view-shared');
+    await page.getByRole('button', {name: /ok/i}).last().click();
+    await click(page, 'experience-view-edit');
+    await onView(page, 'description-step').waitFor({timeout: 20_000});
+    await expect(onView(page, 'description-title').inputValue()).resolves.toBe(
+      'Roma sotterranea al tramonto',
+    );
+    await saveScreenshot(page, 'wizard-42-host-edit');
+    await context.close();
+  });
 });

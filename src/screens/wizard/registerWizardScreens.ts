@@ -2,6 +2,11 @@ import {registerScreens} from '../../app/navigation/screenRegistry';
 import {AddExperienceScreen} from './drafts/AddExperienceScreen';
 import {ChooseExperienceTypeScreen} from './entry/ChooseExperienceTypeScreen';
 import {IntroductionScreen} from './entry/IntroductionScreen';
+import {ImportFromLinkFormScreen} from './importLink/ImportFromLinkFormScreen';
+import {ImportSuccessScreen} from './importLink/ImportSuccessScreen';
+import {ExperienceViewScreen} from './live/ExperienceViewScreen';
+import {ExperienceGuidelineScreen, HostGuidelineScreen} from './slides/GuidelineScreens';
+import {FirstSlideScreen, SecondSlideScreen, ThirdSlideScreen} from './slides/HostSlides';
 import {ToKnowScreen, WhatIncludeScreen} from './pickers/ExtraInfoScreens';
 import {SelectAudienceScreen} from './pickers/SelectAudienceScreen';
 import {SelectTagsScreen} from './pickers/SelectTagsScreen';
@@ -33,5 +38,13 @@ export function registerWizardScreens(): void {
     SelectExperienceLanguageScreen,
     PricePlanStepScreen,
     ExperiencePreviewScreen,
+    ImportFromLinkFormScreen,
+    ImportSuccessScreen,
+    ExperienceViewScreen,
+    FirstSlideScreen,
+    SecondSlideScreen,
+    ThirdSlideScreen,
+    HostGuidelineScreen,
+    ExperienceGuidelineScreen,
   });
 }

@@ -5,6 +5,7 @@ import {useCallback, useLayoutEffect, useState} from 'react';
 import {BackHandler, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 
+import {callbackParam} from '../../../app/navigation/routeCallbacks';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
@@ -152,7 +153,7 @@ export function ChooseExperienceTypeScreen({navigation}: {navigation: Navigation
         onLogin={() => {
           setSignInVisible(false);
           if (termsMissing(store.getState().user)) {
-            navigation.navigate('Contract', {onFinish: openIntroduction});
+            navigation.navigate('Contract', {onFinish: callbackParam(openIntroduction)});
           } else openIntroduction();
         }}
       />

@@ -1,26 +1,26 @@
 import {useState} from 'react';
 import {FlatList, Pressable, StyleSheet} from 'react-native';
 
+import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
 import {AppText} from '../../../components/AppText';
 import {SearchInput} from '../../../components/SearchInput';
 import {getLanguageNativeName} from '../../../i18n/languageNames';
 import translate from '../../../i18n/translator';
 import {COLORS} from '../../../theme';
-import {deliverLanguageChoice, dropLanguageChoice} from '../logic/languageChoice';
 import {searchLanguages} from '../logic/languageStep';
 import {usePickerHeader, type PickerNavigation} from './usePickerHeader';
 
 /** The fourteen languages the app can name, searchable by their own or their English name. */
-export function SelectExperienceLanguageScreen({navigation}: {navigation: PickerNavigation}) {
+export function SelectExperienceLanguageScreen({
+  navigation,
+  route,
+}: {
+  navigation: PickerNavigation;
+  route: {params?: {onSelect?: string}};
+}) {
   const [search, setSearch] = useState('');
-  usePickerHeader(
-    navigation,
-    () => {
-      dropLanguageChoice();
-      navigation.goBack();
-    },
-    null,
-  );
+  const onSelect = useRouteCallback<(code: string) => void>(route.params?.onSelect);
+  usePickerHeader(navigation, () => navigation.goBack(), null);
   return (
     <FlatList
       testID="select-language"
@@ -40,7 +40,7 @@ export function SelectExperienceLanguageScreen({navigation}: {navigation: Picker
           style={styles.row}
           onPress={() => {
             navigation.goBack();
-            deliverLanguageChoice(item);
+            onSelect?.(item);
           }}
         >
           <AppText>{getLanguageNativeName(item) ?? ''}</AppText>

@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
+import {callbackParam} from '../../../app/navigation/routeCallbacks';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {SectionBox} from '../../../components/SectionBox';
@@ -18,7 +19,6 @@ import {
 } from '../logic/languageStep';
 import {buildStepBody} from '../logic/stepContract';
 import {isLanguagesScreenCompleted} from '../rules/wizardValidation';
-import {awaitLanguageChoice} from '../logic/languageChoice';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {StepScaffold} from './StepScaffold';
 import {useWizardStep, type StepNavigation} from './useWizardStep';
@@ -38,10 +38,8 @@ export function LanguageStepScreen({navigation}: {navigation: StepNavigation}) {
     buildBody: (record) => buildStepBody(record, 'language', {languages: [...languages]}, complete),
   });
 
-  const pick = (onSelect: (code: string) => void) => {
-    awaitLanguageChoice(onSelect);
-    navigation.navigate(WIZARD_SCREENS.SELECT_LANGUAGE);
-  };
+  const pick = (onSelect: (code: string) => void) =>
+    navigation.navigate(WIZARD_SCREENS.SELECT_LANGUAGE, {onSelect: callbackParam(onSelect)});
 
   return (
     <StepScaffold step="LANGUAGE" navigation={navigation} wizard={wizard} testID="language-step">

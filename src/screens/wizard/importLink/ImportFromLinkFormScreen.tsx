@@ -1,0 +1,246 @@
+import type {ParamListBase} from '@react-navigation/native';
+import {useFocusEffect} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import * as Clipboard from 'expo-clipboard';
+import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {BackHandler, ScrollView, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector, useStore} from 'react-redux';
+
+import {ExpDraftPostBody} from '../../../api/models/experienceBodies';
+import {AppButton} from '../../../components/AppButton';
+import {AppText} from '../../../components/AppText';
+import {BackButton} from '../../../components/BackButton';
+import {CheckBox} from '../../../components/CheckBox';
+import {LoadingModal} from '../../../components/LoadingModal';
+import {ScreenContainer} from '../../../components/ScreenContainer';
+import {TitleWithInfo} from '../../../components/TitleWithInfo';
+import translate from '../../../i18n/translator';
+import {logDebug, logError} from '../../../logger/logger';
+import {getCurrentUser} from '../../../platform/auth';
+import {showAlert} from '../../../services/alerts';
+import {createDraftExperience} from '../../../services/draftExperienceService';
+import {isNetworkAvailable, noNetConnectionAlert} from '../../../services/networkService';
+import {updateUser} from '../../../state/actionCreators';
+import type {UserState} from '../../../state/slices/user';
+import type {AppStore, RootState} from '../../../state/store';
+import {COLORS} from '../../../theme';
+import {termsMissing} from '../../explore/experience/logic/signIn';
+import {SignInPrompt} from '../../explore/experience/sections/SignInPrompt';
+import {
+  acceptedImportLink,
+  importDraftBody,
+  importRefusal,
+  runImportChain,
+  type ImportFlag,
+} from '../logic/importForm';
+import {PhoneNumberInput, type PhoneEntry} from '../preview/PhoneSheet';
+import {acceptHostTerms, phoneFields, savePhoneNumber} from '../preview/userRequests';
+import {ADD_EXPERIENCE_SCREENS} from '../wizardScreens';
+import {LinkInput} from './LinkInput';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+function createFromLink(link: string): Promise<{error: unknown}> {
+  return new Promise((resolve) => {
+    createDraftExperience(
+      ExpDraftPostBody.constructFromObject(importDraftBody(link)),
+      (error, _data, response) => {
+        if (error) logDebug(JSON.stringify(response?.body ?? null));
+        resolve({error});
+      },
+    ).catch((error: unknown) => {
+      logError(error);
+      resolve({error: error ?? new Error('import')});
+    });
+  });
+}
+
+/** A draft made from the address of an experience already published elsewhere. */
+export function ImportFromLinkFormScreen({navigation}: {navigation: Navigation}) {
+  const dispatch = useDispatch();
+  const store = useStore() as AppStore;
+  const user = useSelector((state: RootState) => state.user) as UserState | undefined;
+  const [link, setLink] = useState('');
+  const [phone, setPhone] = useState<PhoneEntry>({
+    text: user?.phoneNumber ?? '',
+    valid: true,
+    callingCode: user?.countryCallingCode ?? '+39',
+  });
+  const [termsTicked, setTermsTicked] = useState(Boolean(user?.lastHostTermsId));
+  const [clausesTicked, setClausesTicked] = useState(Boolean(user?.lastHostTermsId));
+  const [busy, setBusy] = useState<Record<ImportFlag, boolean>>({
+    savingPhone: false,
+    savingAgreement: false,
+    creatingDraft: false,
+  });
+  const anyBusy = busy.savingPhone || busy.savingAgreement || busy.creatingDraft;
+  const phoneNeeded = !user?.phoneNumber;
+  const termsNeeded = !user?.lastHostTermsId;
+  const signedIn = (() => {
+    const current = getCurrentUser();
+    return current !== null && !current.isAnonymous;
+  })();
+  const [, refresh] = useState(0);
+
+  const toDrafts = useCallback(
+    () => navigation.popTo(ADD_EXPERIENCE_SCREENS.ADD_EXPERIENCE),
+    [navigation],
+  );
+  const busyRef = useRef(anyBusy);
+  useEffect(() => {
+    busyRef.current = anyBusy;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerLeft: () => (
+        <BackButton testID="import-back" onPress={toDrafts} buttonContainer={styles.back} />
+      ),
+    });
+  }, [navigation, toDrafts]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!busyRef.current) toDrafts();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [toDrafts]),
+  );
+
+  const runImport = async () => {
+    const refusal = importRefusal({
+      link,
+      phoneNeeded,
+      phoneText: phone.text,
+      phoneValid: phone.valid,
+      termsNeeded,
+      termsTicked,
+      clausesTicked,
+    });
+    if (refusal) {
+      showAlert('', translate(refusal));
+      return;
+    }
+    if (!(await isNetworkAvailable())) {
+      noNetConnectionAlert(() => void runImport());
+      return;
+    }
+    const accepted = acceptedImportLink(link) as string;
+    try {
+      const fields = phoneFields(phone.text, phone.callingCode);
+      const outcome = await runImportChain(
+        {phoneNeeded, termsNeeded},
+        {
+          savePhone: () => savePhoneNumber(store.getState().user as UserState, fields),
+          acceptAgreement: () => acceptHostTerms(store.getState().user as UserState),
+          createDraft: () => createFromLink(accepted),
+          onPhoneSaved: () =>
+            dispatch(updateUser({...(store.getState().user as UserState), ...fields} as UserState)),
+          onAgreementAccepted: (data) => dispatch(updateUser(data as UserState)),
+          setFlag: (flag, on) => setBusy((now) => ({...now, [flag]: on})),
+        },
+      );
+      if (outcome.kind === 'imported')
+        navigation.navigate(ADD_EXPERIENCE_SCREENS.SUCCESSFULL_IMPORT_SCREEN);
+      else {
+        logDebug(outcome.error);
+        showAlert('', translate(outcome.alertKey));
+      }
+    } catch (error) {
+      logError(error, "Errore durante la creazione di un'esperienza tramite link");
+      showAlert('', translate('COMMON_ErrorMessage3'));
+      setBusy({savingPhone: false, savingAgreement: false, creatingDraft: false});
+    }
+  };
+
+  if (!signedIn) {
+    return (
+      <ScreenContainer testID="import-sign-in">
+        <SignInPrompt
+          visible
+          navigation={navigation}
+          onSkip={toDrafts}
+          onCreateAccount={() =>
+            navigation.navigate('Registration', {
+              onFinish: ADD_EXPERIENCE_SCREENS.IMPORT_FROM_LINK_FORM,
+            })
+          }
+          onForgotPassword={() => navigation.navigate('ForgotPassword')}
+          onLogin={() => {
+            if (termsMissing(store.getState().user)) navigation.navigate('Contract');
+            refresh((n) => n + 1);
+          }}
+        />
+      </ScreenContainer>
+    );
+  }
+
+  return (
+    <ScreenContainer testID="import-form">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TitleWithInfo
+          disableInfoButton
+          title={translate('ADD_EXPERIENCE_IMPORT_FROM_LINK_title')}
+          subTitle={translate('ADD_EXPERIENCE_IMPORT_FROM_LINK_subtitle')}
+        />
+        <LinkInput
+          testID="import-link"
+          value={link}
+          onChangeText={setLink}
+          placeholder={translate('COMMON_PastLink')}
+          onPastBtnPress={() => {
+            Clipboard.getStringAsync().then(setLink, (error: unknown) => logError(error));
+          }}
+        />
+        {phoneNeeded ? (
+          <View style={styles.block}>
+            <AppText style={styles.label}>{translate('COMMON_AddPhoneNumber2')}</AppText>
+            <PhoneNumberInput entry={phone} onChange={setPhone} />
+          </View>
+        ) : null}
+        {termsNeeded ? (
+          <View style={styles.block}>
+            <CheckBox
+              testID="import-terms"
+              selected={termsTicked}
+              onPress={() => setTermsTicked((on) => !on)}
+            >
+              <AppText onPress={() => navigation.navigate('TermsAndConditionSale')}>
+                {`${translate('ADD_EXPERIENCE_PREVIEW_PublishPopup_Accept')} `}
+                <AppText style={styles.accent}>
+                  {translate('ADD_EXPERIENCE_PREVIEW_PublishPopup_contactAccept')}
+                </AppText>
+              </AppText>
+            </CheckBox>
+            <CheckBox
+              testID="import-clauses"
+              selected={clausesTicked}
+              onPress={() => setClausesTicked((on) => !on)}
+            >
+              <AppText style={styles.clauses}>
+                {translate('ADD_EXPERIENCE_PREVIEW_PublishPopup_ClausesAccept')}
+              </AppText>
+            </CheckBox>
+          </View>
+        ) : null}
+        <AppButton
+          testID="import-send"
+          buttonText={translate('COMMON_PublishYourExperience')}
+          onSelect={() => void runImport()}
+          buttonContainerStyle={styles.send}
+        />
+      </ScrollView>
+      <LoadingModal isVisible={anyBusy} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {marginLeft: 15},
+  block: {marginTop: 20},
+  label: {fontSize: 18},
+  accent: {color: COLORS.accentColor},
+  clauses: {fontSize: 13},
+  send: {marginTop: 30},
+});
