@@ -136,6 +136,23 @@ describe('the home feed', () => {
     }
   });
 
+  it('takes a place typed into the place dialog, the whole box showing the focus', async () => {
+    const {context, page} = await openFeed(TURIN);
+    try {
+      await page.getByTestId('filter-chip-place').click();
+      await page.getByTestId('places-search-input').click();
+      await page.keyboard.type('Tor');
+      await expect(page.getByTestId('places-search-input').inputValue()).resolves.toBe('Tor');
+      await page
+        .getByText(/^ ?Torino/)
+        .first()
+        .waitFor({timeout: 10_000});
+      await saveScreenshot(page, 'feed-place-typed');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('pages through the seed data to the fallback list', async () => {
     const {context, page} = await openFeed(TURIN);
     try {

@@ -262,7 +262,8 @@ const ownStyles = StyleSheet.create({
   // The whole box, icon included, shows the focus; the browser's own ring would frame the text
   // field alone, off the box's rounded border.
   focused: {borderColor: COLORS.accentColor},
-  noOutline: Platform.OS === 'web' ? {outlineWidth: 0} : {},
+  // react-native-web passes the CSS value on; React Native's types know only drawn outlines.
+  noOutline: Platform.OS === 'web' ? ({outlineStyle: 'none'} as unknown as TextStyle) : {},
   listView: {backgroundColor: COLORS.F8F8F8},
   description: {lineHeight: 17},
 });

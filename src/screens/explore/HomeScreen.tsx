@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Keyboard, Pressable, StyleSheet, View, type FlatList} from 'react-native';
+import {Pressable, StyleSheet, View, type FlatList} from 'react-native';
+import {dismissKeyboardOnPress} from '../../components/dismissKeyboard';
 import {useSelector, useStore} from 'react-redux';
 
 import type {ExplorerItem} from '../../api/models/explorerModels';
@@ -222,7 +223,7 @@ export function HomeScreen({navigation}: HomeScreenProps) {
   const closeLogin = () => setLoginModalVisible(false);
 
   return (
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable style={styles.screen} onPress={dismissKeyboardOnPress} accessible={false}>
       <HomeFiltersHeader
         record={record}
         editCopy={editCopy}
