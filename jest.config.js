@@ -26,6 +26,10 @@ const esmPackages = [
   'tough-cookie',
   '@bundled-es-modules/.*',
   'i18n-js',
+  'uuid',
+  'react-native-gifted-chat',
+  '@expo/react-native-action-sheet',
+  'react-native-keyboard-controller',
 ];
 
 /** @type {import('jest').Config} */

@@ -76,6 +76,12 @@ jest.mock('../../src/platform/sessionRecording', () =>
 jest.mock('../../src/platform/datePicker', () =>
   jest.requireActual('../../src/platform/datePicker/memory'),
 );
+jest.mock('../../src/platform/imagePicker', () =>
+  jest.requireActual('../../src/platform/imagePicker/memory'),
+);
+jest.mock('../../src/platform/clipboard', () =>
+  jest.requireActual('../../src/platform/clipboard/memory'),
+);
 
 // The chat's access rules hold in every test, as the deployed rules hold on the phone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the bindings above

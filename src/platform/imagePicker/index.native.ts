@@ -6,3 +6,7 @@ export type {MediaPick} from './types';
 export function pickMedia() {
   return pickWithExpo(false);
 }
+
+export {pickImages} from './pickImages';
+export {PICKER_ERROR} from './types';
+export type {PickedImage, PickImagesOptions} from './types';

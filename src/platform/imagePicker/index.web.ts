@@ -11,3 +11,7 @@ export function pickMedia() {
 export async function openAppSettings(): Promise<void> {
   // A browser has no settings page for the app; its own permission prompt stands in.
 }
+
+export {pickImages} from './pickImages';
+export {PICKER_ERROR} from './types';
+export type {PickedImage, PickImagesOptions} from './types';
