@@ -9,6 +9,7 @@ import {languagePart} from '../i18n/localeTag';
 import {App} from './App';
 import {registerAccountsScreens} from '../screens/accounts/registerAccountsScreens';
 import {registerBookingScreens} from '../screens/bookings/registerBookingScreens';
+import {registerChatScreens} from '../screens/chat/registerChatScreens';
 import {registerExploreScreens} from '../screens/explore/registerExploreScreens';
 import {registerWizardScreens} from '../screens/wizard/registerWizardScreens';
 import {registerAppShellScreens} from './startup/registerStartupScreens';
@@ -34,6 +35,7 @@ export function appEntry(): ComponentType {
   registerAccountsScreens();
   registerBookingScreens();
   registerWizardScreens();
+  registerChatScreens();
   const store = createAppStore();
   startApplyingStoredLanguage();
   function Root() {

@@ -20,6 +20,7 @@ import {PLATFORM} from '../../constants/commonConstants';
 import {mergeHeaderOptions, toStackOptions} from './headerOptions';
 import type {NavigatorDecl, RouteDecl} from './navigationTypes';
 import {screenFor} from './screenRegistry';
+import {MessageTabIcon} from '../../screens/chat/components/MessageTabIcon';
 import {TabBarItem, type TabKey} from './TabBarItem';
 
 type NavigatorComponent = ComponentType<{route?: RouteProp<ParamListBase>}>;
@@ -170,9 +171,12 @@ function buildTabs(decl: NavigatorDecl): NavigatorComponent {
             name={route.name}
             component={component}
             options={({route: tabRoute}) => ({
-              tabBarIcon: ({focused, color}) => (
-                <TabBarItem focused={focused} tintColor={color} tab={TAB_KEYS[route.name]} />
-              ),
+              tabBarIcon: ({focused, color}) =>
+                route.name === 'Message' ? (
+                  <MessageTabIcon focused={focused} tintColor={color} />
+                ) : (
+                  <TabBarItem focused={focused} tintColor={color} tab={TAB_KEYS[route.name]} />
+                ),
               tabBarButtonTestID: `tab-button-${route.name}`,
               ...(route.navigator?.tabBarOnFirstRouteOnly &&
               isBeyondFirstRoute(tabRoute, route.navigator.initialRoute)

@@ -6,7 +6,7 @@ import type {Message} from '../model/chatRecords';
 export interface DisplayAuthor {
   _id: string;
   name: string;
-  avatar?: string | number | null;
+  avatar?: string | number;
 }
 
 /** A message as the chat screen hands it to its message list and to the report form. */

@@ -1,0 +1,65 @@
+import {StyleSheet, View} from 'react-native';
+
+import {AppText} from '../../../components/AppText';
+import {Icon} from '../../../components/Icon';
+import translate from '../../../i18n/translator';
+import {COLORS, DEVICE_WIDTH, FONT, ICON_NAMES} from '../../../theme';
+import {countUnreadChats} from '../logic/chatListRows';
+import {useChatUser} from '../logic/useChatUser';
+import {useLiveChats} from '../logic/useLiveChats';
+
+export interface MessageTabIconProps {
+  focused: boolean;
+  tintColor: string;
+  horizontal?: boolean;
+}
+
+/** The Message tab's icon, with the number of chats that have something unread. */
+export function MessageTabIcon({focused, tintColor}: MessageTabIconProps) {
+  const {userId, signedIn} = useChatUser();
+  const {chats} = useLiveChats(signedIn ? userId : null, {ordered: false});
+  const count = signedIn && userId !== null ? countUnreadChats(chats) : 0;
+  return (
+    <View testID="tab-message" style={[styles.box, focused ? styles.focused : styles.unfocused]}>
+      <View>
+        <Icon name={ICON_NAMES.message} size={24} color={tintColor} />
+      </View>
+      {count > 0 ? (
+        <View testID="message-tab-badge" style={styles.badge}>
+          <AppText style={styles.badgeText} numberOfLines={1}>
+            {String(count)}
+          </AppText>
+        </View>
+      ) : null}
+      <AppText style={[styles.label, {color: tintColor}]}>
+        {translate('TAB_NAVIGATOR_Message')}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: DEVICE_WIDTH * 0.15,
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 2,
+  },
+  focused: {borderTopColor: COLORS.accentColor},
+  unfocused: {borderTopColor: COLORS.FFFFFF},
+  badge: {
+    position: 'absolute',
+    right: DEVICE_WIDTH * 0.035,
+    top: DEVICE_WIDTH * 0.01,
+    minWidth: 13,
+    height: 13,
+    paddingHorizontal: 2,
+    borderRadius: 7,
+    backgroundColor: COLORS.accentColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {color: COLORS.FFFFFF, fontSize: 7},
+  label: {fontFamily: FONT.SP_BOLD, fontSize: 12},
+});

@@ -1,0 +1,169 @@
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+
+import {logError} from '../../../logger/logger';
+import {collection, doc, onSnapshot, query} from '../../../platform/firestore';
+import {userImgPlaceholder} from '../../../components/mediaPlaceholders';
+import {CHAT_TYPE, type Chat, type ChatPerson, type Message} from '../model/chatRecords';
+import {PERMISSION_DENIED, errorCode} from '../services/chatErrors';
+import {
+  checkChatStatus,
+  checkUserChatPermission,
+  createChatDocumentBody,
+  updateLastReadMessage,
+  type ChatStatus,
+} from '../services/chatService';
+import {isShownTo, toDisplayMessage, type ChatDisplayMessage} from './displayMessage';
+import {
+  FIRST_PAGE,
+  INITIAL_MEMBER_STATUS,
+  NEXT_PAGE,
+  messageQueryConstraints,
+  statusKey,
+} from './messageQuery';
+import {openingNotices, type OpeningNotices} from './outgoingMessages';
+
+const AVATAR_PLACEHOLDER = typeof userImgPlaceholder === 'number' ? userImgPlaceholder : '';
+
+export type ConversationProblem = 'notMember' | 'missingChat' | 'failed';
+
+export interface ConversationInput {
+  chatId: string | null;
+  userId: string | null;
+  /** Who the signed-in user is, for the body of a private chat not created yet. */
+  user: ChatPerson | undefined;
+  recipient: ChatPerson | undefined;
+  senderType: string | undefined;
+  /** The guards passed: the listeners may start. */
+  enabled: boolean;
+  onChat: (chat: Chat) => void;
+  onProblem: (problem: ConversationProblem) => void;
+}
+
+/**
+ * The live state of one conversation: the chat document, then (once the user is known to be a
+ * member) its newest messages, bounded by the member's status.
+ */
+export function useConversation(input: ConversationInput) {
+  const {chatId, userId, enabled} = input;
+  const [chat, setChat] = useState<Chat>({});
+  const [chatExists, setChatExists] = useState(false);
+  const [memberKnown, setMemberKnown] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [stored, setStored] = useState<ChatDisplayMessage[]>([]);
+  const [limit, setLimit] = useState(FIRST_PAGE);
+  const [loadingEarlier, setLoadingEarlier] = useState(true);
+  const [allLoaded, setAllLoaded] = useState(false);
+  const [memberStatus, setMemberStatus] = useState<ChatStatus>(INITIAL_MEMBER_STATUS);
+  const [notices, setNotices] = useState<OpeningNotices | null>(null);
+  const [answers, setAnswers] = useState(0);
+  const latest = useRef(input);
+  useLayoutEffect(() => {
+    latest.current = input;
+  });
+  const noticesPrepared = useRef(false);
+
+  useEffect(() => {
+    if (!enabled || chatId === null || userId === null) return undefined;
+    let settled = false;
+    const stop = onSnapshot(
+      doc('chats', chatId),
+      (snapshot) => {
+        const data = snapshot.data() as Chat | undefined;
+        const {onChat, onProblem, recipient, senderType, user} = latest.current;
+        if (data !== undefined) {
+          setChatExists(true);
+          if (!checkUserChatPermission(data, userId)) {
+            if (!settled) onProblem('notMember');
+            settled = true;
+            return;
+          }
+          const status = checkChatStatus(data, userId) || {...INITIAL_MEMBER_STATUS};
+          // Compared by value: a new record with the same status must not restart the messages.
+          setMemberStatus((previous) =>
+            statusKey(previous) === statusKey(status) ? previous : status,
+          );
+          const withId = {...data, id: chatId};
+          setChat(withId);
+          onChat(withId);
+          setMemberKnown(true);
+        } else {
+          setChatExists(false);
+          if (!recipient?.id || !user?.id) {
+            // Nothing to create the chat with: a link or push naming a chat that never was.
+            if (!settled) onProblem('missingChat');
+            settled = true;
+            return;
+          }
+          const body = createChatDocumentBody(chatId, user, recipient, CHAT_TYPE.PRIVATE);
+          setChat(body);
+          onChat(body);
+          if (!noticesPrepared.current) {
+            noticesPrepared.current = true;
+            try {
+              setNotices(openingNotices(senderType, userId, String(recipient.id)));
+            } catch (error) {
+              logError(error);
+            }
+          }
+        }
+        settled = true;
+        setLoading(false);
+      },
+      (error) => {
+        logError(error);
+        latest.current.onProblem(errorCode(error) === PERMISSION_DENIED ? 'notMember' : 'failed');
+      },
+    );
+    return stop;
+  }, [enabled, chatId, userId]);
+
+  const statusText = statusKey(memberStatus);
+  useEffect(() => {
+    if (!enabled || chatId === null || userId === null || !chatExists || !memberKnown) {
+      return undefined;
+    }
+    const stop = onSnapshot(
+      query(
+        collection('chats', chatId, 'messages'),
+        ...messageQueryConstraints(memberStatus, limit),
+      ),
+      (snapshot) => {
+        const shown = snapshot.docs
+          .filter((document) => isShownTo(document.data() as Message, userId))
+          .map((document) =>
+            toDisplayMessage(document.id, document.data() as Message, userId, AVATAR_PLACEHOLDER),
+          );
+        void updateLastReadMessage(chatId, userId);
+        setStored(shown);
+        setAnswers((count) => count + 1);
+        setLoadingEarlier(false);
+        setAllLoaded(snapshot.size < limit);
+      },
+      (error) => logError(error),
+    );
+    return stop;
+    // The status restarts the query by value (statusText), not by record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, chatId, userId, chatExists, memberKnown, limit, statusText]);
+
+  return {
+    chat,
+    chatExists,
+    setChatExists,
+    loading,
+    stored,
+    /** How many answers the message query gave; messages shown before one are replaced by it. */
+    answers,
+    memberStatus,
+    notices,
+    setNotices,
+    loadEarlier: {
+      isAvailable: !allLoaded && stored.length > 0,
+      isLoading: loadingEarlier,
+      onPress: () => {
+        setLoadingEarlier(true);
+        setLimit((current) => current + NEXT_PAGE);
+      },
+    },
+  };
+}

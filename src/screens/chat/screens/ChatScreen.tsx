@@ -1,0 +1,388 @@
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {
+  GiftedChat,
+  InputToolbar,
+  Send,
+  type IGiftedChatContext,
+  type LinkMatcher,
+  type LinkType,
+} from 'react-native-gifted-chat';
+
+import {BackButton} from '../../../components/BackButton';
+import {Icon} from '../../../components/Icon';
+import {Loader} from '../../../components/Loader';
+import translate from '../../../i18n/translator';
+import {logError} from '../../../logger/logger';
+import {getCurrentUser} from '../../../platform/auth';
+import {openAppSettings} from '../../../platform/urlOpener';
+import {PICKER_ERROR, pickImages} from '../../../platform/imagePicker';
+import {showAlert} from '../../../services/alerts';
+import {analytics_logChatMessage} from '../../../services/analyticsService';
+import {chatMediaStoragePath, getImg, uploadChatImage} from '../../../services/storageService';
+import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
+import {ChatBubble, MessagePicture, SystemNotice} from '../components/ConversationParts';
+import {InputBannerView} from '../components/InputBannerView';
+import {CHAT_TYPE, type Chat, type ChatPerson} from '../model/chatRecords';
+import type {ChatNavigation, ChatRoute} from '../logic/chatNavigation';
+import {
+  EMAIL_PATTERN,
+  PHONE_PATTERN,
+  SCREEN_MASK,
+  WEB_ADDRESS_PATTERN,
+  type ContactKind,
+} from '../logic/contactMasking';
+import {copyChatText, explainHiddenContact, offerContact} from '../logic/contactActions';
+import type {ChatDisplayMessage} from '../logic/displayMessage';
+import {inputBannerFor} from '../logic/inputArea';
+import {newLocalMessageId} from '../logic/localIds';
+import {
+  noticeRecord,
+  pictureRecord,
+  sendFailureText,
+  textRecord,
+  type Sender,
+} from '../logic/outgoingMessages';
+import {useBackGoesBack} from '../logic/useBackGoesBack';
+import {useChatUser} from '../logic/useChatUser';
+import {useConversation, type ConversationProblem} from '../logic/useConversation';
+import {
+  addNewMessage_writeBatch,
+  createNewPrivateChat_writeBatch,
+  deleteMessageForAllUser_writeBatch,
+  deleteMessageForUser_writeBatch,
+  getChatId,
+} from '../services/chatService';
+
+export interface ChatRouteParams {
+  chatId?: string;
+  recipientId?: string;
+  recipient?: ChatPerson;
+  senderType?: string;
+  chat?: Chat;
+}
+
+export interface ChatScreenProps {
+  navigation: ChatNavigation;
+  route: ChatRoute<ChatRouteParams>;
+}
+
+type LocalMessage = ChatDisplayMessage & {addedAt?: number};
+
+const PICTURES = {maxFiles: 2, maxWidth: 1280, maxHeight: 1280, quality: 0.6};
+
+function failSend(error: unknown): void {
+  logError(error);
+  showAlert('', sendFailureText(error));
+}
+
+/** One conversation, private or of an event. */
+export function ChatScreen({navigation, route}: ChatScreenProps) {
+  const params = route.params ?? {};
+  const {user, userId, signedIn} = useChatUser();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const alerted = useRef(false);
+  const alertOnce = useCallback(
+    (key: string, button: string) => {
+      if (alerted.current) return;
+      alerted.current = true;
+      showAlert('', translate(key), [{text: button, onPress: goBack}]);
+    },
+    [goBack],
+  );
+
+  const chatId =
+    params.chatId ?? (params.recipientId && userId ? getChatId(userId, params.recipientId) : null);
+  const missingIds = !params.chatId && (!params.recipientId || !userId);
+  const anonymous = !signedIn || getCurrentUser()?.isAnonymous === true;
+  const selfChat = params.recipient?.id != null && params.recipient.id === userId;
+  const enabled = !missingIds && !anonymous && userId !== null && !selfChat;
+
+  useEffect(() => {
+    if (missingIds) alertOnce('COMMON_ErrorMessage3', translate('COMMON_OK'));
+    else if (anonymous) alertOnce('CHAT_NoLoggedUser', 'Ok');
+    else if (selfChat) alertOnce('CHAT_limitation', 'Ok');
+    else if (!params.chatId && chatId) navigation.setParams({chatId});
+  }, [missingIds, anonymous, selfChat, params.chatId, chatId, navigation, alertOnce]);
+
+  useBackGoesBack(goBack);
+
+  const onProblem = useCallback(
+    (problem: ConversationProblem) => {
+      if (problem === 'notMember') alertOnce('CHAT_NotAuthorizedMember', translate('COMMON_OK'));
+      else alertOnce('COMMON_ErrorMessage3', translate('COMMON_OK'));
+    },
+    [alertOnce],
+  );
+  const onChat = useCallback((chat: Chat) => navigation.setParams({chat}), [navigation]);
+  const conversation = useConversation({
+    chatId,
+    userId,
+    user: user as ChatPerson | undefined,
+    recipient: params.recipient,
+    senderType: params.senderType,
+    enabled,
+    onChat,
+    onProblem,
+  });
+  const {chat, chatExists, notices} = conversation;
+
+  const [localEntries, setLocal] = useState<LocalMessage[]>([]);
+  // The next stored answer holds what was sent: messages added before it give way to it, pictures
+  // still on their way stay.
+  const local = localEntries.filter(
+    (entry) => entry.pending || entry.addedAt === conversation.answers,
+  );
+
+  const headerChat = params.chat;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <BackButton onPress={goBack} buttonContainer={styles.back} iconStyle={styles.backIcon} />
+      ),
+      headerTitle: headerChat
+        ? () => (
+            <Pressable
+              testID="chat-header"
+              style={styles.headerTitle}
+              onPress={() => navigation.navigate('ChatInfo', {chat: headerChat})}
+            >
+              <ChatHeaderTitle chat={headerChat} userId={userId} />
+            </Pressable>
+          )
+        : () => null,
+    });
+  }, [navigation, goBack, headerChat, userId]);
+
+  const sender: Sender | null = userId
+    ? {id: userId, name: user?.name ?? null, photoURL: user?.photoURL ?? null}
+    : null;
+  const isPrivate = chat.chatType === CHAT_TYPE.PRIVATE;
+  const isEvent = chat.chatType === CHAT_TYPE.EVENT;
+
+  const removeLocal = (id: string) =>
+    setLocal((current) => current.filter((message) => message._id !== id));
+
+  const onSend = async (typed: ChatDisplayMessage[]) => {
+    const first = typed[0];
+    if (!first || !sender || !chatId) return;
+    const record = textRecord(sender, first.text, new Date(first.createdAt));
+    const shown = {
+      ...first,
+      _id: String(first._id),
+      pending: false,
+      deleted: false,
+      system: false,
+      recipientsSystemMsg: [],
+    };
+    if (chatExists) {
+      setLocal((current) => [shown, ...current]);
+      try {
+        await addNewMessage_writeBatch(chatId, record, sender.id);
+        analytics_logChatMessage(chatId, chat.chatType);
+      } catch (error) {
+        removeLocal(shown._id);
+        failSend(error);
+      }
+      return;
+    }
+    const further = [];
+    if (notices) {
+      for (const [label, notice] of [
+        ['sender', notices.sender],
+        ['recipient', notices.recipient],
+      ] as const) {
+        try {
+          further.push(noticeRecord(notice));
+        } catch (error) {
+          logError(
+            error,
+            `Errore nella creazione del messaggio di sistema per il ${label}. Messaggio non inserito. Error: `,
+          );
+        }
+      }
+    }
+    const prepared = notices;
+    const notice = prepared ? [{...prepared.sender, addedAt: conversation.answers}] : [];
+    setLocal((current) => [shown, ...notice, ...current]);
+    conversation.setNotices(null);
+    try {
+      await createNewPrivateChat_writeBatch(sender, params.recipient ?? {}, record, further);
+      conversation.setChatExists(true);
+      analytics_logChatMessage(chatId, CHAT_TYPE.PRIVATE);
+    } catch (error) {
+      setLocal((current) =>
+        current.filter((m) => m._id !== shown._id && m._id !== prepared?.sender._id),
+      );
+      // The notices go with the next try.
+      conversation.setNotices(prepared);
+      failSend(error);
+    }
+  };
+
+  const sendPicture = async (uri: string) => {
+    if (!sender || !chatId || !chat.mediaPath) return;
+    const id = newLocalMessageId();
+    const startedAt = new Date();
+    setLocal((current) => [
+      {
+        _id: id,
+        createdAt: startedAt,
+        text: '',
+        image: uri,
+        pending: true,
+        system: false,
+        deleted: false,
+        recipientsSystemMsg: [],
+        user: {_id: sender.id, name: sender.name ?? ''},
+      },
+      ...current,
+    ]);
+    try {
+      const path = chatMediaStoragePath(chat.mediaPath, uri);
+      await uploadChatImage(path, uri);
+      const slash = path.lastIndexOf('/');
+      const address = await getImg(path.slice(0, slash), path.slice(slash + 1));
+      if (!address) throw new Error(`Indirizzo della foto assente: ${path}`);
+      await addNewMessage_writeBatch(chatId, pictureRecord(sender, startedAt, address), sender.id);
+    } catch (error) {
+      failSend(error);
+    } finally {
+      removeLocal(id);
+    }
+  };
+
+  const pickPictures = async () => {
+    try {
+      const pictures = await pickImages(PICTURES);
+      for (const picture of pictures) await sendPicture(picture.uri);
+    } catch (error) {
+      const code = (error as {code?: string}).code;
+      if (code === PICKER_ERROR.CANCELLED) return;
+      if (code === PICKER_ERROR.PERMISSION_MISSING) {
+        showAlert('', translate('COMMON_EnableGallery_warning'), [
+          {text: translate('COMMON_OpenSettings'), onPress: () => void openAppSettings()},
+        ]);
+        return;
+      }
+      logError(error);
+      showAlert('', translate('ADD_EXPERIENCE_GALLERY_ImportError'));
+    }
+  };
+
+  const onLongPress = (context: unknown, message: ChatDisplayMessage) => {
+    if (message.deleted || !chatId || !userId) return;
+    const own = message.user._id === userId;
+    const entries = ['COMMON_CopyMessage', 'COMMON_Report', 'COMMON_DeleteForMe'];
+    if (own) entries.push('COMMON_DeleteForAll');
+    (context as IGiftedChatContext)
+      .actionSheet()
+      .showActionSheetWithOptions(
+        {options: entries.map((key) => translate(key)), cancelButtonIndex: 0},
+        (index) => {
+          const chosen = index === undefined ? undefined : entries[index];
+          const confirmDelete = (title: string, run: () => Promise<void>) =>
+            showAlert(translate(title), translate('CHAT_DeleteMessage_body'), [
+              {
+                text: translate('COMMON_OK'),
+                style: 'destructive',
+                onPress: () => void run().catch((error: unknown) => logError(error)),
+              },
+              {text: translate('COMMON_Cancel'), style: 'cancel'},
+            ]);
+          if (chosen === 'COMMON_CopyMessage') void copyChatText(message.text, isPrivate);
+          else if (chosen === 'COMMON_Report')
+            navigation.navigate('ReportMessageForm', {message, chatId});
+          else if (chosen === 'COMMON_DeleteForMe')
+            confirmDelete('CHAT_DeleteMessage_title', () =>
+              deleteMessageForUser_writeBatch(chatId, message._id, userId),
+            );
+          else if (chosen === 'COMMON_DeleteForAll')
+            confirmDelete('CHAT_DeleteMessageForAll_title', () =>
+              deleteMessageForAllUser_writeBatch(chatId, message._id, userId),
+            );
+        },
+      );
+  };
+
+  const matchers = useMemo((): LinkMatcher[] => {
+    const kinds: [ContactKind, RegExp][] = [
+      ['url', WEB_ADDRESS_PATTERN],
+      ['email', EMAIL_PATTERN],
+      ['phone', PHONE_PATTERN],
+    ];
+    return kinds.map(([type, pattern]) => ({
+      type: type as LinkType,
+      pattern,
+      style: styles.link,
+      ...(isPrivate ? {getLinkText: () => SCREEN_MASK} : {}),
+      onPress: (text: string) =>
+        isPrivate ? explainHiddenContact(type) : offerContact(type, text),
+    }));
+  }, [isPrivate]);
+
+  if (!enabled) return <View style={styles.screen} />;
+  if (conversation.loading) return <Loader />;
+  if (!isPrivate && !isEvent) return <View style={styles.screen} />;
+
+  const banner = inputBannerFor(chat.chatType, conversation.memberStatus.status);
+  const messages = [
+    ...local,
+    ...(isPrivate && notices ? [notices.sender] : []),
+    ...conversation.stored,
+  ];
+
+  return (
+    <View style={styles.screen} testID="chat-screen">
+      <GiftedChat<ChatDisplayMessage>
+        messages={messages}
+        user={{_id: userId ?? '', name: user?.name ?? '', avatar: user?.photoURL ?? undefined}}
+        onSend={(typed) => void onSend(typed)}
+        textInputProps={{placeholder: translate('CHAT_TypeMessage')}}
+        renderSend={(props) => <Send {...props} label={translate('CHAT_Send')} />}
+        isUsernameVisible={isEvent}
+        messageTextProps={{matchers}}
+        renderBubble={(props) => <ChatBubble {...props} />}
+        renderSystemMessage={(props) => <SystemNotice {...props} />}
+        renderMessageImage={(props) => <MessagePicture {...props} />}
+        renderInputToolbar={
+          banner
+            ? () => <InputBannerView banner={banner} />
+            : (props) => <InputToolbar {...props} />
+        }
+        renderActions={
+          isEvent && !banner
+            ? () => (
+                <Pressable
+                  testID="chat-pick-pictures"
+                  style={styles.actions}
+                  onPress={() => void pickPictures()}
+                >
+                  <Icon name={ICON_NAMES.images} size={20} color={COLORS.g_848484} />
+                </Pressable>
+              )
+            : undefined
+        }
+        onLongPressMessage={(context, message) =>
+          onLongPress(context, message as ChatDisplayMessage)
+        }
+        onPressAvatar={() => undefined}
+        loadEarlierMessagesProps={{
+          ...conversation.loadEarlier,
+          label: 'carica messaggi precedenti',
+        }}
+        listProps={{windowSize: 5}}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.FFFFFF},
+  back: {paddingLeft: DEVICE_WIDTH * 0.05},
+  backIcon: {fontSize: 17},
+  headerTitle: {marginLeft: -DEVICE_WIDTH * 0.05},
+  link: {textDecorationLine: 'underline'},
+  actions: {justifyContent: 'center', paddingHorizontal: 8, height: 44},
+});
