@@ -8,6 +8,8 @@ async function start(): Promise<void> {
   if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1') {
     const {startLocalMode} = await import('./local/startLocalMode');
     await startLocalMode();
+    const {installLocalChatHooks} = await import('./src/screens/chat/localModeChatHooks');
+    installLocalChatHooks();
   }
   if (window.location.pathname === '/kit') {
     const {KitGallery} = await import('./src/components/gallery/KitGallery');

@@ -4,6 +4,7 @@ import {enforceChatRules} from '../src/platform/accessRules/enforceChatRules';
 import {handlers} from './handlers';
 import {setWriteListener} from './http/route';
 import {seedLocalAuth} from './seed/authSeed';
+import {seedLocalChats} from './seed/chatSeed';
 import {seedLocalFirestore} from './seed/firestoreSeed';
 import {seedLocalStorage} from './seed/storageSeed';
 import {localStore} from './store/currentStore';
@@ -29,6 +30,7 @@ export async function startLocalMode(): Promise<void> {
   seedLocalStorage();
   keepBackEndState();
   seedLocalAuth(localStore(), window.location.origin);
+  seedLocalChats(localStore());
   // The chat's access rules hold here as the deployed rules hold on a phone.
   enforceChatRules();
   installTestHooks(worker);

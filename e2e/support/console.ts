@@ -25,6 +25,12 @@ export const ALLOWED_CONSOLE: readonly AllowedConsoleMessage[] = [
     reason:
       "Chromium's own line for every refused answer; the app shows its own alert for those, which the tests check",
   },
+  {
+    pattern:
+      /^Animated: `useNativeDriver` is not supported because the native animated module is missing/,
+    reason:
+      "the chat kit's long-press sheet asks for the native animation driver, which the browser lacks; it animates in JavaScript instead",
+  },
 ];
 
 const seen: string[] = [];

@@ -10,4 +10,19 @@ const ANONYMOUS_SESSION_SCRIPT = `if (location.protocol.startsWith('http')) wind
   }),
 )})`;
 
-module.exports = {ANONYMOUS_SESSION_SCRIPT};
+/** Lays a signed-in session of a seeded user down before the app starts. */
+function signedInSessionScript({uid, userId, email, displayName}) {
+  return `if (location.protocol.startsWith('http')) window.localStorage.setItem('mirvano.localSession', ${JSON.stringify(
+    JSON.stringify({uid, isAnonymous: false, email, displayName, claims: {mv_uid: userId}}),
+  )})`;
+}
+
+/** The seeded demo guest of local mode. */
+const DEMO_GUEST_SESSION_SCRIPT = signedInSessionScript({
+  uid: 'local-guest',
+  userId: 'user-guest',
+  email: 'anna.conti@example.com',
+  displayName: 'Anna Conti',
+});
+
+module.exports = {ANONYMOUS_SESSION_SCRIPT, DEMO_GUEST_SESSION_SCRIPT, signedInSessionScript};

@@ -1,7 +1,8 @@
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
-import {AppText, AppTextBold} from '../../../components/AppText';
+import {AppText, AppTextBold, AppTextMedium} from '../../../components/AppText';
+import {BackButton} from '../../../components/BackButton';
 import {MediaView} from '../../../components/MediaView';
 import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
 import translate from '../../../i18n/translator';
@@ -42,6 +43,16 @@ export function ChatInfoScreen({navigation, route}: ChatInfoScreenProps) {
   const chat = route.params?.chat;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useBackGoesBack(goBack);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackButton onPress={goBack} />,
+      headerTitle: () => (
+        <AppTextMedium style={styles.title}>
+          {translate('CHAT_INFO_SCREEN_HEADER_Title')}
+        </AppTextMedium>
+      ),
+    });
+  }, [navigation, goBack]);
   useEffect(() => {
     if (!chat) {
       showAlert('', translate('COMMON_ErrorMessage'), [
@@ -227,4 +238,5 @@ const styles = StyleSheet.create({
   action: {paddingVertical: 12, fontSize: 16},
   negative: {color: COLORS.negative},
   black: {color: COLORS.black},
+  title: {color: COLORS.headerBlackColor},
 });

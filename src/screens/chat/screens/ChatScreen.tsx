@@ -12,7 +12,8 @@ import {
 import {BackButton} from '../../../components/BackButton';
 import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';
-import translate from '../../../i18n/translator';
+import {languagePart} from '../../../i18n/localeTag';
+import translate, {getCurrentLocale} from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
 import {getCurrentUser} from '../../../platform/auth';
 import {openAppSettings} from '../../../platform/urlOpener';
@@ -67,6 +68,17 @@ export interface ChatScreenProps {
   navigation: ChatNavigation;
   route: ChatRoute<ChatRouteParams>;
 }
+
+// Days by date alone: the kit's own words for today and yesterday are English only.
+const DAY_FORMAT = 'D MMMM';
+const DAY_CALENDAR = {
+  sameDay: DAY_FORMAT,
+  nextDay: DAY_FORMAT,
+  nextWeek: DAY_FORMAT,
+  lastDay: DAY_FORMAT,
+  lastWeek: DAY_FORMAT,
+  sameElse: DAY_FORMAT,
+};
 
 type LocalMessage = ChatDisplayMessage & {addedAt?: number};
 
@@ -293,7 +305,11 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
             ]);
           if (chosen === 'COMMON_CopyMessage') void copyChatText(message.text, isPrivate);
           else if (chosen === 'COMMON_Report')
-            navigation.navigate('ReportMessageForm', {message, chatId});
+            // Route parameters stay plain data: the time travels as epoch milliseconds.
+            navigation.navigate('ReportMessageForm', {
+              message: {...message, createdAt: message.createdAt.getTime()},
+              chatId,
+            });
           else if (chosen === 'COMMON_DeleteForMe')
             confirmDelete('CHAT_DeleteMessage_title', () =>
               deleteMessageForUser_writeBatch(chatId, message._id, userId),
@@ -339,6 +355,10 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         messages={messages}
         user={{_id: userId ?? '', name: user?.name ?? '', avatar: user?.photoURL ?? undefined}}
         onSend={(typed) => void onSend(typed)}
+        locale={languagePart(getCurrentLocale())}
+        timeFormat="HH:mm"
+        dateFormat={DAY_FORMAT}
+        dateFormatCalendar={DAY_CALENDAR}
         textInputProps={{placeholder: translate('CHAT_TypeMessage')}}
         renderSend={(props) => <Send {...props} label={translate('CHAT_Send')} />}
         isUsernameVisible={isEvent}

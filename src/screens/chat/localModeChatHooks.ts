@@ -1,0 +1,56 @@
+import {actAsChatMember} from '../../platform/accessRules/enforceChatRules';
+import {peekFirestoreDocument} from '../../platform/firestore/memory';
+import type {Chat} from './model/chatRecords';
+import {textRecord} from './logic/outgoingMessages';
+import {
+  addNewMessage_writeBatch,
+  blockChatMember,
+  leaveChatGroup,
+  unblockChatMember,
+  updateLastReadMessage,
+} from './services/chatService';
+
+/** What the browser tests of local mode do as another member of a chat, through the service. */
+export interface LocalChatHooks {
+  sendAs(chatId: string, userId: string, text: string): Promise<void>;
+  readAs(chatId: string, userId: string): Promise<void>;
+  blockAs(chatId: string, userId: string, memberId: string): Promise<void>;
+  unblockAs(chatId: string, userId: string, memberId: string): Promise<void>;
+  leaveAs(chatId: string, userId: string): Promise<void>;
+  /** The chat document as stored, or null. */
+  peek(chatId: string): Chat | null;
+}
+
+declare global {
+  interface Window {
+    __localChat?: LocalChatHooks;
+  }
+}
+
+function nameOf(chatId: string, userId: string): string {
+  const chat = peekFirestoreDocument(`chats/${chatId}`) as Chat | undefined;
+  return chat?.membersInfo?.[userId]?.name ?? userId;
+}
+
+/** Local mode only: installs the hooks on `window.__localChat`. */
+export function installLocalChatHooks(): void {
+  if (typeof window === 'undefined') return;
+  window.__localChat = {
+    sendAs: (chatId, userId, text) =>
+      actAsChatMember(userId, () =>
+        addNewMessage_writeBatch(
+          chatId,
+          textRecord({id: userId, name: nameOf(chatId, userId)}, text, new Date()),
+          userId,
+        ),
+      ),
+    readAs: (chatId, userId) =>
+      actAsChatMember(userId, () => updateLastReadMessage(chatId, userId)),
+    blockAs: (chatId, userId, memberId) =>
+      actAsChatMember(userId, () => blockChatMember(chatId, memberId, userId)),
+    unblockAs: (chatId, userId, memberId) =>
+      actAsChatMember(userId, () => unblockChatMember(chatId, memberId, userId)),
+    leaveAs: (chatId, userId) => actAsChatMember(userId, () => leaveChatGroup(chatId, userId)),
+    peek: (chatId) => (peekFirestoreDocument(`chats/${chatId}`) as Chat | undefined) ?? null,
+  };
+}
