@@ -9,7 +9,8 @@ const TABS: [string, string | null][] = [
   ['Bookings', 'bookings-made'],
   // An anonymous visitor sees the drafts screen without drafts.
   ['AddExperience', 'drafts-empty'],
-  ['Message', 'route-Message'],
+  // An anonymous visitor sees the chat list's empty state.
+  ['Message', 'messages-placeholder'],
   ['Profile', 'route-Profile'],
 ];
 
@@ -86,7 +87,14 @@ describe('app shell', () => {
     await page.waitForFunction(
       "window.__mirvano.visibleRoutes().join('>') === 'TabNavigation>Message>Chat'",
     );
-    await expect(page.getByTestId('route-Chat').innerText()).resolves.toContain('chat-42');
+    // The chat needs a signed-in user: an anonymous one is told so.
+    await page
+      .getByTestId('app-alert')
+      .getByText('Nessun utente loggato', {exact: false})
+      .waitFor();
+    await expect(
+      page.evaluate('JSON.stringify(window.__mirvano.visibleRoutes())'),
+    ).resolves.toContain('Chat');
     await context.close();
   });
 });
