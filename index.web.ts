@@ -22,6 +22,11 @@ async function start(): Promise<void> {
     registerRootComponent(ExperienceCardBench);
     return;
   }
+  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && window.location.pathname === '/bench-chat') {
+    const {ChatBench} = await import('./src/screens/chat/bench/ChatBench');
+    registerRootComponent(ChatBench);
+    return;
+  }
   registerRootComponent(appEntry());
 }
 

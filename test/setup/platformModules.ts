@@ -76,9 +76,6 @@ jest.mock('../../src/platform/sessionRecording', () =>
 jest.mock('../../src/platform/datePicker', () =>
   jest.requireActual('../../src/platform/datePicker/memory'),
 );
-jest.mock('../../src/platform/imagePicker', () =>
-  jest.requireActual('../../src/platform/imagePicker/memory'),
-);
 jest.mock('../../src/platform/clipboard', () =>
   jest.requireActual('../../src/platform/clipboard/memory'),
 );

@@ -1,16 +1,14 @@
-import {useFocusEffect} from '@react-navigation/native';
-import {useCallback} from 'react';
+import {useEffect} from 'react';
 import {BackHandler} from 'react-native';
 
 /** While the screen has the focus, the hardware back button goes back and counts as handled. */
-export function useBackGoesBack(goBack: () => void): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goBack]),
-  );
+export function useBackGoesBack(navigation: {isFocused(): boolean}, goBack: () => void): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation, goBack]);
 }

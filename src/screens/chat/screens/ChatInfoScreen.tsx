@@ -42,7 +42,7 @@ export interface ChatInfoScreenProps {
 export function ChatInfoScreen({navigation, route}: ChatInfoScreenProps) {
   const chat = route.params?.chat;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useBackGoesBack(goBack);
+  useBackGoesBack(navigation, goBack);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <BackButton onPress={goBack} />,

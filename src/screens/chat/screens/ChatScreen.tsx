@@ -118,7 +118,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     else if (!params.chatId && chatId) navigation.setParams({chatId});
   }, [missingIds, anonymous, selfChat, params.chatId, chatId, navigation, alertOnce]);
 
-  useBackGoesBack(goBack);
+  useBackGoesBack(navigation, goBack);
 
   const onProblem = useCallback(
     (problem: ConversationProblem) => {

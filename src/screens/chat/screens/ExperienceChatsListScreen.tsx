@@ -27,7 +27,7 @@ export function ExperienceChatsListScreen({navigation, route}: ExperienceChatsLi
   const {userId, signedIn} = useChatUser();
   const activeUser = signedIn ? userId : null;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useBackGoesBack(goBack);
+  useBackGoesBack(navigation, goBack);
   const {loading, chats} = useLiveChats(activeUser, {
     ordered: true,
     experienceId: experience?.id ?? '',

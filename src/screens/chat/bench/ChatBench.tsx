@@ -1,0 +1,94 @@
+import {useEffect, useMemo} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {GiftedChat} from 'react-native-gifted-chat';
+
+import {AppText} from '../../../components/AppText';
+import {COLORS} from '../../../theme';
+import {ChatBubble} from '../components/ConversationParts';
+import type {ChatDisplayMessage} from '../logic/displayMessage';
+
+declare global {
+  interface Window {
+    __chatBench?: {renderMs: number};
+  }
+}
+
+/** `count` display messages of two authors, newest first, a minute apart. */
+function benchMessages(count: number): ChatDisplayMessage[] {
+  const start = Date.UTC(2025, 0, 1);
+  return Array.from({length: count}, (_, index) => {
+    const at = count - index;
+    const mine = at % 3 === 0;
+    return {
+      _id: `m${at}`,
+      createdAt: new Date(start + at * 60_000),
+      text: `Messaggio ${at}: ${mine ? 'a che ora ci vediamo?' : 'alle dieci in piazza, davanti alla fontana.'}`,
+      system: false,
+      recipientsSystemMsg: [],
+      deleted: false,
+      user: {_id: mine ? 'me' : 'other', name: mine ? 'Me' : 'Other'},
+    };
+  });
+}
+
+function PlainBubble({message}: {message: ChatDisplayMessage}) {
+  const mine = message.user._id === 'me';
+  return (
+    <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
+      <AppText style={mine ? styles.mineText : undefined}>{message.text}</AppText>
+    </View>
+  );
+}
+
+/**
+ * Local mode's chat benchmark page (`/bench-chat?kind=gifted|plain&n=2000`): the conversation as
+ * the chat screen draws it, or the same bubbles in a plain list; reports the time to draw.
+ */
+export function ChatBench() {
+  const query = new URLSearchParams(window.location.search);
+  const kind = query.get('kind') === 'plain' ? 'plain' : 'gifted';
+  const count = Math.max(1, Number(query.get('n') ?? 2000) || 2000);
+  const messages = useMemo(() => benchMessages(count), [count]);
+  const started = useMemo(() => performance.now(), []);
+  useEffect(() => {
+    // Two frames: the first lays the list out, the second paints it.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.__chatBench = {renderMs: performance.now() - started};
+      }),
+    );
+  }, [started]);
+  return (
+    <View style={styles.page} testID="chat-bench">
+      {kind === 'plain' ? (
+        <FlatList
+          testID="chat-bench-list"
+          inverted
+          data={messages}
+          keyExtractor={(message) => message._id}
+          renderItem={({item}) => <PlainBubble message={item} />}
+          windowSize={5}
+        />
+      ) : (
+        <GiftedChat<ChatDisplayMessage>
+          messages={messages}
+          user={{_id: 'me', name: 'Me'}}
+          onSend={() => undefined}
+          renderBubble={(props) => <ChatBubble {...props} />}
+          renderInputToolbar={() => null}
+          listProps={{windowSize: 5, testID: 'chat-bench-list'}}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: COLORS.FFFFFF, height: '100%'},
+  bubble: {margin: 6, padding: 10, borderRadius: 15, maxWidth: '80%'},
+  mine: {alignSelf: 'flex-end', backgroundColor: COLORS.primaryColors},
+  mineText: {color: COLORS.FFFFFF},
+  theirs: {alignSelf: 'flex-start', backgroundColor: COLORS.F0F0F0},
+});
+
+export default ChatBench;
