@@ -6,11 +6,8 @@
 //
 //   npm run bench:chat                      builds to a temporary folder first
 //   CHAT_BENCH_DIST=dist npm run bench:chat   measures an existing local-mode export
-import {execFileSync} from 'node:child_process';
 import {mkdirSync, writeFileSync} from 'node:fs';
-import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-import {URL} from 'node:url';
 
 import {chromium} from 'playwright-core';
 
@@ -18,25 +15,13 @@ import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
 import {DEMO_GUEST_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
 
-const ROOT = new URL('../..', import.meta.url).pathname;
+import {ROOT, median, webBuild} from './benchSupport.mjs';
+
 const MESSAGES = 2000;
 const INCOMING = 200;
 const RUNS = 3;
 const EVENT_CHAT = 'event-exp-01-past';
 const HOST = 'user-giulia';
-
-function webBuild() {
-  if (process.env.CHAT_BENCH_DIST) return process.env.CHAT_BENCH_DIST;
-  const out = join(tmpdir(), `chat-bench-dist-${process.pid}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    env: {...process.env, EXPO_PUBLIC_LOCAL_MODE: '1'},
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return out;
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Counts animation frames while the page scrolls.
 const FRAME_COUNTER = `
@@ -115,7 +100,7 @@ async function incoming(browser, base) {
 }
 
 async function main() {
-  const dist = webBuild();
+  const dist = webBuild('CHAT_BENCH_DIST', 'chat-bench');
   const server = await serveDirectory(dist);
   const base = serverAddress(server);
   const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});

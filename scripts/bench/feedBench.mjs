@@ -4,11 +4,8 @@
 //
 //   npm run bench:feed                 builds to a temporary folder first
 //   FEED_BENCH_DIST=dist npm run bench:feed   measures an existing local-mode export
-import {execFileSync} from 'node:child_process';
 import {mkdirSync, writeFileSync} from 'node:fs';
-import {tmpdir} from 'node:os';
 import {join} from 'node:path';
-import {URL} from 'node:url';
 
 import {chromium} from 'playwright-core';
 
@@ -16,22 +13,10 @@ import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
 import {ANONYMOUS_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
 
-const ROOT = new URL('../..', import.meta.url).pathname;
+import {ROOT, median, webBuild} from './benchSupport.mjs';
+
 const COUNTS = [10, 100, 1000];
 const RUNS = 3;
-
-function webBuild() {
-  if (process.env.FEED_BENCH_DIST) return process.env.FEED_BENCH_DIST;
-  const out = join(tmpdir(), `feed-bench-dist-${process.pid}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    env: {...process.env, EXPO_PUBLIC_LOCAL_MODE: '1'},
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return out;
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // Notes the moment the first feed card is in the page, against navigation start.
 const FIRST_CARD_WATCH = `
@@ -77,7 +62,7 @@ async function renderTime(browser, base, kind, count) {
 }
 
 async function main() {
-  const dist = webBuild();
+  const dist = webBuild('FEED_BENCH_DIST', 'feed-bench');
   const server = await serveDirectory(dist);
   const base = serverAddress(server);
   const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});

@@ -1,24 +1,17 @@
 import {StyleSheet, View} from 'react-native';
 
 import {AppTextMedium} from '../../../components/AppText';
-import {MediaView} from '../../../components/MediaView';
 import {COLORS, DEVICE_WIDTH} from '../../../theme';
 import type {Chat} from '../model/chatRecords';
 import {getChatName} from '../services/chatService';
-import {useChatPicture} from './ChatRowPicture';
+import {ChatRowPicture, useChatPicture} from './ChatRowPicture';
 
 /** The chat's picture and name, in the chat screen's header. */
 export function ChatHeaderTitle({chat, userId}: {chat: Chat; userId: string | null}) {
   const picture = useChatPicture(chat, userId);
   return (
     <View style={styles.row} testID="chat-header-title">
-      <View style={styles.picture}>
-        <MediaView
-          path={picture}
-          image={{style: styles.picture, resizeMode: 'cover'}}
-          video={{style: styles.picture, paused: true}}
-        />
-      </View>
+      <ChatRowPicture path={picture} size={30} />
       <AppTextMedium style={styles.name} numberOfLines={1}>
         {getChatName(chat, userId)}
       </AppTextMedium>
@@ -28,6 +21,5 @@ export function ChatHeaderTitle({chat, userId}: {chat: Chat; userId: string | nu
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
-  picture: {width: 30, height: 30, borderRadius: 15, overflow: 'hidden'},
   name: {color: COLORS.headerBlackColor, marginLeft: DEVICE_WIDTH * 0.02, flexShrink: 1},
 });

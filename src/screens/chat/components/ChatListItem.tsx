@@ -1,12 +1,13 @@
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {logInfo} from '../../../logger/logger';
-import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {COLORS, ICON_NAMES} from '../../../theme';
 import type {Chat} from '../model/chatRecords';
 import {chatListTime, chatRowSecondLine, isHostEventChat} from '../logic/chatListRows';
-import {ChatRowPicture, useChatPicture} from './ChatRowPicture';
+import {ChatRowFrame} from './ChatRowFrame';
+import {useChatPicture} from './ChatRowPicture';
 import {UnreadMark} from './UnreadMark';
 
 export interface ChatListItemProps {
@@ -25,7 +26,6 @@ export function ChatListItem({chat, userId, onPress}: ChatListItemProps) {
     return null;
   }
   const unread = chat.newMessagesToRead === true;
-  const Title = unread ? AppTextBold : AppText;
   const hostEvent = isHostEventChat(chat, userId);
   if (hostEvent && chat.event?.dtStart === undefined) {
     throw new Error(`Chat dell'evento ${chat.id} senza evento`);
@@ -33,21 +33,17 @@ export function ChatListItem({chat, userId, onPress}: ChatListItemProps) {
   const title = hostEvent ? chatListTime(chat.event?.dtStart) : (chat.name ?? '');
   const line = chatRowSecondLine(chat, userId);
   return (
-    <Pressable testID={`chat-row-${chat.id}`} style={styles.row} onPress={onPress}>
-      <ChatRowPicture path={picture} size={53} />
-      <View style={styles.texts}>
-        <View style={styles.line}>
-          <Title style={styles.title} numberOfLines={1}>
-            {title}
-          </Title>
-          <AppText style={styles.time}>{chatListTime(chat.lastMessage?.createdAt)}</AppText>
-        </View>
-        <View style={styles.line}>
-          <SecondLine line={line} unread={unread} />
-          {unread ? <UnreadMark count={chat.membersInfo?.[userId]?.msgsToRead} /> : null}
-        </View>
-      </View>
-    </Pressable>
+    <ChatRowFrame
+      testID={`chat-row-${chat.id}`}
+      picture={picture}
+      title={title}
+      time={chatListTime(chat.lastMessage?.createdAt)}
+      unread={unread}
+      onPress={onPress}
+    >
+      <SecondLine line={line} unread={unread} />
+      {unread ? <UnreadMark count={chat.membersInfo?.[userId]?.msgsToRead} /> : null}
+    </ChatRowFrame>
   );
 }
 
@@ -85,17 +81,6 @@ function SecondLine({line, unread}: {line: ReturnType<typeof chatRowSecondLine>;
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: DEVICE_WIDTH * 0.03,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.F0F0F0,
-  },
-  texts: {flex: 1, marginLeft: DEVICE_WIDTH * 0.03},
-  line: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  title: {flex: 1, fontSize: 16, marginRight: 8},
-  time: {fontSize: 12, color: COLORS.infoText},
   message: {flex: 1, fontSize: 14, color: COLORS.g_848484, marginRight: 8},
   negative: {color: COLORS.negative},
   imageLine: {flex: 1, flexDirection: 'row', alignItems: 'center'},

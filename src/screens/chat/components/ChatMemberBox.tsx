@@ -1,9 +1,8 @@
 import {useEffect, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet} from 'react-native';
 
 import {AppText} from '../../../components/AppText';
 import {BottomModal} from '../../../components/BottomModal';
-import {MediaView} from '../../../components/MediaView';
 import {USER_IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
 import translate from '../../../i18n/translator';
 import {getImg} from '../../../services/storageService';
@@ -14,6 +13,7 @@ import {
   memberPhotoPath,
   type ChatMember,
 } from '../model/chatRecords';
+import {ChatRowPicture} from './ChatRowPicture';
 
 export interface ChatMemberBoxProps {
   member: ChatMember;
@@ -53,13 +53,7 @@ export function ChatMemberBox({
           if (other) setSheetOpen(true);
         }}
       >
-        <View style={styles.photo}>
-          <MediaView
-            path={photo}
-            image={{style: styles.photo, resizeMode: 'cover'}}
-            video={{style: styles.photo, paused: true}}
-          />
-        </View>
+        <ChatRowPicture path={photo} size={30} />
         <AppText style={styles.name} numberOfLines={1}>
           {member.name ?? ''}
         </AppText>
@@ -86,7 +80,6 @@ export function ChatMemberBox({
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
   separator: {borderBottomWidth: 1, borderBottomColor: COLORS.F0F0F0},
-  photo: {width: 30, height: 30, borderRadius: 15, overflow: 'hidden'},
   name: {flex: 1, marginLeft: DEVICE_WIDTH * 0.03, fontSize: 15},
   abandoned: {color: COLORS.negative, fontSize: 13},
   sheetEntry: {padding: DEVICE_WIDTH * 0.05},

@@ -1,14 +1,14 @@
 import {useCallback, useLayoutEffect} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import {AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {LoadingModal} from '../../../components/LoadingModal';
 import translate from '../../../i18n/translator';
 import {showAlert} from '../../../services/alerts';
-import {COLORS, DEVICE_WIDTH} from '../../../theme';
-import {SectionGuard} from '../../explore/experience/sections/SectionGuard';
+import {COLORS} from '../../../theme';
 import {ChatListItem} from '../components/ChatListItem';
+import {ChatRows} from '../components/ChatRows';
 import {MessagesPlaceholder} from '../components/MessagesPlaceholder';
 import type {Chat} from '../model/chatRecords';
 import type {ChatNavigation, ChatRoute} from '../logic/chatNavigation';
@@ -49,27 +49,20 @@ export function ExperienceChatsListScreen({navigation, route}: ExperienceChatsLi
   if (loading && activeUser !== null) return <LoadingModal isVisible />;
   if (chats.length === 0 || activeUser === null) return <MessagesPlaceholder />;
   return (
-    <View style={styles.screen} testID="experience-chats-screen">
-      <FlatList
-        data={chats}
-        keyExtractor={(chat) => chat.id ?? ''}
-        contentContainerStyle={styles.list}
-        renderItem={({item}) => (
-          <SectionGuard label="Errore nel render di una chat">
-            <ChatListItem
-              chat={item}
-              userId={activeUser}
-              onPress={() => navigation.navigate('Chat', {chatId: item.id})}
-            />
-          </SectionGuard>
-        )}
-      />
-    </View>
+    <ChatRows
+      chats={chats}
+      testID="experience-chats-screen"
+      renderRow={(item) => (
+        <ChatListItem
+          chat={item}
+          userId={activeUser}
+          onPress={() => navigation.navigate('Chat', {chatId: item.id})}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: COLORS.FFFFFF},
-  list: {paddingHorizontal: DEVICE_WIDTH * 0.05},
   title: {color: COLORS.headerBlackColor},
 });

@@ -1,11 +1,8 @@
-import {FlatList, StyleSheet, View} from 'react-native';
-
 import {Loader} from '../../../components/Loader';
 import translate from '../../../i18n/translator';
 import {showAlert} from '../../../services/alerts';
-import {COLORS, DEVICE_WIDTH} from '../../../theme';
-import {SectionGuard} from '../../explore/experience/sections/SectionGuard';
 import {ChatListItem} from '../components/ChatListItem';
+import {ChatRows} from '../components/ChatRows';
 import {ExperienceChatsItem} from '../components/ExperienceChatsItem';
 import {MessagesPlaceholder} from '../components/MessagesPlaceholder';
 import {foldHostEventChats, isHostEventChat} from '../logic/chatListRows';
@@ -26,34 +23,24 @@ export function MessageScreen({navigation}: {navigation: ChatNavigation}) {
   const rows = activeUser === null ? [] : foldHostEventChats(chats, activeUser);
   if (rows.length === 0 || activeUser === null) return <MessagesPlaceholder />;
   return (
-    <View style={styles.screen} testID="message-screen">
-      <FlatList
-        data={rows}
-        keyExtractor={(chat) => chat.id ?? ''}
-        contentContainerStyle={styles.list}
-        renderItem={({item}) => (
-          <SectionGuard label="Errore nel render di una chat">
-            {isHostEventChat(item, activeUser) ? (
-              <ExperienceChatsItem
-                chat={item}
-                userId={activeUser}
-                onPress={() => navigation.navigate('ExperienceChatsList', {chat: item})}
-              />
-            ) : (
-              <ChatListItem
-                chat={item}
-                userId={activeUser}
-                onPress={() => navigation.navigate('Chat', {chatId: item.id})}
-              />
-            )}
-          </SectionGuard>
-        )}
-      />
-    </View>
+    <ChatRows
+      chats={rows}
+      testID="message-screen"
+      renderRow={(item) =>
+        isHostEventChat(item, activeUser) ? (
+          <ExperienceChatsItem
+            chat={item}
+            userId={activeUser}
+            onPress={() => navigation.navigate('ExperienceChatsList', {chat: item})}
+          />
+        ) : (
+          <ChatListItem
+            chat={item}
+            userId={activeUser}
+            onPress={() => navigation.navigate('Chat', {chatId: item.id})}
+          />
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: COLORS.FFFFFF},
-  list: {paddingHorizontal: DEVICE_WIDTH * 0.05},
-});

@@ -6,6 +6,7 @@ import {
   seedFirestoreDocument,
 } from '../../../platform/firestore/memory';
 import type {Chat, ChatMember, Message} from '../model/chatRecords';
+import {textRecord} from '../logic/outgoingMessages';
 
 /** Signs in as the back-end user `userId`, as the chat's rules know the writer. */
 export function actAs(userId: string): void {
@@ -28,18 +29,11 @@ export function member(id: string, fields: ChatMember = {}): ChatMember {
 }
 
 export function textMessage(ownerId: string, text: string, iso = '2024-05-01T10:00:00Z'): Message {
-  return {
-    createdAt: at(iso),
-    ownerId,
-    ownerInfo: {id: ownerId, name: ownerId.toUpperCase(), avatar: null},
-    message: text,
-    image: null,
-    video: null,
-    isSystemMessage: false,
-    recipientsSystemMsg: [],
-    deleted: false,
-    deletedForUsers: [],
-  };
+  return textRecord(
+    {id: ownerId, name: ownerId.toUpperCase(), photoURL: null},
+    text,
+    new Date(iso),
+  );
 }
 
 /** Stores a chat as the back end (or an earlier session) left it. */

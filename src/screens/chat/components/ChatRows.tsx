@@ -1,0 +1,35 @@
+import type {ReactElement} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+
+import {COLORS, DEVICE_WIDTH} from '../../../theme';
+import {SectionGuard} from '../../explore/experience/sections/SectionGuard';
+import type {Chat} from '../model/chatRecords';
+
+/** A list of chat rows; a row that fails while drawing is logged and left out. */
+export function ChatRows({
+  chats,
+  testID,
+  renderRow,
+}: {
+  chats: Chat[];
+  testID: string;
+  renderRow: (chat: Chat) => ReactElement;
+}) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <FlatList
+        data={chats}
+        keyExtractor={(chat) => chat.id ?? ''}
+        contentContainerStyle={styles.list}
+        renderItem={({item}) => (
+          <SectionGuard label="Errore nel render di una chat">{renderRow(item)}</SectionGuard>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.FFFFFF},
+  list: {paddingHorizontal: DEVICE_WIDTH * 0.05},
+});
