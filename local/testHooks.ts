@@ -2,7 +2,11 @@ import {http, HttpResponse} from 'msw';
 import type {SetupWorker} from 'msw/browser';
 
 import * as restApiIndex from '../src/api/restApiIndex';
-import {sentAuthEmails, type SentAuthEmail} from '../src/platform/auth/memory';
+import {
+  sentAuthEmails,
+  signInWithEmailAndPassword,
+  type SentAuthEmail,
+} from '../src/platform/auth/memory';
 import {
   peekFirestoreDocument,
   seedFirestoreDocument,
@@ -48,6 +52,8 @@ export interface LocalModeHooks {
    * function is called; the others are answered as before.
    */
   refuseRequests(test: (url: URL) => boolean): () => void;
+  /** Signs a seeded account in, as the sign-in panel would, keeping this page's fake back end. */
+  signIn: (email: string, password: string) => Promise<void>;
 }
 
 declare global {
@@ -93,6 +99,9 @@ export function installTestHooks(worker?: SetupWorker): void {
       services: {localStorage_setAppLanguage, localStorage_getAppLanguage, fromCoordsToCityName},
       paypal: {settle: (orderId, approved) => settleLocalOrder(localStore(), orderId, approved)},
       refuseRequests: refusing(worker),
+      signIn: async (email, password) => {
+        await signInWithEmailAndPassword(email, password);
+      },
     };
   }
 }

@@ -145,7 +145,8 @@ export function useExperiencePage(
 
   const openReviews = () => {
     navigate('Reviews', {
-      reviews,
+      // Plain records, dates as texts: the navigation state stays serialisable.
+      reviews: JSON.parse(JSON.stringify(reviews)) as typeof reviews,
       globalAvgRating: experience?.globalAvgRating,
       experienceId: experience?.id,
       reviewsCount: experience?.reviewsCount,

@@ -1,0 +1,91 @@
+import type {Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
+
+import {click, GUEST_SESSION_SCRIPT} from './support/bookingSteps';
+import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+
+async function pressAlertButton(page: Page, label: RegExp): Promise<void> {
+  const alert = page.getByTestId('app-alert').last();
+  await alert.waitFor({timeout: 20_000});
+  await alert.getByText(label).last().click();
+}
+
+async function rate(page: Page, box: string, stars: number): Promise<void> {
+  await page.getByTestId(box).last().getByTestId(`rating-star-button-${stars}`).click();
+}
+
+async function writeMessage(page: Page, text: string): Promise<void> {
+  await page.getByTestId('review-message-input').last().click();
+  await page.keyboard.type(text);
+}
+
+describe('reviews both ways', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('after a past event the guest and the host review each other; the list translates', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'en-US',
+      initScript: GUEST_SESSION_SCRIPT,
+    });
+    await page.getByTestId('tab-button-Bookings').first().waitFor({timeout: 30_000});
+    await click(page, 'tab-button-Bookings');
+    await click(page, 'booking-made-booking-past-demo');
+    await page.getByTestId('booking-details').waitFor({timeout: 20_000});
+    await click(page, 'booking-details-guest-review');
+    await page.getByTestId('review-form').waitFor({timeout: 20_000});
+    await rate(page, 'review-host-rating', 5);
+    await rate(page, 'review-experience-rating', 4);
+    await writeMessage(page, 'Serata bellissima, guida bravissima.');
+    await saveScreenshot(page, 'reviews-1-guest-form');
+    await click(page, 'review-send');
+    await pressAlertButton(page, /^ok$/i);
+    await page.getByTestId('booking-details').last().waitFor({timeout: 20_000});
+
+    // The host signs in on the same device: the fake back end keeps the guest's review.
+    await page.evaluate(`window.__localMode.signIn('giulia@example.com', 'mirvano-demo')`);
+    await page.goBack();
+    await page.getByText('Received').last().click();
+    await click(page, 'booked-event-event-exp-01-past');
+    await page.getByTestId('event-details').waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'reviews-2-event-details');
+    await click(page, 'received-booking-review');
+    await page.getByTestId('review-guest-form').waitFor({timeout: 20_000});
+    await rate(page, 'review-guest-rating', 5);
+    await writeMessage(page, 'Ospite puntuale e simpatica.');
+    await saveScreenshot(page, 'reviews-3-host-form');
+    await click(page, 'review-send');
+    await pressAlertButton(page, /^ok$/i);
+    await page.getByTestId('event-details').last().waitFor({timeout: 20_000});
+
+    const published = await page.evaluate(
+      `window.__localMode.localStore().reviews.filter((r) => r.bookingId === 'booking-past-demo' && r.status === 'published').length`,
+    );
+    expect(published).toBe(2);
+
+    await page.evaluate(
+      `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
+    );
+    await page.getByTestId('reviews-see-all').last().click();
+    await page.getByTestId('reviews-screen').waitFor({timeout: 20_000});
+    await page
+      .getByTestId('reviews-screen')
+      .getByText('Serata bellissima, guida bravissima.')
+      .last()
+      .waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'reviews-4-list');
+    await page.getByTestId('reviews-translate').getByText('Translate into your language').click();
+    await page
+      .getByTestId('reviews-screen')
+      .getByText('[en] Serata bellissima, guida bravissima.')
+      .last()
+      .waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'reviews-5-translated');
+    await context.close();
+  });
+});
