@@ -1,24 +1,7 @@
 import type {Browser, Frame, Page} from 'playwright-core';
 
-import {click, expectText, GUEST_SESSION_SCRIPT} from './support/bookingSteps';
+import {click, expectText, GUEST_SESSION_SCRIPT, openSummary} from './support/bookingSteps';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
-
-const LINK = 'https://app.mirvano.example/experiences?id=exp-01';
-
-async function openSummary(page: Page, step: string): Promise<void> {
-  await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
-  await page.evaluate(`window.__mirvano.openLink(${JSON.stringify(LINK)})`);
-  await page.getByTestId('linked-experience-page').waitFor({timeout: 20_000});
-  await page.getByTestId('booking-footer-book').last().click();
-  await page.getByTestId('book-exp-form').waitFor({timeout: 20_000});
-  await page.locator('[data-testid^="event-slot-event-"]').first().waitFor({timeout: 20_000});
-  await saveScreenshot(page, `${step}-1-event-choice`);
-  await click(page, 'counter-plus');
-  await expectText(page, 'counter-value', '2');
-  await saveScreenshot(page, `${step}-2-two-guests`);
-  await click(page, 'booking-price-bar-button');
-  await page.getByTestId('book-exp-summary').waitFor({timeout: 20_000});
-}
 
 async function approvalFrame(page: Page): Promise<Frame> {
   await page.getByTestId('paypal-web-view').waitFor({timeout: 20_000});

@@ -1,5 +1,7 @@
 import type {Page} from 'playwright-core';
 
+import {saveScreenshot} from './browser';
+
 /** A seeded user's saved session, as the phone keeps a Firebase session. */
 function sessionScript(uid: string, email: string, displayName: string, userId: string): string {
   const session = {uid, isAnonymous: false, email, displayName, claims: {mv_uid: userId}};
@@ -34,4 +36,22 @@ export async function expectText(page: Page, testId: string, text: string | RegE
   const node = page.getByTestId(testId).first();
   await node.waitFor({timeout: 20_000});
   await expect(node.textContent()).resolves.toMatch(text);
+}
+
+const LINK = 'https://app.mirvano.example/experiences?id=exp-01';
+
+/** From the experience page of exp-01 (35 euro a guest) to the summary of two guests. */
+export async function openSummary(page: Page, step: string): Promise<void> {
+  await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
+  await page.evaluate(`window.__mirvano.openLink(${JSON.stringify(LINK)})`);
+  await page.getByTestId('linked-experience-page').waitFor({timeout: 20_000});
+  await page.getByTestId('booking-footer-book').last().click();
+  await page.getByTestId('book-exp-form').waitFor({timeout: 20_000});
+  await page.locator('[data-testid^="event-slot-event-"]').first().waitFor({timeout: 20_000});
+  await saveScreenshot(page, `${step}-1-event-choice`);
+  await click(page, 'counter-plus');
+  await expectText(page, 'counter-value', '2');
+  await saveScreenshot(page, `${step}-2-two-guests`);
+  await click(page, 'booking-price-bar-button');
+  await page.getByTestId('book-exp-summary').waitFor({timeout: 20_000});
 }

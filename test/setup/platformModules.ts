@@ -34,6 +34,9 @@ jest.mock('../../src/platform/videoPlayer', () =>
 jest.mock('../../src/platform/webView', () =>
   jest.requireActual('../../src/platform/webView/memory'),
 );
+jest.mock('../../src/platform/qrScanner', () =>
+  jest.requireActual('../../src/platform/qrScanner/memory'),
+);
 jest.mock('../../src/platform/auth', () => jest.requireActual('../../src/platform/auth/memory'));
 jest.mock('../../src/platform/firestore', () =>
   jest.requireActual('../../src/platform/firestore/memory'),

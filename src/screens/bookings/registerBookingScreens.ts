@@ -11,6 +11,8 @@ import {ReviewFormScreen} from './reviews/ReviewFormScreen';
 import {ReviewGuestFormScreen} from './reviews/ReviewGuestFormScreen';
 import {ReviewsScreen} from './reviews/ReviewsScreen';
 import {ReviewTermsScreen} from './reviews/ReviewTermsScreen';
+import {QRCodeScannerScreen} from './scanner/QRCodeScannerScreen';
+import {SendSummaryScreen} from './flow/SendSummaryScreen';
 
 /** Puts every booking screen under the component name the route tables use. */
 export function registerBookingScreens(): void {
@@ -27,5 +29,7 @@ export function registerBookingScreens(): void {
     ReviewGuestFormScreen,
     ReviewsScreen,
     ReviewTermsScreen,
+    QRCodeScannerScreen,
+    SendSummaryScreen,
   });
 }

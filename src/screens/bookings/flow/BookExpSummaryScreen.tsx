@@ -4,6 +4,7 @@ import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {BackHandler, Modal, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
+import {callbackParam} from '../../../app/navigation/routeCallbacks';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
@@ -345,7 +346,9 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
                   size={26}
                   color={COLORS.accentColor}
                   onPress={() =>
-                    navigation.navigate('QRCodeScanner', {onQRCodeScanner: checkCoupon})
+                    navigation.navigate('QRCodeScanner', {
+                      onQRCodeScanner: callbackParam(checkCoupon),
+                    })
                   }
                   testID="summary-coupon-scan"
                 />

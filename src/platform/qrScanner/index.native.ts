@@ -1,0 +1,2 @@
+export {QrScannerView, useCameraPermission} from './cameraScanner';
+export type {CameraPermission, QrScannerViewProps} from './types';
