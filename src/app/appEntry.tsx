@@ -9,6 +9,7 @@ import {languagePart} from '../i18n/localeTag';
 import {App} from './App';
 import {registerAccountsScreens} from '../screens/accounts/registerAccountsScreens';
 import {registerBookingScreens} from '../screens/bookings/registerBookingScreens';
+import {registerCalendarScreens} from '../screens/calendar/registerCalendarScreens';
 import {registerChatScreens} from '../screens/chat/registerChatScreens';
 import {registerExploreScreens} from '../screens/explore/registerExploreScreens';
 import {registerWizardScreens} from '../screens/wizard/registerWizardScreens';
@@ -35,6 +36,7 @@ export function appEntry(): ComponentType {
   registerAccountsScreens();
   registerBookingScreens();
   registerWizardScreens();
+  registerCalendarScreens();
   registerChatScreens();
   const store = createAppStore();
   startApplyingStoredLanguage();

@@ -22,6 +22,9 @@ jest.mock('../../src/platform/monthCalendar', () =>
 jest.mock('../../src/platform/imagePicker', () =>
   jest.requireActual('../../src/platform/imagePicker/memory'),
 );
+jest.mock('../../src/platform/timePicker', () =>
+  jest.requireActual('../../src/platform/timePicker/memory'),
+);
 jest.mock('../../src/platform/swipeList', () =>
   jest.requireActual('../../src/platform/swipeList/memory'),
 );

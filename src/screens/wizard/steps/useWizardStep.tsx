@@ -47,6 +47,9 @@ export interface WizardStepOptions {
   draftErrorKey?: string;
   /** Called after every successful save (for example to clear the gallery's removal list). */
   onSaved?: () => void;
+  /** Called with the step body whenever the step is left without a save: by the leave check,
+   * a close that asks nothing, or a discard. */
+  onLeave?: (body: ExperienceState) => void;
 }
 
 const saveDraft = asSaveCall(updateDraftExperience);
@@ -67,6 +70,7 @@ export function useWizardStep({
   complete,
   draftErrorKey = 'COMMON_DraftErrorSavedMessage',
   onSaved,
+  onLeave,
 }: WizardStepOptions) {
   const dispatch = useDispatch();
   const store = useStore() as AppStore;
@@ -111,6 +115,7 @@ export function useWizardStep({
       );
       return false;
     }
+    onLeave?.(built);
     dispatch(updateExperience(built));
     return true;
   };
@@ -152,6 +157,7 @@ export function useWizardStep({
   };
 
   const discard = async () => {
+    onLeave?.(body());
     const from = current();
     if (from.isNew === true && !isPublished(from)) {
       setBusy(true);
@@ -177,6 +183,7 @@ export function useWizardStep({
       );
       return;
     }
+    onLeave?.(built);
     leaveWizard(built);
   };
 

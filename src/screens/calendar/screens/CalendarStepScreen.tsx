@@ -1,0 +1,398 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
+
+import type {Event} from '../../../api/models/bookingModels';
+import {AppText, AppTextBold} from '../../../components/AppText';
+import {CalendarView} from '../../../components/CalendarView';
+import {DialogModal} from '../../../components/DialogModal';
+import {Icon} from '../../../components/Icon';
+import {OrderedItem} from '../../../components/OrderedItem';
+import {RichText} from '../../../components/RichText';
+import {SectionBox} from '../../../components/SectionBox';
+import {SectionTitle} from '../../../components/SectionTitle';
+import {SettingButton} from '../../../components/SettingButton';
+import {SmallLoader} from '../../../components/SmallLoader';
+import {TitleWithInfo} from '../../../components/TitleWithInfo';
+import {HOURS_ARRAY_12, HOURS_ARRAY_24, MINUTES_ARRAY} from '../../../constants/commonConstants';
+import {EXPERIENCE_STATUS} from '../../../constants/experienceConstants';
+import translate from '../../../i18n/translator';
+import {logDebug, logError} from '../../../logger/logger';
+import {showAlert} from '../../../services/alerts';
+import {patchDraftExperience} from '../../../services/draftExperienceService';
+import type {CalendarDay} from '../../../platform/monthCalendar';
+import {utcDayKeyOf} from '../../../services/dateUtils';
+import type {ExperienceState} from '../../../state/slices/experience';
+import type {RootState} from '../../../state/store';
+import {COLORS, ICON_NAMES} from '../../../theme';
+import {buildStepBody} from '../../wizard/logic/stepContract';
+import {isCalendarScreenCompleted} from '../../wizard/rules/wizardValidation';
+import {StepScaffold} from '../../wizard/steps/StepScaffold';
+import {useWizardStep, type StepNavigation} from '../../wizard/steps/useWizardStep';
+import {WIZARD_SCREENS} from '../../wizard/wizardScreens';
+import {DurationPicker} from '../components/DurationPicker';
+import {EventCard} from '../components/EventCard';
+import {answeredEvents} from '../logic/calendarAnswers';
+import {
+  deadlineChange,
+  deadlineHoursChanged,
+  deadlineLabel,
+  deadlineMinuteOptions,
+  deadlinePositions,
+  durationChange,
+  durationLabel,
+  durationPositions,
+  type WheelPositions,
+} from '../logic/calendarSettings';
+import {
+  calendarProgressPatch,
+  eventsOfDay,
+  monthMarks,
+  todayAsDay,
+  withAddedEvents,
+  withoutEvent,
+  withReplacedEvent,
+} from '../logic/calendarStep';
+import {eventParam, setCalendarStepHandlers} from '../logic/calendarStepLink';
+import {getAllCalendarEvents, updateCalendar} from '../services/calendarService';
+
+interface Props {
+  navigation: StepNavigation;
+}
+
+function sendProgress(record: ExperienceState, complete: boolean) {
+  if (record.status !== EXPERIENCE_STATUS.DRAFT) return;
+  patchDraftExperience(record.id, calendarProgressPatch(complete), (error) => {
+    if (error) logDebug(error);
+  }).catch((error: unknown) => logError(error));
+}
+
+function HelpSheet() {
+  return (
+    <View>
+      <AppTextBold>{translate('ADD_EXPERIENCE_CALENDAR_HELPMODAL_Duration')}</AppTextBold>
+      <AppText>{translate('ADD_EXPERIENCE_CALENDAR_HELPMODAL_DurationDescription1')}</AppText>
+      <AppTextBold>{translate('ADD_EXPERIENCE_CALENDAR_HELPMODAL_Event')}</AppTextBold>
+      <AppText>{translate('ADD_EXPERIENCE_CALENDAR_HELPMODAL_EventDescription1')}</AppText>
+      <AppTextBold>{translate('ADD_EXPERIENCE_CALENDAR_HELPMODAL_Deadline')}</AppTextBold>
+      <AppText>{translate('ADD_EXPERIENCE_CALENDAR_HELPMODAL_DeadlineDescription1')}</AppText>
+      <AppTextBold>{translate('ADD_EXPERIENCE_CALENDAR_HELPMODAL_Recurrences')}</AppTextBold>
+      <RichText text={translate('ADD_EXPERIENCE_CALENDAR_HELPMODAL_RecurrencesDescription1')} />
+      <AppText>{translate('ADD_EXPERIENCE_CALENDAR_HELPMODAL_RecurrencesDescription3')}</AppText>
+      <OrderedItem order="-" item={translate('ADD_EXPERIENCE_CALENDAR_Daily')} />
+      <OrderedItem order="-" item={translate('ADD_EXPERIENCE_CALENDAR_Weekly')} />
+      <OrderedItem order="-" item={translate('ADD_EXPERIENCE_CALENDAR_Monthly')} />
+      <AppText>{translate('ADD_EXPERIENCE_CALENDAR_HELPMODAL_RecurrencesDescription2')}</AppText>
+    </View>
+  );
+}
+
+/** Step 5 of the wizard: the calendar's duration, booking deadline and events. */
+export function CalendarStepScreen({navigation}: Props) {
+  const stored = useSelector((state: RootState) => state.experience);
+  const [duration, setDuration] = useState(() => stored.duration ?? 0);
+  const [deadline, setDeadline] = useState(() => stored.eventsDeadline ?? 0);
+  const [events, setEvents] = useState<Event[]>([]);
+  const [eventsLoading, setEventsLoading] = useState(true);
+  const [deadlineSaving, setDeadlineSaving] = useState(false);
+  const [selectedDay, setSelectedDay] = useState(() => todayAsDay());
+  const [durationWheels, setDurationWheels] = useState<WheelPositions | null>(null);
+  const [deadlineWheels, setDeadlineWheels] = useState<WheelPositions | null>(null);
+  const chips = useRef<ScrollView>(null);
+
+  const published = stored.status === EXPERIENCE_STATUS.LIVE;
+  const complete = isCalendarScreenCompleted(stored.status, duration, events);
+  const wizard = useWizardStep({
+    step: 'CALENDAR',
+    navigation,
+    complete,
+    buildBody: (record) =>
+      buildStepBody(record, 'calendar', {duration, eventsDeadline: deadline}, complete),
+    onLeave: (body) => sendProgress(body, complete),
+  });
+
+  const calId = stored.calId;
+  // Asks for the events; the loading flag is already on.
+  const fetchEvents = useCallback(() => {
+    getAllCalendarEvents(calId, {fromDate: Date.now()}, (error, data) => {
+      if (error) {
+        logDebug(error);
+        showAlert('', translate('COMMON_EventsErrorGetMessage'));
+      } else {
+        setEvents(answeredEvents(data));
+      }
+      setEventsLoading(false);
+    }).catch((error: unknown) => {
+      logError(error);
+      showAlert('', translate('COMMON_EventsErrorGetMessage'));
+      setEventsLoading(false);
+    });
+  }, [calId]);
+
+  const loadEvents = useCallback(() => {
+    setEventsLoading(true);
+    fetchEvents();
+  }, [fetchEvents]);
+
+  useEffect(() => fetchEvents(), [fetchEvents]);
+
+  const openDurationDialog = () => setDurationWheels(durationPositions(duration));
+
+  const sendDuration = (value: number) => {
+    const previous = duration;
+    setEventsLoading(true);
+    setDuration(value);
+    const failed = (error: unknown, logged: (error: unknown) => void) => {
+      logged(error);
+      // The calendar keeps the old duration: so does the screen.
+      setDuration(previous);
+      showAlert('', translate('COMMON_CalendarErrorSavedMessage'));
+      setEventsLoading(false);
+    };
+    updateCalendar(calId, {eventsDuration: value, eventsDeadline: deadline}, (error) => {
+      if (error) {
+        failed(error, logDebug);
+        return;
+      }
+      setEvents([]);
+      if (published) loadEvents();
+      else setEventsLoading(false);
+    }).catch((error: unknown) => failed(error, (e) => logError(e)));
+  };
+
+  const confirmDuration = () => {
+    const wheels = durationWheels;
+    setDurationWheels(null);
+    if (wheels === null) return;
+    const change = durationChange(duration, wheels.hours, wheels.minutes, events.length);
+    if (change.kind === 'unchanged') return;
+    if (change.kind === 'send') {
+      sendDuration(change.value);
+      return;
+    }
+    showAlert('', translate('ADD_EXPERIENCE_CALENDAR_UPDATEDURATIONMODAL_Subtitle'), [
+      {text: translate('COMMON_Cancel'), style: 'cancel'},
+      {text: translate('COMMON_Save'), onPress: () => sendDuration(change.value)},
+    ]);
+  };
+
+  const confirmDeadline = () => {
+    const wheels = deadlineWheels;
+    setDeadlineWheels(null);
+    if (wheels === null) return;
+    const change = deadlineChange(deadline, wheels.hours, wheels.minutes);
+    if (change.kind !== 'send') return;
+    const previous = deadline;
+    const failed = (error: unknown, logged: (error: unknown) => void, key: string) => {
+      logged(error);
+      setDeadline(previous);
+      showAlert('', translate(key));
+      setDeadlineSaving(false);
+    };
+    try {
+      setDeadline(change.value);
+      setDeadlineSaving(true);
+      updateCalendar(calId, {eventsDeadline: change.value, eventsDuration: duration}, (error) => {
+        if (error) failed(error, logDebug, 'COMMON_CalendarErrorSavedMessage');
+        else setDeadlineSaving(false);
+      }).catch((error: unknown) =>
+        failed(error, (e) => logError(e), 'COMMON_CalendarErrorSavedMessage'),
+      );
+    } catch (error) {
+      failed(
+        error,
+        (e) => logError(e, 'Errore nel updateCalendarDeadline'),
+        'COMMON_ErrorMessage2',
+      );
+    }
+  };
+
+  // The event screens report back through the handlers of the step on screen.
+  useEffect(
+    () =>
+      setCalendarStepHandlers({
+        onChangeDay: (day) => setSelectedDay(todayAsDay(day)),
+        onAddEvent: (added) => setEvents((list) => withAddedEvents(list, added)),
+        onUpdateEvent: (moved) => setEvents((list) => withReplacedEvent(list, moved)),
+        onDeleteEvent: (removed) => setEvents((list) => withoutEvent(list, removed)),
+        onUpdateRecurrence: () => loadEvents(),
+        onDeleteRecurrence: () => loadEvents(),
+      }),
+    [loadEvents],
+  );
+
+  const durationMissing = (): boolean => {
+    if (duration > 0) return false;
+    showAlert('', translate('ADD_EXPERIENCE_CALENDAR_RECURRENCE_ERR_EventDurationNotSet'), [
+      {text: translate('COMMON_SetDuration'), onPress: openDurationDialog},
+      {text: translate('COMMON_Cancel'), style: 'cancel'},
+    ]);
+    return true;
+  };
+
+  const addOn = (day: Date) => {
+    if (durationMissing()) return;
+    navigation.navigate(WIZARD_SCREENS.SET_RECURRENCE, {day: day.getTime(), duration});
+  };
+
+  const openEvent = (event: Event) => {
+    if (durationMissing()) return;
+    navigation.navigate(WIZARD_SCREENS.UPDATE_EVENT, {event: eventParam(event), duration});
+  };
+
+  const pressDay = (day: CalendarDay) => {
+    const pressed = new Date(`${day.dateString}T00:00:00.000Z`);
+    setSelectedDay(pressed);
+    if (eventsOfDay(events, pressed).length === 0) addOn(pressed);
+    chips.current?.scrollTo({x: 0, animated: false});
+  };
+
+  const dayEvents = eventsOfDay(events, selectedDay);
+  const deadlineMinutes = deadlineWheels ? deadlineMinuteOptions(deadlineWheels.hours) : [];
+
+  return (
+    <StepScaffold step="CALENDAR" navigation={navigation} wizard={wizard} testID="calendar-step">
+      <TitleWithInfo title={translate('ADD_EXPERIENCE_CALENDAR_Calendar')}>
+        <HelpSheet />
+      </TitleWithInfo>
+      <SectionBox>
+        <Pressable testID="calendar-duration" onPress={openDurationDialog}>
+          <SettingButton
+            buttonText={`${translate('ADD_EXPERIENCE_CALENDAR_Duration')}*`}
+            onSelect={openDurationDialog}
+          />
+          <AppText style={styles.label}>{durationLabel(duration)}</AppText>
+        </Pressable>
+      </SectionBox>
+      <SectionBox>
+        <Pressable
+          testID="calendar-deadline"
+          disabled={deadlineSaving}
+          onPress={() => setDeadlineWheels(deadlinePositions(deadline))}
+        >
+          <SettingButton
+            disabled={deadlineSaving}
+            buttonText={translate('ADD_EXPERIENCE_CALENDAR_Deadline')}
+            onSelect={() => setDeadlineWheels(deadlinePositions(deadline))}
+          />
+          {deadlineSaving ? (
+            <SmallLoader />
+          ) : (
+            <AppText style={styles.label}>{deadlineLabel(deadline)}</AppText>
+          )}
+        </Pressable>
+      </SectionBox>
+      {eventsLoading ? (
+        <SmallLoader />
+      ) : duration > 0 || events.length > 0 ? (
+        <View testID="calendar-events">
+          <SectionTitle title={`${translate('ADD_EXPERIENCE_CALENDAR_AddEvents')}*`} />
+          <CalendarView
+            testID="calendar-month"
+            current={utcDayKeyOf(selectedDay)}
+            markingType="multi-dot"
+            markedDates={monthMarks(events, selectedDay)}
+            onDayPress={pressDay}
+          />
+          <ScrollView
+            ref={chips}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+          >
+            <Pressable
+              testID="calendar-add"
+              accessibilityRole="button"
+              style={styles.addChip}
+              onPress={() => addOn(selectedDay)}
+            >
+              <Icon name={ICON_NAMES.plus} size={17} color={COLORS.FFFFFF} />
+              <AppText style={styles.addText}>{translate('COMMON_Add')}</AppText>
+            </Pressable>
+            {dayEvents.map((event, index) => (
+              <EventCard key={event.id ?? index} event={event} onPress={openEvent} />
+            ))}
+          </ScrollView>
+        </View>
+      ) : (
+        <View style={styles.placeholder} />
+      )}
+      <DialogModal
+        testID="duration-dialog"
+        visible={durationWheels !== null}
+        title={translate('ADD_EXPERIENCE_CALENDAR_Duration')}
+        subtitle={translate('ADD_EXPERIENCE_CALENDAR_UPDATEDURATIONMODAL_Subtitle')}
+        confirmButtonText={translate('COMMON_Save')}
+        onConfirm={confirmDuration}
+        onCancel={() => setDurationWheels(null)}
+        onBackButtonPress={() => setDurationWheels(null)}
+      >
+        {durationWheels ? (
+          <DurationPicker
+            hoursArray={HOURS_ARRAY_12}
+            selectedIndex_hours={durationWheels.hoursIndex}
+            onValueChange_Hours={(hours, hoursIndex) =>
+              setDurationWheels((wheels) => wheels && {...wheels, hours, hoursIndex})
+            }
+            minutesArray={MINUTES_ARRAY}
+            selectedIndex_minutes={durationWheels.minutesIndex}
+            onValueChange_minutes={(minutes, minutesIndex) =>
+              setDurationWheels((wheels) => wheels && {...wheels, minutes, minutesIndex})
+            }
+          />
+        ) : null}
+      </DialogModal>
+      <DialogModal
+        testID="deadline-dialog"
+        visible={deadlineWheels !== null}
+        title={translate('ADD_EXPERIENCE_CALENDAR_Deadline')}
+        subtitle={translate('ADD_EXPERIENCE_CALENDAR_UPDATEDEADLINEMODAL_Subtitle')}
+        confirmButtonText={translate('COMMON_Save')}
+        onConfirm={confirmDeadline}
+        onCancel={() => setDeadlineWheels(null)}
+        onBackButtonPress={() => setDeadlineWheels(null)}
+      >
+        {deadlineWheels ? (
+          <DurationPicker
+            hoursArray={HOURS_ARRAY_24}
+            selectedIndex_hours={deadlineWheels.hoursIndex}
+            onValueChange_Hours={(value, hoursIndex) =>
+              setDeadlineWheels((wheels) => {
+                if (!wheels) return wheels;
+                const {hours, minutes} = deadlineHoursChanged(value, wheels.minutes);
+                return {
+                  hours,
+                  minutes,
+                  hoursIndex,
+                  minutesIndex: minutes === 0 ? 0 : wheels.minutesIndex,
+                };
+              })
+            }
+            minutesArray={deadlineMinutes}
+            selectedIndex_minutes={deadlineWheels.minutesIndex}
+            onValueChange_minutes={(minutes, minutesIndex) =>
+              setDeadlineWheels((wheels) => wheels && {...wheels, minutes, minutesIndex})
+            }
+          />
+        ) : null}
+      </DialogModal>
+    </StepScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {color: COLORS.accentColor, marginTop: 4},
+  chips: {marginTop: 12, marginBottom: 32},
+  addChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.accentColor,
+    borderRadius: 7,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 3,
+    marginRight: 8,
+  },
+  addText: {color: COLORS.FFFFFF, marginLeft: 6},
+  placeholder: {minHeight: 40},
+});
