@@ -1,29 +1,32 @@
+// `expo` first: it installs the loader of the build's chunks.
 import {registerRootComponent} from 'expo';
+
+// Then, before the app's modules are evaluated, local mode's chunk starts loading.
+import {localModeStarted} from './local/localModeStart';
 
 import {appEntry} from './src/app/appEntry';
 
 // The web build is local mode: the back end and the outside services are answered in the
 // browser, and that must be in place before the first request leaves the root component.
 async function start(): Promise<void> {
+  await localModeStarted;
   if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1') {
-    const {startLocalMode} = await import('./local/startLocalMode');
-    await startLocalMode();
-    const {installLocalChatHooks} = await import('./src/screens/chat/localModeChatHooks');
+    // From the later screens' chunk: the hooks share the chat's code with the chat screens.
+    const {installLocalChatHooks} = await import('./src/app/navigation/laterScreens');
     installLocalChatHooks();
   }
   if (window.location.pathname === '/kit') {
-    const {KitGallery} = await import('./src/components/gallery/KitGallery');
+    const {KitGallery} = await import('./src/app/navigation/laterScreens');
     registerRootComponent(KitGallery);
     return;
   }
   if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && window.location.pathname === '/bench') {
-    const {ExperienceCardBench} =
-      await import('./src/screens/explore/components/ExperienceCardBench');
+    const {ExperienceCardBench} = await import('./src/app/navigation/laterScreens');
     registerRootComponent(ExperienceCardBench);
     return;
   }
   if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && window.location.pathname === '/bench-chat') {
-    const {ChatBench} = await import('./src/screens/chat/bench/ChatBench');
+    const {ChatBench} = await import('./src/app/navigation/laterScreens');
     registerRootComponent(ChatBench);
     return;
   }

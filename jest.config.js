@@ -44,6 +44,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup/nativeMocks.js'],
       setupFilesAfterEnv: [
         '<rootDir>/test/setup/platformModules.ts',
+        '<rootDir>/test/setup/catalogues.ts',
         '<rootDir>/test/setup/testingLibrary.ts',
       ],
       transform: {'^.+\\.mjs$': ['babel-jest', {presets: ['babel-preset-expo']}]},

@@ -1,4 +1,4 @@
-import type {Browser, BrowserContext, Page} from 'playwright-core';
+import type {Browser, BrowserContext, Locator, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {swipeUntilVisible, wheelUntilVisible} from './support/gestures';
@@ -21,27 +21,28 @@ const LOWER_SECTIONS = [
 async function expectFullPage(
   page: Page,
   name: string,
-  scroll: (page: Page, section: ReturnType<Page['getByTestId']>) => Promise<boolean>,
+  scroll: (page: Page, section: Locator, bottomBar: Locator) => Promise<boolean>,
+  // The page under test: a link's page lies over the experience page of the same stack.
+  shown: Locator,
 ): Promise<void> {
   for (const id of ['experience-gallery', 'experience-host-row', 'experience-info']) {
-    await page.getByTestId(id).first().waitFor({timeout: 20_000});
+    await shown.getByTestId(id).first().waitFor({timeout: 20_000});
   }
   await saveScreenshot(page, `${name}-top`);
   for (const id of LOWER_SECTIONS) {
-    const section = page.getByTestId(id).first();
+    const section = shown.getByTestId(id).first();
     await section.waitFor({state: 'attached', timeout: 20_000});
-    await expect(scroll(page, section)).resolves.toBe(true);
+    await expect(scroll(page, section, shown.getByTestId('booking-footer'))).resolves.toBe(true);
   }
   await saveScreenshot(page, `${name}-footer`);
-  await expect(page.getByTestId('booking-footer-book').isVisible()).resolves.toBe(true);
+  await expect(shown.getByTestId('booking-footer-book').isVisible()).resolves.toBe(true);
 }
 
-const byWheel = (page: Page, section: ReturnType<Page['getByTestId']>) =>
-  wheelUntilVisible(page, section, {bottomBar: page.getByTestId('booking-footer')});
+const byWheel = (page: Page, section: Locator, bottomBar: Locator) =>
+  wheelUntilVisible(page, section, {bottomBar});
 
-const bySwipe =
-  (context: BrowserContext) => (page: Page, section: ReturnType<Page['getByTestId']>) =>
-    swipeUntilVisible(context, page, section, {bottomBar: page.getByTestId('booking-footer')});
+const bySwipe = (context: BrowserContext) => (page: Page, section: Locator, bottomBar: Locator) =>
+  swipeUntilVisible(context, page, section, {bottomBar});
 
 describe('the experience page', () => {
   let browser: Browser;
@@ -60,8 +61,9 @@ describe('the experience page', () => {
     });
     await waitForHooks(page);
     await page.evaluate(`window.__mirvano.openLink(${JSON.stringify(LINK)})`);
-    await page.getByTestId('linked-experience-page').waitFor({timeout: 20_000});
-    await expectFullPage(page, 'experience-linked-swiped', bySwipe(context));
+    const shown = page.getByTestId('linked-experience-page');
+    await shown.waitFor({timeout: 20_000});
+    await expectFullPage(page, 'experience-linked-swiped', bySwipe(context), shown);
     await context.close();
   });
 
@@ -73,8 +75,9 @@ describe('the experience page', () => {
     const card = page.getByTestId('experience-card-title').first();
     await card.waitFor({timeout: 30_000});
     await card.click();
-    await page.getByTestId('experience-page').waitFor({timeout: 20_000});
-    await expectFullPage(page, 'experience-from-feed-wheel', byWheel);
+    const shown = page.getByTestId('experience-page');
+    await shown.waitFor({timeout: 20_000});
+    await expectFullPage(page, 'experience-from-feed-wheel', byWheel, shown);
     await context.close();
   });
 });

@@ -229,7 +229,9 @@ describe('the experience wizard', () => {
     await onView(page, 'experience-preview').waitFor({timeout: 20_000});
     await saveScreenshot(page, 'wizard-20-preview');
     await click(page, 'preview-publish');
-    await page.getByText('PUBBLICA').last().click();
+    // The dialog's own button: a layer's place among the page's layers follows when it first
+    // showed, so "the last PUBBLICA" of the page need not be the dialog's.
+    await page.getByTestId('dialog-modal-confirm').filter({visible: true}).click();
     await onView(page, 'preview-congratulation').waitFor({timeout: 20_000});
     await saveScreenshot(page, 'wizard-21-submitted');
     await onView(page, 'preview-congratulation-close').click();

@@ -15,6 +15,26 @@ import {watchConsole} from './console';
 
 export const RESULTS_DIR = join(__dirname, '..', '..', 'test-results');
 
+// The development export looks for the dev server of `npm run web` over two sockets. Once they
+// fail, its chunk loader reloads the page for every chunk loaded later (a lazily loaded screen,
+// say), as it would to reconnect; a static server has no dev server, so these two sockets are
+// left waiting instead of failing.
+const DEV_SERVER_SOCKETS = `(() => {
+  const Native = window.WebSocket;
+  class WaitingSocket extends EventTarget {
+    constructor(url) { super(); this.url = String(url); this.readyState = 0; }
+    send() {}
+    close() {}
+  }
+  window.WebSocket = new Proxy(Native, {
+    construct(target, args) {
+      return /\\/(hot|message)(\\?|$)/.test(String(args[0]))
+        ? new WaitingSocket(args[0])
+        : Reflect.construct(target, args);
+    },
+  });
+})();`;
+
 /** Every context made from the returned browser has its console watched (see console.ts). */
 export async function launchBrowser(): Promise<Browser> {
   const browser = await chromium.launch({
@@ -25,6 +45,7 @@ export async function launchBrowser(): Promise<Browser> {
   browser.newContext = async (options) => {
     const context = await newContext(options);
     watchConsole(context);
+    await context.addInitScript(DEV_SERVER_SOCKETS);
     return context;
   };
   return browser;

@@ -1,4 +1,4 @@
-import {setLocale} from '../i18n/translator';
+import {deviceCatalogueLoaded, setLocale} from '../i18n/translator';
 import {localStorage_getAppLanguage} from '../services/appLanguageStorage';
 import {logError} from '../logger/logger';
 
@@ -12,7 +12,8 @@ export function startApplyingStoredLanguage(): void {
   const read = (async () => {
     try {
       const stored = await localStorage_getAppLanguage();
-      if (stored) setLocale(stored);
+      if (stored) await setLocale(stored);
+      else await deviceCatalogueLoaded();
     } catch (error) {
       logError(error, 'Errore nella determinazione della lingua da utilizzare in app. ');
     }
@@ -20,7 +21,7 @@ export function startApplyingStoredLanguage(): void {
   applied = Promise.race([read, new Promise<void>((resolve) => setTimeout(resolve, MAX_WAIT_MS))]);
 }
 
-/** Settles once the stored language is in force (or could not be read). */
+/** Settles once the stored language (or else the device's) is in force with its texts. */
 export function storedLanguageApplied(): Promise<void> {
   return applied;
 }

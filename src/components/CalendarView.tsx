@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import {StyleSheet} from 'react-native';
 
-import {getCurrentLocale} from '../i18n/translator';
+import {DEVICE_LANG} from '../constants/commonConstants';
 import {
   MonthCalendar,
   registerCalendarLanguages,
@@ -14,9 +14,9 @@ import {ICON_NAMES} from '../theme/iconNames';
 import {CALENDAR_LANGUAGES, calendarLanguageFor} from './calendarLanguages';
 import {Icon} from './Icon';
 
-// Once per run, while the app's modules load: the calendar speaks the device's language, not a
-// language chosen later in the app.
-registerCalendarLanguages(CALENDAR_LANGUAGES, calendarLanguageFor(getCurrentLocale()));
+// Once per run: the calendar speaks the device's language, not a language chosen later in the
+// app (this module may first load after that choice, so the language fixed at start is used).
+registerCalendarLanguages(CALENDAR_LANGUAGES, calendarLanguageFor(DEVICE_LANG));
 
 export type CalendarDate = string | Date | number;
 

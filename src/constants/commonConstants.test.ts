@@ -1,3 +1,5 @@
+import {translationsEn} from '../i18n/translations/en';
+import {translationsEs} from '../i18n/translations/es';
 import {translationsIt} from '../i18n/translations/it';
 
 type Modules = {
@@ -11,10 +13,9 @@ function loadOnDevice(tag: string): Modules {
     jest
       .requireMock<typeof import('../platform/deviceLocale/memory')>('../platform/deviceLocale')
       .setDeviceLanguageTags([tag]);
-    modules = {
-      translator: jest.requireActual('../i18n/translator'),
-      constants: jest.requireActual('./commonConstants'),
-    };
+    const translator: Modules['translator'] = jest.requireActual('../i18n/translator');
+    translator.addCatalogues({en: translationsEn, it: translationsIt, es: translationsEs});
+    modules = {translator, constants: jest.requireActual('./commonConstants')};
   });
   return modules!;
 }

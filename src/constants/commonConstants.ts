@@ -39,44 +39,26 @@ export const MINUTES_ARRAY_15 = range(4, 15);
 
 export const ITALY_TIME_ZONE = 'Europe/Rome';
 
-// Both are fixed when this module first loads, before the stored app language is applied, so
-// they keep the device language for the whole run.
+// Both keep the device language for the whole run, whatever language the app is set to later.
 export const DEVICE_LANG: string = languagePart(getCurrentLocale());
+const DEVICE_LOCALE = getCurrentLocale();
 
-export const WEEK_DAYS: readonly WeekDay[] = Object.freeze([
-  {
-    dayNumber: 0,
-    dayShortName: translate('ADD_EXPERIENCE_CALENDAR_MondayShort'),
-    dayLongName: translate('ADD_EXPERIENCE_CALENDAR_Monday'),
-  },
-  {
-    dayNumber: 1,
-    dayShortName: translate('ADD_EXPERIENCE_CALENDAR_TuesdayShort'),
-    dayLongName: translate('ADD_EXPERIENCE_CALENDAR_Tuesday'),
-  },
-  {
-    dayNumber: 2,
-    dayShortName: translate('ADD_EXPERIENCE_CALENDAR_WednesdayShort'),
-    dayLongName: translate('ADD_EXPERIENCE_CALENDAR_Wednesday'),
-  },
-  {
-    dayNumber: 3,
-    dayShortName: translate('ADD_EXPERIENCE_CALENDAR_ThursdayShort'),
-    dayLongName: translate('ADD_EXPERIENCE_CALENDAR_Thursday'),
-  },
-  {
-    dayNumber: 4,
-    dayShortName: translate('ADD_EXPERIENCE_CALENDAR_FridayShort'),
-    dayLongName: translate('ADD_EXPERIENCE_CALENDAR_Friday'),
-  },
-  {
-    dayNumber: 5,
-    dayShortName: translate('ADD_EXPERIENCE_CALENDAR_SaturdayShort'),
-    dayLongName: translate('ADD_EXPERIENCE_CALENDAR_Saturday'),
-  },
-  {
-    dayNumber: 6,
-    dayShortName: translate('ADD_EXPERIENCE_CALENDAR_SundayShort'),
-    dayLongName: translate('ADD_EXPERIENCE_CALENDAR_Sunday'),
-  },
-]);
+// Read when used rather than while the modules load: the device language's catalogue is loaded
+// by then (the root waits for it), not yet at module load.
+function weekDay(dayNumber: number, name: string): WeekDay {
+  return Object.freeze({
+    dayNumber,
+    get dayShortName() {
+      return translate(`ADD_EXPERIENCE_CALENDAR_${name}Short`, {locale: DEVICE_LOCALE});
+    },
+    get dayLongName() {
+      return translate(`ADD_EXPERIENCE_CALENDAR_${name}`, {locale: DEVICE_LOCALE});
+    },
+  });
+}
+
+export const WEEK_DAYS: readonly WeekDay[] = Object.freeze(
+  ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map(
+    (name, dayNumber) => weekDay(dayNumber, name),
+  ),
+);

@@ -1,11 +1,12 @@
 import {translationsEn} from './translations/en';
+import {translationsEs} from './translations/es';
 import {translationsIt} from './translations/it';
 
 type TranslatorModule = typeof import('./translator');
 type DeviceLocaleModule = typeof import('../platform/deviceLocale/memory');
 
-/** A fresh translator, loaded on a device whose preferred language is `deviceTag`. */
-function loadTranslator(deviceTag: string): TranslatorModule {
+/** A fresh translator on a device whose preferred language is `deviceTag`, nothing preloaded. */
+function freshTranslator(deviceTag: string): TranslatorModule {
   let loaded: TranslatorModule | undefined;
   jest.isolateModules(() => {
     jest
@@ -14,6 +15,13 @@ function loadTranslator(deviceTag: string): TranslatorModule {
     loaded = jest.requireActual<TranslatorModule>('./translator');
   });
   return loaded!;
+}
+
+/** A fresh translator with every catalogue in, as the other tests have it. */
+function loadTranslator(deviceTag: string): TranslatorModule {
+  const t = freshTranslator(deviceTag);
+  t.addCatalogues({en: translationsEn, it: translationsIt, es: translationsEs});
+  return t;
 }
 
 describe('translator lookup order', () => {
@@ -86,5 +94,53 @@ describe('translator forms and placeholders', () => {
     expect(header({}).title).toBe('Salta');
     t.setLocale('en');
     expect(header({}).title).toBe('Skip');
+  });
+});
+
+describe('catalogues loaded when they come into force', () => {
+  it.each([
+    // device tag, Skip once its catalogue is in
+    ['it-IT', 'Salta'],
+    ['fr-FR', 'Skip'],
+  ])('loads the catalogue a %s device reads with the modules, then English', async (tag, skip) => {
+    const t = freshTranslator(tag);
+    expect(t.isCatalogueLoaded(tag)).toBe(false);
+    await t.deviceCatalogueLoaded();
+    expect(t.isCatalogueLoaded(tag)).toBe(true);
+    expect(t.default('COMMON_Skip')).toBe(skip);
+    await t.loadCatalogue('en');
+    expect(t.default('COMMON_Skip', {locale: 'en'})).toBe('Skip');
+  });
+
+  it('switches language only once its texts are in, and a later choice wins', async () => {
+    const t = freshTranslator('en-US');
+    const spanish = t.setLocale('es');
+    expect(t.getCurrentLocale()).toBe('en-US');
+    await spanish;
+    expect([t.getCurrentLocale(), t.default('COMMON_Skip')]).toEqual(['es', 'Omitir']);
+
+    const italian = t.setLocale('it');
+    void t.setLocale('en');
+    await italian;
+    expect([t.getCurrentLocale(), t.default('COMMON_Skip')]).toEqual(['en', 'Skip']);
+  });
+
+  it('settles a failed load with English in force and tries it again next time', async () => {
+    const t = freshTranslator('en-US');
+    const loadItalian = jest.fn();
+    jest.doMock('./translations/it', () => {
+      loadItalian();
+      throw new Error('chunk not reachable');
+    });
+    try {
+      await t.setLocale('it');
+      expect(t.isCatalogueLoaded('it')).toBe(false);
+      expect(t.default('COMMON_Skip')).toBe('Skip');
+    } finally {
+      jest.dontMock('./translations/it');
+    }
+    await t.setLocale('it');
+    expect(t.default('COMMON_Skip')).toBe('Salta');
+    expect(loadItalian).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,22 @@
 import {I18n, type TranslateOptions} from 'i18n-js';
 
 import {deviceLanguageTag} from './deviceLanguageTag';
-import {translationsEn} from './translations/en';
-import {translationsEs} from './translations/es';
-import {translationsIt} from './translations/it';
+import {languagePart} from './localeTag';
+import type {Catalogue} from './translations/types';
 
 const DEFAULT_LOCALE = 'en';
 
+// Each catalogue is loaded when its language comes into force, so a start carries only the one
+// it shows. English, the fallback, follows the device's language in the background: the three
+// catalogues hold the same keys, so until it is in, no Italian or Spanish lookup misses it.
+const catalogueLoaders: Readonly<Record<string, () => Promise<Catalogue>>> = {
+  en: () => import('./translations/en').then((module) => module.translationsEn),
+  it: () => import('./translations/it').then((module) => module.translationsIt),
+  es: () => import('./translations/es').then((module) => module.translationsEs),
+};
+
 const i18n = new I18n(
-  {it: translationsIt, en: translationsEn, es: translationsEs},
+  {},
   {
     defaultLocale: DEFAULT_LOCALE,
     enableFallback: true,
@@ -18,6 +26,62 @@ const i18n = new I18n(
     locale: deviceLanguageTag() ?? DEFAULT_LOCALE,
   },
 );
+
+// The last locale asked for: a slower load of an earlier choice must not override it.
+let requestedLocale = i18n.locale;
+
+const catalogues = new Map<string, Promise<void>>();
+const loadedLanguages = new Set<string>();
+
+/** Puts catalogues in at once, as if they had been loaded (tests and preloading). */
+export function addCatalogues(tables: Readonly<Record<string, Catalogue>>): void {
+  for (const [language, catalogue] of Object.entries(tables)) {
+    i18n.store({[language]: catalogue});
+    loadedLanguages.add(language);
+    catalogues.set(language, Promise.resolve());
+  }
+}
+
+/** The language whose catalogue `locale` reads: its own, or English for a language without one. */
+function catalogueLanguage(locale: string): string {
+  const language = languagePart(locale);
+  return language in catalogueLoaders ? language : DEFAULT_LOCALE;
+}
+
+/**
+ * Settles once the catalogue that `locale` reads is in. A load that fails settles too (texts
+ * fall back as for a missing key) and is tried again by the next call.
+ */
+export function loadCatalogue(locale: string): Promise<void> {
+  const language = catalogueLanguage(locale);
+  const pending = catalogues.get(language);
+  if (pending) return pending;
+  const loading = catalogueLoaders[language]().then(
+    (catalogue) => {
+      i18n.store({[language]: catalogue});
+      loadedLanguages.add(language);
+    },
+    () => {
+      catalogues.delete(language);
+    },
+  );
+  catalogues.set(language, loading);
+  return loading;
+}
+
+/** Whether the texts of `locale` can be looked up now rather than after a load. */
+export function isCatalogueLoaded(locale: string): boolean {
+  return loadedLanguages.has(catalogueLanguage(locale));
+}
+
+// The device's language starts loading with the app's modules; the root waits for it.
+const deviceCatalogue = loadCatalogue(i18n.locale);
+void deviceCatalogue.then(() => loadCatalogue(DEFAULT_LOCALE));
+
+/** Settles once the catalogue of the device's language is in (or could not be loaded). */
+export function deviceCatalogueLoaded(): Promise<void> {
+  return deviceCatalogue;
+}
 
 /** A missing key reads as its label's words: COMMON_ErrorMessage3 gives "Error message3". */
 export function readableKey(key: string): string {
@@ -57,8 +121,19 @@ export function isAppLanguage(code: unknown): code is AppLanguage {
   return typeof code === 'string' && (APP_LANGUAGES as readonly string[]).includes(code);
 }
 
-export function setLocale(code: string): void {
-  i18n.locale = code;
+/**
+ * Puts `code` in force. With its catalogue in, that happens at once; otherwise once the
+ * catalogue has loaded, so no screen draws a mix of English and the new language.
+ */
+export function setLocale(code: string): Promise<void> {
+  requestedLocale = code;
+  if (isCatalogueLoaded(code)) {
+    i18n.locale = code;
+    return Promise.resolve();
+  }
+  return loadCatalogue(code).then(() => {
+    if (requestedLocale === code) i18n.locale = code;
+  });
 }
 
 export function getCurrentLocale(): string {

@@ -1,4 +1,4 @@
-import {Audience, type TagInfo} from '../api/models';
+import {Audience, type TagInfo} from '../api/models/audienceModels';
 import {DEVICE_LANG} from '../constants/commonConstants';
 import {tagInfoIn} from './mobileReferenceText';
 

@@ -1,4 +1,4 @@
-import {Category, CategoryInfo} from '../api/models';
+import {Category, CategoryInfo} from '../api/models/referenceModels';
 import {DEVICE_LANG} from '../constants/commonConstants';
 import {languageEntry} from './mobileReferenceText';
 

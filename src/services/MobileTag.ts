@@ -1,4 +1,5 @@
-import {Tag, type TagInfo} from '../api/models';
+import {Tag} from '../api/models/referenceModels';
+import type {TagInfo} from '../api/models/audienceModels';
 import {DEVICE_LANG} from '../constants/commonConstants';
 import {tagInfoIn} from './mobileReferenceText';
 

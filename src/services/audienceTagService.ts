@@ -2,17 +2,20 @@ import {ApiClient} from '../api/ApiClient';
 import {AudiencesApi} from '../api/apis/AudiencesApi';
 import type {ApiResponseAudience, ApiResponseAudiences} from '../api/models/envelopes';
 import {DIRECT_RECORD, runRestCall, type RestCallback} from './restCallFrame';
+import {shareInFlight} from './sharedRequest';
 
 const audiencesApi = new AudiencesApi(ApiClient.instance);
 
-/** Lists every audience tag. */
-export async function getAllAudienceTags(
-  callback: RestCallback<ApiResponseAudiences>,
-): Promise<void> {
+/** Lists every audience tag; callers that ask while the list is on its way share its answer. */
+export function getAllAudienceTags(callback: RestCallback<ApiResponseAudiences>): Promise<void> {
+  return shareInFlight('audiences', callback, requestAllAudienceTags);
+}
+
+async function requestAllAudienceTags(callback: RestCallback<ApiResponseAudiences>): Promise<void> {
   await runRestCall({
     apiClient: audiencesApi.apiClient,
     callback,
-    rerun: () => getAllAudienceTags(callback),
+    rerun: () => requestAllAudienceTags(callback),
     signInAnonymously: true,
     label: 'get all audience tags',
     record: DIRECT_RECORD,

@@ -2,6 +2,7 @@ import {ApiClient} from '../api/ApiClient';
 import {CategoriesApi} from '../api/apis/CategoriesApi';
 import type {ApiResponseCategories, ApiResponseCategory} from '../api/models/envelopes';
 import {DIRECT_RECORD, runRestCall, type RestCallback} from './restCallFrame';
+import {shareInFlight} from './sharedRequest';
 
 const categoriesApi = new CategoriesApi(ApiClient.instance);
 
@@ -9,20 +10,32 @@ export interface CategoryFilter {
   isDefault?: boolean | null;
 }
 
-/** Lists categories; no options or null ask for all, of a record only `isDefault` is sent. */
-export async function getAllCategories(
+/**
+ * Lists categories; no options or null ask for all, of a record only `isDefault` is sent. Callers
+ * that ask while the same list is on its way share its answer.
+ */
+export function getAllCategories(
   options: CategoryFilter | null | undefined,
+  callback: RestCallback<ApiResponseCategories>,
+): Promise<void> {
+  const isDefault = options?.isDefault ?? null;
+  return shareInFlight(`categories:${String(isDefault)}`, callback, (answer) =>
+    requestAllCategories(isDefault, answer),
+  );
+}
+
+async function requestAllCategories(
+  isDefault: boolean | null,
   callback: RestCallback<ApiResponseCategories>,
 ): Promise<void> {
   await runRestCall({
     apiClient: categoriesApi.apiClient,
     callback,
-    rerun: () => getAllCategories(options, callback),
+    rerun: () => requestAllCategories(isDefault, callback),
     signInAnonymously: true,
     label: 'get all categories',
     record: DIRECT_RECORD,
-    send: (answer) =>
-      categoriesApi.categoryResourceGetAllGet({isDefault: options?.isDefault ?? null}, answer),
+    send: (answer) => categoriesApi.categoryResourceGetAllGet({isDefault}, answer),
   });
 }
 

@@ -27,22 +27,33 @@ function endpointWithKey(): string {
   )}`;
 }
 
+/**
+ * One text into `target`: the input text when the service gives no translation; a failed or
+ * refused request rejects.
+ */
+export async function requestTranslation(
+  text: string,
+  target: string = getDeviceLangLocale(),
+): Promise<string> {
+  const url =
+    `${endpointWithKey()}&q=${encodeURIComponent(text)}` +
+    `&target=${encodeURIComponent(target)}&format=text`;
+  const response = await fetch(url, {method: 'GET', referrerPolicy: 'no-referrer'});
+  const answer = (await response.json()) as TranslationAnswer;
+  if (!answer || typeof answer !== 'object' || !answer.data) {
+    throw new Error(`Risposta di traduzione senza dati (stato ${response.status})`);
+  }
+  const translated = answer.data.translations?.[0]?.translatedText;
+  return typeof translated === 'string' && translated !== '' ? translated : text;
+}
+
 /** One text into `target`; the input text when the service gives no translation or fails. */
 export async function translateWithGoogle(
   text: string,
   target: string = getDeviceLangLocale(),
 ): Promise<string> {
   try {
-    const url =
-      `${endpointWithKey()}&q=${encodeURIComponent(text)}` +
-      `&target=${encodeURIComponent(target)}&format=text`;
-    const response = await fetch(url, {method: 'GET', referrerPolicy: 'no-referrer'});
-    const answer = (await response.json()) as TranslationAnswer;
-    if (!answer || typeof answer !== 'object' || !answer.data) {
-      throw new Error(`Risposta di traduzione senza dati (stato ${response.status})`);
-    }
-    const translated = answer.data.translations?.[0]?.translatedText;
-    return typeof translated === 'string' && translated !== '' ? translated : text;
+    return await requestTranslation(text, target);
   } catch (error) {
     logError(error, 'Errore nella traduzione con google');
     return text;

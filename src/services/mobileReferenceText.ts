@@ -1,4 +1,4 @@
-import {TagInfo} from '../api/models';
+import {TagInfo} from '../api/models/audienceModels';
 
 /** The entry of `languages` under the language code; null when there is none. */
 export function languageEntry<E>(

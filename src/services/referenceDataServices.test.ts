@@ -1,3 +1,6 @@
+import {http, HttpResponse} from 'msw';
+
+import {api} from '../../local/http/responses';
 import {localStore} from '../../local/store/currentStore';
 import {getCurrentUser} from '../platform/auth/memory';
 import {crashReport} from '../platform/crashReporter/memory';
@@ -119,5 +122,51 @@ describe('fees', () => {
     });
     const empty = new UserFees();
     expect([empty.standardFee, empty.appliedFee]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('lists asked for twice at once', () => {
+  const listPaths = async (path: string) =>
+    (await backEnd.seen()).filter((request) => request.path === path).length;
+
+  it.each([
+    ['/categories', (callback: jest.Mock) => getAllCategories(null, callback)],
+    ['/audiences', (callback: jest.Mock) => getAllAudienceTags(callback)],
+    ['/tags', (callback: jest.Mock) => getAllTags(null, callback)],
+  ])('%s is sent once and both callers get its answer', async (path, ask) => {
+    const first = awaitedCallback();
+    const second = awaitedCallback();
+    await Promise.all([ask(first.callback), ask(second.callback)]);
+    const [one, two] = await Promise.all([first.outcome, second.outcome]);
+    expect(one.error).toBeNull();
+    expect(two.response?.body).toEqual(one.response?.body);
+    expect(await listPaths(path)).toBe(1);
+
+    // Once answered, the next ask goes to the back end again.
+    const later = awaitedCallback();
+    await ask(later.callback);
+    expect((await later.outcome).error).toBeNull();
+    expect(await listPaths(path)).toBe(2);
+  });
+
+  it('shares only the same list: other options are another request', async () => {
+    const all = awaitedCallback();
+    const defaults = awaitedCallback();
+    await Promise.all([
+      getAllCategories(null, all.callback),
+      getAllCategories({isDefault: true}, defaults.callback),
+    ]);
+    await Promise.all([all.outcome, defaults.outcome]);
+    expect(await listPaths('/categories')).toBe(2);
+  });
+
+  it('hands a refusal to every caller that shared it', async () => {
+    backEnd.use(http.get(api('/audiences'), () => HttpResponse.json({errors: []}, {status: 500})));
+    const first = awaitedCallback();
+    const second = awaitedCallback();
+    await Promise.all([getAllAudienceTags(first.callback), getAllAudienceTags(second.callback)]);
+    const [one, two] = await Promise.all([first.outcome, second.outcome]);
+    expect(one.error).not.toBeNull();
+    expect(two.error).toBe(one.error);
   });
 });

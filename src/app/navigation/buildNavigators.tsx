@@ -1,5 +1,4 @@
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
-import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
 import {
   getFocusedRouteNameFromRoute,
   NavigationContext,
@@ -9,21 +8,18 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import {useMemo, type ComponentType} from 'react';
-import {Platform, StyleSheet, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {Platform, StyleSheet} from 'react-native';
 
-import {AppText} from '../../components/AppText';
-import {Icon} from '../../components/Icon';
-import translate from '../../i18n/translator';
-import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../theme';
+import {COLORS} from '../../theme';
 import {PLATFORM} from '../../constants/commonConstants';
 import {mergeHeaderOptions, toStackOptions} from './headerOptions';
+import {lazyScreen} from './lazyScreen';
 import type {NavigatorDecl, RouteDecl} from './navigationTypes';
 import {screenFor} from './screenRegistry';
 import {MessageTabIcon} from '../../screens/chat/components/MessageTabIcon';
 import {TabBarItem, type TabKey} from './TabBarItem';
 
-type NavigatorComponent = ComponentType<{route?: RouteProp<ParamListBase>}>;
+export type NavigatorComponent = ComponentType<{route?: RouteProp<ParamListBase>}>;
 
 /** Params a parent route hands to the first screen of the navigator it mounts. */
 function paramsForFirstScreen(route?: RouteProp<ParamListBase>): object | undefined {
@@ -49,7 +45,7 @@ function withRouteOptionsOnTop<N extends OptionsNavigation>(
   });
 }
 
-function componentFor(
+export function componentFor(
   route: RouteDecl,
   routeOptions: StackNavigationOptions = {},
 ): ComponentType<object> {
@@ -192,62 +188,6 @@ function buildTabs(decl: NavigatorDecl): NavigatorComponent {
   return MainTabs;
 }
 
-const TOP_TAB_GLYPHS: Record<string, {glyph: string; label: string}> = {
-  BookingsMade: {glyph: ICON_NAMES.effettuate, label: 'COMMON_Made'},
-  BookingsReceived: {glyph: ICON_NAMES.ricevute, label: 'COMMON_Received'},
-};
-
-function buildTopTabs(decl: NavigatorDecl): NavigatorComponent {
-  const TopTabs = createMaterialTopTabNavigator();
-  const children = decl.routes.map((route) => ({route, component: componentFor(route)}));
-
-  function TopTabsNavigator() {
-    return (
-      <SafeAreaView style={styles.topTabsArea} edges={[]}>
-        <TopTabs.Navigator
-          initialRouteName={decl.initialRoute}
-          screenOptions={{
-            swipeEnabled: false,
-            tabBarScrollEnabled: false,
-            tabBarActiveTintColor: COLORS.accentColor,
-            tabBarInactiveTintColor: COLORS.infoText,
-            tabBarShowIcon: false,
-            tabBarStyle: styles.topTabBar,
-            tabBarIndicatorStyle: styles.indicator,
-          }}
-        >
-          {children.map(({route, component}) => (
-            <TopTabs.Screen
-              key={route.name}
-              name={route.name}
-              component={component}
-              options={{
-                tabBarAccessibilityLabel:
-                  route.name === 'BookingsReceived' ? 'BookingsReceivedScreen' : undefined,
-                tabBarLabel: ({color}) => (
-                  <View style={styles.topTabLabel}>
-                    <Icon
-                      name={TOP_TAB_GLYPHS[route.name]?.glyph ?? ''}
-                      size={20}
-                      color={color}
-                      style={{marginRight: DEVICE_WIDTH * 0.01}}
-                    />
-                    <AppText style={{fontSize: 15, color}}>
-                      {translate(TOP_TAB_GLYPHS[route.name]?.label ?? route.name)}
-                    </AppText>
-                  </View>
-                ),
-              }}
-            />
-          ))}
-        </TopTabs.Navigator>
-      </SafeAreaView>
-    );
-  }
-  TopTabsNavigator.displayName = decl.id;
-  return TopTabsNavigator;
-}
-
 const built = new Map<NavigatorDecl, NavigatorComponent>();
 
 /** The navigator component of a declaration, built once. */
@@ -258,7 +198,10 @@ export function buildNavigator(decl: NavigatorDecl): NavigatorComponent {
     decl.kind === 'tabs'
       ? buildTabs(decl)
       : decl.kind === 'topTabs'
-        ? buildTopTabs(decl)
+        ? // The top tabs' kit loads when they are first shown: no first screen has them.
+          lazyScreen(decl.id, () =>
+            import('./topTabsNavigator').then((module) => module.buildTopTabs(decl, componentFor)),
+          )
         : buildStack(decl, decl.kind === 'switch');
   built.set(decl, component);
   return component;
@@ -267,18 +210,4 @@ export function buildNavigator(decl: NavigatorDecl): NavigatorComponent {
 const styles = StyleSheet.create({
   card: {flex: 1},
   tabIcon: {flex: 1, width: '100%', height: '100%'},
-  topTabsArea: {flex: 1, backgroundColor: COLORS.FFFFFF},
-  topTabBar: {
-    backgroundColor: COLORS.FFFFFF,
-    elevation: 0,
-    shadowOpacity: 0,
-    borderBottomWidth: 0,
-  },
-  indicator: {backgroundColor: COLORS.accentColor, height: 1},
-  topTabLabel: {
-    width: DEVICE_WIDTH / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,13 +1,13 @@
-import {JitsiScreen} from '../intro/JitsiScreen';
 import {PassionSlide} from '../intro/PassionSlide';
 import {PeopleSlide} from '../intro/PeopleSlide';
 import {PlaceSlide} from '../intro/PlaceSlide';
-import {registerScreens} from '../navigation/screenRegistry';
+import {registerLazyScreens, registerScreens} from '../navigation/screenRegistry';
 import {BetaSlide} from './BetaSlide';
 
-export {BetaSlide, JitsiScreen, PassionSlide, PeopleSlide, PlaceSlide};
+export {BetaSlide, PassionSlide, PeopleSlide, PlaceSlide};
 
 /** Registers the start-up screen, the intro slides and the video-room test screen. */
 export function registerAppShellScreens(): void {
-  registerScreens({BetaSlide, PeopleSlide, PlaceSlide, PassionSlide, JitsiScreen});
+  registerScreens({BetaSlide, PeopleSlide, PlaceSlide, PassionSlide});
+  registerLazyScreens(['JitsiScreen']);
 }

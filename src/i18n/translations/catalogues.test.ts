@@ -107,6 +107,7 @@ function loadTranslator(deviceTag: string): TranslatorModule {
       .setDeviceLanguageTags([deviceTag]);
     loaded = jest.requireActual<TranslatorModule>('../translator');
   });
+  loaded!.addCatalogues({en: translationsEn, it: translationsIt, es: translationsEs});
   return loaded!;
 }
 

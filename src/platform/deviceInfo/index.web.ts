@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 
 import type {DeviceInfoService} from './types';
 
@@ -24,6 +23,20 @@ function installationId(): string {
 export const getVersion: DeviceInfoService['getVersion'] = () =>
   Constants.expoConfig?.version ?? '1.0.0';
 export const getBuildNumber: DeviceInfoService['getBuildNumber'] = () => '1';
+// expo-device reads the browser's user agent with a parser as large as a screen: it loads beside
+// the app's start, and the facts read the browser's stand-ins until it is in.
+type DeviceFacts = Pick<
+  typeof import('expo-device'),
+  'brand' | 'modelName' | 'osName' | 'osVersion'
+>;
+let Device: Partial<DeviceFacts> = {};
+void import('expo-device').then(
+  (facts) => {
+    Device = facts;
+  },
+  () => undefined,
+);
+
 export const getBrand: DeviceInfoService['getBrand'] = () => Device.brand ?? 'browser';
 export const getModel: DeviceInfoService['getModel'] = () => Device.modelName ?? 'browser';
 export const getDeviceType: DeviceInfoService['getDeviceType'] = () => 'Desktop';

@@ -1,2 +1,2 @@
-export {ModalLayer} from './reactNativeModal';
+export {ModalLayer} from './lazyModal';
 export type {ModalAnimationName, ModalLayerProps} from './types';

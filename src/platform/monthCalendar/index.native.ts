@@ -1,2 +1,2 @@
-export {MonthCalendar, MonthCalendarList, registerCalendarLanguages} from './reactNativeCalendars';
+export {MonthCalendar, MonthCalendarList, registerCalendarLanguages} from './lazyCalendars';
 export type * from './types';

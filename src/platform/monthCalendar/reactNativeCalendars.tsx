@@ -1,20 +1,18 @@
-import {Calendar, CalendarList, LocaleConfig} from 'react-native-calendars';
+// The kit's package root also loads its agenda, timeline and expandable calendars (with lodash,
+// moment and a recycler list) for two components: they are imported from their own modules.
+import Calendar from 'react-native-calendars/src/calendar';
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import XDate from 'xdate';
 
 import type {CalendarLanguage, MonthCalendarListProps, MonthCalendarProps} from './types';
 
-interface XDateLocales {
-  locales: Record<string, CalendarLanguage>;
-  defaultLocale: string;
-}
-
-/** Language tables are global to the kit: every calendar drawn through it uses them. */
+/** Language tables are global to the kit (its date library holds them): every calendar uses them. */
 export function registerCalendarLanguages(
   tables: Record<string, CalendarLanguage>,
   language: string,
 ): void {
-  const config = LocaleConfig as unknown as XDateLocales;
-  Object.assign(config.locales, tables);
-  config.defaultLocale = language;
+  Object.assign(XDate.locales, tables);
+  XDate.defaultLocale = language;
 }
 
 export function MonthCalendar({theme, ...props}: MonthCalendarProps) {

@@ -1,2 +1,2 @@
-export {VideoPlayer} from './expoVideo';
+export {VideoPlayer} from './lazyVideo';
 export type {VideoPlayerProps, VideoResizeMode, VideoSource} from './types';

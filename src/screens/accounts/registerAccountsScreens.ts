@@ -1,25 +1,17 @@
-import {registerScreens} from '../../app/navigation/screenRegistry';
-import {ContractScreen} from './contract/ContractScreen';
-import {
-  PrivacyWebViewScreen,
-  TermsAndConditionPurchaseScreen,
-  TermsAndConditionSaleScreen,
-} from './contract/LegalPageScreen';
-import {RegistrationScreen} from './registration/RegistrationScreen';
-import {AuthScreen, BookingAuthScreen, ProfileAuthScreen} from './signIn/authScreens';
-import {LoginPanel} from './signIn/LoginPanel';
+import {registerLazyScreens} from '../../app/navigation/screenRegistry';
 
 /** Puts every accounts screen under the component name the route tables use. */
 export function registerAccountsScreens(): void {
-  registerScreens({
-    LoginPanel,
-    AuthScreen,
-    BookingAuthScreen,
-    ProfileAuthScreen,
-    RegistrationScreen,
-    ContractScreen,
-    PrivacyWebViewScreen,
-    TermsAndConditionPurchaseScreen,
-    TermsAndConditionSaleScreen,
-  });
+  // No start shows one of these first: their code loads when the first one opens.
+  registerLazyScreens([
+    'LoginPanel',
+    'AuthScreen',
+    'BookingAuthScreen',
+    'ProfileAuthScreen',
+    'RegistrationScreen',
+    'ContractScreen',
+    'PrivacyWebViewScreen',
+    'TermsAndConditionPurchaseScreen',
+    'TermsAndConditionSaleScreen',
+  ]);
 }

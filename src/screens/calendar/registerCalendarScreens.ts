@@ -1,9 +1,7 @@
-import {registerScreens} from '../../app/navigation/screenRegistry';
-import {CalendarStepScreen} from './screens/CalendarStepScreen';
-import {RecurrenceInfoScreen} from './screens/RecurrenceInfoScreen';
-import {SetRecurrenceScreen} from './screens/SetRecurrenceScreen';
+import {registerLazyScreens} from '../../app/navigation/screenRegistry';
 
 /** Puts the calendar screens under the component names the wizard's route tables use. */
 export function registerCalendarScreens(): void {
-  registerScreens({CalendarStepScreen, SetRecurrenceScreen, RecurrenceInfoScreen});
+  // No start shows one of these first: their code loads when the first one opens.
+  registerLazyScreens(['CalendarStepScreen', 'SetRecurrenceScreen', 'RecurrenceInfoScreen']);
 }

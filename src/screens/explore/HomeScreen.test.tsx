@@ -42,7 +42,8 @@ jest.mock('./services/regionService', () => ({
 }));
 jest.mock('./feed/feedPosition', () => ({
   ...jest.requireActual<object>('./feed/feedPosition'),
-  locateForFeed: jest.fn(() => Promise.resolve(null)),
+  deviceFixForFeed: jest.fn(() => Promise.resolve(null)),
+  placeOfFix: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('./filters/categoryChoice', () => ({
   ...jest.requireActual<object>('./filters/categoryChoice'),
@@ -92,6 +93,12 @@ async function answerFirstPage(items: object[] = ITEMS) {
   // The cards' pictures and the list's batched drawing settle inside the test.
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
+
+// The filter dialogs load with the later screens' module, which is large: it is loaded once here,
+// so a case that opens a dialog waits only for the dialog.
+beforeAll(async () => {
+  await import('../../app/navigation/laterScreens');
+}, 60_000);
 
 describe('the home screen', () => {
   let alert: jest.SpyInstance;
@@ -202,20 +209,22 @@ describe('the home screen', () => {
   ])('lets the %s dialog confirm while the feed loads', async (_case, chip, modal) => {
     await openFeed();
     fireEvent.press(screen.getByTestId(chip));
-    expect(screen.getByTestId(`${modal}-apply`)).toBeTruthy();
+    // The dialogs' code loads when the first one opens.
+    expect(await screen.findByTestId(`${modal}-apply`)).toBeTruthy();
     expect(screen.queryByTestId(`${modal}-loading`)).toBeNull();
   });
 
   it('holds the other-filters dialog while the feed loads', async () => {
     await openFeed();
     fireEvent.press(screen.getByTestId('filter-chip-other'));
-    expect(screen.getByTestId('filter-modal-other-loading')).toBeTruthy();
+    expect(await screen.findByTestId('filter-modal-other-loading')).toBeTruthy();
   });
 
   it('disables the place chips while a chosen region is being located', async () => {
     await openFeed();
     await answerFirstPage();
     fireEvent.press(screen.getByTestId('filter-chip-place'));
+    await screen.findByTestId('place-chip-region-region-toscana');
     const region = () => screen.getByTestId('place-chip-region-region-toscana');
     expect(region().props.accessibilityState).toMatchObject({disabled: false});
     fireEvent.press(region());
@@ -225,5 +234,23 @@ describe('the home screen', () => {
     });
     await act(async () => regionLookups[0]({latitude: 43.77, longitude: 11.25}));
     expect(answers.firstPage).toHaveLength(2);
+  });
+});
+
+describe('the first page at start', () => {
+  const position = jest.requireMock<typeof import('./feed/feedPosition')>('./feed/feedPosition');
+  afterEach(() => jest.mocked(position.deviceFixForFeed).mockResolvedValue(null));
+
+  it('is asked for at the device position before the place names are known', async () => {
+    jest.mocked(position.deviceFixForFeed).mockResolvedValue({latitude: 45.07, longitude: 7.69});
+    answers.firstPage = [];
+    const store = await openFeed();
+    // The reverse look-up never answers here; the feed does not wait for it.
+    expect(answers.firstPage).toHaveLength(1);
+    expect(store.getState().filters).toMatchObject({lat: 45.07, _long: 7.69});
+    expect(jest.mocked(position.placeOfFix)).toHaveBeenCalledWith({
+      latitude: 45.07,
+      longitude: 7.69,
+    });
   });
 });

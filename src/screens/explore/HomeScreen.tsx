@@ -23,7 +23,7 @@ import {SignInPrompt} from './experience/sections/SignInPrompt';
 import {withFavoriteCountAfter} from './feed/favoriteCount';
 import {isLoadingMore} from './feed/feedPaging';
 import type {FeedRow} from './feed/feedRows';
-import {locateForFeed, startingFilters} from './feed/feedPosition';
+import {deviceFixForFeed, placeOfFix, positionAtFix, startingFilters} from './feed/feedPosition';
 import {useHomeFeed} from './feed/useHomeFeed';
 import {loadAudienceTags} from './filters/audienceTags';
 import {CategoriesRow} from './filters/CategoriesRow';
@@ -33,12 +33,19 @@ import {
   selectCategory,
   sortCategoriesByRelated,
 } from './filters/categoryChoice';
-import {DateFilterModal} from './filters/DateFilterModal';
-import {applyFilterOutcome, copyOfRecord, type FilterOutcome} from './filters/filterOutcome';
+import {
+  applyFilterOutcome,
+  cityCoordinates,
+  copyOfRecord,
+  type FilterOutcome,
+} from './filters/filterOutcome';
 import {HomeFiltersHeader, type FilterDialogName} from './filters/HomeFiltersHeader';
-import {OtherFiltersModal} from './filters/OtherFiltersModal';
-import {PlaceFilterModal} from './filters/PlaceFilterModal';
-import {PriceFilterModal} from './filters/PriceFilterModal';
+import {
+  DateFilterModal,
+  OtherFiltersModal,
+  PlaceFilterModal,
+  PriceFilterModal,
+} from './filters/lazyFilterDialogs';
 import {getAllRegions, type RegionRecord} from './services/regionService';
 import {updateLastUserPosition} from './services/lastUserPositionService';
 import {updateFilters} from '../../state/filters/filtersActions';
@@ -107,13 +114,21 @@ export function HomeScreen({navigation}: HomeScreenProps) {
       .then((list) => live && setRegions(list))
       .catch((error: unknown) => logError(error));
     const userAtMount = store.getState().user;
-    void locateForFeed().then((found) => {
+    void deviceFixForFeed().then((fix) => {
       if (!live) return;
-      if (found) keepPosition(found);
-      store.dispatch(updateFilters(startingFilters(found)));
+      // The first page is asked for at the device's position; the place's names follow it.
+      const atFix = fix && positionAtFix(fix);
+      if (atFix) keepPosition(atFix);
+      store.dispatch(updateFilters(startingFilters(atFix)));
       setEditCopy(copyOfRecord(store.getState().filters));
       reloadFeed();
-      if (found) updateLastUserPosition(found, userAtMount);
+      if (!fix) return;
+      void placeOfFix(fix).then((found) => {
+        // A place chosen meanwhile stays; a look-up without a city keeps the fix as its place.
+        if (!live || positionRef.current !== atFix) return;
+        if (cityCoordinates(found) !== null) keepPosition(found);
+        updateLastUserPosition(found, userAtMount);
+      });
     });
     void loadCategories().then((loaded) => {
       if (!live) return;

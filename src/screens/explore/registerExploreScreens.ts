@@ -1,19 +1,15 @@
-import {registerScreens} from '../../app/navigation/screenRegistry';
-import {ExperienceScreen} from './experience/ExperienceScreen';
-import {LinkedExperienceScreen} from './experience/LinkedExperienceScreen';
-import {LoadingPageScreen} from './experience/LoadingPageScreen';
-import {HostProfileScreen} from './hostProfile/HostProfileScreen';
-import {ExtendedMapScreen} from './map/ExtendedMapScreen';
+import {registerLazyScreens, registerScreens} from '../../app/navigation/screenRegistry';
 import {HomeScreen} from './HomeScreen';
 
 /** Puts every explore screen under the component name the route tables use. */
 export function registerExploreScreens(): void {
-  registerScreens({
-    ExperienceScreen,
-    LinkedExperienceScreen,
-    LoadingPageScreen,
-    HostProfileScreen,
-    ExtendedMapScreen,
-    HomeScreen,
-  });
+  // The feed is the first screen of a returning start; the others load when first opened.
+  registerScreens({HomeScreen});
+  registerLazyScreens([
+    'ExperienceScreen',
+    'LinkedExperienceScreen',
+    'LoadingPageScreen',
+    'HostProfileScreen',
+    'ExtendedMapScreen',
+  ]);
 }

@@ -12,9 +12,12 @@ import {MediaView} from '../../../components/MediaView';
 import {UserPhoto} from '../../../components/UserPhoto';
 import translate from '../../../i18n/translator';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
-import {fromCoordsToCityName} from '../../../services/geocodingService';
-import {translateWithGoogle} from '../../../services/machineTranslationService';
-import {getExperienceCoverImg, type SizeSelector} from '../../../services/storageService';
+import {
+  experienceCoverAddress,
+  placeCityName,
+  translatedText,
+} from '../../../services/experienceLookups';
+import type {SizeSelector} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {widthPart} from '../../../theme/layout';
@@ -49,7 +52,11 @@ function useCover(experience: Experience | null | undefined, dimension: SizeSele
   const [cover, setCover] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    getExperienceCoverImg(experience?.mediaUrl ?? '', experience?.coverImgFileName ?? '', dimension)
+    experienceCoverAddress(
+      experience?.mediaUrl ?? '',
+      experience?.coverImgFileName ?? '',
+      dimension,
+    )
       .then((path) => live && setCover(path ? path : IMAGE_NOT_FOUND))
       .catch((error: unknown) => {
         logError(error);
@@ -73,7 +80,7 @@ function usePlaceLabel(experience: Experience | null | undefined) {
     const place = experience?.place;
     if (experience?.placeInfo || !hasUsablePlace(place)) return undefined;
     let live = true;
-    fromCoordsToCityName(place.latitude, place.longitude)
+    placeCityName(place.latitude, place.longitude)
       .then((name) => live && setLabel(name ?? '-'))
       .catch(() => live && setLabel('-'));
     return () => {
@@ -91,7 +98,7 @@ function useTitle(experience: Experience | null | undefined) {
   useEffect(() => {
     if (language === 'it') return undefined;
     let live = true;
-    translateWithGoogle(original, language)
+    translatedText(original, language)
       .then((text) => live && setTitle(text))
       .catch((error: unknown) => {
         logError(error);

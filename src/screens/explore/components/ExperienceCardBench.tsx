@@ -1,4 +1,4 @@
-import {useEffect, useMemo} from 'react';
+import {useEffect, useMemo, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -80,15 +80,11 @@ function readQuery(): {kind: BenchKind; count: number} {
   };
 }
 
-// The page is loaded only to be measured, once: its settings and clock start with the module.
-const QUERY = readQuery();
-const STARTED = performance.now();
-const STORE = createAppStore();
-
 export function ExperienceCardBench() {
-  const {kind, count} = QUERY;
-  const started = STARTED;
-  const store = STORE;
+  // The page is drawn only to be measured, once: its settings and clock start with it.
+  const [{kind, count}] = useState(readQuery);
+  const [started] = useState(() => performance.now());
+  const [store] = useState(createAppStore);
   const items = useMemo(() => benchItems(count), [count]);
   const rows: FeedRow[] = useMemo(
     () => [headerRow(FEED_HEADER_ID.FEED, FEED_HEADER_TITLE.BEST), ...items],

@@ -1,8 +1,9 @@
+import {PLACE_LEVEL} from '../../../constants/commonConstants';
 import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import {logError} from '../../../logger/logger';
 import {getCurrentPosition, POSITION_ERROR} from '../../../platform/geolocation';
 import {fromCoordsToPlaceInfo, ITALY_GEOPOINT} from '../../../services/geocodingService';
-import type {UserPosition} from '../../../services/placeRecords';
+import {PlaceInfo, UserPosition} from '../../../services/placeRecords';
 import type {FiltersState} from '../../../state/filters/homeFilters';
 
 /** The feed asks for the device position for at most this long before using the centre of Italy. */
@@ -12,8 +13,14 @@ export const FEED_POSITION_MAX_AGE_MS = 3_600_000;
 
 const SILENT_CODES: ReadonlySet<number> = new Set(Object.values(POSITION_ERROR));
 
-/** The user's place for the feed, or null when the device gives no position in time. */
-export async function locateForFeed(): Promise<UserPosition | null> {
+/** A device position: where the feed is asked for before the place's names are known. */
+export interface DeviceFix {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device's position for the feed, or null when the device gives none in time. */
+export async function deviceFixForFeed(): Promise<DeviceFix | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   // The platform promises to settle within the timeout; the feed does not rely on it.
   const deadline = new Promise<never>((_, reject) => {
@@ -31,7 +38,7 @@ export async function locateForFeed(): Promise<UserPosition | null> {
       }),
       deadline,
     ]);
-    return await fromCoordsToPlaceInfo(fix.coords.latitude, fix.coords.longitude);
+    return {latitude: fix.coords.latitude, longitude: fix.coords.longitude};
   } catch (error) {
     const code = (error as {code?: unknown} | null)?.code;
     if (typeof code !== 'number' || !SILENT_CODES.has(code)) logError(error);
@@ -39,6 +46,18 @@ export async function locateForFeed(): Promise<UserPosition | null> {
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The position at a fix before its names are looked up: a nameless city at the fix. */
+export function positionAtFix(fix: DeviceFix): UserPosition {
+  return new UserPosition(
+    new PlaceInfo(PLACE_LEVEL.AMMINISTRATIVE_LEVEL_3, null, null, fix.latitude, fix.longitude),
+  );
+}
+
+/** The city, province and region of a fix (reverse geocoded; after a failure, as far as filled). */
+export function placeOfFix(fix: DeviceFix): Promise<UserPosition> {
+  return fromCoordsToPlaceInfo(fix.latitude, fix.longitude);
 }
 
 /**

@@ -4,7 +4,8 @@ import {StyleSheet, View} from 'react-native';
 import {IMAGE_NOT_FOUND} from '../../../../constants/commonConstants';
 import {logError} from '../../../../logger/logger';
 import {MediaView} from '../../../../components/MediaView';
-import {getExperienceCoverImg, type SizeSelector} from '../../../../services/storageService';
+import {experienceCoverAddress} from '../../../../services/experienceLookups';
+import type {SizeSelector} from '../../../../services/storageService';
 
 export interface ExperienceCoverCardProps {
   bucketPath?: string | null;
@@ -23,7 +24,7 @@ export function ExperienceCoverCard({
   const [path, setPath] = useState<string | null>(null);
   useEffect(() => {
     let current = true;
-    getExperienceCoverImg(bucketPath ?? '', coverImageName ?? '', dimension)
+    experienceCoverAddress(bucketPath ?? '', coverImageName ?? '', dimension)
       .then((answer) => {
         if (current) setPath(answer || IMAGE_NOT_FOUND);
       })

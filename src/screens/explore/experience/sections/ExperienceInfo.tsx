@@ -9,7 +9,8 @@ import {Icon} from '../../../../components/Icon';
 import translate from '../../../../i18n/translator';
 import {getDurationString} from '../../../../services/dateUtils';
 import {getDeviceLangLocale} from '../../../../services/deviceLocale';
-import {fromCoordsToCityName, fromPlaceInfoToCityName} from '../../../../services/geocodingService';
+import {fromPlaceInfoToCityName} from '../../../../services/geocodingService';
+import {placeCityName} from '../../../../services/experienceLookups';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../../theme';
 import {mapPointOf} from '../../map/mapPoint';
 import {InfoPoint} from './InfoPoint';
@@ -45,7 +46,7 @@ function usePlaceName(place: Experience['place'], placeInfo: Experience['placeIn
     let current = true;
     if (latitude === undefined || longitude === undefined) return;
     const asked = `${latitude},${longitude}`;
-    fromCoordsToCityName(latitude, longitude)
+    placeCityName(latitude, longitude)
       .then((name) => {
         if (current) setAnswer({key: asked, name: name ?? '-'});
       })

@@ -1,0 +1,32 @@
+// Metro's settings for every build: Expo's defaults plus two of our own.
+const {createHash} = require('node:crypto');
+const {getDefaultConfig} = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Expo writes the EXPO_PUBLIC_* values (local mode among them) into the transformed modules, but
+// Metro's cache does not key on them: without this, a warm cache could ship the modules of the
+// last build of another mode or deployment. Only a digest of the values goes into the key.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  process.env.EXPO_PUBLIC_LOCAL_MODE === '1' ? 'local-mode' : 'back-end',
+  createHash('sha256').update(buildSettings).digest('hex').slice(0, 16),
+].join(':');
+
+// The fake back end answers REST only. MSW reaches for graphql both statically and through a
+// dynamic import, which the bundler would move into a common chunk that every start loads; an
+// empty module keeps it out of the web build altogether.
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && /[\\/]node_modules[\\/]msw[\\/]/.test(context.originModulePath)) {
+    return {type: 'empty'};
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

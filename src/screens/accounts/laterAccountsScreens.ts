@@ -1,0 +1,10 @@
+// The accounts screens, in one module so they load as one chunk when the first one opens.
+export {ContractScreen} from './contract/ContractScreen';
+export {
+  PrivacyWebViewScreen,
+  TermsAndConditionPurchaseScreen,
+  TermsAndConditionSaleScreen,
+} from './contract/LegalPageScreen';
+export {RegistrationScreen} from './registration/RegistrationScreen';
+export {AuthScreen, BookingAuthScreen, ProfileAuthScreen} from './signIn/authScreens';
+export {LoginPanel} from './signIn/LoginPanel';

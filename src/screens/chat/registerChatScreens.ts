@@ -1,0 +1,12 @@
+import {registerLazyScreens} from '../../app/navigation/screenRegistry';
+
+/** Puts every chat screen under the component name the route tables use. */
+export function registerChatScreens(): void {
+  // No start shows one of these first: their code loads when the first one opens.
+  registerLazyScreens([
+    'MessageScreen',
+    'ExperienceChatsListScreen',
+    'ChatScreen',
+    'ChatInfoScreen',
+  ]);
+}

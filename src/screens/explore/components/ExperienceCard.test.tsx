@@ -1,0 +1,88 @@
+import {act, render, screen} from '@testing-library/react-native';
+
+import {setDeviceLanguageTags} from '../../../platform/deviceLocale/memory';
+import {clearExperienceLookups} from '../../../services/experienceLookups';
+import {fromCoordsToCityName} from '../../../services/geocodingService';
+import {requestTranslation} from '../../../services/machineTranslationService';
+import {getExperienceCoverImg} from '../../../services/storageService';
+import {ExperienceCard} from './ExperienceCard';
+
+jest.mock('../../../services/storageService', () => ({
+  ...jest.requireActual<object>('../../../services/storageService'),
+  getExperienceCoverImg: jest.fn(() => Promise.resolve('https://media.example/cover.jpg')),
+}));
+jest.mock('../../../services/geocodingService', () => ({
+  ...jest.requireActual<object>('../../../services/geocodingService'),
+  fromCoordsToCityName: jest.fn(() => Promise.resolve('Torino')),
+}));
+jest.mock('../../../services/machineTranslationService', () => ({
+  ...jest.requireActual<object>('../../../services/machineTranslationService'),
+  requestTranslation: jest.fn(() => Promise.resolve('Magic Turin')),
+}));
+
+const EXPERIENCE = {
+  id: 'exp-1',
+  title: 'Torino magica',
+  mediaUrl: 'experiences/exp-1',
+  coverImgFileName: 'cover.jpg',
+  place: {latitude: 45.07, longitude: 7.69},
+};
+
+const lookups = () => [
+  jest.mocked(getExperienceCoverImg).mock.calls.length,
+  jest.mocked(fromCoordsToCityName).mock.calls.length,
+  jest.mocked(requestTranslation).mock.calls.length,
+];
+
+async function drawCards(count: number, key: string) {
+  render(
+    <>
+      {Array.from({length: count}, (_, index) => (
+        <ExperienceCard key={`${key}-${index}`} experience={EXPERIENCE} testID={`card-${index}`} />
+      ))}
+    </>,
+  );
+  await act(async () => undefined);
+}
+
+describe('the look-ups of a card', () => {
+  beforeAll(() => setDeviceLanguageTags(['en-US']));
+  afterAll(() => setDeviceLanguageTags(['it-IT']));
+  beforeEach(() => {
+    clearExperienceLookups();
+    jest.clearAllMocks();
+  });
+
+  it('are asked once for two cards of one experience and for a card drawn later', async () => {
+    await drawCards(2, 'first');
+    expect(lookups()).toEqual([1, 1, 1]);
+    expect(screen.getAllByText('Magic Turin')).toHaveLength(2);
+    expect(screen.getAllByText('Torino')).toHaveLength(2);
+
+    await drawCards(1, 'later');
+    expect(lookups()).toEqual([1, 1, 1]);
+  });
+
+  it('keep a failure for a while only, then ask again', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    try {
+      jest.mocked(getExperienceCoverImg).mockResolvedValueOnce(null);
+      jest.mocked(fromCoordsToCityName).mockResolvedValueOnce('-');
+      jest.mocked(requestTranslation).mockRejectedValueOnce(new Error('offline'));
+      await drawCards(2, 'failed');
+      expect(lookups()).toEqual([1, 1, 1]);
+      // The title falls back to the original text.
+      expect(screen.getAllByText('Torino magica')).toHaveLength(2);
+
+      await drawCards(1, 'soon');
+      expect(lookups()).toEqual([1, 1, 1]);
+
+      now.mockReturnValue(1_000_000 + 30_000);
+      await drawCards(1, 'retried');
+      expect(lookups()).toEqual([2, 2, 2]);
+      expect(screen.getByText('Magic Turin')).toBeTruthy();
+    } finally {
+      now.mockRestore();
+    }
+  });
+});

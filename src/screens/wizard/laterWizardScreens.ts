@@ -1,0 +1,20 @@
+// The experience wizard's screens, in one module so they load as one chunk when the first one opens.
+export {AddExperienceScreen} from './drafts/AddExperienceScreen';
+export {ChooseExperienceTypeScreen} from './entry/ChooseExperienceTypeScreen';
+export {IntroductionScreen} from './entry/IntroductionScreen';
+export {ImportFromLinkFormScreen} from './importLink/ImportFromLinkFormScreen';
+export {ImportSuccessScreen} from './importLink/ImportSuccessScreen';
+export {ExperienceViewScreen} from './live/ExperienceViewScreen';
+export {ExperienceGuidelineScreen, HostGuidelineScreen} from './slides/GuidelineScreens';
+export {FirstSlideScreen, SecondSlideScreen, ThirdSlideScreen} from './slides/HostSlides';
+export {ToKnowScreen, WhatIncludeScreen} from './pickers/ExtraInfoScreens';
+export {SelectAudienceScreen} from './pickers/SelectAudienceScreen';
+export {SelectTagsScreen} from './pickers/SelectTagsScreen';
+export {SelectMeetingPointScreen, SelectPlaceIntoMapScreen} from './pickers/PlacePickers';
+export {SelectExperienceLanguageScreen} from './pickers/SelectExperienceLanguageScreen';
+export {ExperiencePreviewScreen} from './preview/ExperiencePreviewScreen';
+export {DescriptionStepScreen} from './steps/DescriptionStepScreen';
+export {GalleryStepScreen} from './steps/GalleryStepScreen';
+export {LanguageStepScreen} from './steps/LanguageStepScreen';
+export {PlaceStepScreen} from './steps/PlaceStepScreen';
+export {PricePlanStepScreen} from './steps/PricePlanStepScreen';
