@@ -1,4 +1,5 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import type {ProfilerOnRenderCallback} from 'react';
 import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
@@ -6,6 +7,7 @@ import {createAppStore} from '../../state/store';
 import {setLocale} from '../../i18n/translator';
 import {addFavoriteExperience} from '../../services/favoritesService';
 import type {RestCallback} from '../../services/restCallFrame';
+import {CardRenderCounter} from './components/cardRenderProfiler';
 import {HomeScreen} from './HomeScreen';
 
 const answers: {firstPage: RestCallback<unknown>[]; failNextPages: boolean; offsets: number[]} = {
@@ -252,5 +254,49 @@ describe('the first page at start', () => {
       latitude: 45.07,
       longitude: 7.69,
     });
+  });
+});
+
+describe('cards drawn again', () => {
+  const drawn: string[] = [];
+  const countCard: ProfilerOnRenderCallback = (id, phase) => {
+    if (phase !== 'mount') drawn.push(id);
+  };
+
+  async function openCountedFeed() {
+    answers.firstPage = [];
+    render(
+      <CardRenderCounter.Provider value={countCard}>
+        <Provider store={createAppStore()}>
+          <HomeScreen />
+        </Provider>
+      </CardRenderCounter.Provider>,
+    );
+    await act(async () => undefined);
+    await answerFirstPage();
+    drawn.length = 0;
+  }
+
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => alert.mockRestore());
+
+  it('on a heart tap: only the card whose heart and count change', async () => {
+    await openCountedFeed();
+    fireEvent.press(
+      within(screen.getByTestId('feed-card-exp-1')).getByTestId('experience-card-heart'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(new Set(drawn)).toEqual(new Set(['exp-1']));
+  });
+
+  it('on opening a filter dialog: none', async () => {
+    await openCountedFeed();
+    fireEvent.press(screen.getByTestId('filter-chip-price'));
+    await screen.findByTestId('filter-modal-price-apply');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(drawn).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ import type {MobileCategory} from '../../services/MobileCategory';
 import {UserPosition} from '../../services/placeRecords';
 import {COLORS} from '../../theme/colors';
 import {ExperienceFeedList} from './components/ExperienceFeedList';
-import {isFavoriteIn, toggleFavorite} from './experience/logic/favoriteToggle';
+import {favoriteIdsOf, isFavoriteIn, toggleFavorite} from './experience/logic/favoriteToggle';
 import {isSignedIn, termsMissing} from './experience/logic/signIn';
 import {SignInPrompt} from './experience/sections/SignInPrompt';
 import {withFavoriteCountAfter} from './feed/favoriteCount';
@@ -185,8 +185,12 @@ export function HomeScreen({navigation}: HomeScreenProps) {
     });
   }, []);
 
-  const favoriteOf = useMemo(() => {
-    const toggle = (item: ExplorerItem) => {
+  const favoriteIds = useMemo(() => favoriteIdsOf(favorites), [favorites]);
+
+  // Stable for the life of the screen: it reads the store when tapped, so the cards' props
+  // stay the same from one draw to the next.
+  const toggleFavoriteOf = useCallback(
+    (item: ExplorerItem) => {
       try {
         if (!isSignedIn()) {
           setLoginModalVisible(true);
@@ -206,13 +210,9 @@ export function HomeScreen({navigation}: HomeScreenProps) {
       } catch (error) {
         logError(error);
       }
-    };
-    return (item: ExplorerItem) => ({
-      isFavorite: isFavoriteIn(favorites, item.experience?.id),
-      renderFavIcon: true,
-      onPressFavIcon: () => toggle(item),
-    });
-  }, [favorites, store, countFavorite]);
+    },
+    [store, countFavorite],
+  );
 
   const openExperience = useCallback(
     (item: ExplorerItem) => {
@@ -235,6 +235,31 @@ export function HomeScreen({navigation}: HomeScreenProps) {
     [categories, relatedCategories],
   );
 
+  const refreshFeed = useCallback(() => reloadFeed(true), [reloadFeed]);
+  // The list's header is the same element until the categories change, so a dialog or the
+  // sign-in prompt opening does not draw the list again.
+  const categoriesLoadingNow = categoriesLoading || relatedLoading;
+  const categoriesHeader = useMemo(
+    () => (
+      <CategoriesRow
+        categories={sortedCategories}
+        relatedCategories={relatedCategories}
+        selectedCategory={selectedCategory}
+        loading={categoriesLoadingNow}
+        onSelectCategory={onSelectCategory}
+        onRetry={retryCategories}
+      />
+    ),
+    [
+      sortedCategories,
+      relatedCategories,
+      selectedCategory,
+      categoriesLoadingNow,
+      onSelectCategory,
+      retryCategories,
+    ],
+  );
+
   const closeLogin = () => setLoginModalVisible(false);
 
   return (
@@ -254,21 +279,13 @@ export function HomeScreen({navigation}: HomeScreenProps) {
           refreshing={state.refreshing}
           loadingMore={isLoadingMore(state)}
           pageFailed={state.pageFailed}
-          favoriteOf={favoriteOf}
+          favoriteIds={favoriteIds}
+          onToggleFavorite={toggleFavoriteOf}
           onPressItem={openExperience}
           onEndReached={loadNextFeedPage}
           onRetry={retryFeedPage}
-          onRefresh={() => reloadFeed(true)}
-          header={
-            <CategoriesRow
-              categories={sortedCategories}
-              relatedCategories={relatedCategories}
-              selectedCategory={selectedCategory}
-              loading={categoriesLoading || relatedLoading}
-              onSelectCategory={onSelectCategory}
-              onRetry={retryCategories}
-            />
-          }
+          onRefresh={refreshFeed}
+          header={categoriesHeader}
         />
       </View>
       <PlaceFilterModal

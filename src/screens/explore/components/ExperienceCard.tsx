@@ -22,7 +22,7 @@ import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {widthPart} from '../../../theme/layout';
 import {hasUsablePlace, interestedText, placeLabelOf, showsRating} from '../feed/cardTexts';
-import {isHorizontal} from '../feed/direction';
+import {DIRECTION, isHorizontal} from '../feed/direction';
 import {cardCoverHeight, cardStyles} from './experienceCardLayout';
 import {RatingLabel} from './RatingLabel';
 
@@ -157,7 +157,7 @@ function ExperienceCardView({
   const placeLabel = usePlaceLabel(experience);
   const title = useTitle(experience);
   const horizontal = isHorizontal(scrollDirection);
-  const coverStyle = {width: '100%' as const, height: cardCoverHeight(scrollDirection)};
+  const coverStyle = horizontal ? coverStyles.horizontal : coverStyles.vertical;
   const interested = hideFavoriteCount ? null : interestedText(experience?.favoriteCount);
   const rating = experience?.globalAvgRating;
 
@@ -241,6 +241,12 @@ export const ExperienceCard = memo(function ExperienceCard(props: ExperienceCard
   );
 });
 export default ExperienceCard;
+
+// Made once: a card's cover box differs only by the list's direction.
+const coverStyles = StyleSheet.create({
+  horizontal: {width: '100%', height: cardCoverHeight(DIRECTION.HORIZONTAL)},
+  vertical: {width: '100%', height: cardCoverHeight(DIRECTION.VERTICAL)},
+});
 
 const styles = StyleSheet.create({
   badge: {

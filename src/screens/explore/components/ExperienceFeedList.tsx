@@ -1,4 +1,4 @@
-import {forwardRef, useCallback, type ReactElement} from 'react';
+import {forwardRef, memo, useCallback, useMemo, type ReactElement} from 'react';
 import {
   FlatList,
   Pressable,
@@ -20,11 +20,20 @@ import {COLORS} from '../../../theme/colors';
 import {widthPart} from '../../../theme/layout';
 import {DIRECTION} from '../feed/direction';
 import {feedRowKey, isHeaderRow, type FeedHeaderRow, type FeedRow} from '../feed/feedRows';
+import {CardProfiler} from './cardRenderProfiler';
 import {ExperienceCard, type ExperienceCardFavorite} from './ExperienceCard';
 import {ExperienceCardPlaceholder} from './ExperienceCardPlaceholder';
 
 /** How near the end (in visible lengths) the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.8;
+
+/** How the feed's list draws its rows; the benchmark draws plain cells with the same. */
+export const FEED_LIST_SETTINGS = Object.freeze({
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 5,
+  windowSize: 7,
+  removeClippedSubviews: true,
+});
 
 const PLACEHOLDER_ROWS: FeedRow[] = [0, 1, 2].map((index) => ({
   experience: {id: `placeholder-${index}`},
@@ -38,7 +47,11 @@ export interface ExperienceFeedListProps {
   loadingMore: boolean;
   /** The last page could not be read: offer to ask for it again. */
   pageFailed?: boolean;
-  favoriteOf?: (item: ExplorerItem) => ExperienceCardFavorite | undefined;
+  /** Ids of the user's favourite experiences: each card's heart follows it. */
+  favoriteIds?: ReadonlySet<string>;
+  /** A heart tap on a card; without it the cards draw no heart. Keep it stable across draws. */
+  onToggleFavorite?: (item: ExplorerItem) => void;
+  /** A tap on a card; keep it stable across draws. */
   onPressItem?: (item: ExplorerItem) => void;
   onEndReached?: () => void;
   /** The retry row of a failed page was tapped. */
@@ -55,6 +68,49 @@ function HeaderTitle({row}: {row: FeedHeaderRow}) {
     </View>
   );
 }
+
+export interface FeedCardCellProps {
+  item: ExplorerItem;
+  isFavorite: boolean;
+  onToggleFavorite?: (item: ExplorerItem) => void;
+  onPressItem?: (item: ExplorerItem) => void;
+}
+
+/**
+ * One card row. Its props are the row's own record and plain values, so a change elsewhere in
+ * the feed (another card's heart, a dialog, a new page) does not draw it again.
+ */
+export const FeedCardCell = memo(function FeedCardCell({
+  item,
+  isFavorite,
+  onToggleFavorite,
+  onPressItem,
+}: FeedCardCellProps) {
+  const favorite = useMemo<ExperienceCardFavorite | undefined>(
+    () =>
+      onToggleFavorite
+        ? {isFavorite, renderFavIcon: true, onPressFavIcon: () => onToggleFavorite(item)}
+        : undefined,
+    [isFavorite, item, onToggleFavorite],
+  );
+  const id = String(item.experience?.id);
+  return (
+    <Pressable testID={`feed-card-${id}`} onPress={() => onPressItem?.(item)}>
+      <CardProfiler id={id}>
+        <ExperienceCard
+          experience={item.experience}
+          host={item.host}
+          explorer={item}
+          favorite={favorite}
+          dimension={DIMENSION.BIG}
+          scrollDirection={DIRECTION.VERTICAL}
+        />
+      </CardProfiler>
+    </Pressable>
+  );
+});
+
+const renderPlaceholder = () => <ExperienceCardPlaceholder />;
 
 function isNearEnd({contentOffset, contentSize, layoutMeasurement}: NativeScrollEvent): boolean {
   const visible = layoutMeasurement.height;
@@ -73,7 +129,8 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
       refreshing,
       loadingMore,
       pageFailed = false,
-      favoriteOf,
+      favoriteIds,
+      onToggleFavorite,
       onPressItem,
       onEndReached,
       onRetry,
@@ -87,23 +144,17 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
       ({item}: ListRenderItemInfo<FeedRow>) => {
         if (loading) return <ExperienceCardPlaceholder />;
         if (isHeaderRow(item)) return <HeaderTitle row={item} />;
+        const id = item.experience?.id;
         return (
-          <Pressable
-            testID={`feed-card-${String(item.experience?.id)}`}
-            onPress={() => onPressItem?.(item)}
-          >
-            <ExperienceCard
-              experience={item.experience}
-              host={item.host}
-              explorer={item}
-              favorite={favoriteOf?.(item)}
-              dimension={DIMENSION.BIG}
-              scrollDirection={DIRECTION.VERTICAL}
-            />
-          </Pressable>
+          <FeedCardCell
+            item={item}
+            isFavorite={id !== undefined && id !== null && !!favoriteIds?.has(String(id))}
+            onToggleFavorite={onToggleFavorite}
+            onPressItem={onPressItem}
+          />
         );
       },
-      [loading, favoriteOf, onPressItem],
+      [loading, favoriteIds, onToggleFavorite, onPressItem],
     );
 
     // The list's own end event comes once per content length; a scroll that ends near the end
@@ -115,14 +166,30 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
       [onEndReached],
     );
 
-    const footer = loadingMore ? (
-      <SmallLoader testID="feed-loading-more" style={styles.footerLoader} />
-    ) : pageFailed ? (
-      <Pressable testID="feed-retry" onPress={onRetry} style={styles.retry}>
-        <AppText style={styles.retryText}>{translate('COMMON_Retry')}</AppText>
-      </Pressable>
-    ) : (
-      <View style={styles.footerGap} />
+    const footer = useMemo(
+      () =>
+        loadingMore ? (
+          <SmallLoader testID="feed-loading-more" style={styles.footerLoader} />
+        ) : pageFailed ? (
+          <Pressable testID="feed-retry" onPress={onRetry} style={styles.retry}>
+            <AppText style={styles.retryText}>{translate('COMMON_Retry')}</AppText>
+          </Pressable>
+        ) : (
+          <View style={styles.footerGap} />
+        ),
+      [loadingMore, pageFailed, onRetry],
+    );
+    const refreshControl = useMemo(
+      () =>
+        onRefresh ? (
+          <RefreshControl
+            refreshing={loading || refreshing}
+            onRefresh={onRefresh}
+            tintColor={COLORS.accentColor}
+            colors={[COLORS.accentColor]}
+          />
+        ) : undefined,
+      [onRefresh, loading, refreshing],
     );
 
     const data = rows.length === 0 ? PLACEHOLDER_ROWS : rows;
@@ -131,13 +198,10 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
         ref={ref}
         testID={testID}
         data={data as FeedRow[]}
-        extraData={favoriteOf}
+        extraData={favoriteIds}
         keyExtractor={feedRowKey}
-        renderItem={rows.length === 0 ? () => <ExperienceCardPlaceholder /> : renderItem}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={7}
-        removeClippedSubviews
+        renderItem={rows.length === 0 ? renderPlaceholder : renderItem}
+        {...FEED_LIST_SETTINGS}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={onEndReached}
         onMomentumScrollEnd={onScrollNearEnd}
@@ -146,16 +210,7 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
         scrollEventThrottle={250}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
-        refreshControl={
-          onRefresh ? (
-            <RefreshControl
-              refreshing={loading || refreshing}
-              onRefresh={onRefresh}
-              tintColor={COLORS.accentColor}
-              colors={[COLORS.accentColor]}
-            />
-          ) : undefined
-        }
+        refreshControl={refreshControl}
       />
     );
   },

@@ -13,6 +13,16 @@ import {
   deleteFavoriteExperience,
 } from '../../../../services/favoritesService';
 
+/** The ids of the experiences among the favourites, as text: what `isFavoriteIn` looks for. */
+export function favoriteIdsOf(favorites: readonly FavoriteEntry[]): ReadonlySet<string> {
+  const ids = new Set<string>();
+  for (const entry of favorites) {
+    const id = entry.explorerItem?.experience?.id;
+    if (id !== undefined && id !== null) ids.add(String(id));
+  }
+  return ids;
+}
+
 export function isFavoriteIn(favorites: readonly FavoriteEntry[], experienceId: unknown): boolean {
   if (experienceId === undefined || experienceId === null) return false;
   return favorites.some(
