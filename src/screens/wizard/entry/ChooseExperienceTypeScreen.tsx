@@ -1,8 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
-import {useFocusEffect} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useLayoutEffect, useState} from 'react';
-import {BackHandler, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 
 import {callbackParam} from '../../../app/navigation/routeCallbacks';
@@ -21,6 +20,7 @@ import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {termsMissing} from '../../explore/experience/logic/signIn';
 import {SignInPrompt} from '../../explore/experience/sections/SignInPrompt';
 import {ADD_EXPERIENCE_SCREENS, WIZARD_SCREENS} from '../wizardScreens';
+import {useHardwareBack} from '../components/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -55,15 +55,9 @@ export function ChooseExperienceTypeScreen({navigation}: {navigation: Navigation
     });
   }, [navigation, toDrafts]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        toDrafts();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [toDrafts]),
-  );
+  useHardwareBack(() => {
+    toDrafts();
+  });
 
   const openIntroduction = () => {
     navigation.navigate(WIZARD_SCREENS.INTRODUCTION, {

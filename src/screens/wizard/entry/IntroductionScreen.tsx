@@ -1,8 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
-import {useFocusEffect} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useState} from 'react';
-import {BackHandler, ScrollView, StatusBar, StyleSheet, View} from 'react-native';
+import {ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useDispatch, useStore} from 'react-redux';
 
@@ -24,6 +23,7 @@ import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {WizardFooter} from '../components/WizardFooter';
 import {expDraftBodyToHashCode} from '../rules/wizardValidation';
 import {WIZARD_SCREENS} from '../wizardScreens';
+import {useHardwareBack} from '../components/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -89,15 +89,9 @@ export function IntroductionScreen({navigation}: {navigation: Navigation}) {
   const [creating, setCreating] = useState(false);
 
   const back = useCallback(() => navigation.popTo('ChooseExperienceType'), [navigation]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useHardwareBack(() => {
+    back();
+  });
 
   const failed = (error: unknown) => {
     logError(error);

@@ -1,16 +1,14 @@
 import type {ParamListBase} from '@react-navigation/native';
-import {useFocusEffect} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {BackHandler, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {ExpDraftPostBody} from '../../../api/models/experienceBodies';
 import {AppButton} from '../../../components/AppButton';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
-import {CheckBox} from '../../../components/CheckBox';
 import {LoadingModal} from '../../../components/LoadingModal';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
@@ -23,7 +21,6 @@ import {isNetworkAvailable, noNetConnectionAlert} from '../../../services/networ
 import {updateUser} from '../../../state/actionCreators';
 import type {UserState} from '../../../state/slices/user';
 import type {AppStore, RootState} from '../../../state/store';
-import {COLORS} from '../../../theme';
 import {termsMissing} from '../../explore/experience/logic/signIn';
 import {SignInPrompt} from '../../explore/experience/sections/SignInPrompt';
 import {
@@ -37,6 +34,8 @@ import {PhoneNumberInput, type PhoneEntry} from '../preview/PhoneSheet';
 import {acceptHostTerms, phoneFields, savePhoneNumber} from '../preview/userRequests';
 import {ADD_EXPERIENCE_SCREENS} from '../wizardScreens';
 import {LinkInput} from './LinkInput';
+import {useHardwareBack} from '../components/useHardwareBack';
+import {HostTermsBoxes} from '../components/HostTermsBoxes';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -98,15 +97,9 @@ export function ImportFromLinkFormScreen({navigation}: {navigation: Navigation})
       ),
     });
   }, [navigation, toDrafts]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!busyRef.current) toDrafts();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [toDrafts]),
-  );
+  useHardwareBack(() => {
+    if (!busyRef.current) toDrafts();
+  });
 
   const runImport = async () => {
     const refusal = importRefusal({
@@ -201,27 +194,14 @@ export function ImportFromLinkFormScreen({navigation}: {navigation: Navigation})
         ) : null}
         {termsNeeded ? (
           <View style={styles.block}>
-            <CheckBox
-              testID="import-terms"
-              selected={termsTicked}
-              onPress={() => setTermsTicked((on) => !on)}
-            >
-              <AppText onPress={() => navigation.navigate('TermsAndConditionSale')}>
-                {`${translate('ADD_EXPERIENCE_PREVIEW_PublishPopup_Accept')} `}
-                <AppText style={styles.accent}>
-                  {translate('ADD_EXPERIENCE_PREVIEW_PublishPopup_contactAccept')}
-                </AppText>
-              </AppText>
-            </CheckBox>
-            <CheckBox
-              testID="import-clauses"
-              selected={clausesTicked}
-              onPress={() => setClausesTicked((on) => !on)}
-            >
-              <AppText style={styles.clauses}>
-                {translate('ADD_EXPERIENCE_PREVIEW_PublishPopup_ClausesAccept')}
-              </AppText>
-            </CheckBox>
+            <HostTermsBoxes
+              testID="import"
+              termsTicked={termsTicked}
+              clausesTicked={clausesTicked}
+              onToggleTerms={() => setTermsTicked((on) => !on)}
+              onToggleClauses={() => setClausesTicked((on) => !on)}
+              onOpenTerms={() => navigation.navigate('TermsAndConditionSale')}
+            />
           </View>
         ) : null}
         <AppButton
@@ -240,7 +220,5 @@ const styles = StyleSheet.create({
   back: {marginLeft: 15},
   block: {marginTop: 20},
   label: {fontSize: 18},
-  accent: {color: COLORS.accentColor},
-  clauses: {fontSize: 13},
   send: {marginTop: 30},
 });

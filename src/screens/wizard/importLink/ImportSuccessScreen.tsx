@@ -1,8 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
-import {useFocusEffect} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useLayoutEffect} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {AppButton} from '../../../components/AppButton';
 import {AppText} from '../../../components/AppText';
@@ -12,6 +11,7 @@ import {ScreenContainer} from '../../../components/ScreenContainer';
 import translate from '../../../i18n/translator';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {ADD_EXPERIENCE_SCREENS} from '../wizardScreens';
+import {useHardwareBack} from '../components/useHardwareBack';
 
 /** Thanks the host for a link that will become an experience once reviewed. */
 export function ImportSuccessScreen({
@@ -29,15 +29,9 @@ export function ImportSuccessScreen({
       headerLeft: () => <BackButton onPress={toDrafts} buttonContainer={styles.back} />,
     });
   }, [navigation, toDrafts]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        toDrafts();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [toDrafts]),
-  );
+  useHardwareBack(() => {
+    toDrafts();
+  });
   return (
     <ScreenContainer testID="import-success">
       <View style={styles.centre}>

@@ -1,8 +1,8 @@
 import type {ParamListBase} from '@react-navigation/native';
-import {useFocusEffect, useIsFocused} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {BackHandler, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import type {Review} from '../../../api/models/reviewModels';
@@ -36,6 +36,7 @@ import {ExperienceShowcase} from '../preview/ExperienceShowcase';
 import {expDraftBodyToHashCode} from '../rules/wizardValidation';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {sharePictureOf} from './sharePicture';
+import {useHardwareBack} from '../components/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -157,15 +158,9 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
     });
   }, [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
+  useHardwareBack(() => {
+    leave();
+  });
 
   const roomUrl = experience.meetingPoint?.roomUrl;
   const showRoom =

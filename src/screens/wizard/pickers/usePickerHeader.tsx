@@ -1,13 +1,13 @@
 import type {ParamListBase} from '@react-navigation/native';
-import {useFocusEffect} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
-import {BackHandler, StyleSheet} from 'react-native';
+import {useEffect, useLayoutEffect, useRef} from 'react';
+import {StyleSheet} from 'react-native';
 
 import {BackButton} from '../../../components/BackButton';
 import {HeaderSaveButton} from '../../../components/HeaderSaveButton';
 import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH} from '../../../theme';
+import {useHardwareBack} from '../components/useHardwareBack';
 
 export type PickerNavigation = StackNavigationProp<ParamListBase>;
 
@@ -50,16 +50,10 @@ export function usePickerHeader(
         : () => null,
     });
   }, [navigation, hasConfirm]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (hardwareBack === 'confirm' && confirm.current) confirm.current();
-        else back.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [hardwareBack]),
-  );
+  useHardwareBack(() => {
+    if (hardwareBack === 'confirm' && confirm.current) confirm.current();
+    else back.current();
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,13 @@
 import type {ParamListBase} from '@react-navigation/native';
-import {useFocusEffect, useIsFocused} from '@react-navigation/native';
+import {useIsFocused} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {BackHandler, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
-import {CheckBox} from '../../../components/CheckBox';
 import {DialogModal} from '../../../components/DialogModal';
 import {HeaderSaveButton} from '../../../components/HeaderSaveButton';
 import {LoadingModal} from '../../../components/LoadingModal';
@@ -30,6 +29,8 @@ import {ADD_EXPERIENCE_SCREENS, WIZARD_SCREENS} from '../wizardScreens';
 import {ExperienceShowcase} from './ExperienceShowcase';
 import {PhoneSheet, type PhoneEntry} from './PhoneSheet';
 import {acceptHostTerms, phoneFields, savePhoneNumber} from './userRequests';
+import {useHardwareBack} from '../components/useHardwareBack';
+import {HostTermsBoxes} from '../components/HostTermsBoxes';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -202,15 +203,9 @@ export function ExperiencePreviewScreen({navigation}: {navigation: Navigation}) 
     });
   }, [navigation, back, pending, published]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        back();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [back]),
-  );
+  useHardwareBack(() => {
+    back();
+  });
 
   const closeCongratulation = () => {
     setCongratulation(false);
@@ -252,32 +247,17 @@ export function ExperiencePreviewScreen({navigation}: {navigation: Navigation}) 
       >
         {termsNeeded ? (
           <View>
-            <CheckBox
-              testID="preview-terms"
-              selected={termsTicked}
-              onPress={() => setTermsTicked((on) => !on)}
-            >
-              <AppText
-                onPress={() => {
-                  setPublishOpen(false);
-                  navigation.navigate('TermsAndConditionSale');
-                }}
-              >
-                {`${translate('ADD_EXPERIENCE_PREVIEW_PublishPopup_Accept')} `}
-                <AppText style={styles.accent}>
-                  {translate('ADD_EXPERIENCE_PREVIEW_PublishPopup_contactAccept')}
-                </AppText>
-              </AppText>
-            </CheckBox>
-            <CheckBox
-              testID="preview-clauses"
-              selected={clausesTicked}
-              onPress={() => setClausesTicked((on) => !on)}
-            >
-              <AppText style={styles.clauses}>
-                {translate('ADD_EXPERIENCE_PREVIEW_PublishPopup_ClausesAccept')}
-              </AppText>
-            </CheckBox>
+            <HostTermsBoxes
+              testID="preview"
+              termsTicked={termsTicked}
+              clausesTicked={clausesTicked}
+              onToggleTerms={() => setTermsTicked((on) => !on)}
+              onToggleClauses={() => setClausesTicked((on) => !on)}
+              onOpenTerms={() => {
+                setPublishOpen(false);
+                navigation.navigate('TermsAndConditionSale');
+              }}
+            />
           </View>
         ) : null}
       </DialogModal>

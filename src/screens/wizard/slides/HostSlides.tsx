@@ -3,6 +3,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
+import {SlideDots} from '../../../app/intro/SlideDots';
 import {AppButton} from '../../../components/AppButton';
 import {CheckPoint} from '../../../components/CheckPoint';
 import {CloseButton} from '../../../components/CloseButton';
@@ -70,9 +71,7 @@ function HostSlide({navigation, index}: {navigation: Navigation; index: number})
           <CheckPoint key={point} text={point} />
         ))}
         <View style={styles.dots}>
-          {SLIDES.map((entry, at) => (
-            <View key={entry.prefix} style={[styles.dot, at === index && styles.dotFilled]} />
-          ))}
+          <SlideDots current={index + 1} total={SLIDES.length} />
         </View>
         <AppButton
           testID="host-slide-button"

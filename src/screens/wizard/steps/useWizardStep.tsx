@@ -1,8 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
-import {useFocusEffect} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {BackHandler, StyleSheet} from 'react-native';
+import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {StyleSheet} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {CloseButton} from '../../../components/CloseButton';
@@ -33,6 +32,7 @@ import {
 } from '../logic/stepContract';
 import {asSaveCall, saveStepBody} from '../logic/stepSave';
 import {WIZARD_SCREENS} from '../wizardScreens';
+import {useHardwareBack} from '../components/useHardwareBack';
 
 export type StepNavigation = StackNavigationProp<ParamListBase>;
 
@@ -235,15 +235,9 @@ export function useWizardStep({
   }, [navigation, published, record.expType]);
 
   // Hardware back: the close handler, while the step has the focus.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        closeRef.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useHardwareBack(() => {
+    closeRef.current();
+  });
 
   return {
     record,
