@@ -18,8 +18,8 @@ import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
 import {ROOT, median, webBuild} from './benchSupport.mjs';
 
 const MESSAGES = 2000;
-const INCOMING = 200;
-const RUNS = 3;
+const INCOMING = Number(process.env.CHAT_BENCH_INCOMING ?? 200);
+const RUNS = Number(process.env.CHAT_BENCH_RUNS ?? 3);
 const EVENT_CHAT = 'event-exp-01-past';
 const HOST = 'user-giulia';
 
@@ -61,11 +61,12 @@ function incomingScript(chatId, host, count) {
       const started = performance.now();
       await window.__localChat.sendAs(${JSON.stringify(chatId)}, ${JSON.stringify(host)}, text);
       await new Promise((resolve) => {
+        // A message that does not show within 5 s counts as 5 s, so one loss cannot stall the run.
         const check = () => {
           const shown = [...document.querySelectorAll('[data-testid="chat-screen"] div')].some(
             (node) => node.textContent === text,
           );
-          if (shown) resolve();
+          if (shown || performance.now() - started > 5000) resolve();
           else requestAnimationFrame(check);
         };
         check();
