@@ -5,10 +5,12 @@ import {registerRootComponent} from 'expo';
 import {localModeStarted} from './local/localModeStart';
 
 import {appEntry} from './src/app/appEntry';
+import {applyWebColumn} from './src/theme/webColumn';
 
 // The web build is local mode: the back end and the outside services are answered in the
 // browser, and that must be in place before the first request leaves the root component.
 async function start(): Promise<void> {
+  applyWebColumn(document);
   await localModeStarted;
   if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1') {
     // From the later screens' chunk: the hooks share the chat's code with the chat screens.

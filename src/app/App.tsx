@@ -1,6 +1,7 @@
 import {NavigationContainer, type NavigationState} from '@react-navigation/native';
 import {useEffect, useRef, useState} from 'react';
 import {Platform} from 'react-native';
+import {useDispatch} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
 import {AlertHost} from '../components/AlertHost';
@@ -23,6 +24,7 @@ import {linking} from './navigation/linking';
 import {flushPendingNavigation, navigationRef} from './navigation/navigationService';
 import {NAVIGATION_TREE} from './navigation/navigationTree';
 import {logScreenChange} from './screenViewLogging';
+import {opensOutsideIntro, startOutsideIntro} from './startup/startOutsideIntro';
 import {storedLanguageApplied} from './storedLanguage';
 import {runRootChecks, type RootCheckDeps} from './updateCheck';
 
@@ -49,6 +51,7 @@ export function App() {
   const [languageReady, setLanguageReady] = useState(false);
   const fonts = useAppFonts();
   const previousState = useRef<NavigationState | undefined>(undefined);
+  const dispatch = useDispatch();
 
   useEffect(() => {
     void hideSplashScreen().catch((error: unknown) => logError(error));
@@ -75,6 +78,8 @@ export function App() {
         linking={linking}
         onReady={() => {
           previousState.current = navigationRef.getRootState();
+          // An address or a link that opens a deep page skips the start-up screen.
+          if (opensOutsideIntro(previousState.current)) void startOutsideIntro(dispatch);
           flushPendingNavigation();
         }}
         onStateChange={(state) => {

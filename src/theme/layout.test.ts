@@ -2,6 +2,7 @@ import {Dimensions} from 'react-native';
 
 import {PLATFORM} from '../constants/commonConstants';
 import {boxShadowFor} from './common';
+import * as layout from './layout';
 
 interface ThemeModules {
   layout: typeof import('./layout');
@@ -45,6 +46,18 @@ describe('window constants and common styles', () => {
     expect(layout.DEVICE_WIDTH).toBe(360);
     expect(layout.widthPart(0.05)).toBe(18);
     expect(common.common.headerRightButton_button.paddingLeft).toBe(18);
+  });
+});
+
+describe('the width the app is drawn in', () => {
+  it.each([
+    ['a phone-wide browser window', 390, 'web', 390],
+    ['a browser window as wide as the column', 480, 'web', 480],
+    ['a desktop browser window', 1280, 'web', 480],
+    ['a wide phone window', 1280, PLATFORM.ANDROID, 1280],
+    ['an iPhone', 430, PLATFORM.IOS, 430],
+  ])('%s', (_case, windowWidth, os, width) => {
+    expect(layout.columnWidth(windowWidth, os)).toBe(width);
   });
 });
 

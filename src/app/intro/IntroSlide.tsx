@@ -9,6 +9,7 @@ import {onSwipe} from '../../components/onSwipe';
 import translate from '../../i18n/translator';
 import {SwipeRecognizer} from '../../platform/swipeGestures';
 import {COLORS} from '../../theme/colors';
+import {columnWidth} from '../../theme/layout';
 import {SlideDots} from './SlideDots';
 import type {IntroSlideContent} from './introSlides';
 
@@ -27,7 +28,7 @@ const GLYPH_OPACITY = 0.1;
 
 /** One of the intro slides: a picture, a watermark glyph, a title, a description and a button. */
 export function IntroSlide({slide, navigation}: IntroSlideProps) {
-  const {width} = useWindowDimensions();
+  const width = columnWidth(useWindowDimensions().width);
   const forward = () => navigation.navigate(slide.forwardTo);
   const back = () => navigation.goBack();
   const glyphSize = width * 0.8;

@@ -15,8 +15,19 @@ import type {StartupScreenHandles} from './startupScreenHandles';
 
 type AnyAnswer = RestAnswer & ((...args: never[]) => void);
 
+export interface StartupSessionOptions {
+  /**
+   * The app opened on a page of the tabs: the restore leaves the user there, since a request for
+   * the tabs would only set them back on the feed.
+   */
+  tabsShowing?: boolean;
+}
+
 /** The session restore over the real services, acting through one start-up screen. */
-export function createStartupSession(screen: StartupScreenHandles) {
+export function createStartupSession(
+  screen: StartupScreenHandles,
+  {tabsShowing = false}: StartupSessionOptions = {},
+) {
   return createSessionRestore<AuthUser>({
     getIdTokenClaims: async (user) => (await getIdTokenResult(user, false)).claims,
     signOut,
@@ -34,6 +45,7 @@ export function createStartupSession(screen: StartupScreenHandles) {
     alert: (title, message) => showAlert(title, message),
     dispatch: (action) => screen.dispatch(action),
     navigate: (name, params) => {
+      if (tabsShowing && name === 'TabNavigation') return;
       navigate(name, params);
     },
     replace: (name, params) => screen.replace(name, params),

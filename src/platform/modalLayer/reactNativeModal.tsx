@@ -1,6 +1,7 @@
 import {Pressable, StyleSheet} from 'react-native';
 import Modal, {type ModalProps} from 'react-native-modal';
 
+import {DEVICE_WIDTH} from '../../theme/layout';
 import type {ModalLayerProps} from './types';
 
 /**
@@ -22,6 +23,8 @@ export function ModalLayer({
   return (
     <Modal
       isVisible={isVisible}
+      // The app's width, which in a wide browser window is its column's, not the window's.
+      deviceWidth={DEVICE_WIDTH}
       style={style}
       animationIn={(animationIn ?? 'slideInUp') as ModalProps['animationIn']}
       animationOut={(animationOut ?? 'slideOutDown') as ModalProps['animationOut']}

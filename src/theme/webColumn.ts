@@ -1,0 +1,29 @@
+import {APP_COLUMN_MAX_WIDTH} from './layout';
+
+const STYLE_ID = 'app-column';
+
+/**
+ * The rules that draw the app in a centred column on a window wider than a phone. The body is
+ * the column; its containment makes it the box of the fixed layers too (the modal portals that
+ * react-native-web appends to it), so sheets and alerts open inside the column, not across the
+ * window. A phone-wide window gets none of it.
+ */
+export const WEB_COLUMN_CSS = `@media (min-width: ${APP_COLUMN_MAX_WIDTH + 1}px) {
+  html { background-color: #e4e4e8; }
+  body {
+    max-width: ${APP_COLUMN_MAX_WIDTH}px;
+    margin: 0 auto;
+    background-color: #ffffff;
+    contain: layout paint;
+    box-shadow: 0 0 24px rgba(0, 0, 0, 0.15);
+  }
+}`;
+
+/** Lays the column rules into the page once, before the root component draws. */
+export function applyWebColumn(doc: Document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = WEB_COLUMN_CSS;
+  doc.head.appendChild(style);
+}
