@@ -156,4 +156,99 @@ describe('the host calendar', () => {
     await saveScreenshot(page, 'calendar-10-dots-and-chips');
     await context.close();
   });
+
+  it('moves an event of a seeded draft, meets the refusal of a booked one and deletes', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'it-IT',
+      initScript: HOST_SESSION_SCRIPT,
+    });
+    await click(page, 'tab-button-AddExperience');
+    await click(page, 'draft-row-draft-02');
+    await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-step-calendar');
+    await onView(page, 'calendar-step').waitFor({timeout: 20_000});
+    // A guest booked the second event.
+    const days = await page.evaluate(() => {
+      const store = (
+        window as unknown as {
+          __localMode: {
+            localStore(): {
+              events: {
+                get(id: string): {dtStart: Date};
+                update(id: string, fields: object): void;
+              };
+            };
+          };
+        }
+      ).__localMode.localStore();
+      store.events.update('event-draft-02-2', {guestBookedCount: 1});
+      const key = (date: Date) =>
+        `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+      return [
+        key(new Date(store.events.get('event-draft-02-1').dtStart)),
+        key(new Date(store.events.get('event-draft-02-2').dtStart)),
+      ];
+    });
+    // The events were read before the booking: leave and come back for a fresh list.
+    await click(page, 'wizard-step-price');
+    await onView(page, 'price-plan-step').waitFor();
+    await click(page, 'wizard-step-calendar');
+    await onView(page, 'calendar-step').waitFor();
+
+    const pressDay = async (day: string) => {
+      await wheelTo(page, 'calendar-month');
+      const cell = onView(page, `calendar-month.day_${day}`);
+      if (!(await cell.isVisible())) await click(page, 'calendar-month.header.rightArrow');
+      await click(page, `calendar-month.day_${day}`);
+    };
+
+    await pressDay(days[0]);
+    await wheelTo(page, 'event-card-event-draft-02-1');
+    await saveScreenshot(page, 'calendar-20-seeded-day');
+    await click(page, 'event-card-event-draft-02-1');
+    await onView(page, 'update-event').waitFor();
+    await saveScreenshot(page, 'calendar-21-update-event');
+    await click(page, 'event-start');
+    await onView(page, 'event-time-picker').fill('12:30');
+    // The field shows Italy time; the browser's own clock may be another zone's.
+    await onView(page, 'event-start').getByText('10:00').waitFor({state: 'detached'});
+    const moved = await onView(page, 'event-start')
+      .getByText(/^\d\d:\d\d$/)
+      .innerText();
+    await saveScreenshot(page, 'calendar-22-moved-time');
+    await click(page, 'event-confirm');
+    await onView(page, 'calendar-step').waitFor();
+    await wheelTo(page, 'event-card-event-draft-02-1');
+    await onView(page, 'event-card-event-draft-02-1')
+      .getByText(new RegExp(`^${moved} - `))
+      .waitFor();
+    await saveScreenshot(page, 'calendar-23-moved');
+
+    // The booked event can be neither moved nor deleted.
+    await pressDay(days[1]);
+    await click(page, 'event-card-event-draft-02-2');
+    await onView(page, 'update-event').waitFor();
+    await click(page, 'event-delete');
+    const alert = page.getByTestId('app-alert');
+    await alert.getByText('Vuoi eliminare questo evento?').waitFor();
+    await alert.getByText('ELIMINA', {exact: true}).click();
+    await alert
+      .getByText('Impossibile modificare questo evento. Ci sono già delle prenotazioni')
+      .waitFor();
+    await saveScreenshot(page, 'calendar-24-booked-refused');
+    await alert.getByText('OK', {exact: true}).click();
+    await click(page, 'event-back');
+    await onView(page, 'calendar-step').waitFor();
+
+    // The moved event goes.
+    await pressDay(days[0]);
+    await click(page, 'event-card-event-draft-02-1');
+    await onView(page, 'update-event').waitFor();
+    await click(page, 'event-delete');
+    await alert.getByText('ELIMINA', {exact: true}).click();
+    await onView(page, 'calendar-step').waitFor();
+    await onView(page, 'event-card-event-draft-02-1').waitFor({state: 'detached'});
+    await saveScreenshot(page, 'calendar-25-deleted');
+    await context.close();
+  });
 });

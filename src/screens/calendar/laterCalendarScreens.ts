@@ -2,3 +2,4 @@
 export {CalendarStepScreen} from './screens/CalendarStepScreen';
 export {RecurrenceInfoScreen} from './screens/RecurrenceInfoScreen';
 export {SetRecurrenceScreen} from './screens/SetRecurrenceScreen';
+export {UpdateEventScreen} from './screens/UpdateEventScreen';

@@ -3,5 +3,10 @@ import {registerLazyScreens} from '../../app/navigation/screenRegistry';
 /** Puts the calendar screens under the component names the wizard's route tables use. */
 export function registerCalendarScreens(): void {
   // No start shows one of these first: their code loads when the first one opens.
-  registerLazyScreens(['CalendarStepScreen', 'SetRecurrenceScreen', 'RecurrenceInfoScreen']);
+  registerLazyScreens([
+    'CalendarStepScreen',
+    'SetRecurrenceScreen',
+    'UpdateEventScreen',
+    'RecurrenceInfoScreen',
+  ]);
 }

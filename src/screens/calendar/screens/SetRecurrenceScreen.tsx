@@ -3,7 +3,6 @@ import {useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {CalendarView} from '../../../components/CalendarView';
 import {DialogModal} from '../../../components/DialogModal';
 import {InputBox} from '../../../components/InputBox';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
@@ -16,6 +15,7 @@ import {updateExperience} from '../../../state/actionCreators';
 import type {RootState} from '../../../state/store';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {WIZARD_SCREENS} from '../../wizard/wizardScreens';
+import {DayPickerDialog} from '../components/DayPickerDialog';
 import {RecurrencePicker} from '../components/RecurrencePicker';
 import {useEventScreenHeader, type EventNavigation} from '../components/useEventScreenHeader';
 import {WeekdayRow} from '../components/WeekdayRow';
@@ -222,28 +222,14 @@ export function SetRecurrenceScreen({navigation, route}: Props) {
           icon={{name: ICON_NAMES.calendar, onPress: () => setDialog('until')}}
         />
       ) : null}
-      <DialogModal
+      <DayPickerDialog
         testID="event-date-dialog"
         visible={dialog === 'date'}
         title={translate('ADD_EXPERIENCE_CALENDAR_SelectEventDate')}
-        confirmButtonText={translate('COMMON_OK')}
-        onConfirm={() => setDialog(null)}
-        onBackButtonPress={() => setDialog(null)}
-      >
-        <CalendarView
-          current={form.start}
-          markedDates={{
-            [formatLocalDate(form.start, 'YYYY-MM-DD')]: {
-              selected: true,
-              selectedColor: COLORS.accentColor,
-            },
-          }}
-          onDayPress={(day) => {
-            setForm((current) => withStartDay(current, day.dateString));
-            setDialog(null);
-          }}
-        />
-      </DialogModal>
+        day={form.start}
+        onPick={(dayKey) => setForm((current) => withStartDay(current, dayKey))}
+        onClose={() => setDialog(null)}
+      />
       <DialogModal
         testID="event-repetition-dialog"
         visible={dialog === 'repetition'}
@@ -260,30 +246,16 @@ export function SetRecurrenceScreen({navigation, route}: Props) {
           onValueChange_recurrenceType={changeFrequency}
         />
       </DialogModal>
-      <DialogModal
+      <DayPickerDialog
         testID="event-until-dialog"
         visible={dialog === 'until'}
         title={translate('ADD_EXPERIENCE_CALENDAR_SelectRecurrenceEndDate')}
-        confirmButtonText={translate('COMMON_OK')}
-        onConfirm={() => setDialog(null)}
-        onBackButtonPress={() => setDialog(null)}
-      >
-        <CalendarView
-          current={form.until}
-          minDate={form.start}
-          maxDate={latestUntil(form.start)}
-          markedDates={{
-            [formatLocalDate(form.until, 'YYYY-MM-DD')]: {
-              selected: true,
-              selectedColor: COLORS.accentColor,
-            },
-          }}
-          onDayPress={(day) => {
-            setForm((current) => withUntilDay(current, day.dateString));
-            setDialog(null);
-          }}
-        />
-      </DialogModal>
+        day={form.until}
+        minDate={form.start}
+        maxDate={latestUntil(form.start)}
+        onPick={(dayKey) => setForm((current) => withUntilDay(current, dayKey))}
+        onClose={() => setDialog(null)}
+      />
     </ScrollView>
   );
 }

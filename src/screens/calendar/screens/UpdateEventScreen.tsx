@@ -1,0 +1,229 @@
+import type {RouteProp} from '@react-navigation/native';
+import {useState} from 'react';
+import {Pressable, ScrollView, StyleSheet} from 'react-native';
+import {useDispatch} from 'react-redux';
+
+import {AppButton} from '../../../components/AppButton';
+import {AppText} from '../../../components/AppText';
+import {InputBox} from '../../../components/InputBox';
+import {SmallLoader} from '../../../components/SmallLoader';
+import {TextLink} from '../../../components/TextLink';
+import {TitleWithInfo} from '../../../components/TitleWithInfo';
+import translate from '../../../i18n/translator';
+import {logError} from '../../../logger/logger';
+import {TimePicker, type TimePickerReport} from '../../../platform/timePicker';
+import {showAlert} from '../../../services/alerts';
+import {formatLocalDate, getDateInItalyTimeZone} from '../../../services/dateUtils';
+import {updateExperience} from '../../../state/actionCreators';
+import {COLORS, ICON_NAMES} from '../../../theme';
+import {WIZARD_SCREENS} from '../../wizard/wizardScreens';
+import {DayPickerDialog} from '../components/DayPickerDialog';
+import {useEventScreenHeader, type EventNavigation} from '../components/useEventScreenHeader';
+import {answeredEvent} from '../logic/calendarAnswers';
+import {calendarStepHandlers, eventFromParam, eventParam} from '../logic/calendarStepLink';
+import {deleteEventErrorText, moveEventErrorText} from '../logic/errorTexts';
+import {
+  initialMoveEventForm,
+  isBooked,
+  withMovedDay,
+  withMovedTime,
+  type MoveEventForm,
+} from '../logic/moveEventForm';
+import {deleteEvent, updateEvent} from '../services/calendarService';
+
+interface Props {
+  navigation: EventNavigation;
+  route: RouteProp<Record<string, {event?: unknown; duration?: number} | undefined>, string>;
+}
+
+const DATE = 'DD/MM/YYYY';
+
+/** Moves an event to another date or time, or deletes it; both only while nobody booked it. */
+export function UpdateEventScreen({navigation, route}: Props) {
+  const dispatch = useDispatch();
+  const [event] = useState(() => eventFromParam(route.params?.event));
+  const duration = route.params?.duration ?? 0;
+  const [form, setForm] = useState<MoveEventForm>(() => initialMoveEventForm(event, duration));
+  const [updating, setUpdating] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [timeShown, setTimeShown] = useState(false);
+  const [dateOpen, setDateOpen] = useState(false);
+
+  const alreadyBooked = () =>
+    showAlert('', translate('ADD_EXPERIENCE_CALENDAR_UPDATEEVENT_AlreadyBooked_error'));
+
+  const sendMove = () => {
+    const start = form.start;
+    updateEvent(event.id, {dtStart: start}, event.calId, (error, data, response) => {
+      if (error) {
+        showAlert('', moveEventErrorText(response, start));
+      } else {
+        const reading = answeredEvent(data);
+        if (!reading.ok) {
+          showAlert('', reading.text);
+        } else {
+          const handlers = calendarStepHandlers();
+          handlers.onUpdateEvent(reading.value);
+          handlers.onChangeDay(start);
+          dispatch(
+            updateExperience({
+              defaultEventsHours: start.getUTCHours(),
+              defaultEventsMinutes: start.getUTCMinutes(),
+            }),
+          );
+          navigation.goBack();
+        }
+      }
+      setUpdating(false);
+    }).catch((failure: unknown) => {
+      logError(failure);
+      setUpdating(false);
+      showAlert('', translate('ADD_EXPERIENCE_CALENDAR_UPDATEEVENT_Error'));
+    });
+  };
+
+  const move = () => {
+    if (updating || deleting || !form.changed) return;
+    if (isBooked(event)) {
+      alreadyBooked();
+      return;
+    }
+    setUpdating(true);
+    if (!event.recurrenceId) {
+      sendMove();
+      return;
+    }
+    showAlert('', translate('ADD_EXPERIENCE_CALENDAR_UPDATEEVENT_RecurrenceWarning'), [
+      {text: translate('COMMON_Cancel'), style: 'cancel', onPress: () => setUpdating(false)},
+      {text: translate('COMMON_Update'), onPress: sendMove},
+    ]);
+  };
+
+  const sendDelete = () => {
+    if (isBooked(event)) {
+      alreadyBooked();
+      return;
+    }
+    setDeleting(true);
+    deleteEvent(event.id, event.calId, (error, _data, response) => {
+      if (error) {
+        showAlert('', deleteEventErrorText(response));
+      } else {
+        calendarStepHandlers().onDeleteEvent(event);
+        navigation.goBack();
+      }
+      setDeleting(false);
+    }).catch((failure: unknown) => {
+      logError(failure);
+      setDeleting(false);
+      showAlert('', translate('COMMON_ErrorMessage'));
+    });
+  };
+
+  const askDelete = () =>
+    showAlert('', translate('ADD_EXPERIENCE_CALENDAR_UPDATEEVENT_DeletePopupMsg'), [
+      {text: translate('COMMON_Cancel'), style: 'cancel'},
+      {text: translate('COMMON_Delete'), onPress: sendDelete},
+    ]);
+
+  useEventScreenHeader(navigation, {
+    title: translate('COMMON_Header_Update'),
+    onSave: move,
+    busy: updating,
+    disabled: updating || deleting || !form.changed,
+  });
+
+  const changeTime = (report: TimePickerReport) => {
+    if (report.type === 'dismissed' || report.type === 'set') setTimeShown(false);
+    if (!report.time) return;
+    const time = report.time;
+    try {
+      setForm((current) => withMovedTime(current, time));
+    } catch (failure) {
+      logError(failure);
+      setTimeShown(false);
+      showAlert('', translate('COMMON_ErrorMessage'));
+    }
+  };
+
+  const openRecurrence = () =>
+    navigation.navigate(WIZARD_SCREENS.UPDATE_RECURRENCE, {event: eventParam(event), duration});
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="update-event">
+      <TitleWithInfo
+        disableInfoButton
+        title={translate('ADD_EXPERIENCE_CALENDAR_UPDATEEVENT_Title')}
+        subTitle={translate('ADD_EXPERIENCE_CALENDAR_SETEVENT_Subtitle')}
+      />
+      <InputBox
+        testID="event-date"
+        label={translate('ADD_EXPERIENCE_CALENDAR_SelectEventDate')}
+        value={formatLocalDate(form.start, DATE)}
+        icon={{name: ICON_NAMES.calendar, onPress: () => setDateOpen(true)}}
+      />
+      <InputBox
+        testID="event-start"
+        label={translate('ADD_EXPERIENCE_CALENDAR_StartingTime')}
+        value={getDateInItalyTimeZone(form.start)}
+        icon={{name: ICON_NAMES.time, onPress: () => setTimeShown((shown) => !shown)}}
+      />
+      {timeShown ? (
+        <TimePicker testID="event-time-picker" value={form.start} onChange={changeTime} />
+      ) : null}
+      <InputBox
+        testID="event-end"
+        label={translate('ADD_EXPERIENCE_CALENDAR_EndingTime')}
+        value={getDateInItalyTimeZone(form.end)}
+        icon={{name: ICON_NAMES.time}}
+      />
+      {event.recurrenceId ? (
+        <Pressable testID="event-recurrence-box" style={styles.infoBox} onPress={openRecurrence}>
+          <AppText>{translate('ADD_EXPERIENCE_CALENDAR_UPDATEEVENT_Recurrence')}</AppText>
+          <TextLink
+            text={translate('ADD_EXPERIENCE_CALENDAR_UPDATEEVENT_Recurrence_update')}
+            onPress={openRecurrence}
+          />
+        </Pressable>
+      ) : null}
+      {deleting ? (
+        <SmallLoader />
+      ) : (
+        <AppButton
+          testID="event-delete"
+          buttonText={`${translate('COMMON_Delete')} ${translate('COMMON_Event')}`}
+          onSelect={askDelete}
+          buttonContainerStyle={styles.delete}
+          textStyle={styles.deleteText}
+        />
+      )}
+      <DayPickerDialog
+        testID="event-date-dialog"
+        visible={dateOpen}
+        title={translate('ADD_EXPERIENCE_CALENDAR_SelectEventDate')}
+        day={form.start}
+        onPick={(dayKey) => setForm((current) => withMovedDay(current, dayKey))}
+        onClose={() => setDateOpen(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: COLORS.FFFFFF},
+  content: {paddingHorizontal: '5%', paddingBottom: 40},
+  infoBox: {
+    backgroundColor: COLORS.accentColor_opacity01,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 16,
+    gap: 6,
+  },
+  delete: {
+    borderColor: COLORS.negative,
+    backgroundColor: COLORS.FFFFFF,
+    borderWidth: 1,
+    marginTop: 24,
+  },
+  deleteText: {color: COLORS.negative},
+});
