@@ -37,10 +37,10 @@ function startOf(body: Record<string, unknown> | null): Date | null {
 }
 
 /** A recurrence body's rule and the starts it yields in the calendar, or the refusal of it. */
-function ruleOf(
+async function ruleOf(
   calendar: EventCalendar,
   body: Record<string, unknown> | null,
-): {rrule: string; start: Date; starts: Date[]} | Response {
+): Promise<{rrule: string; start: Date; starts: Date[]} | Response> {
   const start = startOf(body);
   if (body === null || typeof body.rrule !== 'string' || start === null) {
     return invalidBody('rrule and dtStart are required');
@@ -52,7 +52,7 @@ function ruleOf(
       'The calendar has no event duration',
     );
   }
-  const starts = ruleStarts(body.rrule, start);
+  const starts = await ruleStarts(body.rrule, start);
   if (starts === null) {
     return failure(400, ERROR_CODES.INVALID_RULE, 'The rule cannot be read');
   }
@@ -192,7 +192,7 @@ export const calendarsHandlers = [
     if (calendar instanceof Response) {
       return calendar;
     }
-    const rule = ruleOf(calendar, body);
+    const rule = await ruleOf(calendar, body);
     if (rule instanceof Response) {
       return rule;
     }
@@ -221,7 +221,7 @@ export const calendarsHandlers = [
     if (recurrence === undefined || recurrence.calId !== calendar.id) {
       return notFound('Recurrence');
     }
-    const rule = ruleOf(calendar, body);
+    const rule = await ruleOf(calendar, body);
     if (rule instanceof Response) {
       return rule;
     }

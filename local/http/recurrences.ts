@@ -1,5 +1,3 @@
-import {RRule} from 'rrule';
-
 import type {Event} from '../../src/api/models/bookingModels';
 import type {Stored} from '../store/collection';
 import type {LocalStore} from '../store/localStore';
@@ -14,7 +12,11 @@ const DAY_MS = 86_400_000;
  * to the last second of the 90th day after that day; null when unreadable. The rule's hours are
  * UTC hours, so its events keep their UTC time across a daylight-saving change.
  */
-export function ruleStarts(rule: string, dtStart: Date): Date[] | null {
+export async function ruleStarts(rule: string, dtStart: Date): Promise<Date[] | null> {
+  // The self-contained build, loaded on the first rule: the app's later screens import the
+  // package's own modules, and modules that two lazily loaded chunks share are moved by the
+  // bundler into the code every start loads.
+  const {RRule} = await import('rrule/dist/es5/rrule.js');
   try {
     const day = new Date(
       Date.UTC(dtStart.getUTCFullYear(), dtStart.getUTCMonth(), dtStart.getUTCDate()),

@@ -4,8 +4,8 @@ const rome = (date: Date) =>
   date.toLocaleString('it-IT', {timeZone: 'Europe/Rome', hour: '2-digit', minute: '2-digit'});
 
 describe('rule expansion', () => {
-  it('keeps the UTC hour across a daylight-saving change, so Italy time moves by one hour', () => {
-    const starts = ruleStarts(
+  it('keeps the UTC hour across a daylight-saving change, so Italy time moves by one hour', async () => {
+    const starts = await ruleStarts(
       'FREQ=WEEKLY;BYDAY=SU;UNTIL=20271114T225959Z;INTERVAL=1;BYHOUR=8;BYMINUTE=0',
       new Date('2027-10-17T00:00:00Z'),
     );
@@ -19,8 +19,8 @@ describe('rule expansion', () => {
     expect(starts?.map(rome)).toEqual(['10:00', '10:00', '09:00', '09:00', '09:00']);
   });
 
-  it('stops at the end of the 90th day, keeping that day', () => {
-    const starts = ruleStarts(
+  it('stops at the end of the 90th day, keeping that day', async () => {
+    const starts = await ruleStarts(
       'FREQ=DAILY;UNTIL=20280101T000000Z;INTERVAL=1;BYHOUR=21;BYMINUTE=30',
       new Date('2027-06-01T00:00:00Z'),
     );
@@ -28,13 +28,13 @@ describe('rule expansion', () => {
     expect(starts?.at(-1)?.toISOString()).toBe('2027-08-30T21:30:00.000Z');
   });
 
-  it('ends at the rule own end when that comes first, and refuses unreadable rules', () => {
+  it('ends at the rule own end when that comes first, and refuses unreadable rules', async () => {
     expect(
-      ruleStarts(
+      await ruleStarts(
         'FREQ=DAILY;UNTIL=20270603T215959Z;INTERVAL=1;BYHOUR=8;BYMINUTE=0',
         new Date('2027-06-01T00:00:00Z'),
       ),
     ).toHaveLength(3);
-    expect(ruleStarts('FREQ=SOMETIMES', new Date('2027-06-01T00:00:00Z'))).toBeNull();
+    expect(await ruleStarts('FREQ=SOMETIMES', new Date('2027-06-01T00:00:00Z'))).toBeNull();
   });
 });

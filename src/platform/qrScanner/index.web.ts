@@ -1,6 +1,4 @@
-// The QR reader's WASM file is served by the app itself, not fetched from a CDN: this runs before
-// the camera kit first loads the reader.
-import './zxingLocation.web';
-
-export {QrScannerView, useCameraPermission} from './cameraScanner';
+// The web binding; index.web.ts, because the bundler would pick index.ts before index.web.tsx.
+export {QrScannerView} from './locatedScanner.web';
+export {useCameraPermission} from './cameraScanner';
 export type {CameraPermission, QrScannerViewProps} from './types';

@@ -84,12 +84,12 @@ describe('getNewRRule', () => {
     ['00:30 in Rome, the evening before in UTC', new Date(Date.UTC(2021, 5, 7, 22, 30))],
     ['22:30 in New York, the next day in UTC', new Date(Date.UTC(2021, 5, 8, 2, 30))],
     ['a morning', new Date(Date.UTC(2021, 5, 8, 8, 0))],
-  ])('the first event of a rule from %s is the one chosen', (_name, first) => {
+  ])('the first event of a rule from %s is the one chosen', async (_name, first) => {
     const until = new Date(first.getTime() + 40 * 86_400_000);
     for (const frequency of [Frequency.DAILY, Frequency.WEEKLY, Frequency.MONTHLY]) {
       const rule = getNewRRule(frequency, first, until, first, 1);
       if (rule === null) throw new Error('no rule');
-      const starts = ruleStarts(ruleTextForBackEnd(rule), newRecurrenceDtStart(first));
+      const starts = await ruleStarts(ruleTextForBackEnd(rule), newRecurrenceDtStart(first));
       expect(starts?.[0]).toEqual(first);
     }
     const weekly = getNewRRule(Frequency.WEEKLY, first, until, first, 1);
