@@ -42,6 +42,13 @@ describe('booking an experience', () => {
     await page.getByTestId('booking-confirmation').waitFor({timeout: 20_000});
     await expectText(page, 'confirmation-guests', /2/);
     await saveScreenshot(page, 'booking-pay-5-confirmation');
+    await page.getByTestId('booking-confirmation').getByText('Show map').click();
+    await page.getByTestId('meeting-point-map').waitFor({timeout: 20_000});
+    await page.getByText("Punto d'incontro a Roma").last().waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'booking-pay-6-meeting-point');
+    await page.getByTestId('meeting-point-open-maps').last().waitFor({timeout: 20_000});
+    await page.goBack();
+    await page.getByTestId('booking-confirmation').waitFor({timeout: 20_000});
     const paid = await page.evaluate(
       `window.__localMode.localStore().bookings.filter((b) => b.expId === 'exp-01' && b.eventId !== 'event-exp-01-past' && b.payment && b.payment.status === 'payed').length`,
     );

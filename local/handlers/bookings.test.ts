@@ -1,6 +1,7 @@
 import {setupServer} from 'msw/node';
 
 import {ApiClient, type HttpResponse} from '../../src/api/ApiClient';
+import {peekFirestoreDocument, resetFirestore} from '../../src/platform/firestore/memory';
 import {BookingsApi, ReviewsApi} from '../../src/api/restApiIndex';
 import {LOCAL_API_BASE} from '../localApiBase';
 import {SEEDED_COUPONS} from '../seed/bookingsSeed';
@@ -13,6 +14,7 @@ const server = setupServer(...handlers);
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 beforeEach(() => {
   resetLocalStore(new Date());
+  resetFirestore();
 });
 afterAll(() => server.close());
 
@@ -104,6 +106,20 @@ describe('the fake back end: coupons, orders and payments', () => {
     const paid = await call((cb) => guest.bookingResourcePayPatch(id, cb as never));
     expect(paid.body.relationship?.paypalResponse?.code).toBe('COMPLETED');
     expect(paid.body.data?.payment?.status).toBe('payed');
+  });
+
+  it('an order puts its guest into the event group chat, opened with the host', async () => {
+    expect(peekFirestoreDocument('chats/event-exp-01-1')).toBeUndefined();
+    await post(null, false);
+    const chat = peekFirestoreDocument('chats/event-exp-01-1') as {
+      chatType?: string;
+      membersList?: string[];
+    };
+    expect(chat).toMatchObject({chatType: 'event', membersList: ['user-giulia', 'user-guest']});
+    await post(null, false);
+    expect(
+      (peekFirestoreDocument('chats/event-exp-01-1') as {membersList: string[]}).membersList,
+    ).toEqual(['user-giulia', 'user-guest']);
   });
 
   it('a cancelled approval keeps the order unpaid', async () => {

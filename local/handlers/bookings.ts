@@ -3,6 +3,7 @@ import {HttpResponse} from 'msw';
 import type {Booking} from '../../src/api/models/bookingModels';
 import {signedInOnly} from '../http/caller';
 import {couponDiscountCents, couponRefusal} from '../http/couponCheck';
+import {addGuestToEventChat} from '../http/eventGroupChat';
 import {ERROR_CODES} from '../http/errorCodes';
 import type {LocalStore} from '../store/localStore';
 import {experienceOf} from '../http/explorerItems';
@@ -210,6 +211,7 @@ export const bookingsHandlers = [
       guestBookedCount: booked + guestCount,
       isPrivateBooked: isPrivate,
     });
+    addGuestToEventChat(event.id, booking.guest ?? {}, booking.host ?? {}, experience.title);
     return created(store.bookings.get(stored.id), {
       paypalResponse: paid
         ? {code: 'COMPLETED'}

@@ -12,11 +12,14 @@ export function registerBookingScreens(): void {
     'BookingsReceivedScreen',
     'BookingDetailsScreen',
     'EventDetailsScreen',
+    'RequestEventCancellationFormScreen',
     'ReviewFormScreen',
     'ReviewGuestFormScreen',
     'ReviewsScreen',
     'ReviewTermsScreen',
     'QRCodeScannerScreen',
+    'MeetingPointMapScreen',
     'SendSummaryScreen',
+    'RequestDateScreen',
   ]);
 }

@@ -8,6 +8,7 @@ import {useSelector} from 'react-redux';
 import {Booking, Event} from '../../../api/models/bookingModels';
 import {ApiResponseReview} from '../../../api/models/envelopes';
 import {Review} from '../../../api/models/reviewModels';
+import {callbackParam} from '../../../app/navigation/routeCallbacks';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
@@ -405,8 +406,8 @@ export function EventDetailsScreen({
           onPress={() => {
             setMenuShown(false);
             navigation.navigate('RequestEventCancellationForm', {
-              onContactGroup: contactGroup,
-              event,
+              onContactGroup: callbackParam(contactGroup),
+              event: routeRecord(event),
             });
           }}
         >

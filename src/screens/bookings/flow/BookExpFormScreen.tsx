@@ -5,6 +5,7 @@ import {BackHandler, Platform, ScrollView, StyleSheet, Switch, View} from 'react
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {Event} from '../../../api/models/bookingModels';
+import {callbackParam} from '../../../app/navigation/routeCallbacks';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {CalendarView} from '../../../components/CalendarView';
@@ -29,6 +30,7 @@ import type {RootState} from '../../../state/store';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {BookingPriceBar} from '../components/BookingPriceBar';
+import {routeRecord} from '../MobileBooking';
 import {EventSlotCard} from '../components/EventSlotCard';
 import {
   applyLoadedEvents,
@@ -150,9 +152,9 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
   const openRequestDate = () => {
     try {
       navigation.navigate('RequestDate', {
-        day: new Date(`${choice.day}T12:00:00`),
-        events,
-        onPressDay,
+        day: `${choice.day}T12:00:00`,
+        events: events.map(routeRecord),
+        onPressDay: callbackParam(onPressDay),
       });
     } catch (error) {
       logError(error);
