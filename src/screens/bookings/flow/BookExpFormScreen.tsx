@@ -1,7 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {BackHandler, Platform, ScrollView, StyleSheet, Switch, View} from 'react-native';
+import {Platform, ScrollView, StyleSheet, Switch, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {Event} from '../../../api/models/bookingModels';
@@ -29,6 +29,7 @@ import {updateBooking} from '../../../state/actionCreators';
 import type {RootState} from '../../../state/store';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
+import {useFocusedBack} from './useFocusedBack';
 import {BookingPriceBar} from '../components/BookingPriceBar';
 import {routeRecord} from '../MobileBooking';
 import {EventSlotCard} from '../components/EventSlotCard';
@@ -135,14 +136,7 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
     loadRef.current();
   }, []);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigation.pop();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useFocusedBack(navigation, () => navigation.pop());
 
   const onPressDay = (day: {dateString: string}) => {
     setShownMonth(day.dateString);

@@ -1,7 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useEffect, useLayoutEffect, useState} from 'react';
-import {BackHandler, StyleSheet, View} from 'react-native';
+import {useLayoutEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
@@ -16,14 +16,16 @@ import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
 import {KeyboardAwareScroll} from '../../../platform/keyboardAwareScroll';
 import type {CalendarDay} from '../../../platform/monthCalendar';
-import {Timestamp} from '../../../platform/firestore';
 import {showAlert} from '../../../services/alerts';
 import {formatLocalDate, timeToString} from '../../../services/dateUtils';
 import type {RootState} from '../../../state/store';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
-import {createNewPrivateChat_writeBatch, getChatId} from '../../chat/services/chatService';
+import {getChatId} from '../../chat/services/chatService';
+import {sendToHost} from './hostMessage';
 import {dateRequestText, dayHoldsEvents, daySoldOut} from '../logic/dateRequest';
+
+import {useFocusedBack} from './useFocusedBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -62,14 +64,7 @@ export function RequestDateScreen({
     });
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useFocusedBack(navigation, () => navigation.goBack());
 
   const marks = () => {
     const today = new Date();
@@ -145,19 +140,7 @@ export function RequestDateScreen({
         text: translate('COMMON_Send'),
         onPress: () => {
           setSending(true);
-          createNewPrivateChat_writeBatch(
-            {id: user.id, name: user.name},
-            {id: host.id, name: host.name},
-            {
-              createdAt: Timestamp.now(),
-              ownerId: user.id,
-              ownerInfo: {id: user.id ?? '', name: user.name ?? '', avatar: user.photoURL ?? ''},
-              message: text,
-              image: null,
-              isSystemMessage: false,
-              recipientsSystemMsg: [],
-            },
-          )
+          sendToHost(user, host, text)
             .then(() => {
               setSending(false);
               navigation.navigate('Chat', {chatId});

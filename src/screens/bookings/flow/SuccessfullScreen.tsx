@@ -12,7 +12,6 @@ import {UserPhoto} from '../../../components/UserPhoto';
 import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
-import {Timestamp} from '../../../platform/firestore';
 import {openURL} from '../../../platform/urlOpener';
 import {showAlert} from '../../../services/alerts';
 import {
@@ -27,7 +26,8 @@ import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {DEVICE_WIDTH} from '../../../theme/layout';
 import {CHAT_MEMBER_TYPE} from '../../chat/model/chatRecords';
-import {createNewPrivateChat_writeBatch, getChatId} from '../../chat/services/chatService';
+import {getChatId} from '../../chat/services/chatService';
+import {sendToHost} from './hostMessage';
 import type {MobileBooking} from '../MobileBooking';
 import {telAddress} from '../logic/contactAddresses';
 
@@ -103,19 +103,7 @@ export function SuccessfullScreen({navigation}: {navigation: Navigation}) {
       {
         text: translate('COMMON_SendMessage'),
         onPress: () => {
-          createNewPrivateChat_writeBatch(
-            {id: user.id, name: user.name},
-            {id: host.id, name: host.name},
-            {
-              createdAt: Timestamp.now(),
-              ownerId: user.id,
-              ownerInfo: {id: user.id ?? '', name: user.name ?? '', avatar: user.photoURL ?? ''},
-              message: text,
-              image: null,
-              isSystemMessage: false,
-              recipientsSystemMsg: [],
-            },
-          )
+          sendToHost(user, host, text)
             .then(openChat)
             .catch((error: unknown) => {
               logError(error);

@@ -1,7 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {BackHandler, FlatList, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useLayoutEffect, useRef, useState} from 'react';
+import {FlatList, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
@@ -20,6 +20,8 @@ import {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
 import {ReviewItem} from './ReviewItem';
 import {filterReviews} from './reviewRules';
+
+import {useFocusedBack} from '../flow/useFocusedBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -50,14 +52,7 @@ export function ReviewsScreen({navigation, route}: {navigation: Navigation; rout
     navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
   }, [navigation]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useFocusedBack(navigation, () => navigation.goBack());
 
   const onTag = (pressed: ReviewFilterTag) => {
     if (pressed.value === tag.value) {
