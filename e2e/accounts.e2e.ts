@@ -1,6 +1,7 @@
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {ANONYMOUS_SESSION_SCRIPT, DEMO_GUEST_SESSION_SCRIPT} from './support/session';
 
 async function passIntro(page: Page): Promise<void> {
   for (const slide of ['Beta', 'People', 'Place']) {
@@ -10,9 +11,20 @@ async function passIntro(page: Page): Promise<void> {
   await page.getByTestId('auth-screen').waitFor();
 }
 
+/** Presses a button of the app's alert; its entrance zooms in first. */
+async function answerAlert(page: Page, button: string): Promise<void> {
+  const alert = page.getByTestId('app-alert');
+  await alert.getByText(button, {exact: true}).waitFor();
+  await page.waitForTimeout(500);
+  await alert.getByText(button, {exact: true}).click();
+  await alert.waitFor({state: 'detached'});
+}
+
 /** Types into the field of the given test id as a person does: a click, then the keys. */
 async function typeInto(page: Page, testId: string, text: string): Promise<void> {
-  const field = page.getByTestId(testId).locator('input').first();
+  const field = page
+    .locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`)
+    .first();
   await field.click();
   await field.pressSequentially(text);
 }
@@ -37,7 +49,7 @@ describe('accounts', () => {
     await typeInto(page, 'registration-password', 'nina-password');
     await typeInto(page, 'registration-confirmation', 'nina-password');
     await page.getByTestId('registration-birth-date').click();
-    await page.getByTestId('registration-day-picker').fill('1994-07-21');
+    await page.locator('[data-testid="registration-day-picker"]').fill('1994-07-21');
     await saveScreenshot(page, 'accounts-registration-date');
     await page.getByTestId('registration-date-dialog').getByText('OK', {exact: true}).click();
     await page.getByText('21/07/1994').waitFor();
@@ -66,6 +78,91 @@ describe('accounts', () => {
     const verification = await page.evaluate(() => window.__localMode?.sentAuthEmails());
     expect(verification?.map((email) => email.kind)).toEqual(['verification']);
     await saveScreenshot(page, 'accounts-registered-tabs');
+
+    // The Profile tab knows the new user by name.
+    await page.getByTestId('tab-button-Profile').click();
+    await page.getByTestId('profile-name').filter({hasText: 'Nina Verdi'}).waitFor();
+    await saveScreenshot(page, 'accounts-profile-signed-in');
+
+    // Quit leaves an anonymous session with nothing of Nina's.
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settings-quit').click();
+    await saveScreenshot(page, 'accounts-quit-question');
+    await answerAlert(page, 'ESCI');
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'accounts-after-quit');
+    await page.getByTestId('login-panel').waitFor();
+    const session = await page.evaluate(() => window.localStorage.getItem('mirvano.localSession'));
+    expect(JSON.parse(session ?? '{}')).toMatchObject({isAnonymous: true});
+    await saveScreenshot(page, 'accounts-signed-out');
+
+    // The password signs her in again.
+    await page.getByTestId('login-switch-to-log-in').click();
+    await typeInto(page, 'login-email', 'nina.verdi@example.com');
+    await typeInto(page, 'login-password', 'nina-password');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('profile-name').filter({hasText: 'Nina Verdi'}).waitFor();
+    await context.close();
+  });
+
+  it('signs out the seeded guest, whose favourites go with her', async () => {
+    const {context, page} = await openApp(browser, {initScript: DEMO_GUEST_SESSION_SCRIPT});
+    await page.getByTestId('tab-button-Profile').click();
+    await page.getByTestId('profile-name').filter({hasText: 'Anna Conti'}).waitFor();
+    const favorites = () =>
+      page.evaluate(() => window.__localMode?.localStore().favorites.all().length ?? 0);
+    expect(await favorites()).toBeGreaterThan(0);
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settings-quit').click();
+    await answerAlert(page, 'ESCI');
+    await page.getByTestId('login-panel').waitFor();
+    await page.getByTestId('tab-button-Home').click();
+    await page.getByTestId('tab-button-Profile').click();
+    await expect(page.getByTestId('profile-name').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it('signs in with a social stand-in, and a cancel keeps the anonymous session', async () => {
+    const {context, page} = await openApp(browser, {initScript: ANONYMOUS_SESSION_SCRIPT});
+    await page.getByTestId('tab-button-Profile').click();
+    await page.getByTestId('login-google').click();
+    await page.getByTestId('social-stand-in-cancel').click();
+    await page.getByTestId('login-google').waitFor();
+    await page.getByTestId('login-facebook').click();
+    await typeInto(page, 'social-stand-in-name', 'Sara Blu');
+    await typeInto(page, 'social-stand-in-email', 'sara.blu@example.com');
+    await saveScreenshot(page, 'accounts-social-stand-in');
+    await page.getByTestId('social-stand-in-continue').click();
+    await page.getByTestId('registration-screen').waitFor();
+    await expect(
+      page.getByTestId('registration-name').locator('input').first().inputValue(),
+    ).resolves.toBe('Sara');
+    await page.getByTestId('registration-birth-date').click();
+    await page.getByTestId('registration-date-dialog').getByText('OK', {exact: true}).click();
+    await page.getByTestId('registration-send').click();
+    await page.getByTestId('profile-name').filter({hasText: 'Sara Blu'}).waitFor();
+    await saveScreenshot(page, 'accounts-social-signed-in');
+    await context.close();
+  });
+
+  it('changes the app language to Spanish and the screens follow', async () => {
+    const {context, page} = await openApp(browser, {initScript: DEMO_GUEST_SESSION_SCRIPT});
+    await page.getByTestId('tab-button-Profile').click();
+    await page.getByTestId('profile-settings').click();
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('language-es').click();
+    await answerAlert(page, 'TRADUCI');
+    // The restart is a page load; the stored language applies before any screen shows.
+    await page
+      .getByTestId('language-settings-screen')
+      .getByText('Elige el idioma de la app')
+      .waitFor();
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await page.getByTestId('tab-button-Profile').click();
+    await page.getByText('Ver perfil', {exact: true}).waitFor();
+    await page.getByTestId('profile-settings').click();
+    await page.getByText('Idioma', {exact: true}).first().waitFor();
+    await saveScreenshot(page, 'accounts-settings-spanish');
     await context.close();
   });
 });

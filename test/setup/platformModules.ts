@@ -85,6 +85,21 @@ jest.mock('../../src/platform/datePicker', () =>
 jest.mock('../../src/platform/clipboard', () =>
   jest.requireActual('../../src/platform/clipboard/memory'),
 );
+jest.mock('../../src/platform/facebookLogin', () =>
+  jest.requireActual('../../src/platform/facebookLogin/memory'),
+);
+jest.mock('../../src/platform/googleSignIn', () =>
+  jest.requireActual('../../src/platform/googleSignIn/memory'),
+);
+jest.mock('../../src/platform/appleSignIn', () =>
+  jest.requireActual('../../src/platform/appleSignIn/memory'),
+);
+jest.mock('../../src/platform/twitterSignIn', () =>
+  jest.requireActual('../../src/platform/twitterSignIn/memory'),
+);
+jest.mock('../../src/platform/socialSignIn', () =>
+  jest.requireActual('../../src/platform/socialSignIn/memory'),
+);
 
 // The chat's access rules hold in every test, as the deployed rules hold on the phone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the bindings above

@@ -1,3 +1,4 @@
+import {reloadAppAsync} from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import {BackHandler} from 'react-native';
 
@@ -9,4 +10,8 @@ export async function hideSplashScreen(): Promise<void> {
 
 export function exitApp(): void {
   BackHandler.exitApp();
+}
+
+export async function reloadApp(): Promise<void> {
+  await reloadAppAsync();
 }

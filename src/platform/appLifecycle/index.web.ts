@@ -4,3 +4,8 @@ export type {AppLifecycle} from './types';
 export async function hideSplashScreen(): Promise<void> {}
 
 export function exitApp(): void {}
+
+/** The browser starts the app again by loading the page again. */
+export async function reloadApp(): Promise<void> {
+  window.location.reload();
+}

@@ -5,6 +5,18 @@ export {
   TermsAndConditionPurchaseScreen,
   TermsAndConditionSaleScreen,
 } from './contract/LegalPageScreen';
+export {LanguageSettingsScreen} from './language/LanguageSettingsScreen';
+export {ProfileScreen} from './profile/ProfileScreen';
+export {
+  CompensationsScreen,
+  CurrencyScreen,
+  FAQsScreen,
+  InvitationsAndCreditsScreen,
+  NotificationsScreen,
+  PaymentsScreen,
+  PrivacyScreen,
+  SettingsScreen,
+} from './settings/SettingsScreen';
 export {RegistrationScreen} from './registration/RegistrationScreen';
 export {AuthScreen, BookingAuthScreen, ProfileAuthScreen} from './signIn/authScreens';
 export {LoginPanel} from './signIn/LoginPanel';

@@ -13,5 +13,15 @@ export function registerAccountsScreens(): void {
     'PrivacyWebViewScreen',
     'TermsAndConditionPurchaseScreen',
     'TermsAndConditionSaleScreen',
+    'ProfileScreen',
+    'SettingsScreen',
+    'PaymentsScreen',
+    'CompensationsScreen',
+    'InvitationsAndCreditsScreen',
+    'CurrencyScreen',
+    'NotificationsScreen',
+    'FAQsScreen',
+    'PrivacyScreen',
+    'LanguageSettingsScreen',
   ]);
 }

@@ -244,4 +244,8 @@ export const accountsEn: Catalogue = {
   APP_LANGUAGE_ChangeLang_Alert_title: 'Translate the app to %{language}',
   APP_LANGUAGE_ChangeLang_Alert_body:
     'By confirming this choice, the app will be restarted automatically.',
+  SOCIAL_STAND_IN_Title: 'Sign in with %{provider} (local stand-in)',
+  SOCIAL_STAND_IN_Name: 'Account name',
+  SOCIAL_STAND_IN_Email: 'E-mail',
+  SOCIAL_STAND_IN_Fail: 'Make the sign-in fail',
 };

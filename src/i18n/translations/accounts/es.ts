@@ -244,4 +244,8 @@ export const accountsEs: Catalogue = {
   APP_LANGUAGE_ChangeLang_Alert_title: 'Traducir la app al %{language}',
   APP_LANGUAGE_ChangeLang_Alert_body:
     'Al confirmar esta elección, la app se reiniciará automáticamente.',
+  SOCIAL_STAND_IN_Title: 'Inicia sesión con %{provider} (sustituto local)',
+  SOCIAL_STAND_IN_Name: 'Nombre de la cuenta',
+  SOCIAL_STAND_IN_Email: 'Correo electrónico',
+  SOCIAL_STAND_IN_Fail: 'Haz fallar el acceso',
 };

@@ -243,4 +243,8 @@ export const accountsIt: Catalogue = {
   APP_LANGUAGE_ChangeLang_Alert_title: "Traduci l'app in %{language}",
   APP_LANGUAGE_ChangeLang_Alert_body:
     "Confermando questa scelta, l'app verrà riavviata automaticamente.",
+  SOCIAL_STAND_IN_Title: 'Accedi con %{provider} (sostituto locale)',
+  SOCIAL_STAND_IN_Name: "Nome dell'account",
+  SOCIAL_STAND_IN_Email: 'E-mail',
+  SOCIAL_STAND_IN_Fail: "Fai fallire l'accesso",
 };

@@ -2,6 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {BackHandler, ScrollView, StyleSheet, Switch, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
+import {navigate} from '../../../app/navigation/navigationService';
 import type {User} from '../../../api/models/userModels';
 import {UserAgreementPatchBody} from '../../../api/models/requestBodies';
 import {AppButton} from '../../../components/AppButton';
@@ -118,10 +119,7 @@ export function ContractScreen({navigation, route}: ContractScreenProps) {
         {missing.user ? (
           <AppText style={styles.line}>
             {translate('CONTRACT_UserTerms_txt2')}{' '}
-            <AppText
-              style={styles.link}
-              onPress={() => navigation.navigate('TermsAndConditionPurchase')}
-            >
+            <AppText style={styles.link} onPress={() => navigate('TermsAndConditionPurchase')}>
               {translate('CONTRACT_UserTerms_txt3')}
             </AppText>
           </AppText>
@@ -131,10 +129,7 @@ export function ContractScreen({navigation, route}: ContractScreenProps) {
             <View style={styles.switchRow}>
               <AppText style={styles.switchText}>
                 {translate('CONTRACT_HostTerms_txt4')}{' '}
-                <AppText
-                  style={styles.link}
-                  onPress={() => navigation.navigate('TermsAndConditionSale')}
-                >
+                <AppText style={styles.link} onPress={() => navigate('TermsAndConditionSale')}>
                   {translate('CONTRACT_HostTerms_txt2')}
                 </AppText>
               </AppText>

@@ -2,6 +2,7 @@ import {useEffect, useLayoutEffect, useState} from 'react';
 import {BackHandler, Platform, Pressable, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
+import {navigate} from '../../../app/navigation/navigationService';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
@@ -136,7 +137,17 @@ export function RegistrationScreen({navigation, route}: RegistrationScreenProps)
     }
     setEmailErrorKey(null);
     void sendRegistration(
-      {dispatch, navigation, onFinish, setSending, setEmailError: setEmailErrorKey},
+      {
+        dispatch,
+        navigation: {
+          navigate: (name, params) => navigate(name, params),
+          goBack: () => navigation.goBack(),
+          pop: navigation.pop ? () => navigation.pop?.() : undefined,
+        },
+        onFinish,
+        setSending,
+        setEmailError: setEmailErrorKey,
+      },
       form,
     );
   }
@@ -274,14 +285,11 @@ export function RegistrationScreen({navigation, route}: RegistrationScreenProps)
         )}
         <AppText style={styles.statements}>
           {translate('REGISTRATION_Statements')}{' '}
-          <AppText style={styles.link} onPress={() => navigation.navigate('PrivacyWebView')}>
+          <AppText style={styles.link} onPress={() => navigate('PrivacyWebView')}>
             {translate('REGISTRATION_PrivacyDisclaimer')}
           </AppText>{' '}
           {translate('REGISTRATION_Statements2')}{' '}
-          <AppText
-            style={styles.link}
-            onPress={() => navigation.navigate('TermsAndConditionPurchase')}
-          >
+          <AppText style={styles.link} onPress={() => navigate('TermsAndConditionPurchase')}>
             {translate('REGISTRATION_TermsAndConditions')}
           </AppText>
         </AppText>

@@ -2,6 +2,7 @@ import {useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 
+import {navigate} from '../../../app/navigation/navigationService';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextLight} from '../../../components/AppText';
 import {CloseButton} from '../../../components/CloseButton';
@@ -12,7 +13,9 @@ import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import type {SignInNavigation} from './afterSignIn';
 import {createPanelAttempts} from './panelAttempts';
+import {SocialSignInLayer} from '../../../platform/socialSignIn';
 import {SocialButtons} from './SocialButtons';
+import {createSocialAttempt} from './socialAttempts';
 
 export interface LoginPanelProps {
   skipButton?: boolean;
@@ -34,16 +37,21 @@ export function LoginPanel(props: LoginPanelProps) {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
   // Cheap to build; an attempt already running keeps the callbacks it started with.
-  const attempts = createPanelAttempts({
+  const handles = {
     dispatch,
-    navigation: props.navigation,
+    navigation: {
+      navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
+      goBack: () => props.navigation.goBack(),
+    },
     onLogin: props.onLogin,
     onCreateAccount: props.onCreateAccount,
     setBusy,
     setEmailError,
     setPasswordError,
     clearPassword: () => setPassword(''),
-  });
+  };
+  const attempts = createPanelAttempts(handles);
+  const socialSignIn = createSocialAttempt(handles, attempts);
 
   const skip = () => {
     if (props.onSkipButtonPress) props.onSkipButtonPress();
@@ -74,7 +82,7 @@ export function LoginPanel(props: LoginPanelProps) {
           showsVerticalScrollIndicator={false}
         >
           <Logo logoContainerStyle={styles.logo} />
-          <SocialButtons attempts={attempts} />
+          <SocialButtons onPress={(provider) => void socialSignIn(provider)} />
           <View style={styles.separator}>
             <View style={styles.rule} />
             <AppTextLight style={styles.or}>{translate('AUTENTICATION_Or')}</AppTextLight>
@@ -156,6 +164,7 @@ export function LoginPanel(props: LoginPanelProps) {
           )}
         </ScrollView>
       )}
+      <SocialSignInLayer />
     </View>
   );
 }

@@ -1,6 +1,39 @@
-import type {PanelAttempts} from './panelAttempts';
+import {StyleSheet} from 'react-native';
 
-/** The providers' buttons; the e-mail panel draws them above its own section. */
-export function SocialButtons(_props: {attempts: PanelAttempts}) {
-  return null;
+import {AppButton} from '../../../components/AppButton';
+import translate from '../../../i18n/translator';
+import {isSupported as appleSupported} from '../../../platform/appleSignIn';
+import type {SocialProvider} from '../../../platform/socialSignIn';
+import {COLORS} from '../../../theme';
+
+const BUTTONS: [SocialProvider, string][] = [
+  ['facebook', 'AUTENTICATION_ContinueWithFacebook'],
+  ['twitter', 'AUTENTICATION_ContinueWithTwitter'],
+  ['google', 'AUTENTICATION_ContinueWithGoogle'],
+  ['apple', 'AUTENTICATION_ContinueWithApple'],
+];
+
+/** The providers' buttons; Sign in with Apple only where the device offers it (iOS). */
+export function SocialButtons({onPress}: {onPress: (provider: SocialProvider) => void}) {
+  return (
+    <>
+      {BUTTONS.filter(([provider]) => provider !== 'apple' || appleSupported).map(
+        ([provider, key]) => (
+          <AppButton
+            key={provider}
+            buttonText={translate(key)}
+            onSelect={() => onPress(provider)}
+            buttonContainerStyle={styles.button}
+            textStyle={styles.text}
+            testID={`login-${provider}`}
+          />
+        ),
+      )}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  button: {borderColor: COLORS.black, marginVertical: 5},
+  text: {color: COLORS.black},
+});

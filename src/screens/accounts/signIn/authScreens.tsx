@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useStore} from 'react-redux';
 
+import {navigate} from '../../../app/navigation/navigationService';
 import {BackButton} from '../../../components/BackButton';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {getCurrentUser} from '../../../platform/auth';
@@ -29,9 +30,9 @@ export function AuthScreen({navigation}: AuthScreenProps) {
       <LoginPanel
         skipButton
         navigation={navigation}
-        onCreateAccount={() => navigation.navigate('Registration', {onFinish: 'TabNavigation'})}
-        onLogin={() => navigation.navigate('TabNavigation')}
-        onForgotPassword={() => navigation.navigate('ForgotPassword')}
+        onCreateAccount={() => navigate('Registration', {onFinish: 'TabNavigation'})}
+        onLogin={() => navigate('TabNavigation')}
+        onForgotPassword={() => navigate('ForgotPassword')}
       />
     </SafeAreaView>
   );
@@ -49,15 +50,15 @@ export function BookingAuthScreen({navigation}: AuthScreenProps) {
     <SafeAreaView style={styles.screen} testID="booking-auth-screen">
       <LoginPanel
         navigation={navigation}
-        onCreateAccount={() => navigation.navigate('Registration', {onFinish: 'Bookings'})}
+        onCreateAccount={() => navigate('Registration', {onFinish: 'Bookings'})}
         onLogin={() => {
           if (termsMissing(store.getState().user)) {
-            navigation.navigate('Contract', {onFinish: () => navigation.navigate('Bookings')});
+            navigate('Contract', {onFinish: () => navigate('Bookings')});
           } else {
-            navigation.navigate('Bookings');
+            navigate('Bookings');
           }
         }}
-        onForgotPassword={() => navigation.navigate('ForgotPassword')}
+        onForgotPassword={() => navigate('ForgotPassword')}
       />
     </SafeAreaView>
   );
@@ -68,7 +69,7 @@ export function ProfileAuthScreen({navigation}: AuthScreenProps) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (getCurrentUser() !== null) navigation.navigate('TabNavigation');
+        if (getCurrentUser() !== null) navigate('TabNavigation');
       }),
     [navigation],
   );
@@ -76,9 +77,9 @@ export function ProfileAuthScreen({navigation}: AuthScreenProps) {
     <ScreenContainer mainContainStyle={styles.full} testID="profile-auth-screen">
       <LoginPanel
         navigation={navigation}
-        onCreateAccount={() => navigation.navigate('Registration', {onFinish: 'Profile'})}
-        onLogin={() => navigation.navigate('Profile')}
-        onForgotPassword={() => navigation.navigate('ForgotPassword')}
+        onCreateAccount={() => navigate('Registration', {onFinish: 'Profile'})}
+        onLogin={() => navigate('Profile')}
+        onForgotPassword={() => navigate('ForgotPassword')}
       />
     </ScreenContainer>
   );

@@ -1,0 +1,7 @@
+import {sheetAnswers} from '../socialSignIn/StandInSheet';
+import {createFacebookStandIn} from './standIn';
+
+export type * from './types';
+
+export const {logOut, logInWithPermissions, getCurrentAccessToken} =
+  createFacebookStandIn(sheetAnswers);

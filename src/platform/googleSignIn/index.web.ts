@@ -1,0 +1,6 @@
+import {sheetAnswers} from '../socialSignIn/StandInSheet';
+import {createGoogleStandIn} from './standIn';
+
+export * from './types';
+
+export const {configure, signIn} = createGoogleStandIn(sheetAnswers);
