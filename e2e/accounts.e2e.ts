@@ -23,7 +23,9 @@ async function answerAlert(page: Page, button: string): Promise<void> {
 /** Types into the field of the given test id as a person does: a click, then the keys. */
 async function typeInto(page: Page, testId: string, text: string): Promise<void> {
   const field = page
-    .locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`)
+    .locator(
+      `[data-testid="${testId}"] input, input[data-testid="${testId}"], [data-testid="${testId}"] textarea, textarea[data-testid="${testId}"]`,
+    )
     .first();
   await field.click();
   await field.pressSequentially(text);
@@ -163,6 +165,69 @@ describe('accounts', () => {
     await page.getByTestId('profile-settings').click();
     await page.getByText('Idioma', {exact: true}).first().waitFor();
     await saveScreenshot(page, 'accounts-settings-spanish');
+    await context.close();
+  });
+
+  it('recovers the password through the reset e-mail link and signs in with the new one', async () => {
+    const {context, page} = await openApp(browser, {initScript: ANONYMOUS_SESSION_SCRIPT});
+    await page.getByTestId('tab-button-Profile').click();
+    await page.getByTestId('login-switch-to-log-in').click();
+    await page.getByTestId('login-forgot-password').click();
+    await typeInto(page, 'forgot-password-email', 'anna.conti@example.com');
+    await page.getByTestId('forgot-password-send').click();
+    await page.getByTestId('forgot-password-sent').waitFor();
+    await saveScreenshot(page, 'accounts-reset-sent');
+    const link = await page.evaluate(
+      () =>
+        window.__localMode?.sentAuthEmails().find((email) => email.kind === 'passwordReset')?.link,
+    );
+    expect(link).toContain('oobCode=');
+    // The link opens inside the running app, as a tapped e-mail link reaches a running phone app.
+    await page.evaluate((address) => {
+      window.history.pushState({}, '', address);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, link ?? '');
+    await page.getByTestId('reset-password-screen').waitFor();
+    await typeInto(page, 'reset-password-new', 'anna-new-password');
+    await typeInto(page, 'reset-password-confirmation', 'anna-new-password');
+    await page.getByTestId('reset-password-continue').click();
+    await saveScreenshot(page, 'accounts-reset-done');
+    await answerAlert(page, 'OK');
+    await page.waitForTimeout(800);
+    await saveScreenshot(page, 'accounts-after-reset');
+    await page.getByTestId('login-switch-to-log-in').click();
+    await typeInto(page, 'login-email', 'anna.conti@example.com');
+    await typeInto(page, 'login-password', 'mirvano-demo');
+    await page.getByTestId('login-submit').click();
+    await page.getByText('Password errata').waitFor();
+    await typeInto(page, 'login-password', 'anna-new-password');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('profile-name').filter({hasText: 'Anna Conti'}).waitFor();
+    await context.close();
+  });
+
+  it('sends a support message that the back end records', async () => {
+    const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
+    await page.getByTestId('tab-button-AddExperience').click();
+    await page.getByTestId('drafts-help').click();
+    await page.getByTestId('help-support').click();
+    await page.getByTestId('send-message-screen').waitFor();
+    await typeInto(page, 'support-phone', '3331234567');
+    await typeInto(page, 'support-message', 'Non trovo il calendario');
+    await saveScreenshot(page, 'accounts-support-form');
+    await page.getByTestId('support-send').click();
+    await answerAlert(page, 'OK');
+    const sent = await page.evaluate(() =>
+      window.__localMode?.sentEmails().map((email) => email.body),
+    );
+    expect(sent).toEqual([
+      expect.objectContaining({
+        replyTo: 'anna.conti@example.com',
+        message: expect.objectContaining({
+          text: expect.stringContaining('Non trovo il calendario.'),
+        }),
+      }),
+    ]);
     await context.close();
   });
 });

@@ -11,7 +11,7 @@ const TABS: [string, string | null][] = [
   ['AddExperience', 'drafts-empty'],
   // An anonymous visitor sees the chat list's empty state.
   ['Message', 'messages-placeholder'],
-  ['Profile', 'route-Profile'],
+  ['Profile', 'login-panel'],
 ];
 
 async function openWithAnonymousSession(browser: Browser, path = '/') {

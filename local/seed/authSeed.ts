@@ -12,7 +12,7 @@ export const LOCAL_DEMO_PASSWORD =
     : 'mirvano-demo';
 
 /** Where the app shows its password-reset form, below the page's origin. */
-export const RESET_PASSWORD_PATH = '/SlideIntro/Authentication/forgotpassword/resetpassword';
+export const RESET_PASSWORD_PATH = '/app/Profile/ResetPassword';
 
 /**
  * Gives every seeded user with an e-mail a Firebase account with the demo password and the claim

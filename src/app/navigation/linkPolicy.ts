@@ -15,6 +15,8 @@ const LINK_ENTRIES: ReadonlyMap<string, LinkEntry> = new Map<string, LinkEntry>(
   ['ExperienceScreen', {values: ['experience']}],
   ['HostProfileScreen', {values: ['profileId']}],
   ['ChatScreen', {values: ['chatId'], signedIn: true}],
+  // The page of the password-reset e-mail's link: the one-time code that sets the new password.
+  ['ResetPasswordScreen', {values: ['oobCode']}],
 ]);
 
 /**

@@ -6,6 +6,11 @@ export {
   TermsAndConditionSaleScreen,
 } from './contract/LegalPageScreen';
 export {LanguageSettingsScreen} from './language/LanguageSettingsScreen';
+export {
+  ChangePasswordScreen,
+  ForgotPasswordScreen,
+  ResetPasswordScreen,
+} from './password/PasswordScreens';
 export {ProfileScreen} from './profile/ProfileScreen';
 export {
   CompensationsScreen,
@@ -17,6 +22,14 @@ export {
   PrivacyScreen,
   SettingsScreen,
 } from './settings/SettingsScreen';
+export {
+  ContactUsScreen,
+  ReportChatFormScreen,
+  ReportChatMemberFormScreen,
+  ReportMessageFormScreen,
+  ReportReviewFormScreen,
+  SendMessageScreen,
+} from './support/SupportFormScreens';
 export {RegistrationScreen} from './registration/RegistrationScreen';
 export {AuthScreen, BookingAuthScreen, ProfileAuthScreen} from './signIn/authScreens';
 export {LoginPanel} from './signIn/LoginPanel';

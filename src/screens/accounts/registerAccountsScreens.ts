@@ -23,5 +23,14 @@ export function registerAccountsScreens(): void {
     'FAQsScreen',
     'PrivacyScreen',
     'LanguageSettingsScreen',
+    'ForgotPasswordScreen',
+    'ResetPasswordScreen',
+    'ChangePasswordScreen',
+    'SendMessageScreen',
+    'ContactUsScreen',
+    'ReportMessageFormScreen',
+    'ReportReviewFormScreen',
+    'ReportChatFormScreen',
+    'ReportChatMemberFormScreen',
   ]);
 }

@@ -248,4 +248,7 @@ export const accountsEn: Catalogue = {
   SOCIAL_STAND_IN_Name: 'Account name',
   SOCIAL_STAND_IN_Email: 'E-mail',
   SOCIAL_STAND_IN_Fail: 'Make the sign-in fail',
+  RESETPASSWORD_PasswordsDiffer: 'The two passwords are different',
+  RESETPASSWORD_Success: 'Your password has been changed. Log in with the new one.',
+  RESETPASSWORD_InvalidLink: 'This link is no longer valid. Ask for a new email.',
 };

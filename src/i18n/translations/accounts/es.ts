@@ -248,4 +248,7 @@ export const accountsEs: Catalogue = {
   SOCIAL_STAND_IN_Name: 'Nombre de la cuenta',
   SOCIAL_STAND_IN_Email: 'Correo electrónico',
   SOCIAL_STAND_IN_Fail: 'Haz fallar el acceso',
+  RESETPASSWORD_PasswordsDiffer: 'Las dos contraseñas son diferentes',
+  RESETPASSWORD_Success: 'Tu contraseña ha sido cambiada. Inicia sesión con la nueva.',
+  RESETPASSWORD_InvalidLink: 'Este enlace ya no es válido. Solicita un nuevo correo.',
 };

@@ -247,4 +247,7 @@ export const accountsIt: Catalogue = {
   SOCIAL_STAND_IN_Name: "Nome dell'account",
   SOCIAL_STAND_IN_Email: 'E-mail',
   SOCIAL_STAND_IN_Fail: "Fai fallire l'accesso",
+  RESETPASSWORD_PasswordsDiffer: 'Le due password sono diverse',
+  RESETPASSWORD_Success: 'La tua password è stata cambiata. Accedi con quella nuova.',
+  RESETPASSWORD_InvalidLink: 'Questo link non è più valido. Richiedi una nuova email.',
 };

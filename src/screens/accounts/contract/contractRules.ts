@@ -63,3 +63,13 @@ export function contractDecision(
     },
   };
 }
+
+/** After a sign-in: the terms first when they are missing, then the target route. */
+export function openAfterTerms(
+  user: UserState | undefined,
+  target: string,
+  open: (name: string, params?: Record<string, unknown>) => void,
+): void {
+  if (termsMissing(user)) open('Contract', {onFinish: () => open(target)});
+  else open(target);
+}

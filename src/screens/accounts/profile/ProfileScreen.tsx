@@ -34,7 +34,7 @@ import type {FavoriteEntry} from '../../../state/slices/favorites';
 import type {AppStore, RootState} from '../../../state/store';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {ExperienceCard} from '../../explore/components/ExperienceCard';
-import {termsMissing} from '../contract/contractRules';
+import {openAfterTerms} from '../contract/contractRules';
 import {LoginPanel} from '../signIn/LoginPanel';
 import {LiveExperienceRow} from './LiveExperienceRow';
 import {asCompletedDraft, withFavoriteRestored} from './profileRecords';
@@ -141,13 +141,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
       <LoginPanel
         navigation={navigation}
         onCreateAccount={() => navigate('Registration', {onFinish: 'Profile'})}
-        onLogin={() => {
-          if (termsMissing(store.getState().user)) {
-            navigate('Contract', {onFinish: () => navigate('Profile')});
-          } else {
-            navigate('Profile');
-          }
-        }}
+        onLogin={() => openAfterTerms(store.getState().user, 'Profile', navigate)}
         onForgotPassword={() => navigate('ForgotPassword')}
       />
     );

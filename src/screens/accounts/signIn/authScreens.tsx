@@ -9,7 +9,7 @@ import {ScreenContainer} from '../../../components/ScreenContainer';
 import {getCurrentUser} from '../../../platform/auth';
 import type {AppStore} from '../../../state/store';
 import {COLORS} from '../../../theme';
-import {termsMissing} from '../contract/contractRules';
+import {openAfterTerms} from '../contract/contractRules';
 import {LoginPanel} from './LoginPanel';
 
 interface AuthNavigation {
@@ -51,13 +51,7 @@ export function BookingAuthScreen({navigation}: AuthScreenProps) {
       <LoginPanel
         navigation={navigation}
         onCreateAccount={() => navigate('Registration', {onFinish: 'Bookings'})}
-        onLogin={() => {
-          if (termsMissing(store.getState().user)) {
-            navigate('Contract', {onFinish: () => navigate('Bookings')});
-          } else {
-            navigate('Bookings');
-          }
-        }}
+        onLogin={() => openAfterTerms(store.getState().user, 'Bookings', navigate)}
         onForgotPassword={() => navigate('ForgotPassword')}
       />
     </SafeAreaView>
