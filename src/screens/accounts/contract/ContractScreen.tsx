@@ -18,6 +18,7 @@ import {updateUser} from '../../../state/actionCreators';
 import type {UserState} from '../../../state/slices/user';
 import type {AppStore, RootState} from '../../../state/store';
 import {COLORS, DEVICE_WIDTH} from '../../../theme';
+import {onFinishOf} from '../signIn/afterSignIn';
 import {
   contractDecision,
   missingTerms,
@@ -34,7 +35,7 @@ interface ContractNavigation {
 
 export interface ContractScreenProps {
   navigation: ContractNavigation;
-  route: {params?: {onFinish?: () => void}};
+  route: {params?: {onFinish?: unknown}};
 }
 
 function close(navigation: ContractNavigation, onFinish: (() => void) | undefined): void {
@@ -48,7 +49,8 @@ export function ContractScreen({navigation, route}: ContractScreenProps) {
   const dispatch = useDispatch();
   const store = useStore() as AppStore;
   const user = useSelector((state: RootState) => state.user);
-  const onFinish = route.params?.onFinish;
+  const given = onFinishOf(route.params?.onFinish);
+  const onFinish = typeof given === 'function' ? given : undefined;
   // The test runs once, when the screen opens.
   const [missing] = useState(() => missingTerms(store.getState().user));
   const [showCommercial] = useState(() => showsCommercialSwitch(store.getState().user));

@@ -23,7 +23,7 @@ import {formatUtcDay} from '../../../services/dateUtils';
 import {getDeviceCountryCode} from '../../../services/deviceInfoService';
 import type {RootState} from '../../../state/store';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
-import type {OnFinish} from '../signIn/afterSignIn';
+import {onFinishOf} from '../signIn/afterSignIn';
 import {
   DEFAULT_PICKER_DAY,
   fieldErrors,
@@ -46,7 +46,7 @@ interface RegistrationNavigation {
 
 export interface RegistrationScreenProps {
   navigation: RegistrationNavigation;
-  route: {params?: {onFinish?: OnFinish}};
+  route: {params?: {onFinish?: unknown}};
 }
 
 const NO_ERRORS: RegistrationErrors = {
@@ -91,7 +91,7 @@ export function RegistrationScreen({navigation, route}: RegistrationScreenProps)
   const [dateDialog, setDateDialog] = useState(false);
   const [pickerDay, setPickerDay] = useState<number | null>(null);
   const [emailEditable] = useState(() => slice.loginType === EMAIL_REGISTRATION || !slice.email);
-  const onFinish = route.params?.onFinish;
+  const onFinish = onFinishOf(route.params?.onFinish);
 
   useEffect(() => onAuthStateChanged((user) => setAuthUser(user)), []);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type {Dispatch} from 'redux';
 
+import {routeCallback} from '../../../app/navigation/routeCallbacks';
 import type {User} from '../../../api/models/userModels';
 import {UserAgreementPatchBody} from '../../../api/models/requestBodies';
 import translate from '../../../i18n/translator';
@@ -33,6 +34,17 @@ import type {UserProfileState} from '../../../state/slices/userProfile';
 
 /** Where a registration goes when it is done: a route name, or a function to call. */
 export type OnFinish = string | (() => void);
+
+/**
+ * The `onFinish` a screen was handed: a function, the key of a kept callback (routeCallbacks), or
+ * a route name.
+ */
+export function onFinishOf(value: unknown): OnFinish | undefined {
+  if (typeof value === 'function') return value as () => void;
+  const kept = routeCallback<() => void>(value);
+  if (kept !== undefined) return kept;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
 
 export interface SignInNavigation {
   navigate(name: string, params?: Record<string, unknown>): void;
