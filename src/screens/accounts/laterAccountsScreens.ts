@@ -11,6 +11,7 @@ export {
   ForgotPasswordScreen,
   ResetPasswordScreen,
 } from './password/PasswordScreens';
+export {AddInfoScreen} from './phone/AddInfoScreen';
 export {ProfileScreen} from './profile/ProfileScreen';
 export {
   CompensationsScreen,

@@ -32,5 +32,6 @@ export function registerAccountsScreens(): void {
     'ReportReviewFormScreen',
     'ReportChatFormScreen',
     'ReportChatMemberFormScreen',
+    'AddInfoScreen',
   ]);
 }
