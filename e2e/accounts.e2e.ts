@@ -207,7 +207,7 @@ describe('accounts', () => {
   });
 
   it('sends a support message that the back end records', async () => {
-    const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
+    const {context, page} = await openApp(browser, {initScript: DEMO_GUEST_SESSION_SCRIPT});
     await page.getByTestId('tab-button-AddExperience').click();
     await page.getByTestId('drafts-help').click();
     await page.getByTestId('help-support').click();
