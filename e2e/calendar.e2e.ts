@@ -1,46 +1,17 @@
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
-
-/** The first seeded host's saved session, as the phone keeps a Firebase session. */
-const HOST_SESSION_SCRIPT = `if (location.protocol.startsWith('http')) window.localStorage.setItem('mirvano.localSession', ${JSON.stringify(
-  JSON.stringify({
-    uid: 'local-giulia',
-    isAnonymous: false,
-    email: 'giulia@example.com',
-    displayName: 'Giulia Romano',
-    claims: {mv_uid: 'user-giulia'},
-  }),
-)})`;
+import {
+  HOST_SESSION_SCRIPT,
+  click,
+  onView,
+  openDraftsList,
+  storedRecords,
+  wheelTo,
+} from './support/hostSteps';
+import {until} from './support/until';
 
 const ROW = 30;
-
-/** Screens under the top one stay mounted in the stack: the last match is the one on view. */
-function onView(page: Page, testId: string) {
-  return page.getByTestId(testId).last();
-}
-
-async function click(page: Page, testId: string): Promise<void> {
-  const target = onView(page, testId);
-  await target.waitFor({timeout: 20_000});
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`${testId} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Scrolls the area under the pointer with the mouse wheel until the target shows. */
-async function wheelTo(page: Page, testId: string): Promise<void> {
-  const target = onView(page, testId);
-  await target.waitFor({state: 'attached', timeout: 20_000});
-  await page.mouse.move(195, 420);
-  for (let turn = 0; turn < 30; turn += 1) {
-    const box = await target.boundingBox();
-    if (box !== null && box.y > 60 && box.y + box.height < 760) return;
-    await page.mouse.wheel(0, box !== null && box.y < 60 ? -250 : 250);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`${testId} did not scroll into view`);
-}
 
 /** Turns a wheel picker by whole rows with the mouse wheel over it. */
 async function turnWheel(page: Page, testId: string, rows: number): Promise<void> {
@@ -60,26 +31,8 @@ interface StoredEvent {
 }
 
 async function eventsOf(page: Page, calId: string): Promise<StoredEvent[]> {
-  return page.evaluate(
-    (id) =>
-      (
-        window as unknown as {
-          __localMode: {localStore(): {events: {all(): StoredEvent[]}}};
-        }
-      ).__localMode
-        .localStore()
-        .events.all()
-        .filter((event) => event.calId === id),
-    calId,
-  );
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const deadline = Date.now() + 20_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Not reached: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  const events = await storedRecords<StoredEvent>(page, 'events');
+  return events.filter((event) => event.calId === calId);
 }
 
 describe('the host calendar', () => {
@@ -96,7 +49,7 @@ describe('the host calendar', () => {
       locale: 'it-IT',
       initScript: HOST_SESSION_SCRIPT,
     });
-    await click(page, 'tab-button-AddExperience');
+    await openDraftsList(page);
     await click(page, 'draft-row-draft-01');
     await onView(page, 'description-step').waitFor({timeout: 20_000});
     await click(page, 'wizard-step-calendar');
@@ -162,7 +115,7 @@ describe('the host calendar', () => {
       locale: 'it-IT',
       initScript: HOST_SESSION_SCRIPT,
     });
-    await click(page, 'tab-button-AddExperience');
+    await openDraftsList(page);
     await click(page, 'draft-row-draft-02');
     await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
     await click(page, 'wizard-step-calendar');

@@ -2,6 +2,7 @@ import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {DEMO_GUEST_SESSION_SCRIPT} from './support/session';
+import {until} from './support/until';
 
 /*
  * A reload of a deep address (or a link that starts the app on one) never shows the start-up
@@ -20,14 +21,6 @@ function watchRequests(page: Page): string[] {
 
 const fetched = (paths: string[], resource: string) =>
   paths.some((path) => path.endsWith(resource));
-
-async function until(holds: () => boolean, what: string, timeout = 20_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!holds()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('a run that opens on a deep page', () => {
   let browser: Browser;

@@ -2,6 +2,7 @@ import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser} from './support/browser';
 import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
+import {until} from './support/until';
 
 const LISTS = ['audiences', 'categories', 'tags'] as const;
 type ListName = (typeof LISTS)[number];
@@ -16,14 +17,6 @@ function watchPage(page: Page) {
   });
   page.on('console', (message) => watched.lines.push(message.text()));
   return watched;
-}
-
-async function until(holds: () => boolean, what: string, timeout = 15000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!holds()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

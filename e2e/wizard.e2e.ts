@@ -3,17 +3,15 @@ import {join} from 'node:path';
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
-
-/** The first seeded host's saved session, as the phone keeps a Firebase session. */
-const HOST_SESSION_SCRIPT = `if (location.protocol.startsWith('http')) window.localStorage.setItem('mirvano.localSession', ${JSON.stringify(
-  JSON.stringify({
-    uid: 'local-giulia',
-    isAnonymous: false,
-    email: 'giulia@example.com',
-    displayName: 'Giulia Romano',
-    claims: {mv_uid: 'user-giulia'},
-  }),
-)})`;
+import {
+  HOST_SESSION_SCRIPT,
+  click,
+  onView,
+  openDraftsList,
+  storedRecords,
+  type,
+  wheelTo,
+} from './support/hostSteps';
 
 const PICTURE = join(__dirname, '..', 'src/assets/images/slidesIntro/places.png');
 const PICTURE_TWO = join(__dirname, '..', 'src/assets/images/slidesIntro/people.png');
@@ -24,56 +22,10 @@ const DESCRIPTION =
   'con i prodotti del posto e le storie di chi ci vive. Guido io: voi vi godete il panorama, il ' +
   'vento e le curve, e a fine giro vi lascio una mappa con i miei posti preferiti della zona.';
 
-/** Screens under the top one stay mounted in the stack: the last match is the one on view. */
-function onView(page: Page, testId: string) {
-  return page.getByTestId(testId).last();
-}
-
-async function click(page: Page, testId: string): Promise<void> {
-  const target = onView(page, testId);
-  await target.waitFor({timeout: 20_000});
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`${testId} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function type(page: Page, testId: string, text: string): Promise<void> {
-  await click(page, testId);
-  await page.keyboard.type(text);
-}
-
-/** Scrolls the page's scroll area under the pointer with the mouse wheel until the target shows. */
-async function wheelTo(page: Page, testId: string): Promise<void> {
-  const target = onView(page, testId);
-  await target.waitFor({state: 'attached', timeout: 20_000});
-  await page.mouse.move(195, 420);
-  for (let turn = 0; turn < 30; turn += 1) {
-    const box = await target.boundingBox();
-    if (box !== null && box.y > 60 && box.y + box.height < 780) return;
-    await page.mouse.wheel(0, box !== null && box.y < 60 ? -250 : 250);
-    await page.waitForTimeout(120);
-  }
-  throw new Error(`${testId} did not scroll into view`);
-}
-
 /** The id of the listed draft with this title, read from the fake back end's store. */
 async function draftIdOf(page: Page, title: string): Promise<string> {
-  return page.evaluate(
-    (wanted) =>
-      (
-        window as unknown as {
-          __localMode: {localStore(): {experiences: {all(): {id: string; title?: string}[]}}};
-        }
-      ).__localMode
-        .localStore()
-        .experiences.all()
-        .find((record) => record.title === wanted)?.id ?? '',
-    title,
-  );
-}
-
-async function openAddTab(page: Page): Promise<void> {
-  await click(page, 'tab-button-AddExperience');
+  const drafts = await storedRecords<{id: string; title?: string}>(page, 'experiences');
+  return drafts.find((record) => record.title === title)?.id ?? '';
 }
 
 describe('the experience wizard', () => {
@@ -90,8 +42,7 @@ describe('the experience wizard', () => {
       locale: 'it-IT',
       initScript: HOST_SESSION_SCRIPT,
     });
-    await openAddTab(page);
-    await onView(page, 'drafts-list-screen').waitFor({timeout: 30_000});
+    await openDraftsList(page);
     await onView(page, 'draft-row-draft-01').waitFor();
     await saveScreenshot(page, 'wizard-01-drafts-list');
 
@@ -201,7 +152,7 @@ describe('the experience wizard', () => {
 
     // The draft outlives a reload and opens on its first step with what was saved.
     await page.reload();
-    await openAddTab(page);
+    await openDraftsList(page);
     await page.getByText(TITLE).waitFor({timeout: 30_000});
     await expect(
       onView(page, `draft-row-${await draftIdOf(page, TITLE)}`).getAttribute('data-testid'),
@@ -221,7 +172,7 @@ describe('the experience wizard', () => {
       locale: 'it-IT',
       initScript: HOST_SESSION_SCRIPT,
     });
-    await openAddTab(page);
+    await openDraftsList(page);
     await click(page, 'draft-row-draft-02');
     // Every step is complete: the draft opens on the price plan.
     await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
@@ -246,7 +197,7 @@ describe('the experience wizard', () => {
       locale: 'it-IT',
       initScript: HOST_SESSION_SCRIPT,
     });
-    await openAddTab(page);
+    await openDraftsList(page);
     await click(page, 'drafts-import');
     await onView(page, 'import-form').waitFor({timeout: 20_000});
     await type(page, 'import-link', 'non è un link');
