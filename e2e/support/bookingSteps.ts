@@ -1,27 +1,17 @@
 import type {Page} from 'playwright-core';
 
 import {saveScreenshot} from './browser';
+import {DEMO_GUEST_SESSION_SCRIPT, signedInSessionScript} from './session';
 
-/** A seeded user's saved session, as the phone keeps a Firebase session. */
-function sessionScript(uid: string, email: string, displayName: string, userId: string): string {
-  const session = {uid, isAnonymous: false, email, displayName, claims: {mv_uid: userId}};
-  return `if (location.protocol.startsWith('http')) window.localStorage.setItem('mirvano.localSession', ${JSON.stringify(
-    JSON.stringify(session),
-  )})`;
-}
-
-export const GUEST_SESSION_SCRIPT = sessionScript(
-  'local-guest',
-  'anna.conti@example.com',
-  'Anna',
-  'user-guest',
-);
-export const HOST_SESSION_SCRIPT = sessionScript(
-  'local-giulia',
-  'giulia@example.com',
-  'Giulia',
-  'user-giulia',
-);
+/** The seeded guest's saved session, as the phone keeps a Firebase session. */
+export const GUEST_SESSION_SCRIPT = DEMO_GUEST_SESSION_SCRIPT;
+/** The seeded host whose experiences the guest booked. */
+export const HOST_SESSION_SCRIPT = signedInSessionScript({
+  uid: 'local-giulia',
+  userId: 'user-giulia',
+  email: 'giulia@example.com',
+  displayName: 'Giulia',
+});
 
 export async function click(page: Page, testId: string): Promise<void> {
   // Screens under the top one stay mounted in the stack: the last match is the one on view.

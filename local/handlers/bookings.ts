@@ -1,12 +1,12 @@
 import {HttpResponse} from 'msw';
 
 import type {Booking} from '../../src/api/models/bookingModels';
+import {bookingRecord, grossCentsOf} from '../http/bookingRecord';
 import {signedInOnly} from '../http/caller';
 import {couponDiscountCents, couponRefusal} from '../http/couponCheck';
 import {addGuestToEventChat} from '../http/eventGroupChat';
 import {ERROR_CODES} from '../http/errorCodes';
 import type {LocalStore} from '../store/localStore';
-import {experienceOf} from '../http/explorerItems';
 import {route} from '../http/route';
 import {
   booleanParam,
@@ -20,30 +20,12 @@ import {
   readRecord,
 } from '../http/responses';
 
-/** Reservation cost per guest of a tip-based experience, in cents. */
-const TIPS_BOOKING_COST_CENTS = 200;
-
 /** Local mode's stand-in of PayPal's approval page, served from the app's own origin. */
 export const LOCAL_APPROVAL_PATH = '/local-paypal/approve.html';
 
 function appOrigin(): string {
   const here = typeof location === 'undefined' ? undefined : location.origin;
   return here && here.startsWith('http') ? here : 'http://localhost';
-}
-
-function grossCentsOf(
-  priceModel: string | null | undefined,
-  price: number,
-  guests: number,
-  isPrivate: boolean,
-  privatePrice: number,
-): number {
-  if (priceModel === 'fixedPrice') {
-    const perGuests = Math.round(price * 100) * guests;
-    const privateCents = Math.round(privatePrice * 100);
-    return isPrivate && privateCents > perGuests ? privateCents : perGuests;
-  }
-  return priceModel === 'tips' ? TIPS_BOOKING_COST_CENTS * guests : 0;
 }
 
 /** Marks a local order approved or cancelled, as PayPal's approval page would. */
@@ -147,50 +129,23 @@ export const bookingsHandlers = [
         value: found.value,
       };
     }
-    const totalCents = experience.priceModel === 'tips' ? 0 : grossCents - discountCents;
-    const host = experience.ownerId ? store.users.get(experience.ownerId) : undefined;
-    const booking: Booking = {
-      expId: experience.id,
-      eventId: event.id,
-      experience: experienceOf(experience),
+    const booking = bookingRecord(store, {
       event,
-      host: {
-        id: host?.id,
-        name: host?.name,
-        lastName: host?.lastName,
-        photoURL: host?.photoURL,
-        email: host?.email,
-        countryCallingCode: host?.countryCallingCode,
-        phoneNumber: host?.phoneNumber,
-        profit: Math.round(totalCents * 0.8) / 100,
-      },
-      guest: {
-        id: guest?.id,
-        name: guest?.name,
-        lastName: guest?.lastName,
-        photoURL: guest?.photoURL,
-        email: guest?.email,
-        countryCallingCode: guest?.countryCallingCode,
-        phoneNumber: guest?.phoneNumber,
-      },
+      experience,
+      guestId: caller.userId,
       guestCount,
       isPrivate,
       withMinors: body.withMinors === true,
-      discAmount: discountCents / 100,
-      totalAmount: totalCents / 100,
-      cancellationPolicy: experience.cancellationPolicy,
-      bookingStatus: 'confirmed',
-      isCouponApplied: coupon !== null,
+      discountCents,
       coupon,
-      guestReview: {ownerId: guest?.id, ownerType: 'guest', status: 'on_hold'},
-      hostReview: {ownerId: host?.id, ownerType: 'host', status: 'on_hold'},
-    };
+      reviewStatus: 'on_hold',
+    });
     if (booleanParam(url, 'isSimulation') === true) {
       return ok(booking);
     }
     const stored = store.bookings.insert(booking);
     const orderId = `order-${stored.id}`;
-    const paid = totalCents <= 0;
+    const paid = (booking.totalAmount ?? 0) <= 0;
     if (couponId !== null) {
       const used = store.coupons.get(couponId);
       store.coupons.update(couponId, {

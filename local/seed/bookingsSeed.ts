@@ -1,5 +1,5 @@
 import type {Booking} from '../../src/api/models/bookingModels';
-import {experienceOf} from '../http/explorerItems';
+import {bookingRecord} from '../http/bookingRecord';
 import type {LocalStore} from '../store/localStore';
 import {DEMO_GUEST, hostUserId} from './hosts';
 
@@ -85,47 +85,20 @@ export function seedCoupons(store: LocalStore, now: Date): void {
 function bookingOn(store: LocalStore, eventId: string, guestCount: number, past: boolean): Booking {
   const event = store.events.get(eventId);
   const experience = event?.expId ? store.experiences.get(event.expId) : undefined;
-  const host = experience?.ownerId ? store.users.get(experience.ownerId) : undefined;
-  const guest = store.users.get(DEMO_GUEST.id);
-  const price = experience?.price ?? 0;
-  const total = experience?.priceModel === 'fixedPrice' ? price * guestCount : 0;
-  const review = past ? 'writable' : 'on_hold';
-  return {
-    expId: experience?.id,
-    eventId,
-    experience: experience ? experienceOf(experience) : null,
+  if (event === undefined || experience === undefined) {
+    throw new Error(`the seed has no event ${eventId} with its experience`);
+  }
+  return bookingRecord(store, {
     event,
-    host: {
-      id: host?.id,
-      name: host?.name,
-      lastName: host?.lastName,
-      photoURL: host?.photoURL,
-      email: host?.email,
-      countryCallingCode: host?.countryCallingCode,
-      phoneNumber: host?.phoneNumber,
-      profit: Math.round(total * 80) / 100,
-    },
-    guest: {
-      id: guest?.id,
-      name: guest?.name,
-      lastName: guest?.lastName,
-      photoURL: guest?.photoURL,
-      email: guest?.email,
-      countryCallingCode: guest?.countryCallingCode,
-      phoneNumber: guest?.phoneNumber,
-    },
+    experience,
+    guestId: DEMO_GUEST.id,
     guestCount,
     isPrivate: false,
     withMinors: false,
-    discAmount: 0,
-    totalAmount: total,
-    cancellationPolicy: experience?.cancellationPolicy,
-    bookingStatus: 'confirmed',
-    isCouponApplied: false,
+    discountCents: 0,
     coupon: null,
-    guestReview: {ownerId: guest?.id, ownerType: 'guest', status: review},
-    hostReview: {ownerId: host?.id, ownerType: 'host', status: review},
-  };
+    reviewStatus: past ? 'writable' : 'on_hold',
+  });
 }
 
 /**

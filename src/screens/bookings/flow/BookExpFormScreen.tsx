@@ -29,7 +29,7 @@ import {updateBooking} from '../../../state/actionCreators';
 import type {RootState} from '../../../state/store';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
-import {useFocusedBack} from './useFocusedBack';
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 import {BookingPriceBar} from '../components/BookingPriceBar';
 import {routeRecord} from '../MobileBooking';
 import {EventSlotCard} from '../components/EventSlotCard';
@@ -136,7 +136,7 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
     loadRef.current();
   }, []);
 
-  useFocusedBack(navigation, () => navigation.pop());
+  useHardwareBack(() => navigation.pop());
 
   const onPressDay = (day: {dateString: string}) => {
     setShownMonth(day.dateString);

@@ -1,10 +1,11 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {BackHandler, Modal, ScrollView, StyleSheet, View} from 'react-native';
+import {Modal, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
@@ -102,6 +103,8 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
     backRef.current = backToChoice;
   });
 
+  useHardwareBack(() => backRef.current());
+
   useLayoutEffect(() => {
     navigation.setOptions({
       // The browser lets a stack screen grow past the window; the price bar must stay on view.
@@ -117,12 +120,6 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
       .then((address) => setCover(address ?? 'IMAGE_NOT_FOUND'))
       .catch((error: unknown) => logError(error));
     dispatch(updateBooking({totalAmount: totalByModel()}));
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      backRef.current();
-      return true;
-    });
-    return () => subscription.remove();
     // Once, when the summary opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,9 +1,10 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {BackHandler, Modal, StyleSheet, View} from 'react-native';
+import {Modal, StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 import {BackButton} from '../../../components/BackButton';
 import {Loader} from '../../../components/Loader';
 import {ScreenContainer} from '../../../components/ScreenContainer';
@@ -55,18 +56,14 @@ export function PaypalScreen({navigation, route}: {navigation: Navigation; route
     });
   }, [navigation]);
 
+  useHardwareBack(() => navigation.navigate('BookExpSummary'));
+
   useEffect(() => {
     if (approveUrl === null) {
       logError(new Error('approval address refused'));
       showAlert('', translate('COMMON_ErrorMessage3'));
       navigation.goBack();
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigation.navigate('BookExpSummary');
-      return true;
-    });
-    return () => subscription.remove();
     // Once: the address is checked when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -25,7 +25,7 @@ import {getChatId} from '../../chat/services/chatService';
 import {sendToHost} from './hostMessage';
 import {dateRequestText, dayHoldsEvents, daySoldOut} from '../logic/dateRequest';
 
-import {useFocusedBack} from './useFocusedBack';
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -64,7 +64,7 @@ export function RequestDateScreen({
     });
   }, [navigation]);
 
-  useFocusedBack(navigation, () => navigation.goBack());
+  useHardwareBack(() => navigation.goBack());
 
   const marks = () => {
     const today = new Date();

@@ -1,9 +1,10 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useEffect, useRef} from 'react';
-import {BackHandler, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
@@ -54,11 +55,9 @@ export function SuccessfullScreen({navigation}: {navigation: Navigation}) {
       analytics_purchase(held);
       facebookEvent_logPurchase(held);
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      navigation.isFocused(),
-    );
-    return () => subscription.remove();
-  }, [navigation, store]);
+  }, [store]);
+  // The guest leaves the confirmation through its links and End only.
+  useHardwareBack(() => undefined);
 
   const callHost = () => {
     const number = booking.host?.phoneNumber;

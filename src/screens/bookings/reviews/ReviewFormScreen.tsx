@@ -10,22 +10,22 @@ import {BackButton} from '../../../components/BackButton';
 import {HeaderIconButton} from '../../../components/HeaderIconButton';
 import {LoadingModal} from '../../../components/LoadingModal';
 import {MediaView} from '../../../components/MediaView';
-import {OrderedItem} from '../../../components/OrderedItem';
 import {SmallLoader} from '../../../components/SmallLoader';
 import {TipsModal} from '../../../components/TipsModal';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logDebug} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
 import {formatLocalDate} from '../../../services/dateUtils';
 import {getExperienceCoverImg} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
-import {DEVICE_HEIGHT, DEVICE_WIDTH} from '../../../theme/layout';
-import {RatingBox} from './RatingBox';
+import {DEVICE_HEIGHT} from '../../../theme/layout';
 import {refusedReviewKey, reviewFields, reviewOfAnswer} from './reviewAnswers';
-import {ReviewMessageBox} from './ReviewMessageBox';
+import {ReviewFormFields} from './ReviewFormFields';
+import {reviewFormStyles} from './reviewFormStyles';
+import {loadHeldReview, sendReview} from './reviewRequests';
 import {applyRating, canEditReview} from './reviewRules';
-import {createReview, getReviewById, updateReviewById} from './reviewService';
+import {ReviewTipsList, type ReviewTip} from './ReviewTipsList';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -33,7 +33,7 @@ interface FormRoute {
   params?: {booking?: unknown; experienceCover?: string | null};
 }
 
-const TIPS: readonly [string, 'bold' | 'text' | 'item'][] = [
+const TIPS: readonly ReviewTip[] = [
   ['BOOKINGS_MADE_REVIEW_FORM_Tips_1', 'text'],
   ['BOOKINGS_MADE_REVIEW_FORM_Tips_2', 'item'],
   ['BOOKINGS_MADE_REVIEW_FORM_Tips_3', 'item'],
@@ -51,26 +51,6 @@ const TIPS: readonly [string, 'bold' | 'text' | 'item'][] = [
   ['BOOKINGS_MADE_REVIEW_FORM_Tips_20', 'item'],
   ['BOOKINGS_MADE_REVIEW_FORM_Tips_21', 'item'],
 ];
-
-export function TipsList({tips}: {tips: readonly [string, 'bold' | 'text' | 'item'][]}) {
-  return (
-    <View>
-      {tips.map(([key, kind]) =>
-        kind === 'item' ? (
-          <OrderedItem key={key} order="-" item={translate(key)} />
-        ) : kind === 'bold' ? (
-          <AppTextBold key={key} style={styles.tip}>
-            {translate(key)}
-          </AppTextBold>
-        ) : (
-          <AppText key={key} style={styles.tip}>
-            {translate(key)}
-          </AppText>
-        ),
-      )}
-    </View>
-  );
-}
 
 /** The guest's review of the host and of the experience. */
 export function ReviewFormScreen({navigation, route}: {navigation: Navigation; route: FormRoute}) {
@@ -113,31 +93,24 @@ export function ReviewFormScreen({navigation, route}: {navigation: Navigation; r
     if (mounted.current) return;
     mounted.current = true;
     if (reviewId !== null) {
-      const leave = (text: string) =>
-        showAlert('', translate('COMMON_ErrorMessage3'), [
-          {
-            text,
-            onPress: () => {
-              setLoading(false);
-              navigation.goBack();
-            },
+      loadHeldReview(
+        reviewId,
+        booking.id,
+        (review) => {
+          setExperienceRating((current) => applyRating(current, review?.experienceRating));
+          setHostRating((current) => applyRating(current, review?.userRating));
+          setMessage(review?.message ?? null);
+          setLoading(false);
+        },
+        {
+          refusedButton: translate('COMMON_OK'),
+          thrownButton: 'ok',
+          leave: () => {
+            setLoading(false);
+            navigation.goBack();
           },
-        ]);
-      getReviewById(reviewId, (error, _data, response) => {
-        if (error) {
-          logDebug(`review of booking ${booking.id ?? ''}: ${String(error)}`);
-          leave(translate('COMMON_OK'));
-          return;
-        }
-        const review = reviewOfAnswer(response?.body);
-        setExperienceRating((current) => applyRating(current, review?.experienceRating));
-        setHostRating((current) => applyRating(current, review?.userRating));
-        setMessage(review?.message ?? null);
-        setLoading(false);
-      }).catch((error: unknown) => {
-        logError(error);
-        leave('ok');
-      });
+        },
+      );
     }
     const experience = booking.experience;
     if (!route.params?.experienceCover && experience?.mediaUrl) {
@@ -200,20 +173,7 @@ export function ReviewFormScreen({navigation, route}: {navigation: Navigation; r
         ],
       );
     };
-    const failed = (error: unknown) => {
-      logError(error);
-      showAlert('', translate('COMMON_ErrorMessage3'));
-      setLoading(false);
-    };
-    if (reviewId !== null) {
-      updateReviewById(reviewId, fields, (error, _data, response) =>
-        answered(error, response?.body),
-      ).catch(failed);
-    } else {
-      createReview({...fields, bookingId: booking.id}, (error, _data, response) =>
-        answered(error, response?.body),
-      ).catch(failed);
-    }
+    sendReview(reviewId, booking.id, fields, answered, () => setLoading(false));
   };
 
   return (
@@ -227,32 +187,29 @@ export function ReviewFormScreen({navigation, route}: {navigation: Navigation; r
             {translate('BOOKINGS_MADE_REVIEW_FORM_Review', {hostName})}
           </AppTextBold>
           <AppText style={styles.subtitle}>{booking.experience?.title ?? ''}</AppText>
-          <RatingBox
-            label={translate('BOOKINGS_MADE_REVIEW_FORM_Review_host')}
-            rating={hostRating}
-            labelPrefix="BOOKINGS_MADE_REVIEW_FORM_Host_Rating_"
+          <ReviewFormFields
+            ratings={[
+              {
+                label: translate('BOOKINGS_MADE_REVIEW_FORM_Review_host'),
+                rating: hostRating,
+                labelPrefix: 'BOOKINGS_MADE_REVIEW_FORM_Host_Rating_',
+                setRating: setHostRating,
+                testID: 'review-host-rating',
+              },
+              {
+                label: translate('BOOKINGS_MADE_REVIEW_FORM_Review_experience'),
+                rating: experienceRating,
+                labelPrefix: 'BOOKINGS_MADE_REVIEW_FORM_Experience_Rating_',
+                setRating: setExperienceRating,
+                testID: 'review-experience-rating',
+              },
+            ]}
             editable={editable}
-            onRate={(star) => setHostRating((current) => applyRating(current, star))}
-            testID="review-host-rating"
-          />
-          <RatingBox
-            label={translate('BOOKINGS_MADE_REVIEW_FORM_Review_experience')}
-            rating={experienceRating}
-            labelPrefix="BOOKINGS_MADE_REVIEW_FORM_Experience_Rating_"
-            editable={editable}
-            onRate={(star) => setExperienceRating((current) => applyRating(current, star))}
-            testID="review-experience-rating"
-          />
-          <ReviewMessageBox
-            labelKey="BOOKINGS_MADE_REVIEW_FORM_RatingDescription_label"
-            placeholderKey="BOOKINGS_MADE_REVIEW_FORM_RatingDescription_placeholder"
             message={message}
-            editable={editable}
-            onChange={setMessage}
+            onChangeMessage={setMessage}
+            messageKeyPrefix="BOOKINGS_MADE_REVIEW_FORM_RatingDescription_"
+            onOpenTerms={() => navigation.navigate('ReviewTerms')}
           />
-          <AppText style={styles.link} onPress={() => navigation.navigate('ReviewTerms')}>
-            {translate('BOOKINGS_RECEIVED_REVIEW_FORM_REview_terms')}
-          </AppText>
           {editable ? (
             <AppButton
               buttonText={translate(reviewId !== null ? 'COMMON_Update' : 'COMMON_Send')}
@@ -272,26 +229,11 @@ export function ReviewFormScreen({navigation, route}: {navigation: Navigation; r
         <AppTextBold style={styles.tip}>
           {translate('BOOKINGS_MADE_REVIEW_FORM_Review', {hostName})}
         </AppTextBold>
-        <TipsList tips={TIPS} />
+        <ReviewTipsList tips={TIPS} />
       </TipsModal>
     </ScrollView>
   );
 }
-
-export const reviewFormStyles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#F4F4F4'},
-  form: {padding: 16},
-  title: {fontSize: 18},
-  subtitle: {fontSize: 13, marginBottom: 8},
-  link: {
-    fontSize: 12,
-    textDecorationLine: 'underline',
-    color: COLORS.accentColor,
-    marginVertical: 10,
-  },
-  button: {width: DEVICE_WIDTH * 0.9, alignSelf: 'center', backgroundColor: COLORS.accentColor},
-  tip: {marginVertical: 6},
-});
 
 const styles = StyleSheet.create({
   ...reviewFormStyles,

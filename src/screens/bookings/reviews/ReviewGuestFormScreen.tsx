@@ -11,20 +11,20 @@ import {Loader} from '../../../components/Loader';
 import {TipsModal} from '../../../components/TipsModal';
 import {UserPhoto} from '../../../components/UserPhoto';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logDebug} from '../../../logger/logger';
 import {showAlert, type AlertButton} from '../../../services/alerts';
 import {formatLocalDate} from '../../../services/dateUtils';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {routeRecord} from '../MobileBooking';
 import {nextInChain} from '../logic/bookingLists';
-import {RatingBox} from './RatingBox';
 import {refusedReviewKey, reviewFields, reviewOfAnswer} from './reviewAnswers';
 import {REVIEW_STATUS} from './reviewConstants';
-import {reviewFormStyles, TipsList} from './ReviewFormScreen';
-import {ReviewMessageBox} from './ReviewMessageBox';
+import {ReviewFormFields} from './ReviewFormFields';
+import {reviewFormStyles} from './reviewFormStyles';
+import {loadHeldReview, sendReview} from './reviewRequests';
 import {applyRating, canEditReview} from './reviewRules';
-import {createReview, getReviewById, updateReviewById} from './reviewService';
+import {ReviewTipsList, type ReviewTip} from './ReviewTipsList';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -32,7 +32,7 @@ interface GuestFormRoute {
   params?: {booking?: unknown; allNotReviewedBookings?: unknown[]; skip?: boolean};
 }
 
-const TIPS: readonly [string, 'bold' | 'text' | 'item'][] = [
+const TIPS: readonly ReviewTip[] = [
   ['BOOKINGS_RECEIVED_REVIEW_FORM_Tips_1', 'bold'],
   ['BOOKINGS_RECEIVED_REVIEW_FORM_Tips_2', 'text'],
   ['BOOKINGS_RECEIVED_REVIEW_FORM_Tips_3', 'text'],
@@ -100,30 +100,23 @@ export function ReviewGuestFormScreen({
   useEffect(() => {
     if (mounted.current || reviewId === null) return;
     mounted.current = true;
-    const leave = (text: string) =>
-      showAlert('', translate('COMMON_ErrorMessage3'), [
-        {
-          text,
-          onPress: () => {
-            setLoading(false);
-            navigation.goBack();
-          },
+    loadHeldReview(
+      reviewId,
+      booking.id,
+      (review) => {
+        setRating((current) => applyRating(current, review?.userRating));
+        setMessage(review?.message ?? null);
+        setLoading(false);
+      },
+      {
+        refusedButton: 'ok',
+        thrownButton: translate('COMMON_OK'),
+        leave: () => {
+          setLoading(false);
+          navigation.goBack();
         },
-      ]);
-    getReviewById(reviewId, (error, _data, response) => {
-      if (error) {
-        logDebug(`host review of booking ${booking.id ?? ''}: ${String(error)}`);
-        leave('ok');
-        return;
-      }
-      const review = reviewOfAnswer(response?.body);
-      setRating((current) => applyRating(current, review?.userRating));
-      setMessage(review?.message ?? null);
-      setLoading(false);
-    }).catch((error: unknown) => {
-      logError(error);
-      leave(translate('COMMON_OK'));
-    });
+      },
+    );
   }, [booking.id, navigation, reviewId]);
 
   const moveOn = () => {
@@ -186,20 +179,7 @@ export function ReviewGuestFormScreen({
         buttons,
       );
     };
-    const failed = (error: unknown) => {
-      logError(error);
-      showAlert('', translate('COMMON_ErrorMessage3'));
-      setLoading(false);
-    };
-    if (update) {
-      updateReviewById(reviewId, fields, (error, _data, response) =>
-        answered(error, response?.body),
-      ).catch(failed);
-    } else {
-      createReview({...fields, bookingId: booking.id}, (error, _data, response) =>
-        answered(error, response?.body),
-      ).catch(failed);
-    }
+    sendReview(update ? reviewId : null, booking.id, fields, answered, () => setLoading(false));
   };
 
   if (loading) return <Loader />;
@@ -219,24 +199,22 @@ export function ReviewGuestFormScreen({
         <AppText style={reviewFormStyles.subtitle}>
           {`${translate('COMMON_Experience')} | ${booking.experience?.title ?? ''}`}
         </AppText>
-        <RatingBox
-          label={translate('BOOKINGS_RECEIVED_REVIEW_FORM_Review_guest', {guestName})}
-          rating={rating}
-          labelPrefix="BOOKINGS_RECEIVED_REVIEW_FORM_Guest_Rating_"
+        <ReviewFormFields
+          ratings={[
+            {
+              label: translate('BOOKINGS_RECEIVED_REVIEW_FORM_Review_guest', {guestName}),
+              rating,
+              labelPrefix: 'BOOKINGS_RECEIVED_REVIEW_FORM_Guest_Rating_',
+              setRating,
+              testID: 'review-guest-rating',
+            },
+          ]}
           editable={editable}
-          onRate={(star) => setRating((current) => applyRating(current, star))}
-          testID="review-guest-rating"
-        />
-        <ReviewMessageBox
-          labelKey="BOOKINGS_RECEIVED_REVIEW_FORM_RatingDescription_label"
-          placeholderKey="BOOKINGS_RECEIVED_REVIEW_FORM_RatingDescription_placeholder"
           message={message}
-          editable={editable}
-          onChange={setMessage}
+          onChangeMessage={setMessage}
+          messageKeyPrefix="BOOKINGS_RECEIVED_REVIEW_FORM_RatingDescription_"
+          onOpenTerms={() => navigation.navigate('ReviewTerms')}
         />
-        <AppText style={reviewFormStyles.link} onPress={() => navigation.navigate('ReviewTerms')}>
-          {translate('BOOKINGS_RECEIVED_REVIEW_FORM_REview_terms')}
-        </AppText>
         <View style={[styles.row, styles.between]}>
           {skip && waiting.length > 0 ? (
             <AppText style={reviewFormStyles.link} onPress={moveOn} testID="review-guest-skip">
@@ -263,7 +241,7 @@ export function ReviewGuestFormScreen({
         onConfirm={() => setTipsShown(false)}
         onBackButtonPress={() => setTipsShown(false)}
       >
-        <TipsList tips={TIPS} />
+        <ReviewTipsList tips={TIPS} />
       </TipsModal>
     </ScrollView>
   );

@@ -21,7 +21,7 @@ import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './review
 import {ReviewItem} from './ReviewItem';
 import {filterReviews} from './reviewRules';
 
-import {useFocusedBack} from '../flow/useFocusedBack';
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -52,7 +52,7 @@ export function ReviewsScreen({navigation, route}: {navigation: Navigation; rout
     navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
   }, [navigation]);
 
-  useFocusedBack(navigation, () => navigation.goBack());
+  useHardwareBack(() => navigation.goBack());
 
   const onTag = (pressed: ReviewFilterTag) => {
     if (pressed.value === tag.value) {

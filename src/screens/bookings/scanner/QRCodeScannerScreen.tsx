@@ -1,8 +1,9 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useEffect, useLayoutEffect, useRef} from 'react';
-import {BackHandler, Pressable, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {Icon} from '../../../components/Icon';
@@ -45,13 +46,8 @@ export function QRCodeScannerScreen({
         {text: translate('COMMON_OK'), onPress: () => navigation.goBack()},
       ]);
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
   }, [navigation, onScanned]);
+  useHardwareBack(() => navigation.goBack());
 
   useEffect(() => {
     if (permission !== null && !permission.granted && permission.canAskAgain) {

@@ -20,7 +20,7 @@ import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {termsMissing} from '../../explore/experience/logic/signIn';
 import {SignInPrompt} from '../../explore/experience/sections/SignInPrompt';
 import {ADD_EXPERIENCE_SCREENS, WIZARD_SCREENS} from '../wizardScreens';
-import {useHardwareBack} from '../components/useHardwareBack';
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 

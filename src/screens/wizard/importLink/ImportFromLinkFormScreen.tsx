@@ -34,7 +34,7 @@ import {PhoneNumberInput, type PhoneEntry} from '../preview/PhoneSheet';
 import {acceptHostTerms, phoneFields, savePhoneNumber} from '../preview/userRequests';
 import {ADD_EXPERIENCE_SCREENS} from '../wizardScreens';
 import {LinkInput} from './LinkInput';
-import {useHardwareBack} from '../components/useHardwareBack';
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 import {HostTermsBoxes} from '../components/HostTermsBoxes';
 
 type Navigation = StackNavigationProp<ParamListBase>;

@@ -29,7 +29,7 @@ import {ADD_EXPERIENCE_SCREENS, WIZARD_SCREENS} from '../wizardScreens';
 import {ExperienceShowcase} from './ExperienceShowcase';
 import {PhoneSheet, type PhoneEntry} from './PhoneSheet';
 import {acceptHostTerms, phoneFields, savePhoneNumber} from './userRequests';
-import {useHardwareBack} from '../components/useHardwareBack';
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 import {HostTermsBoxes} from '../components/HostTermsBoxes';
 
 type Navigation = StackNavigationProp<ParamListBase>;

@@ -4,7 +4,8 @@ import {BackHandler} from 'react-native';
 
 /**
  * The hardware back button, while the screen has the focus: it runs `handler` and counts as
- * handled. Without the focus the press is left to others.
+ * handled. Without the focus the press is left to others. The handler is registered again on
+ * each focus, so the screen on view is the first one asked.
  */
 export function useHardwareBack(handler: () => void): void {
   const current = useRef(handler);

@@ -1,0 +1,88 @@
+import type {Booking, Event} from '../../src/api/models/bookingModels';
+import type {User} from '../../src/api/models/userModels';
+import type {LocalStore, StoredExperience} from '../store/localStore';
+import {experienceOf} from './explorerItems';
+
+/** Reservation cost per guest of a tip-based experience, in cents. */
+const TIPS_BOOKING_COST_CENTS = 200;
+
+/** The host's share of what a guest pays. */
+const HOST_SHARE = 0.8;
+
+/** What the guests pay before a coupon, in cents: per guest, or the private price when higher. */
+export function grossCentsOf(
+  priceModel: string | null | undefined,
+  price: number,
+  guests: number,
+  isPrivate: boolean,
+  privatePrice: number,
+): number {
+  if (priceModel === 'fixedPrice') {
+    const perGuests = Math.round(price * 100) * guests;
+    const privateCents = Math.round(privatePrice * 100);
+    return isPrivate && privateCents > perGuests ? privateCents : perGuests;
+  }
+  return priceModel === 'tips' ? TIPS_BOOKING_COST_CENTS * guests : 0;
+}
+
+export interface BookingRecordInput {
+  event: Event;
+  experience: StoredExperience;
+  guestId: string | null | undefined;
+  guestCount: number;
+  isPrivate: boolean;
+  withMinors: boolean;
+  discountCents: number;
+  coupon: Booking['coupon'];
+  /** The review state of both sides. */
+  reviewStatus: string;
+}
+
+function contactOf(user: User | undefined) {
+  return {
+    id: user?.id,
+    name: user?.name,
+    lastName: user?.lastName,
+    photoURL: user?.photoURL,
+    email: user?.email,
+    countryCallingCode: user?.countryCallingCode,
+    phoneNumber: user?.phoneNumber,
+  };
+}
+
+/**
+ * A confirmed booking as the back end keeps one: the experience, the event, the host and the
+ * guest as they stand now, priced in cents (a tip-based booking costs nothing up front).
+ */
+export function bookingRecord(store: LocalStore, input: BookingRecordInput): Booking {
+  const {event, experience, guestCount, isPrivate, discountCents, coupon} = input;
+  const host = experience.ownerId ? store.users.get(experience.ownerId) : undefined;
+  const guest = input.guestId ? store.users.get(input.guestId) : undefined;
+  const grossCents = grossCentsOf(
+    experience.priceModel,
+    experience.price ?? 0,
+    guestCount,
+    isPrivate,
+    experience.privateStartingPrice ?? 0,
+  );
+  const totalCents = experience.priceModel === 'tips' ? 0 : grossCents - discountCents;
+  return {
+    expId: experience.id,
+    eventId: event.id,
+    experience: experienceOf(experience),
+    event,
+    host: {...contactOf(host), profit: Math.round(totalCents * HOST_SHARE) / 100},
+    guest: contactOf(guest),
+    guestCount,
+    isPrivate,
+    withMinors: input.withMinors,
+    discAmount: discountCents / 100,
+    totalAmount: totalCents / 100,
+    cancellationPolicy: experience.cancellationPolicy,
+    bookingStatus: 'confirmed',
+    isCouponApplied: coupon !== null,
+    coupon,
+    guestReview: {ownerId: guest?.id, ownerType: 'guest', status: input.reviewStatus},
+    hostReview: {ownerId: host?.id, ownerType: 'host', status: input.reviewStatus},
+  };
+}
