@@ -1,21 +1,40 @@
-// What the benchmark scripts share: the local-mode web build they measure, and the median.
+// What the benchmark scripts share: the local-mode web builds they measure, and a few numbers.
 import {execFileSync} from 'node:child_process';
+import {mkdirSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {URL} from 'node:url';
 
 export const ROOT = new URL('../..', import.meta.url).pathname;
 
-/** The export named by the `distVariable` setting, else a fresh local-mode export in a temp folder. */
-export function webBuild(distVariable, name) {
+/**
+ * The export named by the `distVariable` setting, else a fresh local-mode export of the given
+ * kind (production, or development with React's checks and Profiler callbacks). Each benchmark
+ * and kind builds with a Metro cache folder of its own (Metro keeps its cache below the temp
+ * folder), so a warm cache of another build or mode is never reused.
+ */
+export function webBuild(distVariable, name, {development = false} = {}) {
   if (process.env[distVariable]) return process.env[distVariable];
-  const out = join(tmpdir(), `${name}-dist-${process.pid}`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+  const kind = development ? 'development' : 'production';
+  const home = join(tmpdir(), `mirvano-${name}`, kind);
+  const out = join(home, 'dist');
+  const cacheRoot = join(home, 'cache');
+  rmSync(out, {recursive: true, force: true});
+  mkdirSync(cacheRoot, {recursive: true});
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
+  if (development) args.push('--dev', '--no-minify');
+  execFileSync('npx', args, {
     cwd: ROOT,
-    env: {...process.env, EXPO_PUBLIC_LOCAL_MODE: '1'},
+    env: {...process.env, EXPO_PUBLIC_LOCAL_MODE: '1', TMPDIR: cacheRoot},
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return out;
 }
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Minimum, median and maximum of the values, or null for none. */
+export function spread(values) {
+  if (values.length === 0) return null;
+  return {min: Math.min(...values), median: median(values), max: Math.max(...values)};
+}

@@ -1,9 +1,22 @@
-// Measures the home feed in Chromium on the web build (local mode): the time from navigation
-// start to the first card, and the render time of 10, 100 and 1,000 feed items next to the same
-// items drawn with plain views. Prints a table and writes test-results/feed-bench.json.
+// Measures the home feed in Chromium on local mode's web build. A measurement, not a test: it
+// prints its rows and writes test-results/feed-bench.json.
 //
-//   npm run bench:feed                 builds to a temporary folder first
-//   FEED_BENCH_DIST=dist npm run bench:feed   measures an existing local-mode export
+//   1. Cell cost: the feed's own list, with its shared settings, drawing feed cards and drawing
+//      plain cells of the same records (10, 100 and 1,000 rows); the clock runs until the first
+//      DRAWN cells are complete (cover loaded, place and title filled). Per run one of each;
+//      the row gives the per-run ratios card/plain as min / median / max.
+//   2. Start: a returning visitor's first complete feed card against a first start's intro
+//      slide, both from navigation start, one of each per run.
+//   3. Renders: card draws counted by React's Profiler on the benchmark page (a development
+//      build, since a production React calls no Profiler) for a favourite added to a card that is
+//      not drawn, the price dialog opening, the sign-in prompt opening from a heart, and 10 mouse
+//      wheel steps down the feed.
+//   4. The start bundle: what index.html loads, as `npm run bundle:budget` counts it.
+//
+//   npm run bench:feed                          builds both exports first, each in its own cache
+//   FEED_BENCH_DIST=dist FEED_BENCH_DEV_DIST=dist-dev npm run bench:feed   measures given exports
+//   FEED_BENCH_RUNS=7 npm run bench:feed        more runs (at least 5)
+/* global window, document, performance -- the functions given to page.evaluate run in the page */
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 
@@ -12,104 +25,334 @@ import {chromium} from 'playwright-core';
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
 import {ANONYMOUS_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
+import {BUDGET, measureStart} from '../bundle/bundleBudget.mjs';
 
-import {ROOT, median, webBuild} from './benchSupport.mjs';
+import {ROOT, median, spread, webBuild} from './benchSupport.mjs';
 
+const RUNS = Math.max(5, Number(process.env.FEED_BENCH_RUNS ?? 5));
 const COUNTS = [10, 100, 1000];
-const RUNS = 3;
+/** Cells that must be complete to stop the clock: fewer than the list's first window holds. */
+const DRAWN = 8;
+const WHEEL_STEPS = 10;
+const WHEEL_STEP_PX = 500;
+const SAMPLE_TIMEOUT_MS = 30000;
+// Fixed, so that every run draws the same texts: Italian titles need no translation.
+const CONTEXT = {
+  locale: 'it-IT',
+  viewport: {width: 390, height: 844},
+  geolocation: {latitude: 45.0703, longitude: 7.6869},
+  permissions: ['geolocation'],
+};
+const START_GOAL = 1.2;
 
-// Notes the moment the first feed card is in the page, against navigation start.
-const FIRST_CARD_WATCH = `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-testid^="feed-card-"]')) {
-      window.__firstCardAt = performance.now();
-      observer.disconnect();
+/**
+ * Runs in the page at every frame: true, with the time noted once, when each cell the selectors
+ * name is in the page and complete: its texts filled, no spinner, every picture (at least one,
+ * unless `picture` is false) loaded.
+ */
+function cellsComplete({selectors, texts, countPrefix, picture = true}) {
+  const complete = (cell) => {
+    if (!cell || cell.textContent.trim() === '') return false;
+    for (const field of texts) {
+      const node = cell.querySelector(`[data-testid$="-${field}"]`);
+      if (!node || node.textContent.trim() === '') return false;
     }
-  }).observe(document, {childList: true, subtree: true});
-`;
+    if (cell.querySelector('[data-testid$="-pending"], [data-testid$="-loading"]')) return false;
+    const pictures = [...cell.querySelectorAll('img')];
+    return (
+      (!picture || pictures.length > 0) &&
+      pictures.every((img) => img.complete && img.naturalWidth > 0)
+    );
+  };
+  if (!selectors.every((selector) => complete(document.querySelector(selector)))) return false;
+  window.__benchDone ??= {
+    at: performance.now(),
+    drawn: countPrefix ? document.querySelectorAll(`[data-testid^="${countPrefix}"]`).length : 0,
+  };
+  return true;
+}
 
-async function firstCard(browser, base, path) {
-  const context = await browser.newContext({
-    viewport: {width: 390, height: 844},
-    geolocation: {latitude: 45.0703, longitude: 7.6869},
-    permissions: ['geolocation'],
-  });
+async function inContext(browser, options, work) {
+  const context = await browser.newContext({...CONTEXT, ...options});
   try {
-    // A returning visitor: the app opens on the feed, not on the intro slides.
-    await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
-    const page = await context.newPage();
-    await page.addInitScript(FIRST_CARD_WATCH);
-    await page.goto(`${base}${path}`);
-    await page.waitForFunction('window.__firstCardAt !== undefined', null, {timeout: 30000});
-    return await page.evaluate('window.__firstCardAt');
-  } catch {
-    return null;
+    return await work(context, await context.newPage());
   } finally {
     await context.close();
   }
 }
 
-async function renderTime(browser, base, kind, count) {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}});
+/** One timed list: ms from the list's first draw to DRAWN complete cells, or null on failure. */
+async function listSample(browser, base, kind, count) {
+  const prefix = kind === 'feed' ? 'feed-card-' : 'bench-cell-';
+  const texts = kind === 'feed' ? ['card-title', 'card-place'] : ['cell-title', 'cell-place'];
+  const cells = Math.min(DRAWN, count);
+  const selectors = Array.from(
+    {length: cells},
+    (_, index) => `[data-testid="${prefix}bench-${index}"]`,
+  );
   try {
-    const page = await context.newPage();
-    await page.goto(`${base}/bench?kind=${kind}&n=${count}`);
-    await page.waitForFunction('window.__feedBench !== undefined', null, {timeout: 60000});
-    return await page.evaluate('window.__feedBench.renderMs');
-  } finally {
-    await context.close();
+    return await inContext(browser, {}, async (_context, page) => {
+      await page.goto(`${base}/bench?kind=${kind}&n=${count}`);
+      await page.waitForFunction(
+        cellsComplete,
+        {selectors, texts, countPrefix: `${prefix}bench-`},
+        {polling: 'raf', timeout: SAMPLE_TIMEOUT_MS},
+      );
+      const {startedAt, done} = await page.evaluate(() => ({
+        startedAt: window.__feedBench?.startedAt,
+        done: window.__benchDone,
+      }));
+      if (startedAt === undefined) return null;
+      return {ms: done.at - startedAt, drawn: done.drawn};
+    });
+  } catch {
+    return null;
   }
+}
+
+/** ms from navigation start to the first complete feed card (returning) or intro slide (first). */
+async function startSample(browser, base, returning) {
+  const spec = returning
+    ? {selectors: ['[data-testid^="feed-card-"]'], texts: ['card-title', 'card-place']}
+    : {selectors: ['[data-testid="slide-Beta"]'], texts: [], picture: false};
+  try {
+    return await inContext(browser, {}, async (context, page) => {
+      if (returning) await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
+      await page.goto(`${base}/`);
+      await page.waitForFunction(cellsComplete, spec, {
+        polling: 'raf',
+        timeout: SAMPLE_TIMEOUT_MS,
+      });
+      return await page.evaluate(() => window.__benchDone.at);
+    });
+  } catch {
+    return null;
+  }
+}
+
+const renderLog = (page) => page.evaluate(() => window.__cardRenders ?? []);
+
+/** Waits until no card has drawn for `quietMs`. */
+async function untilQuiet(page, quietMs = 600) {
+  let seen = -1;
+  for (let waited = 0; waited < 15000; waited += quietMs) {
+    const now = (await renderLog(page)).length;
+    if (now === seen) return;
+    seen = now;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+const drawnCards = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="feed-card-"]')].map((node) =>
+      node.getAttribute('data-testid').slice('feed-card-'.length),
+    ),
+  );
+
+/**
+ * The card draws that `action` causes once the feed has settled. A card is new when the page did
+ * not hold it before: the Profiler's phase does not tell, since a card mounted by an update
+ * that another update started is reported as a "nested-update".
+ */
+async function countedDraws(browser, base, action) {
+  return inContext(browser, {}, async (_context, page) => {
+    await page.goto(`${base}/bench?kind=home`);
+    await page.waitForFunction(
+      cellsComplete,
+      {selectors: ['[data-testid^="feed-card-"]'], texts: ['card-title', 'card-place']},
+      {polling: 'raf', timeout: SAMPLE_TIMEOUT_MS},
+    );
+    await untilQuiet(page);
+    const mountedBefore = new Set(await drawnCards(page));
+    const logged = (await renderLog(page)).length;
+    await action(page, [...mountedBefore]);
+    await untilQuiet(page);
+    const during = (await renderLog(page)).slice(logged);
+    const cards = new Set(during.map((r) => r.id));
+    const redrawn = [...cards].filter((id) => mountedBefore.has(id));
+    return {
+      mountedBefore: mountedBefore.size,
+      draws: during.length,
+      cardsDrawn: cards.size,
+      newlyMounted: cards.size - redrawn.length,
+      redrawn: redrawn.length,
+    };
+  });
+}
+
+const RENDER_ACTIONS = {
+  'favourite added, card not drawn': async (page, drawn) => {
+    const all = await page.evaluate(
+      () =>
+        window.__localMode
+          ?.localStore()
+          .experiences.all()
+          .map((e) => String(e.id)) ?? [],
+    );
+    const offScreen = all.find((id) => !drawn.includes(id)) ?? 'not-in-the-feed';
+    await page.evaluate((id) => window.__feedBench.addFavorite(id), offScreen);
+  },
+  'price dialog opens': async (page) => {
+    await page.getByTestId('filter-chip-price').click();
+    await page.getByTestId('filter-modal-price').waitFor({timeout: SAMPLE_TIMEOUT_MS});
+  },
+  'sign-in prompt from a heart': async (page) => {
+    await page.getByTestId('experience-card-heart').first().click();
+    await page.getByTestId('sign-in-prompt').waitFor({timeout: SAMPLE_TIMEOUT_MS});
+  },
+  [`${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px`]: async (page) => {
+    const box = await page.getByTestId('experience-feed').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < WHEEL_STEPS; step += 1) {
+      await page.mouse.wheel(0, WHEEL_STEP_PX);
+      await page.waitForTimeout(200);
+    }
+  },
+};
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const fixed = (value, digits = 2) => (value === null ? '-' : value.toFixed(digits));
+const spreadText = (values, digits = 2) => {
+  const found = spread(values);
+  return found
+    ? `${fixed(found.min, digits)} / ${fixed(found.median, digits)} / ${fixed(found.max, digits)}`
+    : 'no complete run';
+};
+
+async function measureLists(browser, base, report) {
+  for (const count of COUNTS) {
+    const runs = [];
+    let failed = 0;
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternate which goes first, so a machine that slows down or warms up favours neither.
+      const order = run % 2 === 0 ? ['feed', 'plain'] : ['plain', 'feed'];
+      const sample = {};
+      for (const kind of order) sample[kind] = await listSample(browser, base, kind, count);
+      failed += [sample.feed, sample.plain].filter((one) => one === null).length;
+      if (sample.feed && sample.plain) runs.push(sample);
+    }
+    report.lists.push({
+      count,
+      cells: Math.min(DRAWN, count),
+      runs,
+      failed,
+      samples: RUNS * 2,
+      ratio: spread(runs.map((run) => run.feed.ms / run.plain.ms)),
+    });
+  }
+}
+
+async function measureStarts(browser, base, report) {
+  let failed = 0;
+  for (let run = 0; run < RUNS; run += 1) {
+    const order = run % 2 === 0 ? [false, true] : [true, false];
+    const sample = {};
+    for (const returning of order) {
+      sample[returning ? 'returning' : 'intro'] = await startSample(browser, base, returning);
+    }
+    failed += [sample.intro, sample.returning].filter((one) => one === null).length;
+    if (sample.intro !== null && sample.returning !== null) report.start.runs.push(sample);
+  }
+  report.start.failed = failed;
+  report.start.samples = RUNS * 2;
+  report.start.ratio = spread(report.start.runs.map((run) => run.returning / run.intro));
+}
+
+function print(report) {
+  const {bundle, lists, start, renders} = report;
+  console.log('Start bundle (scripts of index.html, production build):');
+  console.log(
+    `  ${kb(bundle.minified)} minified (budget ${kb(BUDGET.minifiedBytes)}), ` +
+      `${kb(bundle.gzip)} gzip (budget ${kb(BUDGET.gzipBytes)})`,
+  );
+
+  console.log(
+    `\nCell cost: the feed's list drawing feed cards vs plain cells, ${RUNS} runs, until the ` +
+      `first ${DRAWN} cells are complete`,
+  );
+  console.log(
+    '  rows    cells  card ms  plain ms  drawn card/plain  ratio min / median / max  failed',
+  );
+  for (const row of lists) {
+    const cardMs = row.runs.length ? Math.round(median(row.runs.map((run) => run.feed.ms))) : '-';
+    const plainMs = row.runs.length ? Math.round(median(row.runs.map((run) => run.plain.ms))) : '-';
+    const drawn = row.runs.length
+      ? `${median(row.runs.map((run) => run.feed.drawn))}/${median(row.runs.map((run) => run.plain.drawn))}`
+      : '-';
+    const ratio = row.ratio
+      ? `${fixed(row.ratio.min)} / ${fixed(row.ratio.median)} / ${fixed(row.ratio.max)}`
+      : 'no complete run';
+    console.log(
+      `  ${String(row.count).padEnd(8)}${String(row.cells).padEnd(7)}${String(cardMs).padStart(7)}` +
+        `${String(plainMs).padStart(10)}  ${drawn.padEnd(16)}  ${ratio.padEnd(24)}  ${row.failed} of ${row.samples}`,
+    );
+  }
+
+  console.log(`\nStart, from navigation start (${RUNS} runs, one of each per run):`);
+  const ms = (key) =>
+    spreadText(
+      start.runs.map((run) => run[key]),
+      0,
+    );
+  console.log(`  first start, intro slide shown            ${ms('intro')} ms (min / median / max)`);
+  console.log(`  returning start, first complete feed card ${ms('returning')} ms`);
+  const ratio = start.ratio;
+  console.log(
+    `  ratio returning/intro per run: ${spreadText(start.runs.map((run) => run.returning / run.intro))}` +
+      ` (goal at most ${START_GOAL}: ${ratio ? (ratio.median <= START_GOAL ? 'met' : 'not met') : '-'})` +
+      `; failed samples ${start.failed} of ${start.samples}`,
+  );
+
+  console.log('\nCard draws (React Profiler, development build, one page each):');
+  console.log('  action                            before  draws  cards  new  redrawn');
+  for (const [action, row] of Object.entries(renders)) {
+    if (row === null) {
+      console.log(`  ${action.padEnd(34)}failed`);
+      continue;
+    }
+    console.log(
+      `  ${action.padEnd(34)}${String(row.mountedBefore).padStart(6)}${String(row.draws).padStart(7)}` +
+        `${String(row.cardsDrawn).padStart(7)}${String(row.newlyMounted).padStart(5)}${String(row.redrawn).padStart(9)}`,
+    );
+  }
+  console.log(
+    '  before: cards mounted before the action; draws: Profiler commits of cards during it; cards:\n' +
+      '  distinct cards among them; new: cards mounted by it; redrawn: cards drawn again that were\n' +
+      '  mounted before it.',
+  );
 }
 
 async function main() {
   const dist = webBuild('FEED_BENCH_DIST', 'feed-bench');
+  const devDist = webBuild('FEED_BENCH_DEV_DIST', 'feed-bench', {development: true});
+  const {total} = measureStart(dist);
+  const report = {
+    runs: RUNS,
+    bundle: total,
+    lists: [],
+    start: {runs: []},
+    renders: {},
+  };
   const server = await serveDirectory(dist);
-  const base = serverAddress(server);
+  const devServer = await serveDirectory(devDist);
   const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
   try {
-    const report = {firstCard: {}, renders: []};
-    for (const [where, path] of [
-      ['app', '/'],
-      ['home screen alone', '/bench?kind=home'],
-    ]) {
-      const times = [];
-      for (let run = 0; run < RUNS; run += 1) times.push(await firstCard(browser, base, path));
-      const measured = times.filter((time) => time !== null);
-      report.firstCard[where] = measured.length > 0 ? Math.round(median(measured)) : null;
-    }
-    for (const count of COUNTS) {
-      const feed = [];
-      const plain = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        feed.push(await renderTime(browser, base, 'feed', count));
-        plain.push(await renderTime(browser, base, 'plain', count));
-      }
-      const feedMs = median(feed);
-      const plainMs = median(plain);
-      report.renders.push({
-        count,
-        feedMs: Math.round(feedMs),
-        plainMs: Math.round(plainMs),
-        ratio: Number((feedMs / plainMs).toFixed(2)),
-      });
-    }
-    console.log('Navigation start to first card (ms, median of %d):', RUNS);
-    for (const [where, ms] of Object.entries(report.firstCard)) {
-      console.log(`  ${where.padEnd(18)} ${ms === null ? 'no card shown' : ms}`);
-    }
-    console.log('\nRender time (ms, median of %d): feed list vs plain views', RUNS);
-    console.log('  items     feed    plain   ratio');
-    for (const row of report.renders) {
-      console.log(
-        `  ${String(row.count).padEnd(8)}${String(row.feedMs).padStart(6)}${String(row.plainMs).padStart(9)}${String(row.ratio).padStart(8)}`,
+    await measureLists(browser, serverAddress(server), report);
+    await measureStarts(browser, serverAddress(server), report);
+    for (const [name, action] of Object.entries(RENDER_ACTIONS)) {
+      report.renders[name] = await countedDraws(browser, serverAddress(devServer), action).catch(
+        () => null,
       );
     }
+    print(report);
     const results = join(ROOT, 'test-results');
     mkdirSync(results, {recursive: true});
     writeFileSync(join(results, 'feed-bench.json'), `${JSON.stringify(report, null, 2)}\n`);
   } finally {
     await browser.close();
-    server.close(); // the bench serves a production export, which opens no dev sockets
+    server.close();
+    devServer.close();
   }
 }
 

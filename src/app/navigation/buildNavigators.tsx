@@ -157,7 +157,8 @@ function buildTabs(decl: NavigatorDecl): NavigatorComponent {
           tabBarActiveTintColor: COLORS.accentColor,
           tabBarInactiveTintColor: COLORS.black,
           tabBarStyle: {marginBottom: Platform.OS === PLATFORM.IOS ? 20 : 0},
-          // The item draws its own active line along the bar's top: it fills the whole button.
+          // The item draws its own active line along the bar's top: it fills the whole button,
+          // over the padding the kit leaves inside it.
           tabBarIconStyle: styles.tabIcon,
         }}
       >
@@ -188,6 +189,9 @@ function buildTabs(decl: NavigatorDecl): NavigatorComponent {
   return MainTabs;
 }
 
+/** The padding of the kit's tab buttons (the bar's vertical items). */
+const TAB_BUTTON_PADDING = 5;
+
 const built = new Map<NavigatorDecl, NavigatorComponent>();
 
 /** The navigator component of a declaration, built once. */
@@ -209,5 +213,11 @@ export function buildNavigator(decl: NavigatorDecl): NavigatorComponent {
 
 const styles = StyleSheet.create({
   card: {flex: 1},
-  tabIcon: {flex: 1, width: '100%', height: '100%'},
+  tabIcon: {
+    flex: 1,
+    alignSelf: 'stretch',
+    width: 'auto',
+    height: 'auto',
+    margin: -TAB_BUTTON_PADDING,
+  },
 });

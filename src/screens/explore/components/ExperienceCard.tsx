@@ -174,7 +174,7 @@ function ExperienceCardView({
           video={{style: coverStyle, resizeMode: 'cover', paused: true, muted: true}}
         />
         <View style={[styles.badge, styles.place]}>
-          <AppText numberOfLines={1} style={styles.badgeText}>
+          <AppText testID="experience-card-place" numberOfLines={1} style={styles.badgeText}>
             {placeLabel ?? ''}
           </AppText>
         </View>

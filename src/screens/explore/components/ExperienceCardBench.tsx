@@ -1,73 +1,69 @@
-import {useEffect, useMemo, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Provider} from 'react-redux';
+import {memo, useEffect, useState, type ProfilerOnRenderCallback} from 'react';
+import {Image, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
 
 import type {ExplorerItem} from '../../../api/models/explorerModels';
-import {createAppStore} from '../../../state/store';
+import {logError} from '../../../logger/logger';
+import {addFavorite} from '../../../state/actionCreators';
+import {createAppStore, type AppStore} from '../../../state/store';
+import {experienceCoverAddress, placeCityName} from '../../../services/experienceLookups';
+import {DIMENSION} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
+import {hasUsablePlace, placeLabelOf} from '../feed/cardTexts';
+import {readFeedAnswer} from '../feed/feedAnswer';
+import {startingFilters} from '../feed/feedPosition';
 import {headerRow, FEED_HEADER_ID, FEED_HEADER_TITLE, type FeedRow} from '../feed/feedRows';
 import {HomeScreen} from '../HomeScreen';
-import {ExperienceFeedList} from './ExperienceFeedList';
+import {getAllHomepageExperiences} from '../services/homepageService';
+import {CardRenderCounter} from './cardRenderProfiler';
+import {cardCoverHeight, cardStyles} from './experienceCardLayout';
+import {DIRECTION} from '../feed/direction';
+import {ExperienceFeedList, type FeedCardCellProps} from './ExperienceFeedList';
 
 /*
- * Local mode's measuring page: N feed cards in the feed's own list, or the same N items drawn as
- * plain views, or the home screen alone. The time from the first render to the frame after the
- * first commit is left on `window.__feedBench`.
+ * Local mode's measuring page (`/bench?kind=feed|plain|home&n=N`), driven by
+ * scripts/bench/feedBench.mjs.
+ *
+ * feed, plain: N rows made from the fake back end's first feed page, drawn by the feed's own list
+ * with its settings, as feed cards or as plain cells showing the same cover, place, host and
+ * title. The look-ups are answered before the clock starts (the cards find them in the session's
+ * cache), so the two differ only in what a cell costs. `window.__feedBench.startedAt` is the
+ * moment the list is first asked to draw; the script stops the clock itself.
+ *
+ * home: the home screen, each card drawn inside a Profiler that records into
+ * `window.__cardRenders`; `window.__feedBench.addFavorite(id)` adds a favourite to the store as
+ * any other screen of the app would.
  */
 
 export type BenchKind = 'feed' | 'plain' | 'home';
 
-export interface BenchResult {
+export interface CardRender {
+  id: string;
+  phase: string;
+}
+
+export interface BenchPage {
   kind: BenchKind;
   count: number;
-  renderMs: number;
+  /** performance.now() when the measured list was first asked to draw. */
+  startedAt?: number;
+  /** Why the page could not be set up. */
+  failed?: string;
+  addFavorite?: (experienceId: string) => void;
 }
 
 declare global {
   interface Window {
-    __feedBench?: BenchResult;
+    __feedBench?: BenchPage;
+    __cardRenders?: CardRender[];
   }
 }
 
-const CITIES = ['Roma', 'Firenze', 'Venezia', 'Milano', 'Napoli', 'Bologna', 'Palermo', 'Torino'];
-
-function benchItems(count: number): ExplorerItem[] {
-  return Array.from({length: count}, (_, index) => {
-    const city = CITIES[index % CITIES.length];
-    return {
-      experience: {
-        id: `bench-${index}`,
-        title: `Esperienza numero ${index + 1} a ${city}`,
-        expType: index % 5 === 0 ? 'online' : 'standard',
-        globalAvgRating: 3 + (index % 5) * 0.4,
-        favoriteCount: index % 7,
-        placeInfo: {
-          addressComponent: [
-            {longName: city, relevantType: 'administrative_area_level_3'},
-            {longName: 'Italia', relevantType: 'country'},
-          ],
-        },
-      },
-      host: {name: `Host ${index + 1}`},
-    } as ExplorerItem;
-  });
-}
-
-function PlainList({items}: {items: readonly ExplorerItem[]}) {
-  return (
-    <ScrollView testID="bench-plain">
-      {items.map((item) => (
-        <View key={item.experience?.id ?? ''} style={styles.plainCard}>
-          <View style={styles.plainCover} />
-          <Text numberOfLines={1}>{item.host?.name}</Text>
-          <Text numberOfLines={3} style={styles.plainTitle}>
-            {item.experience?.title}
-          </Text>
-        </View>
-      ))}
-    </ScrollView>
-  );
+/** What a plain cell shows, looked up before the clock starts. */
+interface PlainTexts {
+  cover: string | null;
+  place: string;
 }
 
 function readQuery(): {kind: BenchKind; count: number} {
@@ -80,40 +76,147 @@ function readQuery(): {kind: BenchKind; count: number} {
   };
 }
 
-export function ExperienceCardBench() {
-  // The page is drawn only to be measured, once: its settings and clock start with it.
-  const [{kind, count}] = useState(readQuery);
-  const [started] = useState(() => performance.now());
-  const [store] = useState(createAppStore);
-  const items = useMemo(() => benchItems(count), [count]);
-  const rows: FeedRow[] = useMemo(
-    () => [headerRow(FEED_HEADER_ID.FEED, FEED_HEADER_TITLE.BEST), ...items],
-    [items],
+function firstFeedPage(store: AppStore): Promise<ExplorerItem[]> {
+  const filters = {...store.getState().filters, ...startingFilters(null)};
+  return new Promise((resolve, reject) => {
+    void getAllHomepageExperiences(filters, (error, _data, response) => {
+      const answer = readFeedAnswer(error, response);
+      if (answer.kind === 'read' && answer.items && answer.items.length > 0) resolve(answer.items);
+      else reject(new Error('The fake back end gave no feed page'));
+    }).catch(reject);
+  });
+}
+
+async function plainTextsOf(item: ExplorerItem): Promise<PlainTexts> {
+  const experience = item.experience;
+  const cover = await experienceCoverAddress(
+    experience?.mediaUrl ?? '',
+    experience?.coverImgFileName ?? '',
+    DIMENSION.BIG,
   );
+  let place = '-';
+  if (experience?.placeInfo) place = placeLabelOf(experience.placeInfo);
+  else if (hasUsablePlace(experience?.place)) {
+    place = (await placeCityName(experience.place.latitude, experience.place.longitude)) ?? '-';
+  }
+  return {cover, place};
+}
+
+/** N rows cycling through the page's records, each with an id of its own. */
+function benchRows(page: readonly ExplorerItem[], count: number): FeedRow[] {
+  const items = Array.from({length: count}, (_, index): ExplorerItem => {
+    const source = page[index % page.length];
+    return {...source, experience: {...source.experience, id: `bench-${index}`}} as ExplorerItem;
+  });
+  return [headerRow(FEED_HEADER_ID.FEED, FEED_HEADER_TITLE.BEST), ...items];
+}
+
+/** The plain cells read their texts from here, by row id: set before the list draws. */
+const plainTexts = new Map<string, PlainTexts>();
+
+const PlainCell = memo(function PlainCell({item}: FeedCardCellProps) {
+  const experience = item.experience;
+  const texts = plainTexts.get(String(experience?.id));
+  return (
+    <View
+      testID={`bench-cell-${String(experience?.id)}`}
+      style={[cardStyles.card, cardStyles.vertical]}
+    >
+      {texts?.cover ? (
+        <Image source={{uri: texts.cover}} style={styles.cover} resizeMode="cover" />
+      ) : null}
+      <Text testID="bench-cell-place" numberOfLines={1} style={styles.place}>
+        {texts?.place ?? ''}
+      </Text>
+      <View style={cardStyles.info}>
+        <View style={cardStyles.hostRow}>
+          <Image source={{uri: item.host?.photoURL ?? undefined}} style={cardStyles.hostPhoto} />
+          <Text numberOfLines={1}>{item.host?.name}</Text>
+        </View>
+        <Text testID="bench-cell-title" numberOfLines={3} style={styles.title}>
+          {experience?.title}
+        </Text>
+        <Text>{experience?.globalAvgRating ?? ''}</Text>
+      </View>
+    </View>
+  );
+});
+
+function MeasuredList({
+  store,
+  kind,
+  count,
+}: {
+  store: AppStore;
+  kind: 'feed' | 'plain';
+  count: number;
+}) {
+  const [rows, setRows] = useState<FeedRow[] | null>(null);
 
   useEffect(() => {
-    // Two frames: the commit is painted once the second one starts.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        window.__feedBench = {kind, count, renderMs: performance.now() - started};
-      }),
-    );
-  }, [kind, count, started]);
+    let live = true;
+    firstFeedPage(store)
+      .then(async (page) => {
+        const texts = await Promise.all(page.map(plainTextsOf));
+        for (let index = 0; index < count; index += 1) {
+          plainTexts.set(`bench-${index}`, texts[index % page.length]);
+        }
+        if (!live) return;
+        window.__feedBench = {kind, count, startedAt: performance.now()};
+        setRows(benchRows(page, count));
+      })
+      .catch((error: unknown) => {
+        logError(error);
+        window.__feedBench = {kind, count, failed: String(error)};
+      });
+    return () => {
+      live = false;
+    };
+  }, [store, kind, count]);
 
+  return rows ? (
+    <ExperienceFeedList
+      rows={rows}
+      loading={false}
+      refreshing={false}
+      loadingMore={false}
+      CardCell={kind === 'plain' ? PlainCell : undefined}
+    />
+  ) : null;
+}
+
+const recordRender: ProfilerOnRenderCallback = (id, phase) => {
+  (window.__cardRenders ??= []).push({id, phase});
+};
+
+function CountedHome({store}: {store: AppStore}) {
+  useEffect(() => {
+    window.__feedBench = {
+      kind: 'home',
+      count: 0,
+      addFavorite: (experienceId) => store.dispatch(addFavorite({experience: {id: experienceId}})),
+    };
+  }, [store]);
+  return (
+    <CardRenderCounter.Provider value={recordRender}>
+      <HomeScreen />
+    </CardRenderCounter.Provider>
+  );
+}
+
+export function ExperienceCardBench() {
+  // The page is drawn only to be measured, once: its settings come with the address.
+  const [{kind, count}] = useState(readQuery);
+  const [store] = useState(createAppStore);
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <View style={styles.page}>
-          {kind === 'home' ? <HomeScreen /> : null}
-          {kind === 'plain' ? <PlainList items={items} /> : null}
-          {kind === 'feed' ? (
-            <ExperienceFeedList
-              rows={rows}
-              loading={false}
-              refreshing={false}
-              loadingMore={false}
-            />
-          ) : null}
+          {kind === 'home' ? (
+            <CountedHome store={store} />
+          ) : (
+            <MeasuredList store={store} kind={kind} count={count} />
+          )}
         </View>
       </SafeAreaProvider>
     </Provider>
@@ -124,7 +227,7 @@ export default ExperienceCardBench;
 
 const styles = StyleSheet.create({
   page: {flex: 1, height: '100%', backgroundColor: COLORS.F8F8F8},
-  plainCard: {margin: 12, backgroundColor: COLORS.FFFFFF, borderRadius: 10, padding: 8},
-  plainCover: {height: 200, backgroundColor: COLORS.F0F0F0},
-  plainTitle: {fontWeight: 'bold'},
+  cover: {width: '100%', height: cardCoverHeight(DIRECTION.VERTICAL)},
+  place: {position: 'absolute', top: 12, left: 12, backgroundColor: COLORS.whiteOpacity_09},
+  title: {fontWeight: 'bold', marginTop: 8},
 });

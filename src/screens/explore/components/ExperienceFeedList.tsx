@@ -1,4 +1,4 @@
-import {forwardRef, memo, useCallback, useMemo, type ReactElement} from 'react';
+import {forwardRef, memo, useCallback, useMemo, type ComponentType, type ReactElement} from 'react';
 import {
   FlatList,
   Pressable,
@@ -58,6 +58,8 @@ export interface ExperienceFeedListProps {
   onRetry?: () => void;
   onRefresh?: () => void;
   header?: ReactElement | null;
+  /** Draws a card row; the benchmark page draws plain cells in the same list through it. */
+  CardCell?: ComponentType<FeedCardCellProps>;
   testID?: string;
 }
 
@@ -136,6 +138,7 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
       onRetry,
       onRefresh,
       header,
+      CardCell = FeedCardCell,
       testID = 'experience-feed',
     },
     ref,
@@ -146,7 +149,7 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
         if (isHeaderRow(item)) return <HeaderTitle row={item} />;
         const id = item.experience?.id;
         return (
-          <FeedCardCell
+          <CardCell
             item={item}
             isFavorite={id !== undefined && id !== null && !!favoriteIds?.has(String(id))}
             onToggleFavorite={onToggleFavorite}
@@ -154,7 +157,7 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
           />
         );
       },
-      [loading, favoriteIds, onToggleFavorite, onPressItem],
+      [loading, favoriteIds, onToggleFavorite, onPressItem, CardCell],
     );
 
     // The list's own end event comes once per content length; a scroll that ends near the end
