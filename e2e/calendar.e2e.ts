@@ -1,6 +1,7 @@
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {pressCalendarDay, turnWheel} from './support/calendarSteps';
 import {
   HOST_SESSION_SCRIPT,
   click,
@@ -10,20 +11,6 @@ import {
   wheelTo,
 } from './support/hostSteps';
 import {until} from './support/until';
-
-const ROW = 30;
-
-/** Turns a wheel picker by whole rows with the mouse wheel over it. */
-async function turnWheel(page: Page, testId: string, rows: number): Promise<void> {
-  const wheel = onView(page, testId);
-  await wheel.waitFor();
-  const box = await wheel.boundingBox();
-  if (box === null) throw new Error(`${testId} has no box`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, rows * ROW);
-  // The wheel settles on its row once the scrolling stops.
-  await page.waitForTimeout(600);
-}
 
 interface StoredEvent {
   calId?: string;
@@ -148,12 +135,7 @@ describe('the host calendar', () => {
     await click(page, 'wizard-step-calendar');
     await onView(page, 'calendar-step').waitFor();
 
-    const pressDay = async (day: string) => {
-      await wheelTo(page, 'calendar-month');
-      const cell = onView(page, `calendar-month.day_${day}`);
-      if (!(await cell.isVisible())) await click(page, 'calendar-month.header.rightArrow');
-      await click(page, `calendar-month.day_${day}`);
-    };
+    const pressDay = (day: string) => pressCalendarDay(page, day);
 
     await pressDay(days[0]);
     await wheelTo(page, 'event-card-event-draft-02-1');

@@ -36,10 +36,14 @@ function startOf(body: Record<string, unknown> | null): Date | null {
   return date !== null && !Number.isNaN(date.getTime()) ? date : null;
 }
 
-/** A recurrence body's rule and the starts it yields in the calendar, or the refusal of it. */
+/**
+ * A recurrence body's rule and the starts it yields in the calendar (those from `from` on, when
+ * given), or the refusal of it.
+ */
 async function ruleOf(
   calendar: EventCalendar,
   body: Record<string, unknown> | null,
+  from?: number,
 ): Promise<{rrule: string; start: Date; starts: Date[]} | Response> {
   const start = startOf(body);
   if (body === null || typeof body.rrule !== 'string' || start === null) {
@@ -52,10 +56,11 @@ async function ruleOf(
       'The calendar has no event duration',
     );
   }
-  const starts = await ruleStarts(body.rrule, start);
-  if (starts === null) {
+  const expanded = await ruleStarts(body.rrule, start);
+  if (expanded === null) {
     return failure(400, ERROR_CODES.INVALID_RULE, 'The rule cannot be read');
   }
+  const starts = from === undefined ? expanded : expanded.filter((date) => date.getTime() >= from);
   if (starts.length === 0) {
     return failure(409, ERROR_CODES.RULE_WITHOUT_EVENTS, 'The rule yields no event');
   }
@@ -221,12 +226,14 @@ export const calendarsHandlers = [
     if (recurrence === undefined || recurrence.calId !== calendar.id) {
       return notFound('Recurrence');
     }
-    const rule = await ruleOf(calendar, body);
+    // Its past events stay as they were: only those from now on are made again.
+    const now = Date.now();
+    const rule = await ruleOf(calendar, body, now);
     if (rule instanceof Response) {
       return rule;
     }
     const {rrule, start, starts} = rule;
-    const cleared = clearRule(context.store, recurrence.id);
+    const cleared = clearRule(context.store, recurrence.id, now);
     const outcome = applyRule(context.store, calendar, recurrence.id, starts);
     const updated = context.store.recurrences.update(recurrence.id, {
       rrule,

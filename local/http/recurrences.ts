@@ -103,9 +103,8 @@ export function applyRule(
   return outcome;
 }
 
-/** Removes a recurrence's events from now on, keeping those that guests have booked. */
-export function clearRule(store: LocalStore, recurrenceId: string) {
-  const now = Date.now();
+/** Removes a recurrence's events from `now` on, keeping those that guests have booked. */
+export function clearRule(store: LocalStore, recurrenceId: string, now = Date.now()) {
   const deletedEvents: Event[] = [];
   const notEditableEvents: Event[] = [];
   for (const event of store.events.filter((candidate) => candidate.recurrenceId === recurrenceId)) {

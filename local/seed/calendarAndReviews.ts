@@ -40,6 +40,58 @@ export function seedEvents(store: LocalStore, experiences: SeededExperience[], n
   });
 }
 
+const WEEKDAY_CODES = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'];
+const RECURRENCE_WEEKS = 4;
+const RECURRENCE_HOUR = 15;
+
+function ruleDate(date: Date): string {
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+}
+
+/**
+ * A weekly recurrence on the complete draft's calendar, from three days on, whose second event a
+ * guest has booked: a change or a deletion of it leaves that event as it is.
+ */
+export function seedDraftRecurrence(store: LocalStore, now: Date): void {
+  const calendar = store.calendars.get('cal-draft-02');
+  if (calendar === undefined) return;
+  const first = new Date(startOfUtcDay(now) + 3 * DAY);
+  const until = new Date(
+    first.getTime() + (RECURRENCE_WEEKS - 1) * 7 * DAY + 22 * 3_600_000 - 1000,
+  );
+  const recurrence = store.recurrences.insert({
+    id: 'rec-draft-02',
+    ownerId: calendar.ownerId,
+    expId: calendar.expId,
+    calId: calendar.id,
+    dtStart: first,
+    rrule:
+      `FREQ=WEEKLY;BYDAY=${WEEKDAY_CODES[first.getUTCDay()]};UNTIL=${ruleDate(until)};` +
+      `INTERVAL=1;BYHOUR=${RECURRENCE_HOUR};BYMINUTE=0`,
+  });
+  const minutes = calendar.eventsDuration ?? 60;
+  for (let week = 0; week < RECURRENCE_WEEKS; week += 1) {
+    const dtStart = new Date(first.getTime() + week * 7 * DAY + RECURRENCE_HOUR * 3_600_000);
+    store.events.insert({
+      id: `event-draft-02-rec-${week + 1}`,
+      ownerId: calendar.ownerId,
+      calId: calendar.id,
+      expId: calendar.expId,
+      expVersion: 1,
+      dtStart,
+      dtEnd: new Date(dtStart.getTime() + minutes * 60_000),
+      duration: minutes,
+      isPrivateBooked: false,
+      isOpen: true,
+      guestBookedCount: week === 1 ? 2 : 0,
+      recurrenceId: recurrence.id,
+    });
+  }
+}
+
 /** Guest reviews on every other experience, with the averages they make. */
 export function seedReviews(store: LocalStore, experiences: SeededExperience[], now: Date): void {
   experiences.forEach((experience, index) => {

@@ -1,6 +1,6 @@
 import {createEmptyStore, type LocalStore} from '../store/localStore';
 import {seedBookings, seedCoupons} from './bookingsSeed';
-import {seedEvents, seedReviews} from './calendarAndReviews';
+import {seedDraftRecurrence, seedEvents, seedReviews} from './calendarAndReviews';
 import {seedCompleteDraft, seedDrafts, seedExperiences} from './experiences';
 import {DEMO_GUEST, seedUsers} from './hosts';
 import {seedReferenceData} from './referenceData';
@@ -15,6 +15,7 @@ export function createSeededStore(now: Date = new Date()): LocalStore {
   const experiences = seedExperiences(store, now);
   seedDrafts(store, now);
   seedCompleteDraft(store, now);
+  seedDraftRecurrence(store, now);
   seedEvents(store, experiences, now);
   seedReviews(store, experiences, now);
   seedCoupons(store, now);

@@ -3,3 +3,4 @@ export {CalendarStepScreen} from './screens/CalendarStepScreen';
 export {RecurrenceInfoScreen} from './screens/RecurrenceInfoScreen';
 export {SetRecurrenceScreen} from './screens/SetRecurrenceScreen';
 export {UpdateEventScreen} from './screens/UpdateEventScreen';
+export {UpdateRecurrenceScreen} from './screens/UpdateRecurrenceScreen';

@@ -7,6 +7,7 @@ export function registerCalendarScreens(): void {
     'CalendarStepScreen',
     'SetRecurrenceScreen',
     'UpdateEventScreen',
+    'UpdateRecurrenceScreen',
     'RecurrenceInfoScreen',
   ]);
 }

@@ -16,6 +16,8 @@ export interface EventHeader {
   onSave: () => void;
   /** A request runs: back is refused and the button is a spinner. */
   busy: boolean;
+  /** Another request of the screen runs: back is refused too, the button stays. */
+  blocked?: boolean;
   /** The button shows but does nothing (greyed). */
   disabled?: boolean;
   /** Where back leads; one screen back when not given. */
@@ -34,7 +36,7 @@ export function useEventScreenHeader(navigation: EventNavigation, header: EventH
     latest.current = header;
   });
   const back = () => {
-    if (latest.current.busy) return;
+    if (latest.current.busy || latest.current.blocked) return;
     if (latest.current.onBack) latest.current.onBack();
     else navigation.goBack();
   };
@@ -42,14 +44,14 @@ export function useEventScreenHeader(navigation: EventNavigation, header: EventH
   useEffect(() => {
     backRef.current = back;
   });
-  const {busy, disabled = false, title, hideAction = false} = header;
+  const {busy, blocked = false, disabled = false, title, hideAction = false} = header;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
       headerLeft: () => (
         <BackButton
           testID="event-back"
-          disabled={busy}
+          disabled={busy || blocked}
           onPress={() => backRef.current()}
           buttonContainer={styles.back}
         />
@@ -67,7 +69,7 @@ export function useEventScreenHeader(navigation: EventNavigation, header: EventH
           />
         ),
     });
-  }, [navigation, busy, disabled, title, hideAction]);
+  }, [navigation, busy, blocked, disabled, title, hideAction]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -8,14 +8,14 @@ import {InputBox} from '../../../components/InputBox';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
-import {TimePicker, type TimePickerReport} from '../../../platform/timePicker';
 import {showAlert} from '../../../services/alerts';
-import {formatLocalDate, getDateInItalyTimeZone} from '../../../services/dateUtils';
+import {formatLocalDate} from '../../../services/dateUtils';
 import {updateExperience} from '../../../state/actionCreators';
 import type {RootState} from '../../../state/store';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {WIZARD_SCREENS} from '../../wizard/wizardScreens';
 import {DayPickerDialog} from '../components/DayPickerDialog';
+import {EventTimeFields} from '../components/EventTimeFields';
 import {RecurrencePicker} from '../components/RecurrencePicker';
 import {useEventScreenHeader, type EventNavigation} from '../components/useEventScreenHeader';
 import {WeekdayRow} from '../components/WeekdayRow';
@@ -62,7 +62,6 @@ export function SetRecurrenceScreen({navigation, route}: Props) {
     ),
   );
   const [saving, setSaving] = useState(false);
-  const [timeShown, setTimeShown] = useState(false);
   const [dialog, setDialog] = useState<'date' | 'until' | 'repetition' | null>(null);
   const scroll = useRef<ScrollView>(null);
 
@@ -151,19 +150,6 @@ export function SetRecurrenceScreen({navigation, route}: Props) {
     busy: saving,
   });
 
-  const changeTime = (report: TimePickerReport) => {
-    if (report.type === 'dismissed' || report.type === 'set') setTimeShown(false);
-    if (!report.time) return;
-    try {
-      const time = report.time;
-      setForm((current) => withStartTime(current, time));
-    } catch (failure) {
-      logError(failure);
-      setTimeShown(false);
-      showAlert('', translate('COMMON_ErrorMessage'));
-    }
-  };
-
   const changeFrequency = (frequency: Frequency | null) => {
     setForm((current) => withFrequency(current, frequency));
     scroll.current?.scrollToEnd({animated: true});
@@ -188,19 +174,12 @@ export function SetRecurrenceScreen({navigation, route}: Props) {
         value={formatLocalDate(form.start, DATE)}
         icon={{name: ICON_NAMES.calendar, onPress: () => setDialog('date')}}
       />
-      <InputBox
-        testID="event-start"
-        label={translate('ADD_EXPERIENCE_CALENDAR_StartingTime')}
-        value={getDateInItalyTimeZone(form.start)}
-        icon={{name: ICON_NAMES.time, onPress: () => setTimeShown((shown) => !shown)}}
-      />
-      {timeShown ? (
-        <TimePicker testID="event-time-picker" value={form.start} onChange={changeTime} />
-      ) : null}
-      <InputBox
-        testID="event-end"
-        label={translate('ADD_EXPERIENCE_CALENDAR_EndingTime')}
-        value={getDateInItalyTimeZone(form.end)}
+      <EventTimeFields
+        startLabel={translate('ADD_EXPERIENCE_CALENDAR_StartingTime')}
+        endLabel={translate('ADD_EXPERIENCE_CALENDAR_EndingTime')}
+        start={form.start}
+        end={form.end}
+        onTime={(time) => setForm(withStartTime(form, time))}
       />
       <InputBox
         testID="event-repetition"

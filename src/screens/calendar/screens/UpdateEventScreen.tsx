@@ -11,13 +11,13 @@ import {TextLink} from '../../../components/TextLink';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
-import {TimePicker, type TimePickerReport} from '../../../platform/timePicker';
 import {showAlert} from '../../../services/alerts';
-import {formatLocalDate, getDateInItalyTimeZone} from '../../../services/dateUtils';
+import {formatLocalDate} from '../../../services/dateUtils';
 import {updateExperience} from '../../../state/actionCreators';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {WIZARD_SCREENS} from '../../wizard/wizardScreens';
 import {DayPickerDialog} from '../components/DayPickerDialog';
+import {EventTimeFields} from '../components/EventTimeFields';
 import {useEventScreenHeader, type EventNavigation} from '../components/useEventScreenHeader';
 import {answeredEvent} from '../logic/calendarAnswers';
 import {calendarStepHandlers, eventFromParam, eventParam} from '../logic/calendarStepLink';
@@ -46,7 +46,6 @@ export function UpdateEventScreen({navigation, route}: Props) {
   const [form, setForm] = useState<MoveEventForm>(() => initialMoveEventForm(event, duration));
   const [updating, setUpdating] = useState(false);
   const [deleting, setDeleting] = useState(false);
-  const [timeShown, setTimeShown] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
 
   const alreadyBooked = () =>
@@ -130,21 +129,9 @@ export function UpdateEventScreen({navigation, route}: Props) {
     title: translate('COMMON_Header_Update'),
     onSave: move,
     busy: updating,
+    blocked: deleting,
     disabled: updating || deleting || !form.changed,
   });
-
-  const changeTime = (report: TimePickerReport) => {
-    if (report.type === 'dismissed' || report.type === 'set') setTimeShown(false);
-    if (!report.time) return;
-    const time = report.time;
-    try {
-      setForm((current) => withMovedTime(current, time));
-    } catch (failure) {
-      logError(failure);
-      setTimeShown(false);
-      showAlert('', translate('COMMON_ErrorMessage'));
-    }
-  };
 
   const openRecurrence = () =>
     navigation.navigate(WIZARD_SCREENS.UPDATE_RECURRENCE, {event: eventParam(event), duration});
@@ -162,20 +149,13 @@ export function UpdateEventScreen({navigation, route}: Props) {
         value={formatLocalDate(form.start, DATE)}
         icon={{name: ICON_NAMES.calendar, onPress: () => setDateOpen(true)}}
       />
-      <InputBox
-        testID="event-start"
-        label={translate('ADD_EXPERIENCE_CALENDAR_StartingTime')}
-        value={getDateInItalyTimeZone(form.start)}
-        icon={{name: ICON_NAMES.time, onPress: () => setTimeShown((shown) => !shown)}}
-      />
-      {timeShown ? (
-        <TimePicker testID="event-time-picker" value={form.start} onChange={changeTime} />
-      ) : null}
-      <InputBox
-        testID="event-end"
-        label={translate('ADD_EXPERIENCE_CALENDAR_EndingTime')}
-        value={getDateInItalyTimeZone(form.end)}
-        icon={{name: ICON_NAMES.time}}
+      <EventTimeFields
+        startLabel={translate('ADD_EXPERIENCE_CALENDAR_StartingTime')}
+        endLabel={translate('ADD_EXPERIENCE_CALENDAR_EndingTime')}
+        start={form.start}
+        end={form.end}
+        onTime={(time) => setForm(withMovedTime(form, time))}
+        endIcon
       />
       {event.recurrenceId ? (
         <Pressable testID="event-recurrence-box" style={styles.infoBox} onPress={openRecurrence}>

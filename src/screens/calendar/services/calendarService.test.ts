@@ -11,8 +11,16 @@ import {
   startFakeBackEnd,
   watchAlerts,
 } from '../../../../test/kits/restServiceTestKit';
-import {changedRecurrenceOutcome, createdRecurrenceOutcome} from '../logic/calendarAnswers';
-import {deleteEventErrorText, moveEventErrorText} from '../logic/errorTexts';
+import {
+  changedRecurrenceOutcome,
+  createdRecurrenceOutcome,
+  deletedRecurrenceOutcome,
+} from '../logic/calendarAnswers';
+import {
+  deleteEventErrorText,
+  moveEventErrorText,
+  updateRecurrenceErrorText,
+} from '../logic/errorTexts';
 import {
   createEvent,
   createRecurrence,
@@ -214,6 +222,66 @@ describe('the fake back end behind the calendar', () => {
     expect(outcome.deletedEvents).toHaveLength(2);
     expect(outcome.createdEvents).toHaveLength(2);
     expect(outcome.overlappingEvents).toEqual([]);
+  });
+
+  it('a deleted recurrence leaves its booked event and names it', async () => {
+    const ofRule = () =>
+      localStore()
+        .events.filter((event) => event.recurrenceId === 'rec-draft-02')
+        .map((event) => event.id);
+    const {callback, outcome} = awaitedCallback();
+    await deleteRecurrence('rec-draft-02', 'cal-draft-02', callback);
+    const {error, response} = await outcome;
+    expect(error).toBeNull();
+    const {deletedEvents, notEditableEvents} = deletedRecurrenceOutcome(response);
+    expect(notEditableEvents.map((event) => event.id)).toEqual(['event-draft-02-rec-2']);
+    expect(deletedEvents.map((event) => event.id)).toEqual([
+      'event-draft-02-rec-1',
+      'event-draft-02-rec-3',
+      'event-draft-02-rec-4',
+    ]);
+    expect(ofRule()).toEqual(['event-draft-02-rec-2']);
+    expect(localStore().recurrences.get('rec-draft-02')).toBeUndefined();
+  });
+
+  it('a change that leaves no event from now on is refused and changes nothing', async () => {
+    const before = localStore().events.filter((event) => event.recurrenceId === 'rec-draft-02');
+    const {callback, outcome} = awaitedCallback();
+    await updateRecurrence(
+      'rec-draft-02',
+      {
+        rrule: `FREQ=DAILY;INTERVAL=1;BYHOUR=5;BYMINUTE=0;UNTIL=${untilText(utcDay(-1))}`,
+        dtStart: utcDay(-3),
+      },
+      'cal-draft-02',
+      callback,
+    );
+    const {response} = await outcome;
+    expect(updateRecurrenceErrorText(response)).toBe(
+      'Si è verificato un errore. Riprova.Questa ricorrenza non ha prodotto nessun evento! \n',
+    );
+    expect(localStore().events.filter((event) => event.recurrenceId === 'rec-draft-02')).toEqual(
+      before,
+    );
+  });
+
+  it('a change makes again only the events from now on; past ones stay and overlap nothing', async () => {
+    const rule = {rrule: 'FREQ=DAILY;INTERVAL=1;BYHOUR=0;BYMINUTE=0;COUNT=3', dtStart: utcDay(-1)};
+    const created = awaitedCallback();
+    await createRecurrence(rule, CAL, created.callback);
+    const {createdEvents} = createdRecurrenceOutcome((await created.outcome).response);
+    const past = createdEvents.filter((event) => (event.dtStart?.getTime() ?? 0) < Date.now());
+    expect(past.length).toBeGreaterThan(0);
+    const changed = awaitedCallback();
+    await updateRecurrence(createdEvents[0].recurrenceId, rule, CAL, changed.callback);
+    const outcome = changedRecurrenceOutcome((await changed.outcome).response);
+    expect(outcome.overlappingEvents).toEqual([]);
+    expect(outcome.createdEvents.map((event) => event.dtStart)).toEqual(
+      createdEvents.filter((event) => !past.includes(event)).map((event) => event.dtStart),
+    );
+    for (const event of past) {
+      expect(localStore().events.get(event.id as string)).toBeDefined();
+    }
   });
 
   it('a new duration empties the calendar of its unbooked events; the same one keeps them', async () => {
