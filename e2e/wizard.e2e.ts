@@ -12,6 +12,8 @@ import {
   type,
   wheelTo,
 } from './support/hostSteps';
+import {DEMO_GUEST_SESSION_SCRIPT} from './support/session';
+import {until} from './support/until';
 
 const PICTURE = join(__dirname, '..', 'src/assets/images/slidesIntro/places.png');
 const PICTURE_TWO = join(__dirname, '..', 'src/assets/images/slidesIntro/people.png');
@@ -26,6 +28,31 @@ const DESCRIPTION =
 async function draftIdOf(page: Page, title: string): Promise<string> {
   const drafts = await storedRecords<{id: string; title?: string}>(page, 'experiences');
   return drafts.find((record) => record.title === title)?.id ?? '';
+}
+
+interface StoredUser {
+  id: string;
+  phoneNumber?: string | null;
+  countryCallingCode?: string | null;
+  phoneNumberIsVerified?: boolean;
+  lastHostTermsId?: string | null;
+}
+
+async function userOf(page: Page, id: string): Promise<StoredUser> {
+  const users = await storedRecords<StoredUser>(page, 'users');
+  const user = users.find((record) => record.id === id);
+  if (!user) throw new Error(`no user ${id}`);
+  return user;
+}
+
+/** Takes the user's phone number off the back end's record and restarts the app on it. */
+async function forgetPhoneNumber(page: Page, id: string): Promise<void> {
+  await page.waitForFunction('window.__localMode !== undefined', undefined, {timeout: 20_000});
+  await page.evaluate(
+    `window.__localMode.localStore().users.update(${JSON.stringify(id)}, {phoneNumber: null})`,
+  );
+  // Local mode keeps its users across a reload, as a server would.
+  await page.reload();
 }
 
 describe('the experience wizard', () => {
@@ -180,6 +207,7 @@ describe('the experience wizard', () => {
     await onView(page, 'experience-preview').waitFor({timeout: 20_000});
     await saveScreenshot(page, 'wizard-20-preview');
     await click(page, 'preview-publish');
+
     // The dialog's own button: a layer's place among the page's layers follows when it first
     // showed, so "the last PUBBLICA" of the page need not be the dialog's.
     await page.getByTestId('dialog-modal-confirm').filter({visible: true}).click();
@@ -216,6 +244,113 @@ describe('the experience wizard', () => {
     await onView(page, 'drafts-list-screen').waitFor({timeout: 20_000});
     await page.getByText('In elaborazione').first().waitFor({timeout: 20_000});
     await saveScreenshot(page, 'wizard-33-import-listed');
+    await context.close();
+  });
+
+  it('asks a new host without a phone number or host terms for both before publishing', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'it-IT',
+      initScript: DEMO_GUEST_SESSION_SCRIPT,
+    });
+    await page.waitForFunction('window.__localMode !== undefined', undefined, {timeout: 20_000});
+    // The guest has finished a draft of their own, as the seeded host's complete one.
+    await page.evaluate(() => {
+      const store = (
+        window as unknown as {
+          __localMode: {
+            localStore(): {
+              experiences: {get(id: string): object; insert(record: object): void};
+            };
+          };
+        }
+      ).__localMode.localStore();
+      store.experiences.insert({
+        ...store.experiences.get('draft-02'),
+        id: 'draft-guest',
+        ownerId: 'user-guest',
+        profileId: 'profile-guest',
+      });
+    });
+    await forgetPhoneNumber(page, 'user-guest');
+    await openDraftsList(page);
+    await click(page, 'draft-row-draft-guest');
+    await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-footer-preview');
+    await onView(page, 'experience-preview').waitFor({timeout: 20_000});
+    await click(page, 'preview-publish');
+
+    // A host without a phone number gives one first: a British mobile is no Italian number.
+    await type(page, 'host-phone-number', '7400123456');
+    await page.getByText('Numero di telefono non valido.').waitFor();
+    await saveScreenshot(page, 'wizard-20-phone-refused');
+    await click(page, 'phone-confirm');
+    const alert = page.getByTestId('app-alert');
+    await alert
+      .getByText("Inserisci un numero di telefono valido per poter pubblicare l'esperienza.")
+      .waitFor();
+    await alert.getByText('OK', {exact: true}).click();
+    await click(page, 'host-phone-country');
+    await type(page, 'host-phone-picker-search', 'Regno Unito');
+    await click(page, 'host-phone-picker-GB');
+    // The pointer waits until the country list has slid away.
+    await onView(page, 'host-phone-picker-search').waitFor({state: 'hidden'});
+    await onView(page, 'host-phone-country').getByText('GB +44').waitFor();
+    await page.getByText('Numero di telefono non valido.').waitFor({state: 'detached'});
+    await saveScreenshot(page, 'wizard-20-phone-british');
+    await click(page, 'phone-confirm');
+    await until(
+      async () => (await userOf(page, 'user-guest')).countryCallingCode === '+44',
+      'the saved phone number',
+    );
+    await expect(userOf(page, 'user-guest')).resolves.toMatchObject({
+      phoneNumber: '7400123456',
+      phoneNumberIsVerified: false,
+    });
+    await onView(page, 'preview-terms').waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'wizard-23-publish-with-terms');
+    await click(page, 'preview-terms');
+    await click(page, 'preview-clauses');
+    await page.getByTestId('dialog-modal-confirm').filter({visible: true}).click();
+    await onView(page, 'preview-congratulation').waitFor({timeout: 20_000});
+    await expect(userOf(page, 'user-guest')).resolves.toMatchObject({
+      lastHostTermsId: expect.any(String),
+    });
+    await context.close();
+  });
+
+  it('imports a link for a guest without a phone number or host terms', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'it-IT',
+      initScript: DEMO_GUEST_SESSION_SCRIPT,
+    });
+    await forgetPhoneNumber(page, 'user-guest');
+    await click(page, 'tab-button-AddExperience');
+    await onView(page, 'drafts-empty').waitFor({timeout: 30_000});
+    await saveScreenshot(page, 'wizard-34-no-drafts');
+    await click(page, 'drafts-import');
+    await onView(page, 'import-form').waitFor({timeout: 20_000});
+    await type(page, 'import-link', 'https://www.example.com/eventi/cena-in-cortile');
+    await type(page, 'host-phone-number', '12');
+    await page.getByText('Numero di telefono non valido.').waitFor();
+    await onView(page, 'host-phone-country').getByText('IT +39').waitFor();
+    await click(page, 'import-send');
+    const alert = page.getByTestId('app-alert');
+    await alert.getByText('inserisci un numero di telefono valido per poter proseguire').waitFor();
+    await alert.getByText('OK', {exact: true}).click();
+    await click(page, 'host-phone-number');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('333 123 4567');
+    await page.getByText('Numero di telefono non valido.').waitFor({state: 'detached'});
+    await click(page, 'import-terms');
+    await click(page, 'import-clauses');
+    await saveScreenshot(page, 'wizard-35-import-phone-and-terms');
+    await click(page, 'import-send');
+    await onView(page, 'import-success').waitFor({timeout: 20_000});
+    await expect(userOf(page, 'user-guest')).resolves.toMatchObject({
+      phoneNumber: '333 123 4567',
+      countryCallingCode: '+39',
+      phoneNumberIsVerified: false,
+    });
     await context.close();
   });
 

@@ -15,11 +15,20 @@ export function onView(page: Page, testId: string) {
   return page.getByTestId(testId).last();
 }
 
-/** A mouse click in the middle of the element on view, as a person clicks. */
+/**
+ * A mouse click in the middle of the element on view, as a person clicks: once the element
+ * stands still, so that one on a sheet or dialog still sliding in is not missed.
+ */
 export async function click(page: Page, testId: string): Promise<void> {
   const target = onView(page, testId);
   await target.waitFor({timeout: 20_000});
-  const box = await target.boundingBox();
+  let box = await target.boundingBox();
+  for (let look = 0; look < 40; look += 1) {
+    await page.waitForTimeout(50);
+    const next = await target.boundingBox();
+    if (box !== null && next !== null && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
   if (box === null) throw new Error(`${testId} has no box`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -30,8 +30,9 @@ import {
   runImportChain,
   type ImportFlag,
 } from '../logic/importForm';
-import {PhoneNumberInput, type PhoneEntry} from '../preview/PhoneSheet';
-import {acceptHostTerms, phoneFields, savePhoneNumber} from '../preview/userRequests';
+import {phoneEntryOf, phoneFields, type PhoneEntry} from '../logic/phoneEntry';
+import {HostPhoneField} from '../preview/PhoneSheet';
+import {acceptHostTerms, savePhoneNumber} from '../preview/userRequests';
 import {ADD_EXPERIENCE_SCREENS} from '../wizardScreens';
 import {LinkInput} from './LinkInput';
 import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
@@ -60,11 +61,7 @@ export function ImportFromLinkFormScreen({navigation}: {navigation: Navigation})
   const store = useStore() as AppStore;
   const user = useSelector((state: RootState) => state.user) as UserState | undefined;
   const [link, setLink] = useState('');
-  const [phone, setPhone] = useState<PhoneEntry>({
-    text: user?.phoneNumber ?? '',
-    valid: true,
-    callingCode: user?.countryCallingCode ?? '+39',
-  });
+  const [phone, setPhone] = useState<PhoneEntry>(() => phoneEntryOf(user));
   const [termsTicked, setTermsTicked] = useState(Boolean(user?.lastHostTermsId));
   const [clausesTicked, setClausesTicked] = useState(Boolean(user?.lastHostTermsId));
   const [busy, setBusy] = useState<Record<ImportFlag, boolean>>({
@@ -121,7 +118,7 @@ export function ImportFromLinkFormScreen({navigation}: {navigation: Navigation})
     }
     const accepted = acceptedImportLink(link) as string;
     try {
-      const fields = phoneFields(phone.text, phone.callingCode);
+      const fields = phoneFields(phone);
       const outcome = await runImportChain(
         {phoneNeeded, termsNeeded},
         {
@@ -189,7 +186,7 @@ export function ImportFromLinkFormScreen({navigation}: {navigation: Navigation})
         {phoneNeeded ? (
           <View style={styles.block}>
             <AppText style={styles.label}>{translate('COMMON_AddPhoneNumber2')}</AppText>
-            <PhoneNumberInput entry={phone} onChange={setPhone} />
+            <HostPhoneField entry={phone} onChange={setPhone} />
           </View>
         ) : null}
         {termsNeeded ? (

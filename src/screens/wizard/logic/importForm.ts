@@ -46,12 +46,6 @@ export function importDraftBody(link: string): {expType: string; sourceLink: str
   return {expType: EXPERIENCE_TYPE.STANDARD, sourceLink: link};
 }
 
-/** A phone number as a person types it: digits, with blanks, dots or dashes between them. */
-export function isPlausiblePhoneNumber(text: string): boolean {
-  const digits = text.replace(/[\s.-]/g, '');
-  return /^\d{6,14}$/.test(digits);
-}
-
 export type ImportFlag = 'savingPhone' | 'savingAgreement' | 'creatingDraft';
 
 export interface ImportNeeds {

@@ -25,10 +25,11 @@ import {COLORS} from '../../../theme';
 import {BookingFooter} from '../../explore/experience/sections/BookingFooter';
 import {isPublished} from '../logic/stepContract';
 import {asSaveCall} from '../logic/stepSave';
+import {phoneEntryOf, phoneFields, type PhoneEntry} from '../logic/phoneEntry';
 import {ADD_EXPERIENCE_SCREENS, WIZARD_SCREENS} from '../wizardScreens';
 import {ExperienceShowcase} from './ExperienceShowcase';
-import {PhoneSheet, type PhoneEntry} from './PhoneSheet';
-import {acceptHostTerms, phoneFields, savePhoneNumber} from './userRequests';
+import {PhoneSheet} from './PhoneSheet';
+import {acceptHostTerms, savePhoneNumber} from './userRequests';
 import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 import {HostTermsBoxes} from '../components/HostTermsBoxes';
 
@@ -56,11 +57,7 @@ export function ExperiencePreviewScreen({navigation}: {navigation: Navigation}) 
   const [clausesTicked, setClausesTicked] = useState(false);
   const [congratulation, setCongratulation] = useState(false);
   const [phoneOpen, setPhoneOpen] = useState(false);
-  const [phone, setPhone] = useState<PhoneEntry>(() => ({
-    text: user?.phoneNumber ?? '',
-    valid: true,
-    callingCode: user?.countryCallingCode ?? '+39',
-  }));
+  const [phone, setPhone] = useState<PhoneEntry>(() => phoneEntryOf(user));
   const pending = experience.activityStatus === EXP_ACTIVITY_STATUS.PENDING;
   const published = isPublished(experience);
   const termsNeeded = !user?.lastHostTermsId;
@@ -156,7 +153,7 @@ export function ExperiencePreviewScreen({navigation}: {navigation: Navigation}) 
     }
     setPhoneOpen(false);
     setLoading(true);
-    const fields = phoneFields(phone.text, phone.callingCode);
+    const fields = phoneFields(phone);
     const answer = await savePhoneNumber(currentUser(), fields);
     setLoading(false);
     if (answer.error) {

@@ -1,21 +1,16 @@
-import {StyleSheet, TextInput, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {ErrorText} from '../../../components/ErrorText';
+import {PhoneNumberInput} from '../../../components/phone/PhoneNumberInput';
 import {TipsModal} from '../../../components/TipsModal';
-import translate from '../../../i18n/translator';
+import translate, {getCurrentLocale} from '../../../i18n/translator';
 import {COLORS, ICON_NAMES} from '../../../theme';
-import {isPlausiblePhoneNumber} from '../logic/importForm';
+import {changedPhoneEntry, type PhoneEntry} from '../logic/phoneEntry';
 
-export interface PhoneEntry {
-  text: string;
-  valid: boolean;
-  callingCode: string;
-}
-
-/** The calling code and number of a host, with their validity as typed. */
-export function PhoneNumberInput({
+/** The host's number with the calling code of a chosen country, marked while it is not valid. */
+export function HostPhoneField({
   entry,
   onChange,
 }: {
@@ -24,25 +19,16 @@ export function PhoneNumberInput({
 }) {
   return (
     <View>
-      <View style={styles.row}>
-        <TextInput
-          testID="phone-calling-code"
-          style={[styles.input, styles.code]}
-          value={entry.callingCode}
-          onChangeText={(callingCode) => onChange({...entry, callingCode})}
-        />
-        <TextInput
-          testID="phone-number"
-          style={[styles.input, styles.number]}
-          value={entry.text}
-          keyboardType="phone-pad"
-          placeholder={translate('ACCOUNT_SETTINGS_PhoneNumber')}
-          placeholderTextColor={COLORS.placeholder}
-          onChangeText={(text) =>
-            onChange({...entry, text, valid: text === '' || isPlausiblePhoneNumber(text)})
-          }
-        />
-      </View>
+      <PhoneNumberInput
+        value={entry.text}
+        country={entry.country}
+        language={getCurrentLocale()}
+        placeholder={translate('ACCOUNT_SETTINGS_PhoneNumber')}
+        onChangeText={(text) => onChange(changedPhoneEntry(entry, {text}))}
+        onChangeCountry={(country) => onChange(changedPhoneEntry(entry, {country}))}
+        style={styles.field}
+        testID="host-phone"
+      />
       {entry.valid ? null : <ErrorText>{translate('REGISTRATION_InvalidPhoneNumber')}</ErrorText>}
     </View>
   );
@@ -69,7 +55,7 @@ export function PhoneSheet({visible, entry, onChange, onConfirm, onClose}: Phone
     >
       <AppTextBold>{translate('COMMON_AddPhoneNumber')}</AppTextBold>
       <AppText style={styles.grey}>{translate('COMMON_SharePhoneNumber_information')}</AppText>
-      <PhoneNumberInput entry={entry} onChange={onChange} />
+      <HostPhoneField entry={entry} onChange={onChange} />
       <AppText style={styles.small}>{translate('COMMON_SharePhoneNumber_information2')}</AppText>
       <AppText style={styles.small}>{translate('COMMON_PhoneNumber_information')}</AppText>
       <AppButton
@@ -82,15 +68,7 @@ export function PhoneSheet({visible, entry, onChange, onConfirm, onClose}: Phone
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', marginVertical: 10},
-  input: {
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.borderInputText,
-    paddingVertical: 8,
-    fontSize: 17,
-  },
-  code: {width: 60, marginRight: 10},
-  number: {flex: 1},
+  field: {marginVertical: 10},
   grey: {color: COLORS.placeholder, marginVertical: 6},
   small: {color: COLORS.placeholder, fontSize: 15, marginVertical: 4},
 });

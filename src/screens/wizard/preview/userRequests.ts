@@ -3,19 +3,11 @@ import {ApiResponse} from '../../../api/models/ApiResponse';
 import {acceptAgreementsPatch, updateUserById} from '../../../services/userService';
 import type {UserState} from '../../../state/slices/user';
 import {hostAgreementBody} from '../logic/importForm';
+import type {phoneFields} from '../logic/phoneEntry';
 
 export interface RequestAnswer {
   error: unknown;
   data?: unknown;
-}
-
-/** The phone number as the user record takes it: the typed number and the chosen calling code. */
-export function phoneFields(phoneText: string, callingCode: string | null | undefined) {
-  return {
-    phoneNumber: phoneText === '' ? null : phoneText,
-    countryCallingCode: callingCode ? callingCode : '+39',
-    phoneNumberIsVerified: false,
-  };
 }
 
 /** Saves the host's phone number; settles with the error, or null. */
