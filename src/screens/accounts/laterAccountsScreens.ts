@@ -23,6 +23,8 @@ export {
   PrivacyScreen,
   SettingsScreen,
 } from './settings/SettingsScreen';
+export {AccountSettingsScreen} from './settings/AccountSettingsScreen';
+export {LanguageListScreen, SelectLocaleScreen} from './settings/ListPickerScreens';
 export {
   ContactUsScreen,
   ReportChatFormScreen,

@@ -13,7 +13,7 @@ export interface UserState {
   emailIsVerified?: boolean;
   photoURL?: string;
   sex?: number;
-  dateOfBirth?: number | string;
+  dateOfBirth?: number | string | null;
   nationality?: string;
   spokenLanguages?: string[];
   loginType?: string;
@@ -28,7 +28,7 @@ export interface UserState {
   hunterParentCode?: string;
   isLoading?: boolean;
   countryCallingCode?: string;
-  phoneNumber?: string;
+  phoneNumber?: string | null;
   phoneNumberIsVerified?: boolean;
   profileId?: string;
   isHuntedFrom?: string;
