@@ -166,14 +166,16 @@ async function countedDraws(browser, base, action) {
     await untilQuiet(page);
     const mountedBefore = new Set(await drawnCards(page));
     const logged = (await renderLog(page)).length;
-    await action(page, [...mountedBefore]);
+    // An action that presses a card names it: that card draws its own hover and press feedback.
+    const pressed = await action(page, [...mountedBefore]);
     await untilQuiet(page);
     const during = (await renderLog(page)).slice(logged);
     const cards = new Set(during.map((r) => r.id));
-    const redrawn = [...cards].filter((id) => mountedBefore.has(id));
+    const redrawn = [...cards].filter((id) => mountedBefore.has(id) && id !== pressed);
     return {
       mountedBefore: mountedBefore.size,
       draws: during.length,
+      pressedDraws: pressed ? during.filter((r) => r.id === pressed).length : 0,
       cardsDrawn: cards.size,
       newlyMounted: cards.size - redrawn.length,
       redrawn: redrawn.length,
@@ -198,8 +200,13 @@ const RENDER_ACTIONS = {
     await page.getByTestId('filter-modal-price').waitFor({timeout: SAMPLE_TIMEOUT_MS});
   },
   'sign-in prompt from a heart': async (page) => {
-    await page.getByTestId('experience-card-heart').first().click();
+    const heart = page.getByTestId('experience-card-heart').first();
+    const card = await heart.evaluate((node) =>
+      node.closest('[data-testid^="feed-card-"]').getAttribute('data-testid'),
+    );
+    await heart.click();
     await page.getByTestId('sign-in-prompt').waitFor({timeout: SAMPLE_TIMEOUT_MS});
+    return card.slice('feed-card-'.length);
   },
   [`${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px`]: async (page) => {
     const box = await page.getByTestId('experience-feed').boundingBox();
@@ -305,7 +312,7 @@ function print(report) {
   );
 
   console.log('\nCard draws (React Profiler, development build, one page each):');
-  console.log('  action                            before  draws  cards  new  redrawn');
+  console.log('  action                            before  draws  cards  new  redrawn  pressed');
   for (const [action, row] of Object.entries(renders)) {
     if (row === null) {
       console.log(`  ${action.padEnd(34)}failed`);
@@ -313,13 +320,15 @@ function print(report) {
     }
     console.log(
       `  ${action.padEnd(34)}${String(row.mountedBefore).padStart(6)}${String(row.draws).padStart(7)}` +
-        `${String(row.cardsDrawn).padStart(7)}${String(row.newlyMounted).padStart(5)}${String(row.redrawn).padStart(9)}`,
+        `${String(row.cardsDrawn).padStart(7)}${String(row.newlyMounted).padStart(5)}${String(row.redrawn).padStart(9)}` +
+        `${String(row.pressedDraws).padStart(9)}`,
     );
   }
   console.log(
     '  before: cards mounted before the action; draws: Profiler commits of cards during it; cards:\n' +
       '  distinct cards among them; new: cards mounted by it; redrawn: cards drawn again that were\n' +
-      '  mounted before it.',
+      '  mounted before it, the pressed card aside; pressed: draws of the card whose heart was\n' +
+      '  pressed (its own hover, focus and press feedback).',
   );
 }
 
