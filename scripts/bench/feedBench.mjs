@@ -177,7 +177,7 @@ async function countedDraws(browser, base, action) {
       draws: during.length,
       pressedDraws: pressed ? during.filter((r) => r.id === pressed).length : 0,
       cardsDrawn: cards.size,
-      newlyMounted: cards.size - redrawn.length,
+      newlyMounted: [...cards].filter((id) => !mountedBefore.has(id)).length,
       redrawn: redrawn.length,
     };
   });
