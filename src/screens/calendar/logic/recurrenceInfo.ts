@@ -1,6 +1,10 @@
 import type {Event} from '../../../api/models/bookingModels';
-import {updateRelationshipOf} from '../services/calendarApiErrors';
-import {RECURRENCE_OPERATION_TYPE} from '../services/calendarApiErrors';
+import {
+  RECURRENCE_OPERATION_TYPE,
+  updateRelationshipOf,
+  type RecurrenceOperationType,
+} from '../services/calendarApiErrors';
+import {eventParam, type EventParam} from './calendarStepLink';
 
 /*
  * What the outcome screen of a recurrence operation tells: the dates left aside. With nothing to
@@ -43,4 +47,27 @@ export function recurrenceInfoContent(
     default:
       return {kind: 'leave'};
   }
+}
+
+/** The parameters of the outcome screen: the operation and its lists as plain records. */
+export interface RecurrenceInfoParams {
+  operationType: RecurrenceOperationType;
+  relationship: Record<string, EventParam[]>;
+}
+
+/**
+ * Where a recurrence operation's answer leads: the outcome screen's parameters when it has dates
+ * to tell, null when the host goes straight back to the calendar.
+ */
+export function recurrenceInfoParams(
+  operationType: RecurrenceOperationType,
+  relationship: Readonly<Record<string, readonly Event[]>>,
+): RecurrenceInfoParams | null {
+  if (recurrenceInfoContent(operationType, relationship).kind === 'leave') return null;
+  return {
+    operationType,
+    relationship: Object.fromEntries(
+      Object.entries(relationship).map(([key, events]) => [key, events.map(eventParam)]),
+    ),
+  };
 }

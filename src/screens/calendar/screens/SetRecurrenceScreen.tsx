@@ -20,7 +20,7 @@ import {RecurrencePicker} from '../components/RecurrencePicker';
 import {useEventScreenHeader, type EventNavigation} from '../components/useEventScreenHeader';
 import {WeekdayRow} from '../components/WeekdayRow';
 import {answeredEvent, createdRecurrenceOutcome} from '../logic/calendarAnswers';
-import {calendarStepHandlers, eventParam} from '../logic/calendarStepLink';
+import {calendarStepHandlers} from '../logic/calendarStepLink';
 import {createEventErrorText, createRecurrenceErrorText} from '../logic/errorTexts';
 import {
   Frequency,
@@ -36,6 +36,7 @@ import {
   withWeekdayToggled,
   type NewEventForm,
 } from '../logic/newEventForm';
+import {recurrenceInfoParams} from '../logic/recurrenceInfo';
 import {shownRuleWeekdays} from '../logic/recurrenceUtils';
 import {latestUntil} from '../logic/recurrenceWindow';
 import {RECURRENCE_OPERATION_TYPE} from '../services/calendarApiErrors';
@@ -114,17 +115,9 @@ export function SetRecurrenceScreen({navigation, route}: Props) {
         handlers.onChangeDay(start);
         handlers.onAddEvent(outcome.createdEvents);
         rememberStartTime(start);
-        if (outcome.overlappingEvents.length > 0) {
-          navigation.navigate(WIZARD_SCREENS.RECURRENCE_INFO, {
-            operationType: RECURRENCE_OPERATION_TYPE.CREATE,
-            relationship: {
-              createdEvents: outcome.createdEvents.map(eventParam),
-              overlappingEvents: outcome.overlappingEvents.map(eventParam),
-            },
-          });
-        } else {
-          navigation.goBack();
-        }
+        const info = recurrenceInfoParams(RECURRENCE_OPERATION_TYPE.CREATE, {...outcome});
+        if (info) navigation.navigate(WIZARD_SCREENS.RECURRENCE_INFO, {...info});
+        else navigation.goBack();
       } catch (failure) {
         logError(failure, 'Error on parse createRecurrence response');
         navigation.goBack();

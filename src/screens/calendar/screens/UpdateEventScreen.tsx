@@ -3,7 +3,6 @@ import {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 
-import {AppButton} from '../../../components/AppButton';
 import {AppText} from '../../../components/AppText';
 import {InputBox} from '../../../components/InputBox';
 import {SmallLoader} from '../../../components/SmallLoader';
@@ -17,8 +16,10 @@ import {updateExperience} from '../../../state/actionCreators';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {WIZARD_SCREENS} from '../../wizard/wizardScreens';
 import {DayPickerDialog} from '../components/DayPickerDialog';
+import {DeleteButton} from '../components/DeleteButton';
 import {EventTimeFields} from '../components/EventTimeFields';
 import {useEventScreenHeader, type EventNavigation} from '../components/useEventScreenHeader';
+import {askToDelete} from '../logic/askToDelete';
 import {answeredEvent} from '../logic/calendarAnswers';
 import {calendarStepHandlers, eventFromParam, eventParam} from '../logic/calendarStepLink';
 import {deleteEventErrorText, moveEventErrorText} from '../logic/errorTexts';
@@ -120,10 +121,7 @@ export function UpdateEventScreen({navigation, route}: Props) {
   };
 
   const askDelete = () =>
-    showAlert('', translate('ADD_EXPERIENCE_CALENDAR_UPDATEEVENT_DeletePopupMsg'), [
-      {text: translate('COMMON_Cancel'), style: 'cancel'},
-      {text: translate('COMMON_Delete'), onPress: sendDelete},
-    ]);
+    askToDelete('ADD_EXPERIENCE_CALENDAR_UPDATEEVENT_DeletePopupMsg', sendDelete);
 
   useEventScreenHeader(navigation, {
     title: translate('COMMON_Header_Update'),
@@ -169,12 +167,10 @@ export function UpdateEventScreen({navigation, route}: Props) {
       {deleting ? (
         <SmallLoader />
       ) : (
-        <AppButton
+        <DeleteButton
           testID="event-delete"
-          buttonText={`${translate('COMMON_Delete')} ${translate('COMMON_Event')}`}
+          text={`${translate('COMMON_Delete')} ${translate('COMMON_Event')}`}
           onSelect={askDelete}
-          buttonContainerStyle={styles.delete}
-          textStyle={styles.deleteText}
         />
       )}
       <DayPickerDialog
@@ -199,11 +195,4 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     gap: 6,
   },
-  delete: {
-    borderColor: COLORS.negative,
-    backgroundColor: COLORS.FFFFFF,
-    borderWidth: 1,
-    marginTop: 24,
-  },
-  deleteText: {color: COLORS.negative},
 });

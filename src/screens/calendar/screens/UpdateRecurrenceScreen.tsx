@@ -3,7 +3,6 @@ import {useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useDispatch} from 'react-redux';
 
-import {AppButton} from '../../../components/AppButton';
 import {DialogModal} from '../../../components/DialogModal';
 import {InputBox} from '../../../components/InputBox';
 import {Loader} from '../../../components/Loader';
@@ -16,6 +15,7 @@ import {updateExperience} from '../../../state/actionCreators';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {WIZARD_SCREENS} from '../../wizard/wizardScreens';
 import {DayPickerDialog} from '../components/DayPickerDialog';
+import {DeleteButton} from '../components/DeleteButton';
 import {EventTimeFields} from '../components/EventTimeFields';
 import {RecurrencePicker} from '../components/RecurrencePicker';
 import {useEventScreenHeader, type EventNavigation} from '../components/useEventScreenHeader';
@@ -25,7 +25,8 @@ import {
   changedRecurrenceOutcome,
   deletedRecurrenceOutcome,
 } from '../logic/calendarAnswers';
-import {calendarStepHandlers, eventFromParam, eventParam} from '../logic/calendarStepLink';
+import {calendarStepHandlers, eventFromParam} from '../logic/calendarStepLink';
+import {askToDelete} from '../logic/askToDelete';
 import {deleteRecurrenceErrorText, updateRecurrenceErrorText} from '../logic/errorTexts';
 import {frequencyOf} from '../logic/newEventForm';
 import {
@@ -41,6 +42,7 @@ import {
   withEditedWeekday,
   type RecurrenceEditForm,
 } from '../logic/recurrenceEditForm';
+import {recurrenceInfoParams, type RecurrenceInfoParams} from '../logic/recurrenceInfo';
 import {getRruleString, shownRuleWeekdays} from '../logic/recurrenceUtils';
 import {latestUntil} from '../logic/recurrenceWindow';
 import {RECURRENCE_OPERATION_TYPE} from '../services/calendarApiErrors';
@@ -102,6 +104,10 @@ export function UpdateRecurrenceScreen({navigation, route}: Props) {
   }, [event, duration, navigation]);
 
   const toCalendar = () => navigation.popTo(WIZARD_SCREENS.CALENDAR);
+  const toOutcome = (info: RecurrenceInfoParams | null) => {
+    if (info) navigation.navigate(WIZARD_SCREENS.RECURRENCE_INFO, {...info});
+    else toCalendar();
+  };
 
   const sendChange = () => {
     if (form === null || updating || deleting || !form.changed) return;
@@ -128,19 +134,7 @@ export function UpdateRecurrenceScreen({navigation, route}: Props) {
               defaultEventsMinutes: form.startTime.getUTCMinutes(),
             }),
           );
-          if (outcome.overlappingEvents.length > 0 || outcome.notEditableEvents.length > 0) {
-            navigation.navigate(WIZARD_SCREENS.RECURRENCE_INFO, {
-              operationType: RECURRENCE_OPERATION_TYPE.UPDATE,
-              relationship: {
-                createdEvents: outcome.createdEvents.map(eventParam),
-                deletedEvents: outcome.deletedEvents.map(eventParam),
-                overlappingEvents: outcome.overlappingEvents.map(eventParam),
-                notEditableEvents: outcome.notEditableEvents.map(eventParam),
-              },
-            });
-          } else {
-            toCalendar();
-          }
+          toOutcome(recurrenceInfoParams(RECURRENCE_OPERATION_TYPE.UPDATE, {...outcome}));
         } catch (failure) {
           logError(failure, 'Error on parse Update Recurrence REsponse.');
           handlers.onUpdateRecurrence();
@@ -169,17 +163,7 @@ export function UpdateRecurrenceScreen({navigation, route}: Props) {
       try {
         const outcome = deletedRecurrenceOutcome(response);
         calendarStepHandlers().onDeleteRecurrence();
-        if (outcome.notEditableEvents.length > 0) {
-          navigation.navigate(WIZARD_SCREENS.RECURRENCE_INFO, {
-            operationType: RECURRENCE_OPERATION_TYPE.DELETE,
-            relationship: {
-              deletedEvents: outcome.deletedEvents.map(eventParam),
-              notEditableEvents: outcome.notEditableEvents.map(eventParam),
-            },
-          });
-        } else {
-          toCalendar();
-        }
+        toOutcome(recurrenceInfoParams(RECURRENCE_OPERATION_TYPE.DELETE, {...outcome}));
       } catch (failure) {
         logError(failure, 'Error on parse deleteRecurrence Response');
         toCalendar();
@@ -193,10 +177,7 @@ export function UpdateRecurrenceScreen({navigation, route}: Props) {
   };
 
   const askDelete = () =>
-    showAlert('', translate('ADD_EXPERIENCE_CALENDAR_UPDATERECURRENCE_DeleteAlert'), [
-      {text: translate('COMMON_Cancel'), style: 'cancel'},
-      {text: translate('COMMON_Delete'), onPress: sendDelete},
-    ]);
+    askToDelete('ADD_EXPERIENCE_CALENDAR_UPDATERECURRENCE_DeleteAlert', sendDelete);
 
   useEventScreenHeader(navigation, {
     title: translate('COMMON_Header_Update'),
@@ -261,12 +242,10 @@ export function UpdateRecurrenceScreen({navigation, route}: Props) {
           onToggle={(weekday) => edit(withEditedWeekday(form, weekday))}
         />
       ) : null}
-      <AppButton
+      <DeleteButton
         testID="recurrence-delete"
-        buttonText={translate('ADD_EXPERIENCE_CALENDAR_UPDATERECURRENCE_DeleteBtn')}
+        text={translate('ADD_EXPERIENCE_CALENDAR_UPDATERECURRENCE_DeleteBtn')}
         onSelect={askDelete}
-        buttonContainerStyle={styles.delete}
-        textStyle={styles.deleteText}
       />
       <DayPickerDialog
         testID="recurrence-start-dialog"
@@ -311,11 +290,4 @@ export function UpdateRecurrenceScreen({navigation, route}: Props) {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.FFFFFF},
   content: {paddingHorizontal: '5%', paddingBottom: 40},
-  delete: {
-    borderColor: COLORS.negative,
-    backgroundColor: COLORS.FFFFFF,
-    borderWidth: 1,
-    marginTop: 24,
-  },
-  deleteText: {color: COLORS.negative},
 });
