@@ -1,11 +1,12 @@
 // Measures the chat in Chromium on the web build (local mode): how long a conversation of 2,000
 // messages takes to draw and how smoothly it scrolls with the mouse wheel, next to a plain list
-// of the same bubbles; and, in the app's own event chat, the time each of 200 incoming messages
-// in a row takes to show as the conversation grows. Prints tables and writes
-// test-results/chat-bench.json. A measurement, not a test.
+// of the same bubbles; and, in the app's own event chat, the time each incoming message takes to
+// show in runs of 100 and of 200 messages in a row, as the conversation grows. Prints tables and
+// writes test-results/chat-bench.json. A measurement, not a test.
 //
 //   npm run bench:chat                      builds to a temporary folder first
 //   CHAT_BENCH_DIST=dist npm run bench:chat   measures an existing local-mode export
+//   CHAT_BENCH_INCOMING=50,300                other runs of incoming messages
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 
@@ -18,7 +19,10 @@ import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
 import {ROOT, median, webBuild} from './benchSupport.mjs';
 
 const MESSAGES = 2000;
-const INCOMING = Number(process.env.CHAT_BENCH_INCOMING ?? 200);
+const INCOMING = (process.env.CHAT_BENCH_INCOMING ?? '100,200')
+  .split(',')
+  .map(Number)
+  .filter((count) => count > 0);
 const RUNS = Number(process.env.CHAT_BENCH_RUNS ?? 3);
 const EVENT_CHAT = 'event-exp-01-past';
 const HOST = 'user-giulia';
@@ -77,7 +81,7 @@ function incomingScript(chatId, host, count) {
   })()`;
 }
 
-async function incoming(browser, base) {
+async function incoming(browser, base, count) {
   const context = await browser.newContext({locale: 'it-IT', viewport: {width: 390, height: 844}});
   try {
     await context.addInitScript(DEMO_GUEST_SESSION_SCRIPT);
@@ -94,7 +98,12 @@ async function incoming(browser, base) {
     await page.getByTestId(`chat-row-${EVENT_CHAT}`).click();
     await page.getByTestId('chat-screen').waitFor({timeout: 30000});
     // Each message is written as the host and timed until its bubble is in the page.
-    return await page.evaluate(incomingScript(EVENT_CHAT, HOST, INCOMING));
+    const times = await page.evaluate(incomingScript(EVENT_CHAT, HOST, count));
+    // A chat screen that broke on the way draws nothing more: say so rather than time it.
+    if (!(await page.getByTestId('chat-screen').isVisible())) {
+      throw new Error(`The chat screen was gone after ${count} incoming messages`);
+    }
+    return times;
   } finally {
     await context.close();
   }
@@ -106,7 +115,7 @@ async function main() {
   const base = serverAddress(server);
   const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
   try {
-    const report = {messages: MESSAGES, conversation: {}, incoming: []};
+    const report = {messages: MESSAGES, conversation: {}, incoming: {}};
     for (const kind of ['gifted', 'plain']) {
       const runs = [];
       for (let run = 0; run < RUNS; run += 1) runs.push(await drawAndScroll(browser, base, kind));
@@ -118,14 +127,18 @@ async function main() {
     const {gifted, plain} = report.conversation;
     report.conversation.renderRatio = Number((gifted.renderMs / plain.renderMs).toFixed(2));
     report.conversation.fpsRatio = Number((gifted.fps / plain.fps).toFixed(2));
-    const times = await incoming(browser, base);
-    for (let from = 0; from < times.length; from += 50) {
-      const slice = times.slice(from, from + 50);
-      report.incoming.push({
-        messages: `${from + 1}-${from + slice.length}`,
-        medianMs: Math.round(median(slice)),
-        worstMs: Math.round(Math.max(...slice)),
-      });
+    for (const count of INCOMING) {
+      const times = await incoming(browser, base, count);
+      const rows = [{messages: 'all', times}];
+      for (let from = 0; from < times.length; from += 50) {
+        const slice = times.slice(from, from + 50);
+        rows.push({messages: `${from + 1}-${from + slice.length}`, times: slice});
+      }
+      report.incoming[count] = rows.map((row) => ({
+        messages: row.messages,
+        medianMs: Math.round(median(row.times)),
+        worstMs: Math.round(Math.max(...row.times)),
+      }));
     }
     console.log(`A conversation of ${MESSAGES} messages (median of ${RUNS}):`);
     console.log('  list          draw ms   wheel fps');
@@ -138,12 +151,14 @@ async function main() {
     console.log(
       `  ratio chat/plain: draw ${report.conversation.renderRatio}, frames ${report.conversation.fpsRatio}`,
     );
-    console.log(`\n${INCOMING} incoming messages in a row, time until each shows:`);
-    console.log('  messages     median ms   worst ms');
-    for (const row of report.incoming) {
-      console.log(
-        `  ${row.messages.padEnd(12)}${String(row.medianMs).padStart(10)}${String(row.worstMs).padStart(11)}`,
-      );
+    for (const count of INCOMING) {
+      console.log(`\n${count} incoming messages in a row, time until each shows:`);
+      console.log('  messages     median ms   worst ms');
+      for (const row of report.incoming[count]) {
+        console.log(
+          `  ${row.messages.padEnd(12)}${String(row.medianMs).padStart(10)}${String(row.worstMs).padStart(11)}`,
+        );
+      }
     }
     const results = join(ROOT, 'test-results');
     mkdirSync(results, {recursive: true});

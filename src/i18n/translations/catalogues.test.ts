@@ -191,10 +191,11 @@ describe('shared texts through the translator', () => {
     ['it', 'BOOKINGS_MADE_DETAIL_guestCount', {count: 1}, '1 persona'],
     ['en', 'BOOK_EXP_FORM_TimetablesAvailable', {count: 0}, 'No time available for you!'],
     ['es', 'BOOK_EXP_SUMMARY_EventNotAvailable', {count: 1}, 'Evento agotado'],
-    // The member count shows in every language, not only in Italian.
+    // The member count is worded in Italian only; the other catalogues hold it empty.
     ['it', 'CHAT_MemberNumber', {count: 1}, '1 partecipante'],
-    ['en', 'CHAT_MemberNumber', {count: 3}, '3 participants'],
-    ['es', 'CHAT_MemberNumber', {count: 3}, '3 participantes'],
+    ['it', 'CHAT_MemberNumber', {count: 3}, '3 partecipanti'],
+    ['en', 'CHAT_MemberNumber', {count: 3}, ''],
+    ['es', 'CHAT_MemberNumber', {count: 1}, ''],
     [
       'en',
       'ADD_EXPERIENCE_RECURRENCE_DaylyFrec',

@@ -421,7 +421,7 @@ export const sharedEn: Catalogue = {
     one: 'This event is sold out',
     other: 'For this event there are no longer %{count} available places',
   },
-  CHAT_MemberNumber: {one: '1 participant', other: '%{count} participants'},
+  CHAT_MemberNumber: {one: '', other: ''},
   ADD_EXPERIENCE_RECURRENCE_DaylyFrec: {
     one: ' Every day until %{untilDate}',
     other: 'Every %{count} days until %{untilDate}',

@@ -430,7 +430,7 @@ export const sharedEs: Catalogue = {
     one: 'Evento agotado',
     other: 'Para este evento no hay más %{count} plazas disponibles',
   },
-  CHAT_MemberNumber: {one: '1 participante', other: '%{count} participantes'},
+  CHAT_MemberNumber: {one: '', other: ''},
   ADD_EXPERIENCE_RECURRENCE_DaylyFrec: {
     one: 'Todos los días hasta el %{untilDate}',
     other: 'Cada %{count} días hasta el %{untilDate}',

@@ -4,7 +4,7 @@ import {GiftedChat} from 'react-native-gifted-chat';
 
 import {AppText} from '../../../components/AppText';
 import {COLORS} from '../../../theme';
-import {ChatBubble} from '../components/ConversationParts';
+import {renderChatBubble, renderChatMessage} from '../components/ConversationParts';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
 
 declare global {
@@ -51,13 +51,20 @@ export function ChatBench() {
   const messages = useMemo(() => benchMessages(count), [count]);
   const started = useMemo(() => performance.now(), []);
   useEffect(() => {
-    // Two frames: the first lays the list out, the second paints it.
-    requestAnimationFrame(() =>
+    // Until the newest message is in the page (the kit draws its list only after its first
+    // layout), then one more frame to paint it.
+    const newest = `Messaggio ${count}:`;
+    const check = () => {
+      if (!document.body.textContent?.includes(newest)) {
+        requestAnimationFrame(check);
+        return;
+      }
       requestAnimationFrame(() => {
         window.__chatBench = {renderMs: performance.now() - started};
-      }),
-    );
-  }, [started]);
+      });
+    };
+    requestAnimationFrame(check);
+  }, [started, count]);
   return (
     <View style={styles.page} testID="chat-bench">
       {kind === 'plain' ? (
@@ -74,7 +81,9 @@ export function ChatBench() {
           messages={messages}
           user={{_id: 'me', name: 'Me'}}
           onSend={() => undefined}
-          renderBubble={(props) => <ChatBubble {...props} />}
+          renderMessage={renderChatMessage}
+          renderBubble={renderChatBubble}
+          isDayAnimationEnabled={false}
           renderInputToolbar={() => null}
           listProps={{windowSize: 5, testID: 'chat-bench-list'}}
         />

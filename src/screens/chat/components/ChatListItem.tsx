@@ -1,3 +1,4 @@
+import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {AppText, AppTextBold} from '../../../components/AppText';
@@ -13,11 +14,14 @@ import {UnreadMark} from './UnreadMark';
 export interface ChatListItemProps {
   chat: Chat;
   userId: string;
-  onPress: () => void;
+  onPress: (chat: Chat) => void;
 }
 
-/** One chat of a list: picture, name (or the event's start), time, last message, unread mark. */
-export function ChatListItem({chat, userId, onPress}: ChatListItemProps) {
+/**
+ * One chat of a list: picture, name (or the event's start), time, last message, unread mark.
+ * It draws again only when its own chat changes, not when another chat of the list does.
+ */
+export const ChatListItem = memo(function ChatListItem({chat, userId, onPress}: ChatListItemProps) {
   const picture = useChatPicture(chat, userId);
   if (chat.membersInfo?.[userId] === undefined) {
     logInfo(
@@ -39,13 +43,13 @@ export function ChatListItem({chat, userId, onPress}: ChatListItemProps) {
       title={title}
       time={chatListTime(chat.lastMessage?.createdAt)}
       unread={unread}
-      onPress={onPress}
+      onPress={() => onPress(chat)}
     >
       <SecondLine line={line} unread={unread} />
       {unread ? <UnreadMark count={chat.membersInfo?.[userId]?.msgsToRead} /> : null}
     </ChatRowFrame>
   );
-}
+});
 
 function SecondLine({line, unread}: {line: ReturnType<typeof chatRowSecondLine>; unread: boolean}) {
   const Text = unread ? AppTextBold : AppText;

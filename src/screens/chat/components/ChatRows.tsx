@@ -1,4 +1,4 @@
-import type {ReactElement} from 'react';
+import {useCallback, type ReactElement} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 
 import {COLORS, DEVICE_WIDTH} from '../../../theme';
@@ -15,15 +15,19 @@ export function ChatRows({
   testID: string;
   renderRow: (chat: Chat) => ReactElement;
 }) {
+  const renderItem = useCallback(
+    ({item}: {item: Chat}) => (
+      <SectionGuard label="Errore nel render di una chat">{renderRow(item)}</SectionGuard>
+    ),
+    [renderRow],
+  );
   return (
     <View style={styles.screen} testID={testID}>
       <FlatList
         data={chats}
         keyExtractor={(chat) => chat.id ?? ''}
         contentContainerStyle={styles.list}
-        renderItem={({item}) => (
-          <SectionGuard label="Errore nel render di una chat">{renderRow(item)}</SectionGuard>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

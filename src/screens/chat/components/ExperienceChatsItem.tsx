@@ -1,3 +1,4 @@
+import {memo} from 'react';
 import {View} from 'react-native';
 
 import type {Chat} from '../model/chatRecords';
@@ -9,11 +10,15 @@ import {UnreadMark} from './UnreadMark';
 export interface ExperienceChatsItemProps {
   chat: Chat;
   userId: string;
-  onPress: () => void;
+  onPress: (chat: Chat) => void;
 }
 
 /** The folded row of a host's event chats of one experience. */
-export function ExperienceChatsItem({chat, userId, onPress}: ExperienceChatsItemProps) {
+export const ExperienceChatsItem = memo(function ExperienceChatsItem({
+  chat,
+  userId,
+  onPress,
+}: ExperienceChatsItemProps) {
   const picture = useChatPicture(chat, userId);
   const unread = chat.newMessagesToRead === true;
   return (
@@ -23,10 +28,10 @@ export function ExperienceChatsItem({chat, userId, onPress}: ExperienceChatsItem
       title={chat.name ?? ''}
       time={chatListTime(chat.lastMessage?.createdAt)}
       unread={unread}
-      onPress={onPress}
+      onPress={() => onPress(chat)}
     >
       <View />
       {unread ? <UnreadMark /> : null}
     </ChatRowFrame>
   );
-}
+});

@@ -1,3 +1,4 @@
+import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {AppText} from '../../../components/AppText';
@@ -19,6 +20,19 @@ export function MessageTabIcon({focused, tintColor}: MessageTabIconProps) {
   const {userId, signedIn} = useChatUser();
   const {chats} = useLiveChats(signedIn ? userId : null, {ordered: false});
   const count = signedIn && userId !== null ? countUnreadChats(chats) : 0;
+  return <MessageTabGlyph focused={focused} tintColor={tintColor} count={count} />;
+}
+
+/** The icon itself: drawn again when the count changes, not with every chat answer. */
+const MessageTabGlyph = memo(function MessageTabGlyph({
+  focused,
+  tintColor,
+  count,
+}: {
+  focused: boolean;
+  tintColor: string;
+  count: number;
+}) {
   return (
     <View testID="tab-message" style={[styles.box, focused ? styles.focused : styles.unfocused]}>
       <View>
@@ -36,7 +50,7 @@ export function MessageTabIcon({focused, tintColor}: MessageTabIconProps) {
       </AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -4,7 +4,7 @@ import {member, textMessage} from '../services/chatTestKit';
 import type {Chat} from '../model/chatRecords';
 import {chatRowSecondLine, countUnreadChats, foldHostEventChats} from './chatListRows';
 import {maskForCopy, maskForScreen, openableWebAddress} from './contactMasking';
-import {isShownTo, toDisplayMessage} from './displayMessage';
+import {displayMessagesOf, isShownTo, toDisplayMessage} from './displayMessage';
 import {inputBannerFor} from './inputArea';
 import {INITIAL_MEMBER_STATUS, messageQueryConstraints, statusKey} from './messageQuery';
 
@@ -93,6 +93,24 @@ describe('display messages', () => {
       _id: '000',
       name: 'system',
     });
+  });
+
+  test('a later answer keeps the display record of every message that did not change', () => {
+    const first = {id: 'm1', data: textMessage('a', 'uno', '2024-05-01T10:00:00Z')};
+    const second = {id: 'm2', data: textMessage('b', 'due', '2024-05-01T10:01:00Z')};
+    const notice = {
+      id: 'n',
+      data: {isSystemMessage: true, ownerId: null, message: 'avviso', recipientsSystemMsg: ['b']},
+    };
+    const before = displayMessagesOf([second, first, notice], 'me', placeholder, new Map());
+    expect(before.shown.map((message) => message._id)).toEqual(['m2', 'm1']);
+    const third = {id: 'm3', data: textMessage('a', 'tre', '2024-05-01T10:02:00Z')};
+    const deleted = {...second, data: {...second.data, deleted: true}};
+    const after = displayMessagesOf([third, deleted, first], 'me', placeholder, before.kept);
+    expect(after.shown[2]).toBe(before.shown[1]);
+    expect(after.shown[1]).not.toBe(before.shown[0]);
+    expect(after.shown[1]).toMatchObject({_id: 'm2', deleted: true});
+    expect(after.shown[0]).toMatchObject({_id: 'm3', text: 'tre'});
   });
 });
 

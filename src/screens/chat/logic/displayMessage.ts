@@ -1,6 +1,7 @@
 import type {TimestampValue} from '../../../platform/firestore';
 import translate from '../../../i18n/translator';
 import type {Message} from '../model/chatRecords';
+import {keepUnchanged, type KeptRecords} from './keptRecords';
 
 /** The author of a display message; `avatar` is an address or a bundled picture. */
 export interface DisplayAuthor {
@@ -68,4 +69,22 @@ export function toDisplayMessage(
 /** Whether a message shows to the user: system notices only to their recipients. */
 export function isShownTo(message: Message, userId: string): boolean {
   return message.isSystemMessage !== true || (message.recipientsSystemMsg ?? []).includes(userId);
+}
+
+/**
+ * The display messages of a query answer, newest first, for the user; a message whose stored
+ * record has not changed keeps the display record of the previous answer.
+ */
+export function displayMessagesOf(
+  documents: readonly {id: string; data: Message}[],
+  userId: string,
+  userPlaceholder: number | string,
+  previous: KeptRecords<ChatDisplayMessage>,
+): {shown: ChatDisplayMessage[]; kept: KeptRecords<ChatDisplayMessage>} {
+  const {made, kept} = keepUnchanged(
+    documents.filter(({data}) => isShownTo(data, userId)).map(({id, data}) => ({id, record: data})),
+    (data, id) => toDisplayMessage(id ?? '', data, userId, userPlaceholder),
+    previous,
+  );
+  return {shown: made, kept};
 }

@@ -1,4 +1,4 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 
 import {logError} from '../../../logger/logger';
 import {collection, doc, onSnapshot, query} from '../../../platform/firestore';
@@ -12,7 +12,8 @@ import {
   updateLastReadMessage,
   type ChatStatus,
 } from '../services/chatService';
-import {isShownTo, toDisplayMessage, type ChatDisplayMessage} from './displayMessage';
+import {displayMessagesOf, type ChatDisplayMessage} from './displayMessage';
+import type {KeptRecords} from './keptRecords';
 import {
   FIRST_PAGE,
   INITIAL_MEMBER_STATUS,
@@ -61,6 +62,10 @@ export function useConversation(input: ConversationInput) {
     latest.current = input;
   });
   const noticesPrepared = useRef(false);
+  const displayed = useRef<{forChat: string; kept: KeptRecords<ChatDisplayMessage>}>({
+    forChat: '',
+    kept: new Map(),
+  });
 
   useEffect(() => {
     if (!enabled || chatId === null || userId === null) return undefined;
@@ -128,11 +133,15 @@ export function useConversation(input: ConversationInput) {
         ...messageQueryConstraints(memberStatus, limit),
       ),
       (snapshot) => {
-        const shown = snapshot.docs
-          .filter((document) => isShownTo(document.data() as Message, userId))
-          .map((document) =>
-            toDisplayMessage(document.id, document.data() as Message, userId, AVATAR_PLACEHOLDER),
-          );
+        const forChat = `${chatId}\n${userId}`;
+        const previous = displayed.current.forChat === forChat ? displayed.current.kept : new Map();
+        const {shown, kept} = displayMessagesOf(
+          snapshot.docs.map((document) => ({id: document.id, data: document.data() as Message})),
+          userId,
+          AVATAR_PLACEHOLDER,
+          previous,
+        );
+        displayed.current = {forChat, kept};
         void updateLastReadMessage(chatId, userId);
         setStored(shown);
         setAnswers((count) => count + 1);
@@ -146,6 +155,20 @@ export function useConversation(input: ConversationInput) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled, chatId, userId, chatExists, memberKnown, limit, statusText]);
 
+  const loadEarlierPress = useCallback(() => {
+    setLoadingEarlier(true);
+    setLimit((current) => current + NEXT_PAGE);
+  }, []);
+  const loadEarlierAvailable = !allLoaded && stored.length > 0;
+  const loadEarlier = useMemo(
+    () => ({
+      isAvailable: loadEarlierAvailable,
+      isLoading: loadingEarlier,
+      onPress: loadEarlierPress,
+    }),
+    [loadEarlierAvailable, loadingEarlier, loadEarlierPress],
+  );
+
   return {
     chat,
     chatExists,
@@ -157,13 +180,6 @@ export function useConversation(input: ConversationInput) {
     memberStatus,
     notices,
     setNotices,
-    loadEarlier: {
-      isAvailable: !allLoaded && stored.length > 0,
-      isLoading: loadingEarlier,
-      onPress: () => {
-        setLoadingEarlier(true);
-        setLimit((current) => current + NEXT_PAGE);
-      },
-    },
+    loadEarlier,
   };
 }

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 
 import {logError} from '../../../logger/logger';
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../../platform/firestore';
 import type {Chat} from '../model/chatRecords';
 import {getChatInfoFromSnapshot} from '../services/chatService';
+import {keepUnchanged, type KeptRecords} from './keptRecords';
 
 export interface LiveChatsOptions {
   /** Only the chats of this experience. */
@@ -31,8 +32,10 @@ export function useLiveChats(userId: string | null, options: LiveChatsOptions) {
     chats: [],
   });
   const {experienceId, ordered, onOpenFailure} = options;
+  const kept = useRef<KeptRecords<Chat>>(new Map());
   useEffect(() => {
     if (userId === null) return undefined;
+    kept.current = new Map();
     let stop: (() => void) | undefined;
     try {
       const constraints: QueryConstraint[] = [where('membersList', 'array-contains', userId)];
@@ -41,9 +44,16 @@ export function useLiveChats(userId: string | null, options: LiveChatsOptions) {
       stop = onSnapshot(
         query(collection('chats'), ...constraints),
         (snapshot) => {
-          const chats = snapshot.docs
+          const found = snapshot.docs
             .map((document) => getChatInfoFromSnapshot(document, userId))
             .filter((chat): chat is Chat => chat !== null);
+          const answer = keepUnchanged(
+            found.map((chat) => ({id: chat.id, record: chat})),
+            (chat) => chat,
+            kept.current,
+          );
+          kept.current = answer.kept;
+          const chats = answer.made;
           setState({forUser: userId, chats});
         },
         (error) => logError(error),

@@ -1,4 +1,4 @@
-import {act, render} from '@testing-library/react-native';
+import {act, fireEvent, render} from '@testing-library/react-native';
 import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
@@ -8,8 +8,40 @@ import {resetAuth, signInTestUser} from '../../../platform/auth/memory';
 import {countFirestoreListeners, resetFirestore} from '../../../platform/firestore/memory';
 import {updateUser} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
-import {actAs, member, seedEventChat} from '../services/chatTestKit';
+import {actAsChatMember} from '../../../platform/accessRules/enforceChatRules';
+import {crashReport, resetCrashReport} from '../../../platform/crashReporter/memory';
+import {seedFirestoreDocument} from '../../../platform/firestore/memory';
+import {failNextPick} from '../../../platform/imagePicker/memory';
+import type {ChatDisplayMessage} from '../logic/displayMessage';
+import {addNewMessage_writeBatch} from '../services/chatService';
+import {actAs, member, seedEventChat, textMessage} from '../services/chatTestKit';
 import {ChatScreen, type ChatRouteParams} from './ChatScreen';
+
+// The kit keeps its cell renderer while its shared values stay the same, as they do in the app;
+// the stock mock makes new ones on every draw, which would remount every row.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const {useState} = jest.requireActual('react');
+  return {
+    __esModule: true,
+    ...mock,
+    default: mock.default,
+    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
+  };
+});
+
+// Counts the bubbles drawn, by message: a row draws its bubble each time it draws.
+const bubbleDraws: string[] = [];
+jest.mock('../components/ConversationParts', () => {
+  const actual = jest.requireActual('../components/ConversationParts');
+  return {
+    ...actual,
+    renderChatBubble: (props: {currentMessage: ChatDisplayMessage}) => {
+      bubbleDraws.push(props.currentMessage.text);
+      return actual.renderChatBubble(props);
+    },
+  };
+});
 
 type AlertButtons = {text: string; onPress?: () => void}[];
 
@@ -80,4 +112,60 @@ test('its listeners stop when the screen closes', async () => {
   expect(countFirestoreListeners()).toBeGreaterThan(before);
   screen.unmount();
   expect(countFirestoreListeners()).toBe(before);
+});
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+test('an incoming message draws its own row and the row it now follows, not the others', async () => {
+  seedEventChat('ev1', [member('host'), member('me')]);
+  const texts = ['uno', 'due', 'tre', 'quattro'];
+  texts.forEach((text, index) => {
+    const message = {...textMessage('host', text, `2024-05-01T10:0${index}:00Z`), id: `m${index}`};
+    seedFirestoreDocument(`chats/ev1/messages/m${index}`, message);
+  });
+  const {screen} = await open({chatId: 'ev1'});
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
+  });
+  await settle();
+  expect(screen.getByText('quattro')).toBeTruthy();
+
+  bubbleDraws.length = 0;
+  await act(() =>
+    actAsChatMember('host', () =>
+      addNewMessage_writeBatch(
+        'ev1',
+        textMessage('host', 'cinque', '2024-05-01T10:09:00Z'),
+        'host',
+      ),
+    ),
+  );
+  await settle();
+  expect(screen.getByText('cinque')).toBeTruthy();
+  // The newest message groups with the one before it, so that row draws again too.
+  expect([...new Set(bubbleDraws)].sort()).toEqual(['cinque', 'quattro']);
+});
+
+test('a picture pick that fails tags the crash report with the user and says so', async () => {
+  resetCrashReport();
+  seedEventChat('ev1', [member('host'), member('me')]);
+  const {screen} = await open({chatId: 'ev1'});
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
+  });
+  await settle();
+  failNextPick('E_UNKNOWN');
+  fireEvent.press(screen.getByTestId('chat-pick-pictures'));
+  await settle();
+  expect(crashReport.userId).toBe('me');
+  // The store's user has a name and no e-mail.
+  expect(crashReport.attributes).toEqual({user_name: 'Me', user_email: 'Anonimo'});
+  expect(crashReport.errors).toHaveLength(1);
+  expect(alert.mock.calls.map((call) => call[1])).toEqual([
+    translate('ADD_EXPERIENCE_GALLERY_ImportError'),
+  ]);
 });

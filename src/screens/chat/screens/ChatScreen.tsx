@@ -1,12 +1,14 @@
-import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {
   GiftedChat,
   InputToolbar,
   Send,
   type IGiftedChatContext,
+  type InputToolbarProps,
   type LinkMatcher,
   type LinkType,
+  type SendProps,
 } from 'react-native-gifted-chat';
 
 import {BackButton} from '../../../components/BackButton';
@@ -15,6 +17,7 @@ import {Loader} from '../../../components/Loader';
 import {languagePart} from '../../../i18n/localeTag';
 import translate, {getCurrentLocale} from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
+import {setAttributes, setUserId} from '../../../platform/crashReporter';
 import {getCurrentUser} from '../../../platform/auth';
 import {openAppSettings} from '../../../platform/urlOpener';
 import {PICKER_ERROR, pickImages} from '../../../platform/imagePicker';
@@ -23,10 +26,15 @@ import {analytics_logChatMessage} from '../../../services/analyticsService';
 import {chatMediaStoragePath, getImg, uploadChatImage} from '../../../services/storageService';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
-import {ChatBubble, MessagePicture, SystemNotice} from '../components/ConversationParts';
+import {
+  renderChatBubble,
+  renderChatMessage,
+  renderMessagePicture,
+  renderSystemNotice,
+} from '../components/ConversationParts';
 import {InputBannerView} from '../components/InputBannerView';
 import {CHAT_TYPE, type Chat, type ChatPerson} from '../model/chatRecords';
-import type {ChatNavigation, ChatRoute} from '../logic/chatNavigation';
+import {chatHeaderKey, type ChatNavigation, type ChatRoute} from '../logic/chatNavigation';
 import {
   EMAIL_PATTERN,
   PHONE_PATTERN,
@@ -48,6 +56,7 @@ import {
 import {useBackGoesBack} from '../logic/useBackGoesBack';
 import {useChatUser} from '../logic/useChatUser';
 import {useConversation, type ConversationProblem} from '../logic/useConversation';
+import {useStableCallback} from '../logic/useStableCallback';
 import {
   addNewMessage_writeBatch,
   createNewPrivateChat_writeBatch,
@@ -83,6 +92,27 @@ const DAY_CALENDAR = {
 type LocalMessage = ChatDisplayMessage & {addedAt?: number};
 
 const PICTURES = {maxFiles: 2, maxWidth: 1280, maxHeight: 1280, quality: 0.6};
+const LIST_PROPS = {windowSize: 5};
+const LOAD_EARLIER_LABEL = 'carica messaggi precedenti';
+
+// The kit's callbacks and parts, made once: new ones on every draw would redraw every message.
+const renderSend = (props: SendProps<ChatDisplayMessage>) => (
+  <Send {...props} label={translate('CHAT_Send')} />
+);
+const renderToolbar = (props: InputToolbarProps<ChatDisplayMessage>) => <InputToolbar {...props} />;
+const ignoreAvatarPress = () => undefined;
+
+/** The kit, drawn again only when what it is handed changes (not on every chat answer). */
+const Conversation = memo(GiftedChat<ChatDisplayMessage>);
+
+/** Tags the crash reporter with the user, as the report of a failure the user met. */
+function tagCrashReporter(user: {id?: unknown; name?: unknown; email?: unknown} | undefined) {
+  if (typeof user?.id === 'string') setUserId(user.id);
+  setAttributes({
+    user_name: typeof user?.name === 'string' && user.name !== '' ? user.name : 'Anonimo',
+    user_email: typeof user?.email === 'string' && user.email !== '' ? user.email : 'Anonimo',
+  });
+}
 
 function failSend(error: unknown): void {
   logError(error);
@@ -127,7 +157,18 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     },
     [alertOnce],
   );
-  const onChat = useCallback((chat: Chat) => navigation.setParams({chat}), [navigation]);
+  // The header's record follows the chat by value: a new message (last message, read markers,
+  // counts) does not redraw the header and the navigators above the screen.
+  const headerKey = useRef<string | null>(null);
+  const onChat = useCallback(
+    (chat: Chat) => {
+      const key = chatHeaderKey(chat);
+      if (key === headerKey.current) return;
+      headerKey.current = key;
+      navigation.setParams({chat});
+    },
+    [navigation],
+  );
   const conversation = useConversation({
     chatId,
     userId,
@@ -143,9 +184,16 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
   const [localEntries, setLocal] = useState<LocalMessage[]>([]);
   // The next stored answer holds what was sent: messages added before it give way to it, pictures
   // still on their way stay.
-  const local = localEntries.filter(
-    (entry) => entry.pending || entry.addedAt === conversation.answers,
+  const answers = conversation.answers;
+  const local = useMemo(
+    () => localEntries.filter((entry) => entry.pending || entry.addedAt === answers),
+    [localEntries, answers],
   );
+  // The chat information screen gets the chat as it is now, counts included.
+  const latestChat = useRef(chat);
+  useLayoutEffect(() => {
+    latestChat.current = chat;
+  }, [chat]);
 
   const headerChat = params.chat;
   useLayoutEffect(() => {
@@ -158,7 +206,11 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
             <Pressable
               testID="chat-header"
               style={styles.headerTitle}
-              onPress={() => navigation.navigate('ChatInfo', {chat: headerChat})}
+              onPress={() =>
+                navigation.navigate('ChatInfo', {
+                  chat: latestChat.current.id === headerChat.id ? latestChat.current : headerChat,
+                })
+              }
             >
               <ChatHeaderTitle chat={headerChat} userId={userId} />
             </Pressable>
@@ -176,7 +228,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
   const removeLocal = (id: string) =>
     setLocal((current) => current.filter((message) => message._id !== id));
 
-  const onSend = async (typed: ChatDisplayMessage[]) => {
+  const onSend = useStableCallback(async (typed: ChatDisplayMessage[]) => {
     const first = typed[0];
     if (!first || !sender || !chatId) return;
     const record = textRecord(sender, first.text, new Date(first.createdAt));
@@ -231,7 +283,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
       conversation.setNotices(prepared);
       failSend(error);
     }
-  };
+  });
 
   const sendPicture = async (uri: string) => {
     if (!sender || !chatId || !chat.mediaPath) return;
@@ -265,7 +317,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     }
   };
 
-  const pickPictures = async () => {
+  const pickPictures = useStableCallback(async () => {
     try {
       const pictures = await pickImages(PICTURES);
       for (const picture of pictures) await sendPicture(picture.uri);
@@ -278,12 +330,13 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         ]);
         return;
       }
+      tagCrashReporter(user);
       logError(error);
       showAlert('', translate('ADD_EXPERIENCE_GALLERY_ImportError'));
     }
-  };
+  });
 
-  const onLongPress = (context: unknown, message: ChatDisplayMessage) => {
+  const onLongPress = useStableCallback((context: unknown, message: ChatDisplayMessage) => {
     if (message.deleted || !chatId || !userId) return;
     const own = message.user._id === userId;
     const entries = ['COMMON_CopyMessage', 'COMMON_Report', 'COMMON_DeleteForMe'];
@@ -320,7 +373,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
             );
         },
       );
-  };
+  });
 
   const matchers = useMemo((): LinkMatcher[] => {
     const kinds: [ContactKind, RegExp][] = [
@@ -338,61 +391,82 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     }));
   }, [isPrivate]);
 
+  const banner = inputBannerFor(chat.chatType, conversation.memberStatus.status);
+  const notice = isPrivate && notices ? notices.sender : null;
+  const stored = conversation.stored;
+  const messages = useMemo(
+    () => [...local, ...(notice ? [notice] : []), ...stored],
+    [local, notice, stored],
+  );
+  const kitUser = useMemo(
+    () => ({_id: userId ?? '', name: user?.name ?? '', avatar: user?.photoURL ?? undefined}),
+    [userId, user?.name, user?.photoURL],
+  );
+  const handleSend = useCallback((typed: ChatDisplayMessage[]) => void onSend(typed), [onSend]);
+  const textInputProps = useMemo(() => ({placeholder: translate('CHAT_TypeMessage')}), []);
+  const messageTextProps = useMemo(() => ({matchers}), [matchers]);
+  const renderInputToolbar = useMemo(
+    () => (banner ? () => <InputBannerView banner={banner} /> : renderToolbar),
+    [banner],
+  );
+  const withPictures = isEvent && !banner;
+  const renderActions = useMemo(
+    () =>
+      withPictures
+        ? () => (
+            <Pressable
+              testID="chat-pick-pictures"
+              style={styles.actions}
+              onPress={() => void pickPictures()}
+            >
+              <Icon name={ICON_NAMES.images} size={20} color={COLORS.g_848484} />
+            </Pressable>
+          )
+        : undefined,
+    [withPictures, pickPictures],
+  );
+  const handleLongPress = useCallback(
+    (context: unknown, message: ChatDisplayMessage) => onLongPress(context, message),
+    [onLongPress],
+  );
+  const loadEarlier = conversation.loadEarlier;
+  const loadEarlierMessagesProps = useMemo(
+    () => ({...loadEarlier, label: LOAD_EARLIER_LABEL}),
+    [loadEarlier],
+  );
+  const locale = languagePart(getCurrentLocale());
+
   if (!enabled) return <View style={styles.screen} />;
   if (conversation.loading) return <Loader />;
   if (!isPrivate && !isEvent) return <View style={styles.screen} />;
 
-  const banner = inputBannerFor(chat.chatType, conversation.memberStatus.status);
-  const messages = [
-    ...local,
-    ...(isPrivate && notices ? [notices.sender] : []),
-    ...conversation.stored,
-  ];
-
   return (
     <View style={styles.screen} testID="chat-screen">
-      <GiftedChat<ChatDisplayMessage>
+      <Conversation
         messages={messages}
-        user={{_id: userId ?? '', name: user?.name ?? '', avatar: user?.photoURL ?? undefined}}
-        onSend={(typed) => void onSend(typed)}
-        locale={languagePart(getCurrentLocale())}
+        user={kitUser}
+        onSend={handleSend}
+        locale={locale}
         timeFormat="HH:mm"
         dateFormat={DAY_FORMAT}
         dateFormatCalendar={DAY_CALENDAR}
-        textInputProps={{placeholder: translate('CHAT_TypeMessage')}}
-        renderSend={(props) => <Send {...props} label={translate('CHAT_Send')} />}
+        textInputProps={textInputProps}
+        renderSend={renderSend}
         isUsernameVisible={isEvent}
-        messageTextProps={{matchers}}
-        renderBubble={(props) => <ChatBubble {...props} />}
-        renderSystemMessage={(props) => <SystemNotice {...props} />}
-        renderMessageImage={(props) => <MessagePicture {...props} />}
-        renderInputToolbar={
-          banner
-            ? () => <InputBannerView banner={banner} />
-            : (props) => <InputToolbar {...props} />
-        }
-        renderActions={
-          isEvent && !banner
-            ? () => (
-                <Pressable
-                  testID="chat-pick-pictures"
-                  style={styles.actions}
-                  onPress={() => void pickPictures()}
-                >
-                  <Icon name={ICON_NAMES.images} size={20} color={COLORS.g_848484} />
-                </Pressable>
-              )
-            : undefined
-        }
-        onLongPressMessage={(context, message) =>
-          onLongPress(context, message as ChatDisplayMessage)
-        }
-        onPressAvatar={() => undefined}
-        loadEarlierMessagesProps={{
-          ...conversation.loadEarlier,
-          label: 'carica messaggi precedenti',
-        }}
-        listProps={{windowSize: 5}}
+        messageTextProps={messageTextProps}
+        renderMessage={renderChatMessage}
+        renderBubble={renderChatBubble}
+        renderSystemMessage={renderSystemNotice}
+        renderMessageImage={renderMessagePicture}
+        renderInputToolbar={renderInputToolbar}
+        renderActions={renderActions}
+        onLongPressMessage={handleLongPress}
+        onPressAvatar={ignoreAvatarPress}
+        loadEarlierMessagesProps={loadEarlierMessagesProps}
+        // The floating day label redraws every row as rows are laid out; the days stay as
+        // separators between the messages.
+        isDayAnimationEnabled={false}
+        listProps={LIST_PROPS}
       />
     </View>
   );

@@ -46,21 +46,17 @@ export function ExperienceChatsListScreen({navigation, route}: ExperienceChatsLi
       ),
     });
   }, [navigation, goBack, experience?.title]);
+  const openChat = useCallback(
+    (chat: Chat) => navigation.navigate('Chat', {chatId: chat.id}),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    (item: Chat) => <ChatListItem chat={item} userId={activeUser ?? ''} onPress={openChat} />,
+    [activeUser, openChat],
+  );
   if (loading && activeUser !== null) return <LoadingModal isVisible />;
   if (chats.length === 0 || activeUser === null) return <MessagesPlaceholder />;
-  return (
-    <ChatRows
-      chats={chats}
-      testID="experience-chats-screen"
-      renderRow={(item) => (
-        <ChatListItem
-          chat={item}
-          userId={activeUser}
-          onPress={() => navigation.navigate('Chat', {chatId: item.id})}
-        />
-      )}
-    />
-  );
+  return <ChatRows chats={chats} testID="experience-chats-screen" renderRow={renderRow} />;
 }
 
 const styles = StyleSheet.create({

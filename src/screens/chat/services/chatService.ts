@@ -15,7 +15,8 @@ import {
   type UpdateData,
 } from '../../../platform/firestore';
 import {logError, logInfo} from '../../../logger/logger';
-import {DIMENSION, getExperienceCoverImg, getImg} from '../../../services/storageService';
+import {experienceCoverAddress} from '../../../services/experienceLookups';
+import {DIMENSION, getImg} from '../../../services/storageService';
 import {
   CHAT_MEMBER_STATUS,
   CHAT_MEMBER_TYPE,
@@ -84,7 +85,8 @@ export async function getChatImage(
   }
   const experience = chat.experience;
   if (!experience) return null;
-  return getExperienceCoverImg(
+  // Shared with the feed and the experience page: one look-up per cover for the session.
+  return experienceCoverAddress(
     experience.mediaUrl ?? '',
     experience.coverImgFileName ?? '',
     DIMENSION.SMALL,
