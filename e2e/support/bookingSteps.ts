@@ -1,26 +1,12 @@
 import type {Page} from 'playwright-core';
 
 import {saveScreenshot} from './browser';
-import {DEMO_GUEST_SESSION_SCRIPT, signedInSessionScript} from './session';
+import {click} from './hostSteps';
+import {DEMO_GUEST_SESSION_SCRIPT} from './session';
 
 /** The seeded guest's saved session, as the phone keeps a Firebase session. */
 export const GUEST_SESSION_SCRIPT = DEMO_GUEST_SESSION_SCRIPT;
-/** The seeded host whose experiences the guest booked. */
-export const HOST_SESSION_SCRIPT = signedInSessionScript({
-  uid: 'local-giulia',
-  userId: 'user-giulia',
-  email: 'giulia@example.com',
-  displayName: 'Giulia',
-});
-
-export async function click(page: Page, testId: string): Promise<void> {
-  // Screens under the top one stay mounted in the stack: the last match is the one on view.
-  const target = page.getByTestId(testId).last();
-  await target.waitFor({timeout: 20_000});
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`${testId} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+export {click, HOST_SESSION_SCRIPT} from './hostSteps';
 
 export async function expectText(page: Page, testId: string, text: string | RegExp): Promise<void> {
   const node = page.getByTestId(testId).first();
@@ -30,12 +16,55 @@ export async function expectText(page: Page, testId: string, text: string | RegE
 
 const LINK = 'https://app.mirvano.example/experiences?id=exp-01';
 
-/** From the experience page of exp-01 (35 euro a guest) to the summary of two guests. */
-export async function openSummary(page: Page, step: string): Promise<void> {
+/** The demo password of every seeded account in local mode. */
+export const DEMO_PASSWORD = 'mirvano-demo';
+
+/** Opens the page of exp-01 (35 euro a guest) from its link. */
+export async function openExperience(page: Page): Promise<void> {
   await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
   await page.evaluate(`window.__mirvano.openLink(${JSON.stringify(LINK)})`);
   await page.getByTestId('linked-experience-page').waitFor({timeout: 20_000});
-  await page.getByTestId('booking-footer-book').last().click();
+}
+
+/** A mouse click in the middle of the one element of the test id that shows. */
+export async function clickShown(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId).filter({visible: true}).first();
+  await target.waitFor({timeout: 20_000});
+  // A sheet slides in: click once it stands still, where a person's finger would land.
+  let box = await target.boundingBox();
+  for (let look = 0; look < 40; look += 1) {
+    await page.waitForTimeout(100);
+    const now = await target.boundingBox();
+    const still = box !== null && now !== null && now.x === box.x && now.y === box.y;
+    box = now;
+    if (still) break;
+  }
+  if (box === null) throw new Error(`${testId} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Types into a field as a person does: a click on it, then the keys. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await clickShown(page, testId);
+  await page.keyboard.type(text);
+}
+
+/**
+ * Signs in on the sign-in panel on view with an e-mail and a password, as a person does (the
+ * pages beneath keep panels of their own, hidden).
+ */
+export async function signInOnPanel(page: Page, email: string, password: string): Promise<void> {
+  await clickShown(page, 'login-switch-to-log-in');
+  await clickShown(page, 'login-email');
+  await page.keyboard.type(email);
+  await clickShown(page, 'login-password');
+  await page.keyboard.type(password);
+  await saveScreenshot(page, 'sign-in-panel-filled');
+  await clickShown(page, 'login-submit');
+}
+
+/** From the event choice of exp-01 to the summary of two guests. */
+export async function chooseTwoGuests(page: Page, step: string): Promise<void> {
   await page.getByTestId('book-exp-form').waitFor({timeout: 20_000});
   await page.locator('[data-testid^="event-slot-event-"]').first().waitFor({timeout: 20_000});
   await saveScreenshot(page, `${step}-1-event-choice`);
@@ -44,4 +73,11 @@ export async function openSummary(page: Page, step: string): Promise<void> {
   await saveScreenshot(page, `${step}-2-two-guests`);
   await click(page, 'booking-price-bar-button');
   await page.getByTestId('book-exp-summary').waitFor({timeout: 20_000});
+}
+
+/** From the experience page of exp-01 to the summary of two guests, signed in already. */
+export async function openSummary(page: Page, step: string): Promise<void> {
+  await openExperience(page);
+  await page.getByTestId('booking-footer-book').last().click();
+  await chooseTwoGuests(page, step);
 }

@@ -1,7 +1,8 @@
+import {useImperativeHandle, useRef} from 'react';
 import {Pressable} from 'react-native';
 import NativeMap, {Circle, Marker, PROVIDER_GOOGLE} from 'react-native-maps';
 
-import type {MapViewProps} from './types';
+import type {LiveMapViewProps, MapViewProps} from './types';
 
 export type * from './types';
 
@@ -44,5 +45,40 @@ export function MapView({
         ))}
       </NativeMap>
     </Pressable>
+  );
+}
+
+/** The Google map of the phone that the user moves, with the device's position when asked. */
+export function LiveMapView({
+  initialRegion,
+  markers = [],
+  showsUserLocation = false,
+  showsMyLocationButton = false,
+  style,
+  testID,
+  ref,
+}: LiveMapViewProps) {
+  const map = useRef<NativeMap>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
+    }),
+    [],
+  );
+  return (
+    <NativeMap
+      ref={map}
+      testID={testID}
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={showsMyLocationButton}
+    >
+      {markers.map((marker) => (
+        <Marker key={marker.key} coordinate={marker.coordinate} title={marker.title} />
+      ))}
+    </NativeMap>
   );
 }

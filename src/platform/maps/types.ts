@@ -1,3 +1,4 @@
+import type {Ref} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
 
 /** A point on the map, in degrees. */
@@ -39,4 +40,24 @@ export interface MapViewProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** What a live map lets its screen do. */
+export interface LiveMapHandle {
+  /** Moves the map to the region, animated over `duration` milliseconds. */
+  animateToRegion(region: MapRegion, duration?: number): void;
+}
+
+/**
+ * A map the user moves: it opens on `initialRegion`, moves when asked through its handle, and
+ * can show the device's position with a button that brings the map back to it.
+ */
+export interface LiveMapViewProps {
+  initialRegion: MapRegion;
+  markers?: readonly MapMarker[];
+  showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<LiveMapHandle>;
 }

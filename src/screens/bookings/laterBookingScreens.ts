@@ -1,4 +1,5 @@
 // The bookings screens, in one module so they load as one chunk when the first one opens.
+export {BookedExperienceScreen} from './booked/BookedExperienceScreen';
 export {BookingDetailsScreen} from './details/BookingDetailsScreen';
 export {EventDetailsScreen} from './details/EventDetailsScreen';
 export {RequestEventCancellationFormScreen} from './details/RequestEventCancellationFormScreen';

@@ -11,6 +11,7 @@ export function registerBookingScreens(): void {
     'BookingsMadeScreen',
     'BookingsReceivedScreen',
     'BookingDetailsScreen',
+    'BookedExperienceScreen',
     'EventDetailsScreen',
     'RequestEventCancellationFormScreen',
     'ReviewFormScreen',

@@ -1,5 +1,6 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
+import {RoundBackButton} from '../components/RoundBackButton';
 import {routeRecord} from '../MobileBooking';
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Platform, ScrollView, StyleSheet, View} from 'react-native';
@@ -11,7 +12,6 @@ import {ApiResponseReview} from '../../../api/models/envelopes';
 import {Review} from '../../../api/models/reviewModels';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
-import {BackButton} from '../../../components/BackButton';
 import {DialogModal} from '../../../components/DialogModal';
 import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';
@@ -83,14 +83,7 @@ export function BookingDetailsScreen({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <BackButton
-          arrowCentered
-          color={COLORS.FFFFFF}
-          buttonContainer={styles.headerButton}
-          onPress={() => navigation.goBack()}
-        />
-      ),
+      headerLeft: () => <RoundBackButton onPress={() => navigation.goBack()} />,
     });
   }, [navigation]);
 
@@ -424,6 +417,7 @@ export function BookingDetailsScreen({
         <AppButton
           buttonText={translate('BOOKINGS_MADE_DETAIL_ExperienceDetails')}
           onLoading={translating}
+          testID="booking-details-experience"
           onSelect={() =>
             navigation.navigate('BookedExperience', {
               experience: routeRecord(experience),
@@ -520,7 +514,6 @@ export const detailsStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...detailsStyles,
-  headerButton: {backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 20, marginLeft: 10},
   band: {backgroundColor: COLORS.accentColor, padding: 16, paddingBottom: 30},
   white: {color: COLORS.FFFFFF},
   title: {fontSize: 20, marginVertical: 4},

@@ -22,13 +22,16 @@ import {TipsModal} from '../../../components/TipsModal';
 import {appConfig} from '../../../constants/appConfig';
 import {EXP_PRICE_MODEL_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
-import {logError} from '../../../logger/logger';
+import {countryOfCallingCode} from '../../../components/phone/phoneRules';
+import {logDebug, logError} from '../../../logger/logger';
 import {openURL} from '../../../platform/urlOpener';
 import {showAlert} from '../../../services/alerts';
 import {analytics_buy_click, type AnalyticsBooking} from '../../../services/analyticsService';
 import {getDateInItalyTimeZone} from '../../../services/dateUtils';
+import {isNetworkAvailable, noNetConnectionAlert} from '../../../services/networkService';
 import {getExperienceCoverImg} from '../../../services/storageService';
-import {updateBooking} from '../../../state/actionCreators';
+import {updateUserById} from '../../../services/userService';
+import {updateBooking, updateUser} from '../../../state/actionCreators';
 import type {BookingState} from '../../../state/slices/booking';
 import type {RootState} from '../../../state/store';
 import {COLORS} from '../../../theme/colors';
@@ -41,9 +44,16 @@ import {orderBodyOf} from '../MobileBooking';
 import {bookingOfAnswer, readRefusal, type RefusalReading} from '../logic/orderAnswers';
 import {paymentAddresses} from '../logic/paymentAddresses';
 import {buyStep, readOrderAnswer} from '../logic/paymentFlow';
+import {
+  hasPhoneNumber,
+  INVALID_PHONE_ALERT,
+  phoneSheetStep,
+  typedPhoneValid,
+} from '../logic/phoneSheet';
 import {tipsDiscountCents, totalByPriceModelCents} from '../logic/summaryPricing';
 import {toCents, toEuro} from '../logic/money';
 import {createOrder, verifyCoupon} from '../services/bookingService';
+import {SummaryPhoneSheet} from './SummaryPhoneSheet';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -79,6 +89,13 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
   const [couponText, setCouponText] = useState('');
   const [couponMessage, setCouponMessage] = useState<string | null>(null);
   const [conditionsShown, setConditionsShown] = useState(false);
+  const [phone, setPhone] = useState(() => store.getState().user.phoneNumber ?? '');
+  const [country, setCountry] = useState(() =>
+    countryOfCallingCode(store.getState().user.countryCallingCode),
+  );
+  const [phoneValid, setPhoneValid] = useState(true);
+  const [phoneSheetShown, setPhoneSheetShown] = useState(false);
+  const [phoneSaving, setPhoneSaving] = useState(false);
   const inFlight = useRef(false);
   const priceModel = experience.priceModel;
   const isFixed = priceModel === EXP_PRICE_MODEL_TYPE.FIXED_PRICE;
@@ -183,9 +200,12 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
     });
   };
 
-  const finishOrder = () => {
+  /** The order's answer is handled: the overlay goes, and the phone sheet unless it must stay. */
+  const finishOrder = (closeSheet = true) => {
     inFlight.current = false;
     setWaiting(false);
+    setPhoneSaving(false);
+    if (closeSheet) setPhoneSheetShown(false);
   };
 
   const buy = () => {
@@ -194,6 +214,7 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
     analytics_buy_click(held as AnalyticsBooking, experience);
     const step = buyStep(held, held.pendingApproval ?? null);
     if (step.kind === 'reuse') {
+      finishOrder();
       navigation.navigate('Paypal', {approveUrl: step.approveUrl});
       return;
     }
@@ -220,13 +241,13 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
           write({...outcome.booking, pendingApproval: null});
           logError(new Error(`order ${outcome.booking.id ?? ''} has no approval address`));
           showAlert('', translate('COMMON_ErrorMessage2'), [
-            {text: translate('COMMON_OK'), onPress: finishOrder},
+            {text: translate('COMMON_OK'), onPress: () => finishOrder(false)},
           ]);
           return;
         case 'unreadable':
           logError(error ?? new Error('order answer unreadable'), 'createOrder');
           showAlert('', translate('COMMON_ErrorMessage2'), [
-            {text: translate('COMMON_OK'), onPress: finishOrder},
+            {text: translate('COMMON_OK'), onPress: () => finishOrder(false)},
           ]);
           return;
         case 'refused': {
@@ -244,10 +265,12 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
               [{text: translate('COMMON_OK'), onPress: () => (finishOrder(), backToChoice())}],
             );
           } else if (reading.kind === 'noCodes') {
-            showAlert('', translate('COMMON_ErrorMessage'), [{text: 'ok', onPress: finishOrder}]);
+            showAlert('', translate('COMMON_ErrorMessage'), [
+              {text: 'ok', onPress: () => finishOrder()},
+            ]);
           } else {
             showAlert('', translate('COMMON_ErrorMessage2'), [
-              {text: translate('COMMON_OK'), onPress: finishOrder},
+              {text: translate('COMMON_OK'), onPress: () => finishOrder()},
             ]);
           }
         }
@@ -260,9 +283,56 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
   };
 
   const phoneGate = () => {
+    if (hasPhoneNumber(store.getState().user)) {
+      buy();
+      return;
+    }
+    setPhoneSaving(false);
+    setPhoneSheetShown(true);
+  };
+
+  const savePhone = async () => {
     const user = store.getState().user;
-    if (typeof user.phoneNumber === 'string' && user.phoneNumber !== '') buy();
-    else showAlert('', translate('BOOK_EXP_SUMMARY_AddPhoneNumber'));
+    const step = phoneSheetStep(user, phone, country, phoneValid);
+    if (step.kind === 'alert') {
+      showAlert('', INVALID_PHONE_ALERT);
+      return;
+    }
+    if (step.kind === 'invalidLine') {
+      setPhoneValid(false);
+      return;
+    }
+    if (!(await isNetworkAvailable())) {
+      noNetConnectionAlert(() => void savePhone());
+      return;
+    }
+    setPhoneSaving(true);
+    const failed = () => {
+      showAlert('', translate('COMMON_ErrorMessage3'));
+      setPhoneSaving(false);
+    };
+    try {
+      await updateUserById(user.id, step.body, (error) => {
+        if (error) {
+          logDebug(`phone of user ${user.id ?? ''} not saved: ${String(error)}`);
+          failed();
+          return;
+        }
+        dispatch(
+          updateUser({
+            ...store.getState().user,
+            phoneNumber: step.phoneNumber,
+            countryCallingCode: step.countryCallingCode,
+            phoneNumberIsVerified: false,
+          }),
+        );
+        // The sheet stays open, its button spinning, until the order's answer is handled.
+        buy();
+      });
+    } catch (error) {
+      logError(error);
+      failed();
+    }
   };
 
   const event = booking.event as {dtStart?: Date | string; dtEnd?: Date | string} | undefined;
@@ -411,6 +481,23 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
       >
         <ConditionsList toKeepInMind={experience.toKeepInMind} />
       </TipsModal>
+      <SummaryPhoneSheet
+        visible={phoneSheetShown}
+        phone={phone}
+        country={country}
+        valid={phoneValid}
+        saving={phoneSaving}
+        onChangePhone={(text) => {
+          setPhone(text);
+          setPhoneValid(typedPhoneValid(text, country));
+        }}
+        onChangeCountry={(next) => {
+          setCountry(next);
+          setPhoneValid(typedPhoneValid(phone, next));
+        }}
+        onBuy={() => void savePhone()}
+        onClose={() => setPhoneSheetShown(false)}
+      />
       <Modal transparent visible={waiting} testID="summary-waiting">
         <Loader />
       </Modal>

@@ -6,7 +6,6 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {Booking} from '../../../api/models/bookingModels';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
-import {BackButton} from '../../../components/BackButton';
 import {HeaderIconButton} from '../../../components/HeaderIconButton';
 import {LoadingModal} from '../../../components/LoadingModal';
 import {MediaView} from '../../../components/MediaView';
@@ -20,6 +19,7 @@ import {getExperienceCoverImg} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {DEVICE_HEIGHT} from '../../../theme/layout';
+import {RoundBackButton} from '../components/RoundBackButton';
 import {refusedReviewKey, reviewFields, reviewOfAnswer} from './reviewAnswers';
 import {ReviewFormFields} from './ReviewFormFields';
 import {reviewFormStyles} from './reviewFormStyles';
@@ -70,14 +70,7 @@ export function ReviewFormScreen({navigation, route}: {navigation: Navigation; r
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => (
-        <BackButton
-          arrowCentered
-          color={COLORS.FFFFFF}
-          buttonContainer={styles.round}
-          onPress={() => navigation.goBack()}
-        />
-      ),
+      headerLeft: () => <RoundBackButton onPress={() => navigation.goBack()} />,
       headerRight: () => (
         <HeaderIconButton
           icon={ICON_NAMES.help}

@@ -1,14 +1,15 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useEffect, useLayoutEffect, useMemo, useState} from 'react';
-import {BackHandler, Platform, StyleSheet, View} from 'react-native';
+import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {Platform, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
+import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {HeaderIconButton} from '../../../components/HeaderIconButton';
 import translate from '../../../i18n/translator';
-import {MapView} from '../../../platform/maps';
+import {LiveMapView, type LiveMapHandle} from '../../../platform/maps';
 import {showAlert} from '../../../services/alerts';
 import type {RootState} from '../../../state/store';
 import {COLORS} from '../../../theme/colors';
@@ -21,8 +22,20 @@ type Navigation = StackNavigationProp<ParamListBase>;
 /** The span around the meeting point, in degrees. */
 const MEETING_POINT_SPAN = 0.0122;
 
+interface MeetingPointParams {
+  lat?: number;
+  lng?: number;
+  description?: string;
+}
+
 /** The meeting point of the booked experience on a map, and in the device's maps app. */
-export function MeetingPointMapScreen({navigation}: {navigation: Navigation}) {
+export function MeetingPointMapScreen({
+  navigation,
+  route,
+}: {
+  navigation: Navigation;
+  route: {params?: MeetingPointParams};
+}) {
   const meetingPoint = useSelector(
     (state: RootState) => state.homeExperience.experience?.meetingPoint,
   );
@@ -36,52 +49,69 @@ export function MeetingPointMapScreen({navigation}: {navigation: Navigation}) {
   );
   const description = meetingPoint?.description ?? '';
   const [laidOut, setLaidOut] = useState(false);
+  const map = useRef<LiveMapHandle>(null);
+  const region = useMemo(
+    () =>
+      point === null
+        ? null
+        : {...point, latitudeDelta: MEETING_POINT_SPAN, longitudeDelta: MEETING_POINT_SPAN},
+    [point],
+  );
+  // The header offers the maps app once the screen has written where the point is.
+  const shownLat = route.params?.lat;
+  const shownLng = route.params?.lng;
+  const shownDescription = route.params?.description ?? '';
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
       headerLeft: () => <BackButton onPress={() => navigation.navigate('Successfull')} />,
       headerRight: () =>
-        point === null ? null : (
+        typeof shownLat === 'number' && typeof shownLng === 'number' ? (
           <HeaderIconButton
             icon={ICON_NAMES.place}
             onPress={() =>
               openAddress(
-                mapsAddress(Platform.OS, description, point.latitude, point.longitude),
+                mapsAddress(Platform.OS, shownDescription, shownLat, shownLng),
                 null,
                 'COMMON_ErrorMessage3',
               )
             }
             testID="meeting-point-open-maps"
           />
-        ),
+        ) : null,
     });
-  }, [navigation, point, description]);
+  }, [navigation, shownLat, shownLng, shownDescription]);
+
+  useHardwareBack(() => {
+    if (point === null) navigation.goBack();
+    else navigation.navigate('Successfull');
+  });
 
   useEffect(() => {
-    if (point === null) {
+    if (region === null) {
       showAlert('', translate('COMMON_ErrorMessage'), [
         {text: translate('COMMON_OK'), onPress: () => navigation.goBack()},
       ]);
       return;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigation.navigate('Successfull');
-      return true;
-    });
-    return () => subscription.remove();
+    map.current?.animateToRegion(region);
+    navigation.setParams({lat: region.latitude, lng: region.longitude, description});
     // The point is read once, when the map opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
-  if (point === null) return <View />;
+  if (region === null) return <View />;
   return (
     <View style={styles.page} testID="meeting-point-map" onLayout={() => setLaidOut(true)}>
-      <MapView
+      <LiveMapView
+        ref={map}
         style={styles.page}
-        region={{...point, latitudeDelta: MEETING_POINT_SPAN, longitudeDelta: MEETING_POINT_SPAN}}
-        markers={laidOut ? [{key: 'meeting-point', coordinate: point, title: description}] : []}
+        initialRegion={region}
+        showsUserLocation
+        showsMyLocationButton
+        markers={laidOut ? [{key: 'meeting-point', coordinate: region, title: description}] : []}
+        testID="meeting-point-live-map"
       />
       {laidOut ? (
         <View style={styles.bar}>
