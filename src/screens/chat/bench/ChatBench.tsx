@@ -83,7 +83,6 @@ export function ChatBench() {
           onSend={() => undefined}
           renderMessage={renderChatMessage}
           renderBubble={renderChatBubble}
-          isDayAnimationEnabled={false}
           renderInputToolbar={() => null}
           listProps={{windowSize: 5, testID: 'chat-bench-list'}}
         />

@@ -463,9 +463,6 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         onLongPressMessage={handleLongPress}
         onPressAvatar={ignoreAvatarPress}
         loadEarlierMessagesProps={loadEarlierMessagesProps}
-        // The floating day label redraws every row as rows are laid out; the days stay as
-        // separators between the messages.
-        isDayAnimationEnabled={false}
         listProps={LIST_PROPS}
       />
     </View>
