@@ -360,9 +360,9 @@ describe('the experience wizard', () => {
       initScript: HOST_SESSION_SCRIPT,
     });
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
-    await onView(page, 'tab-button-Home').waitFor({timeout: 30_000});
-    await page.evaluate("window.__mirvano.openOwnExperience('exp-01')");
+    await onView(page, 'tab-button-Profile').waitFor({timeout: 30_000});
+    await onView(page, 'tab-button-Profile').click();
+    await onView(page, 'live-experience-exp-01').click({timeout: 20_000});
     await onView(page, 'experience-view').waitFor({timeout: 20_000});
     await onView(page, 'experience-view')
       .getByText('Roma sotterranea al tramonto')

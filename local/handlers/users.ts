@@ -96,7 +96,13 @@ export const usersHandlers = [
     if (change instanceof Response) {
       return change;
     }
-    return ok(context.store.users.update(change.user.id, writable(change.body)));
+    const user = context.store.users.update(change.user.id, writable(change.body));
+    // The public profile shows the photo of the user record.
+    const photoURL = change.body.photoURL;
+    if (typeof photoURL === 'string' && user?.profileId) {
+      context.store.profiles.update(user.profileId, {photoURL});
+    }
+    return ok(user);
   }),
   route.delete('/users/:id', ({store, params, caller}) => {
     const refusal = ownRecordOnly(caller, params.id);

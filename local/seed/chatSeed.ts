@@ -1,4 +1,4 @@
-import {seedStorageObject} from '../../src/platform/cloudStorage/memory';
+import {peekStorageObject, seedStorageObject} from '../../src/platform/cloudStorage/memory';
 import {Timestamp, seedFirestoreDocument} from '../../src/platform/firestore/memory';
 import type {LocalStore} from '../store/localStore';
 import {DEMO_GUEST, HOST_SEEDS, hostUserId} from './hosts';
@@ -57,9 +57,11 @@ function seedMessages(chatId: string, messages: ReturnType<typeof text>[]): void
 function personOf(store: LocalStore, id: string): Person | null {
   const user = store.users.get(id);
   if (!user) return null;
-  // The member's photo where chat entries look for it, served from the seeded address.
-  if (user.photoURL) {
-    seedStorageObject(`users/${id}/profilePicture/user_${id}`, {downloadUrl: user.photoURL});
+  // The member's photo where chat entries look for it, served from the seeded address; a photo
+  // the user uploaded in an earlier page stays.
+  const photoPath = `users/${id}/profilePicture/user_${id}`;
+  if (user.photoURL && peekStorageObject(photoPath) === undefined) {
+    seedStorageObject(photoPath, {downloadUrl: user.photoURL});
   }
   return {id, name: user.name ?? '', photoURL: user.photoURL ?? null};
 }

@@ -9,8 +9,8 @@ import type {LocalStore} from './localStore';
 /** Where the browser keeps what local mode's back end was told, as a server keeps its data. */
 export const SAVED_BACK_END_KEY = 'mirvano.localBackEnd';
 
-/** The collections a host changes in the wizard; the rest is seed data that never changes. */
-const KEPT = ['experiences', 'calendars', 'events', 'recurrences', 'users'] as const;
+/** The collections a host changes in the wizard and the profile; the rest is seed data. */
+const KEPT = ['experiences', 'calendars', 'events', 'recurrences', 'users', 'profiles'] as const;
 type KeptName = (typeof KEPT)[number];
 
 interface SavedState {

@@ -433,6 +433,8 @@ export function exportSelfContainedObjects(): {path: string; object: SeedObject}
         size: object.size,
         contentType: object.contentType,
         customMetadata: object.customMetadata,
+        // Records keep the address they were given: it must serve the same object after a reload.
+        downloadUrl: downloadUrlOf(path, object),
       },
     }));
 }

@@ -1,4 +1,5 @@
 import {pickWithExpo} from './expoImagePicker';
+import {profilePhotoPicker} from './pickProfilePhoto';
 
 export type {MediaPick} from './types';
 
@@ -13,5 +14,7 @@ export async function openAppSettings(): Promise<void> {
 }
 
 export {pickImages} from './pickImages';
+export const pickProfilePhoto = profilePhotoPicker({systemEditor: false, inlineData: true});
+export {PROFILE_PHOTO_SIZE} from './types';
 export {PICKER_ERROR} from './types';
-export type {PickedImage, PickImagesOptions} from './types';
+export type {PickedImage, PickImagesOptions, PickProfilePhoto} from './types';

@@ -1,8 +1,14 @@
 import {pickerError} from './sizing';
-import {PICKER_ERROR, type MediaPick, type PickImages, type PickedImage} from './types';
+import {
+  PICKER_ERROR,
+  type MediaPick,
+  type PickImages,
+  type PickProfilePhoto,
+  type PickedImage,
+} from './types';
 
-export type {MediaPick, PickedImage, PickImagesOptions} from './types';
-export {PICKER_ERROR} from './types';
+export type {MediaPick, PickedImage, PickImagesOptions, PickProfilePhoto} from './types';
+export {PICKER_ERROR, PROFILE_PHOTO_SIZE} from './types';
 
 const queued: MediaPick[] = [];
 let settingsOpened = 0;
@@ -34,12 +40,19 @@ export const pickImages: PickImages = async (options) => {
   return answer.images.slice(0, options.maxFiles);
 };
 
-/** Test hook: the next `pickImages` gives these pictures (cut to its limit). */
+/** A profile photo: the first picture of the next answer queued for `pickImages`. */
+export const pickProfilePhoto: PickProfilePhoto = async () => {
+  const [first] = await pickImages({maxFiles: 1, maxWidth: 300, maxHeight: 300, quality: 1});
+  if (first === undefined) throw pickerError(PICKER_ERROR.CANCELLED, 'pick failed: nothing');
+  return first;
+};
+
+/** Test hook: the next `pickImages` (or `pickProfilePhoto`) gives these pictures (cut to its limit). */
 export function queuePickedImages(images: PickedImage[]): void {
   pictureAnswers.push({images});
 }
 
-/** Test hook: the next `pickImages` fails with the code. */
+/** Test hook: the next `pickImages` (or `pickProfilePhoto`) fails with the code. */
 export function failNextPick(code: string): void {
   pictureAnswers.push({code});
 }

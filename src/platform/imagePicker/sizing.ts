@@ -13,3 +13,21 @@ export function fittedSize(
   const scale = Math.min(1, options.maxWidth / width, options.maxHeight / height);
   return {width: Math.round(width * scale), height: Math.round(height * scale)};
 }
+
+export interface CropArea {
+  originX: number;
+  originY: number;
+  width: number;
+  height: number;
+}
+
+/** The largest square in the middle of a picture. */
+export function centredSquare(width: number, height: number): CropArea {
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}

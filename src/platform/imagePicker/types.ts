@@ -43,3 +43,12 @@ export interface PickerError extends Error {
 
 /** Photos only, sized for sending; fails with a `PICKER_ERROR` code or another failure. */
 export type PickImages = (options: PickImagesOptions) => Promise<PickedImage[]>;
+
+/** The side of a profile photo, in pixels: a square at most this large. */
+export const PROFILE_PHOTO_SIZE = 300;
+
+/**
+ * One photo from the gallery for a profile: cropped (by the system editor where there is one,
+ * else to its centred square) and no larger than `PROFILE_PHOTO_SIZE`; fails like `PickImages`.
+ */
+export type PickProfilePhoto = () => Promise<PickedImage>;

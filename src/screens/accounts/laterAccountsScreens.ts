@@ -12,7 +12,9 @@ export {
   ResetPasswordScreen,
 } from './password/PasswordScreens';
 export {AddInfoScreen} from './phone/AddInfoScreen';
+export {EditProfileScreen} from './profile/EditProfileScreen';
 export {ProfileScreen} from './profile/ProfileScreen';
+export {PublicProfileScreen} from './profile/PublicProfileScreen';
 export {
   CompensationsScreen,
   CurrencyScreen,

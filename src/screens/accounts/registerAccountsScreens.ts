@@ -14,6 +14,8 @@ export function registerAccountsScreens(): void {
     'TermsAndConditionPurchaseScreen',
     'TermsAndConditionSaleScreen',
     'ProfileScreen',
+    'PublicProfileScreen',
+    'EditProfileScreen',
     'SettingsScreen',
     'PaymentsScreen',
     'CompensationsScreen',

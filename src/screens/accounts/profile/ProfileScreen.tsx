@@ -26,18 +26,17 @@ import {
   addAllFavorites,
   deleteAllFavorite,
   deleteFavorite,
-  updateExperience,
   updateHomeExperience,
 } from '../../../state/actionCreators';
-import type {ExperienceState} from '../../../state/slices/experience';
 import type {FavoriteEntry} from '../../../state/slices/favorites';
 import type {AppStore, RootState} from '../../../state/store';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {ExperienceCard} from '../../explore/components/ExperienceCard';
+import {openOwnExperience} from '../../wizard/live/openOwnExperience';
 import {openAfterTerms} from '../contract/contractRules';
 import {LoginPanel} from '../signIn/LoginPanel';
 import {LiveExperienceRow} from './LiveExperienceRow';
-import {asCompletedDraft, withFavoriteRestored} from './profileRecords';
+import {withFavoriteRestored} from './profileRecords';
 import {ProfileListSwitch, type ProfileList} from './ProfileListSwitch';
 
 interface ProfileNavigation {
@@ -254,10 +253,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         renderItem={({item}) => (
           <LiveExperienceRow
             liveExperience={item}
-            onPressBox={() => {
-              dispatch(updateExperience(asCompletedDraft(item) as Partial<ExperienceState>));
-              navigate('Experience');
-            }}
+            onPressBox={() => openOwnExperience(dispatch, navigate, item)}
           />
         )}
       />

@@ -1,18 +1,4 @@
-import type {Experience} from '../../../api/models/experienceModels';
-import {WIZARD_STEP_STATUS} from '../../../constants/experienceConstants';
 import type {FavoriteEntry} from '../../../state/slices/favorites';
-
-const WIZARD_STEPS = ['description', 'gallery', 'place', 'language', 'calendar', 'price'];
-
-/** A published experience as the host's view expects it: every wizard step completed. */
-export function asCompletedDraft<E extends Experience>(experience: E): E {
-  return {
-    ...experience,
-    progressBar: Object.fromEntries(
-      WIZARD_STEPS.map((step) => [step, WIZARD_STEP_STATUS.COMPLETED]),
-    ),
-  };
-}
 
 /**
  * The list with a removed favourite put back at its old place, unless it came back meanwhile (a

@@ -1,0 +1,247 @@
+import {useLayoutEffect, useState} from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import {useDispatch, useSelector} from 'react-redux';
+
+import {navigate} from '../../../app/navigation/navigationService';
+import type {Experience} from '../../../api/models/experienceModels';
+import {AppButton} from '../../../components/AppButton';
+import {AppText, AppTextBold} from '../../../components/AppText';
+import {BackButton} from '../../../components/BackButton';
+import {CountryFlag} from '../../../components/CountryFlag';
+import {Icon} from '../../../components/Icon';
+import {SCREEN_SIDE_MARGIN, ScreenContainer} from '../../../components/ScreenContainer';
+import {UserPhoto} from '../../../components/UserPhoto';
+import translate from '../../../i18n/translator';
+import {fromPlaceInfoToCityName, getAppLanguage} from '../../../services/geocodingService';
+import {DIMENSION} from '../../../services/storageService';
+import type {RootState} from '../../../state/store';
+import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {ExperienceCoverCard} from '../../explore/experience/sections/ExperienceCoverCard';
+import {countryName} from '../../explore/hostProfile/countryDisplay';
+import {
+  cardLiftRange,
+  carouselSlots,
+  SLOT_WIDTH,
+  SPACER_WIDTH,
+} from '../../explore/hostProfile/hostCarousel';
+import {openOwnExperience} from '../../wizard/live/openOwnExperience';
+
+interface PublicProfileNavigation {
+  goBack(): void;
+  setOptions(options: Record<string, unknown>): void;
+}
+
+export interface PublicProfileRouteParams {
+  /** The published experiences as the Profile tab loaded them, newest first. */
+  postedExperiences?: Experience[];
+}
+
+const FLAG_SIZE = 20;
+
+// A browser does not snap to `snapToInterval`: its own scroll snapping stops each card centred.
+const WEB_SNAP =
+  Platform.OS === 'web'
+    ? ({
+        list: {scrollSnapType: 'x mandatory'},
+        item: {scrollSnapAlign: 'center'},
+      } as unknown as {list: ViewStyle; item: ViewStyle})
+    : {list: null, item: null};
+const CLOSED_BIO_LINES = 3;
+const OPEN_BIO_LINES = 100;
+
+/** The signed-in user's own profile as others see it, with the experiences handed over. */
+export function PublicProfileScreen({
+  navigation,
+  route,
+}: {
+  navigation: PublicProfileNavigation;
+  route: {params?: PublicProfileRouteParams};
+}) {
+  const dispatch = useDispatch();
+  const profile = useSelector((state: RootState) => state.userProfile);
+  // Shown as handed over at opening: a return from the editor does not reload them.
+  const [slots] = useState(() =>
+    carouselSlots(
+      (Array.isArray(route.params?.postedExperiences) ? route.params.postedExperiences : []).map(
+        (experience) => ({experience}),
+      ),
+    ),
+  );
+  const [bioOpen, setBioOpen] = useState(false);
+  const [scrollX] = useState(() => new Animated.Value(0));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <BackButton testID="public-profile-back" onPress={() => navigation.goBack()} />
+      ),
+    });
+  }, [navigation]);
+
+  const name = typeof profile.name === 'string' ? profile.name : '';
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+  const shortBio = text(profile.shortBio);
+  const longBio = text(profile.longBio);
+  const occupation = text(profile.occupation);
+  const nationality = text(profile.nationality);
+  const cityName = fromPlaceInfoToCityName(profile.cityInfo);
+  const hasExperiences = slots.length > 2;
+
+  return (
+    <ScreenContainer testID="public-profile-screen" mainContainStyle={styles.unframed}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.framed}>
+        <View style={styles.centred}>
+          <UserPhoto source={{uri: text(profile.photoURL)}} testID="public-profile-photo" />
+          <AppTextBold style={styles.name} testID="public-profile-name">
+            {name}
+          </AppTextBold>
+          {shortBio ? (
+            <AppText style={styles.shortBio} testID="public-profile-short-bio">
+              {shortBio}
+            </AppText>
+          ) : null}
+        </View>
+        <AppButton
+          testID="public-profile-edit"
+          buttonText={translate('PROFILE_EditProfile')}
+          buttonContainerStyle={styles.edit}
+          onSelect={() => navigate('EditProfile')}
+        />
+        <View style={styles.row}>
+          <View style={styles.half}>
+            {nationality ? (
+              <>
+                <CountryFlag code={nationality} size={FLAG_SIZE} />
+                <AppText style={styles.rowText} testID="public-profile-nationality">
+                  {countryName(nationality, getAppLanguage())}
+                </AppText>
+              </>
+            ) : null}
+          </View>
+          <View style={[styles.half, styles.end]}>
+            {cityName ? (
+              <>
+                <Icon name={ICON_NAMES.place} size={16} color={COLORS.accentColor} />
+                <AppText style={styles.rowText} testID="public-profile-city">
+                  {cityName}
+                </AppText>
+              </>
+            ) : null}
+          </View>
+        </View>
+        {occupation ? (
+          <View style={styles.row}>
+            <Icon name={ICON_NAMES.graduation} size={16} color={COLORS.accentColor} />
+            <AppText style={styles.rowText} testID="public-profile-occupation">
+              {occupation}
+            </AppText>
+          </View>
+        ) : null}
+        {longBio ? (
+          <AppText
+            testID="public-profile-long-bio"
+            numberOfLines={bioOpen ? OPEN_BIO_LINES : CLOSED_BIO_LINES}
+            onPress={() => setBioOpen(!bioOpen)}
+          >
+            {longBio}
+          </AppText>
+        ) : null}
+        {hasExperiences ? (
+          <AppTextBold style={styles.viewTitle}>
+            {translate('PUBLIC_PROFILE_ViewExperiences', {name})}
+          </AppTextBold>
+        ) : null}
+        <Animated.FlatList
+          testID="public-profile-experiences"
+          horizontal
+          // The slots are measured on the window: the band spans it, past the side margins.
+          style={[styles.carouselBand, WEB_SNAP.list]}
+          data={slots}
+          keyExtractor={(slot) => slot.key}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.carousel}
+          snapToInterval={SLOT_WIDTH}
+          decelerationRate={0}
+          bounces={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{nativeEvent: {contentOffset: {x: scrollX}}}], {
+            useNativeDriver: Platform.OS !== 'web',
+          })}
+          renderItem={({item: slot, index}) => {
+            if (!('item' in slot) || !slot.item.experience) {
+              return <View style={{width: SPACER_WIDTH}} />;
+            }
+            const experience = slot.item.experience;
+            const lift = scrollX.interpolate(cardLiftRange(index));
+            const open = () => openOwnExperience(dispatch, navigate, experience);
+            return (
+              <Animated.View
+                style={[styles.slot, WEB_SNAP.item, {transform: [{translateY: lift}]}]}
+              >
+                <Pressable
+                  testID={`public-profile-experience-${slot.key}`}
+                  onPress={open}
+                  style={styles.card}
+                >
+                  <ExperienceCoverCard
+                    bucketPath={experience.mediaUrl}
+                    coverImageName={experience.coverImgFileName}
+                    dimension={DIMENSION.MEDIUM}
+                    itemSize={SLOT_WIDTH}
+                  />
+                  <AppButton
+                    buttonText={translate('COMMON_FindOutMore')}
+                    onSelect={open}
+                    buttonContainerStyle={styles.learnMore}
+                  />
+                </Pressable>
+              </Animated.View>
+            );
+          }}
+        />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+export default PublicProfileScreen;
+
+const styles = StyleSheet.create({
+  centred: {alignItems: 'center', marginTop: DEVICE_WIDTH * 0.04},
+  name: {fontSize: 20, marginTop: DEVICE_WIDTH * 0.03, textAlign: 'center'},
+  shortBio: {textAlign: 'center', marginTop: DEVICE_WIDTH * 0.02, color: COLORS.infoText},
+  edit: {width: '90%', alignSelf: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center', marginVertical: DEVICE_WIDTH * 0.02},
+  half: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  end: {justifyContent: 'flex-end'},
+  rowText: {marginLeft: 6, fontSize: 14},
+  viewTitle: {textAlign: 'center', marginTop: DEVICE_WIDTH * 0.06, fontSize: 16},
+  unframed: {paddingLeft: 0, paddingRight: 0},
+  framed: {paddingHorizontal: SCREEN_SIDE_MARGIN},
+  carouselBand: {marginHorizontal: -SCREEN_SIDE_MARGIN},
+  carousel: {alignItems: 'center', paddingTop: 70, paddingBottom: DEVICE_WIDTH * 0.05},
+  slot: {width: SLOT_WIDTH, alignItems: 'center'},
+  card: {
+    borderRadius: 30,
+    backgroundColor: COLORS.FFFFFF,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: {width: 0, height: 3},
+    elevation: 4,
+  },
+  learnMore: {
+    position: 'absolute',
+    bottom: 25,
+    alignSelf: 'center',
+    backgroundColor: COLORS.FFFFFF,
+  },
+});
