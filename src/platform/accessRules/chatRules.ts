@@ -159,8 +159,14 @@ function mayChangeLastMessage(before: Data, after: Data, uid: string): 'send' | 
   return now.ownerId === uid && now.isSystemMessage !== true ? 'send' : false;
 }
 
+// The deployed rules check changed member entries one by one by position (they have no loops),
+// up to this many; a chat with more members cannot be updated there, so it cannot be here either.
+// Events take at most 12 guests and their host, well within it.
+const MAX_CHECKED_MEMBERS = 20;
+
 function mayUpdateChat(before: Data, after: Data, uid: string): boolean {
   if (!isMember(before, uid)) return false;
+  if (members(before).length > MAX_CHECKED_MEMBERS) return false;
   if (!onlyChanged(before, after, ['membersInfo', 'lastMessage'])) return false;
   const lastMessage = mayChangeLastMessage(before, after, uid);
   if (lastMessage === false) return false;

@@ -125,6 +125,26 @@ describe('messages', () => {
     expect(storedChat(chatId)?.lastMessage?.message).toBe('di nuovo');
   });
 
+  test.each([
+    [20, 'is written'],
+    [21, 'is refused, as the deployed rules check 20 member entries at most'],
+  ])('a message in an event chat of %i members %s', async (count, _outcome) => {
+    const ids = ['host', ...Array.from({length: count - 1}, (_, i) => `g${i}`)];
+    seedEventChat(
+      'big',
+      ids.map((id) => member(id)),
+    );
+    actAs('g0');
+    const sending = addNewMessage_writeBatch('big', textMessage('g0', 'ciao'), 'g0');
+    if (count <= 20) {
+      await sending;
+      expect(storedChat('big')?.lastMessage?.message).toBe('ciao');
+    } else {
+      await expect(sending).rejects.toMatchObject(DENIED);
+      expect(storedChat('big')?.lastMessage).toBeNull();
+    }
+  });
+
   test('after leaving, a member writes no more', async () => {
     actAs('a');
     await leaveChatGroup('ev1', 'a');
