@@ -12,11 +12,6 @@ import {applyWebColumn} from './src/theme/webColumn';
 async function start(): Promise<void> {
   applyWebColumn(document);
   await localModeStarted;
-  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1') {
-    // From the later screens' chunk: the hooks share the chat's code with the chat screens.
-    const {installLocalChatHooks} = await import('./src/app/navigation/laterScreens');
-    installLocalChatHooks();
-  }
   if (window.location.pathname === '/kit') {
     const {KitGallery} = await import('./src/app/navigation/laterScreens');
     registerRootComponent(KitGallery);
@@ -33,6 +28,21 @@ async function start(): Promise<void> {
     return;
   }
   registerRootComponent(appEntry());
+  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1') installChatHooksWhenIdle();
+}
+
+// The browser tests' chat hooks share the chat's code with the chat screens, so they come from the
+// later screens' chunk; no start waits for that chunk: it loads once the first screen has drawn.
+function installChatHooksWhenIdle(): void {
+  const install = () =>
+    void import('./src/app/navigation/laterScreens').then(({installLocalChatHooks}) =>
+      installLocalChatHooks(),
+    );
+  if (typeof window.requestIdleCallback === 'function') {
+    window.requestIdleCallback(install, {timeout: 2000});
+  } else {
+    setTimeout(install, 0);
+  }
 }
 
 void start();
