@@ -127,7 +127,8 @@ export function UpdateRecurrenceScreen({navigation, route}: Props) {
         try {
           const outcome = changedRecurrenceOutcome(response);
           handlers.onUpdateRecurrence();
-          handlers.onChangeDay(form.startDate);
+          // The calendar step reads a day by its device-local date.
+          handlers.onChangeDay(startDayOnDevice(form));
           dispatch(
             updateExperience({
               defaultEventsHours: form.startTime.getUTCHours(),

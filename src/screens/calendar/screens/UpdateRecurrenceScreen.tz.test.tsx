@@ -16,6 +16,7 @@ import {
 } from '../../../../test/kits/restServiceTestKit';
 import type {Event} from '../../../api/models/bookingModels';
 import {setLocale} from '../../../i18n/translator';
+import {timeToString, utcDayKeyOf} from '../../../services/dateUtils';
 import {createAppStore} from '../../../state/store';
 import {setCalendarStepHandlers, type CalendarStepHandlers} from '../logic/calendarStepLink';
 import {UpdateRecurrenceScreen} from './UpdateRecurrenceScreen';
@@ -91,7 +92,8 @@ const isDisabled = () => updateButton().props.accessibilityState?.disabled === t
 
 describe('editing a recurrence', () => {
   it('is not an edit on loading; a weekday more is, and the change lists the booked event', async () => {
-    await openFrom(firstRuleEvent());
+    const first = firstRuleEvent();
+    await openFrom(first);
     await settled(() => screen.queryByTestId('update-recurrence') !== null);
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('weekday-4'));
@@ -100,6 +102,9 @@ describe('editing a recurrence', () => {
     await settled(() => screen.queryByTestId('info-stub') !== null);
     expect(screen.getByTestId('info-stub').props.children).toBe('UPDATE');
     expect(handlers.onUpdateRecurrence).toHaveBeenCalledTimes(1);
+    // The calendar step shows the recurrence's first day, read in the device's calendar.
+    const shownDay = handlers.onChangeDay.mock.calls[0]?.[0] as Date;
+    expect(timeToString(shownDay)).toBe(utcDayKeyOf(first.dtStart as Date));
     const sent = (await backEnd.seen()).find((request) => request.method === 'PUT');
     expect(sent?.path).toBe(RECURRENCE_PATH);
     expect((sent?.body as {rrule: string}).rrule).toMatch(/^FREQ=WEEKLY;BYDAY=\w\w,\w\w;UNTIL=/);
