@@ -3,6 +3,7 @@ import type {ReactElement} from 'react';
 import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 
+import {cityInfoAt} from '../../../../local/handlers/profiles';
 import {localStore} from '../../../../local/store/currentStore';
 import {failStorage} from '../../../platform/cloudStorage/memory';
 import {queuePickedImages} from '../../../platform/imagePicker/memory';
@@ -35,11 +36,14 @@ type HeaderControl = ReactElement<{
 
 const PICKED = {uri: 'data:image/jpeg;base64,/9j/4AAQ', width: 300, height: 300};
 
-function openEditor() {
+function openEditor(profileChanges: Record<string, unknown> = {}) {
   const store = createAppStore();
   store.dispatch(updateUser(localStore().users.get(GUEST.userId) as UserState));
   store.dispatch(
-    updateUserProfile(localStore().profiles.get(GUEST.profileId) as Record<string, unknown>),
+    updateUserProfile({
+      ...(localStore().profiles.get(GUEST.profileId) as Record<string, unknown>),
+      ...profileChanges,
+    }),
   );
   const navigation = fakeNavigation();
   const screen = render(
@@ -116,6 +120,28 @@ describe('the profile editor', () => {
     await eventually(() => navigation.goBack.mock.calls.length === 1);
     expect(store.getState().userProfile.photoURL).toMatch(/profilePicture/);
     expect(store.getState().user.photoURL).toBe(store.getState().userProfile.photoURL);
+  });
+
+  it('clears the city with its glyph in the sheet and saves it as null', async () => {
+    const {navigation, screen, pressSave} = openEditor({
+      cityInfo: cityInfoAt(44.4949, 11.3426),
+    });
+    expect(screen.getByTestId('edit-profile-city-value').props.children).toBe('Bologna');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('edit-profile-city-box'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('edit-profile-city-clear'));
+    });
+    // The sheet stays open over the form.
+    expect(
+      screen.getByTestId('edit-profile-city-value', {includeHiddenElements: true}).props.children,
+    ).toBe(translate('EDIT_PROFILE_Place_Placeholder'));
+    await pressSave();
+    await eventually(() => navigation.goBack.mock.calls.length === 1);
+    const [request] = await backEnd.seen();
+    expect(request.body).toEqual(expect.objectContaining({city: null}));
+    expect(localStore().profiles.get(GUEST.profileId)?.cityInfo).toBeNull();
   });
 
   it('opens the tips of a field from its label, in the language in force', async () => {
