@@ -1,17 +1,9 @@
 import type {Browser, Page} from 'playwright-core';
 
+import {answerAlert} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {wheelUntilVisible} from './support/gestures';
 import {DEMO_GUEST_SESSION_SCRIPT} from './support/session';
-
-/** Presses a button of the app's alert once its entrance has ended. */
-async function answerAlert(page: Page, button: string): Promise<void> {
-  const alert = page.getByTestId('app-alert');
-  await alert.getByText(button, {exact: true}).waitFor();
-  await page.waitForTimeout(500);
-  await alert.getByText(button, {exact: true}).click();
-  await alert.waitFor({state: 'detached'});
-}
 
 function fieldOf(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"] input, input[data-testid="${testId}"]`).first();
@@ -76,13 +68,14 @@ describe('account settings', () => {
     await page.getByTestId('language-list-back').click();
     await page.getByTestId('account-languages').getByText('Italiano,Français').waitFor();
 
-    // The default language: a row far down the list, reached with the wheel.
+    // The default language: a row some screens down the list, reached with the wheel.
     await page.getByTestId('account-locale').click();
-    const swedish = page.getByTestId('select-locale-sv_SE');
-    expect(await wheelUntilVisible(page, swedish)).toBe(true);
+    const french = page.getByTestId('select-locale-fr_FR');
+    await french.waitFor({state: 'attached'});
+    expect(await wheelUntilVisible(page, french)).toBe(true);
     await saveScreenshot(page, 'account-settings-locales');
-    await swedish.click();
-    await page.getByTestId('account-locale').getByText('Svenska').waitFor();
+    await french.click();
+    await page.getByTestId('account-locale').getByText('Français (France)').waitFor();
 
     await saveScreenshot(page, 'account-settings-edited');
     await page.getByTestId('account-settings-save').click();
@@ -91,7 +84,7 @@ describe('account settings', () => {
       lastName: 'Conti Bassi',
       dateOfBirth: Date.UTC(1991, 2, 8),
       spokenLanguages: ['it', 'fr'],
-      locale: 'sv_SE',
+      locale: 'fr_FR',
       // The number did not change: its state stays as it was.
       phoneNumber: '3331111111',
       countryCallingCode: '+39',
@@ -102,8 +95,91 @@ describe('account settings', () => {
     await expect(fieldOf(page, 'account-last-name').inputValue()).resolves.toBe('Conti Bassi');
     await page.getByText('08/03/1991').waitFor();
     await page.getByTestId('account-languages').getByText('Italiano,Français').waitFor();
-    await page.getByTestId('account-locale').getByText('Svenska').waitFor();
+    await page.getByTestId('account-locale').getByText('Français (France)').waitFor();
     await saveScreenshot(page, 'account-settings-reloaded');
+    await context.close();
+  });
+
+  it("refuses an unknown invitation code, accepts the hunter's and shows it", async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'en-US',
+      initScript: DEMO_GUEST_SESSION_SCRIPT,
+    });
+    await openPersonalInformation(page);
+    const parentCode = page.getByTestId('account-parent-code');
+    expect(await wheelUntilVisible(page, parentCode)).toBe(true);
+    await parentCode.click();
+    await page.getByTestId('hunter-code-input').waitFor();
+
+    // A blank code is refused before anything is sent.
+    await page.getByTestId('hunter-code-confirm').click();
+    await answerAlert(page, 'OK');
+    await fieldOf(page, 'hunter-code-input').click();
+    await fieldOf(page, 'hunter-code-input').pressSequentially('NOT-A-CODE');
+    await saveScreenshot(page, 'referral-code-typed');
+    await page.getByTestId('hunter-code-confirm').click();
+    await page.getByTestId('app-alert').getByText('An error has occurred. Try again.').waitFor();
+    await saveScreenshot(page, 'referral-code-refused');
+    await answerAlert(page, 'OK');
+    await page.getByTestId('account-name').waitFor();
+    expect(await guestRecord(page)).not.toHaveProperty('hunterParentCode');
+
+    await parentCode.click();
+    await fieldOf(page, 'hunter-code-input').click();
+    await fieldOf(page, 'hunter-code-input').pressSequentially('  GIULIA-HUNT ');
+    await page.getByTestId('hunter-code-confirm').click();
+    await page.getByTestId('app-alert').getByText('You confirmed the invitation').waitFor();
+    await saveScreenshot(page, 'referral-code-accepted');
+    await answerAlert(page, 'CONTINUE');
+    await parentCode.getByText('GIULIA-HUNT').waitFor();
+    expect(await guestRecord(page)).toMatchObject({
+      isHunted: true,
+      hunterParentCode: 'GIULIA-HUNT',
+    });
+    // With an invitation code on record the row opens nothing more.
+    await parentCode.click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('hunter-code-screen').count()).resolves.toBe(0);
+
+    // A referral link for another hunter finds her already invited.
+    await page.evaluate(
+      "window.__mirvano.openLink('https://app.mirvano.example/hunter?code=MARCO-HUNT&name=Marco')",
+    );
+    await page.getByTestId('hunter-code-continue').waitFor();
+    await page.getByText('Hello Anna!').waitFor();
+    await saveScreenshot(page, 'referral-link-already-invited');
+    await page.getByTestId('hunter-code-continue').click();
+    await page.getByTestId('hunter-code-screen').waitFor({state: 'detached'});
+    await expect(
+      page.evaluate(() => window.localStorage.getItem('HUNTER_CODE')),
+    ).resolves.toBeNull();
+    await context.close();
+  });
+
+  it("offers a referral link's invitation by the hunter's name", async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'en-US',
+      initScript: DEMO_GUEST_SESSION_SCRIPT,
+    });
+    await page.getByTestId('tab-button-Profile').click();
+    await page.waitForFunction('window.__mirvano !== undefined');
+    await page.evaluate(
+      "window.__mirvano.openLink('https://app.mirvano.example/hunter?code=GIULIA-HUNT&name=Giulia')",
+    );
+    await page.getByTestId('hunter-code-accept').waitFor();
+    await page.getByText('Giulia', {exact: false}).first().waitFor();
+    await saveScreenshot(page, 'referral-link-invitation');
+    await page.getByTestId('hunter-code-accept').click();
+    await page
+      .getByTestId('app-alert')
+      .getByText('You confirmed the invitation of Giulia')
+      .waitFor();
+    await answerAlert(page, 'CONTINUE');
+    await page.getByTestId('hunter-code-screen').waitFor({state: 'detached'});
+    expect(await guestRecord(page)).toMatchObject({
+      isHunted: true,
+      hunterParentCode: 'GIULIA-HUNT',
+    });
     await context.close();
   });
 });

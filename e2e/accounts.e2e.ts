@@ -1,5 +1,6 @@
 import type {Browser, Page} from 'playwright-core';
 
+import {answerAlert} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {ANONYMOUS_SESSION_SCRIPT, DEMO_GUEST_SESSION_SCRIPT} from './support/session';
 
@@ -9,15 +10,6 @@ async function passIntro(page: Page): Promise<void> {
   }
   await page.getByTestId('slide-Passion-button').click();
   await page.getByTestId('auth-screen').waitFor();
-}
-
-/** Presses a button of the app's alert; its entrance zooms in first. */
-async function answerAlert(page: Page, button: string): Promise<void> {
-  const alert = page.getByTestId('app-alert');
-  await alert.getByText(button, {exact: true}).waitFor();
-  await page.waitForTimeout(500);
-  await alert.getByText(button, {exact: true}).click();
-  await alert.waitFor({state: 'detached'});
 }
 
 /** Types into the field of the given test id as a person does: a click, then the keys. */

@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import {
   Image,
   StyleSheet,
@@ -32,6 +33,8 @@ export interface AppButtonProps {
   position?: StyleProp<ViewStyle>;
   /** A picture before the label (the sign-in services' logos). */
   imgUrl?: ImageSourcePropType;
+  /** A drawn picture before the label, in place of `imgUrl`. */
+  picture?: ReactNode;
   iconStyle?: StyleProp<ImageStyle>;
   testID?: string;
 }
@@ -52,6 +55,7 @@ export function AppButton({
   textStyle,
   position,
   imgUrl,
+  picture,
   iconStyle,
   testID = 'app-button',
 }: AppButtonProps) {
@@ -71,7 +75,11 @@ export function AppButton({
       accessibilityState={{busy: onLoading}}
     >
       <View style={[styles.row, buttonContainerStyle]}>
-        {imgUrl != null && <Image source={imgUrl} style={[styles.picture, iconStyle]} />}
+        {picture != null ? (
+          <View style={styles.pictureBox}>{picture}</View>
+        ) : (
+          imgUrl != null && <Image source={imgUrl} style={[styles.picture, iconStyle]} />
+        )}
         {onLoading ? (
           <SmallLoader testID={`${testID}-loader`} color={onLoadingColor} />
         ) : (
@@ -95,6 +103,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.accentColor,
   },
   picture: {width: 25, height: 25, marginRight: 20},
+  pictureBox: {marginRight: 20},
   label: {color: COLORS.accentColor},
 });
 

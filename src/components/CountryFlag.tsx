@@ -1,29 +1,6 @@
-import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {logError} from '../logger/logger';
-import {loadFlagDrawing, type DrawFlag} from './flagPictureLoader';
-
-// The flag drawings (about 50 KB) and the SVG renderer load with the first flag shown, not at start.
-let loadedDrawing: DrawFlag | null = null;
-
-function useFlagDrawing(): DrawFlag | null {
-  const [drawing, setDrawing] = useState<DrawFlag | null>(() => loadedDrawing);
-  useEffect(() => {
-    if (drawing !== null) return;
-    let alive = true;
-    loadFlagDrawing()
-      .then((draw) => {
-        loadedDrawing = draw;
-        if (alive) setDrawing(() => draw);
-      })
-      .catch((error: unknown) => logError(error));
-    return () => {
-      alive = false;
-    };
-  }, [drawing]);
-  return drawing;
-}
+import {useSvgKit} from './useSvgKit';
 
 /** The two-letter country code in capitals, or null when `code` is not one. */
 export function countryCodeOf(code: string | null | undefined): string | null {
@@ -38,7 +15,7 @@ export interface CountryFlagProps {
 
 /** A country's flag drawn in a circle; nothing when the code is not a country code. */
 export function CountryFlag({code, size = 20}: CountryFlagProps) {
-  const drawFlag = useFlagDrawing();
+  const kit = useSvgKit();
   const country = countryCodeOf(code);
   if (country === null) return null;
   return (
@@ -46,7 +23,7 @@ export function CountryFlag({code, size = 20}: CountryFlagProps) {
       testID="country-flag"
       style={[styles.circle, {width: size, height: size, borderRadius: size / 2}]}
     >
-      {drawFlag !== null && drawFlag(country, size)}
+      {kit !== null && kit.drawFlag(country, size)}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import {COLORS} from '../theme/colors';
 import {DEVICE_WIDTH} from '../theme/layout';
 import {AppText} from './AppText';
 import {CloseButton} from './CloseButton';
+import {CountryFlag} from './CountryFlag';
 import {SearchInput} from './SearchInput';
 
 export interface CountryPickerSheetProps {
@@ -70,6 +71,7 @@ export function CountryPickerSheet({
                 }}
                 testID={`${testID}-${item.code}`}
               >
+                <CountryFlag code={item.code} size={FLAG_SIZE} />
                 <AppText style={styles.name}>{item.name}</AppText>
                 {detail ? <AppText style={styles.detail}>{detail}</AppText> : null}
               </Pressable>
@@ -81,6 +83,8 @@ export function CountryPickerSheet({
   );
 }
 
+const FLAG_SIZE = 22;
+
 const styles = StyleSheet.create({
   layer: {margin: 0},
   sheet: {flex: 1, backgroundColor: COLORS.FFFFFF},
@@ -89,11 +93,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
+    alignItems: 'center',
     paddingVertical: 14,
     paddingHorizontal: DEVICE_WIDTH * 0.05,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.g_DADADA,
   },
-  name: {fontSize: 16, flex: 1},
+  name: {fontSize: 16, flex: 1, marginLeft: 12},
   detail: {fontSize: 16, color: COLORS.g_848484, marginLeft: 8},
 });

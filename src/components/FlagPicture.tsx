@@ -5,7 +5,7 @@ import {SvgXml} from 'react-native-svg';
 const FLAGS: Readonly<Record<string, string | undefined>> = flags;
 
 /**
- * The square flag of a two-letter code in capitals, filling a box of `size`; null for a code
+ * A square flag of a two-letter code in capitals, filling a box of `size`; null for a code
  * without a flag. This module is loaded on demand (see flagPictureLoader).
  */
 export function drawFlag(code: string, size: number): ReactElement | null {
@@ -20,4 +20,9 @@ export function drawFlag(code: string, size: number): ReactElement | null {
       preserveAspectRatio="xMidYMid slice"
     />
   );
+}
+
+/** One of the app's own SVG pictures in a square box of `size`. */
+export function drawPicture(xml: string, size: number, testID?: string): ReactElement {
+  return <SvgXml testID={testID} xml={xml} width={size} height={size} />;
 }

@@ -1,5 +1,5 @@
-import {drawFlag} from './FlagPicture';
-import type {DrawFlag} from './flagPictureLoader';
+import * as kit from './FlagPicture';
+import type {SvgKit} from './flagPictureLoader';
 
 /** A phone bundle is not split: the drawings are already there. */
-export const loadFlagDrawing = (): Promise<DrawFlag> => Promise.resolve(drawFlag);
+export const loadSvgKit = (): Promise<SvgKit> => Promise.resolve(kit);

@@ -1,7 +1,8 @@
-import type {drawFlag} from './FlagPicture';
+/**
+ * The SVG renderer with the flag drawings (about 50 KB): the browser fetches them as a chunk of
+ * their own when the first flag or picture shows. Every SVG picture of the app goes through this
+ * one chunk, so no other chunk shares (and drags into the start) the renderer.
+ */
+export type SvgKit = typeof import('./FlagPicture');
 
-export type DrawFlag = typeof drawFlag;
-
-/** The browser fetches the flag drawings as a chunk of their own, when the first flag shows. */
-export const loadFlagDrawing = (): Promise<DrawFlag> =>
-  import('./FlagPicture').then((module) => module.drawFlag);
+export const loadSvgKit = (): Promise<SvgKit> => import('./FlagPicture');

@@ -1,5 +1,6 @@
 import {appConfig} from '../../constants/appConfig';
 import {crashReport, resetCrashReport} from '../../platform/crashReporter/memory';
+import {routeCallback} from '../navigation/routeCallbacks';
 import translate from '../../i18n/translator';
 import {experienceWebLink} from '../../services/shareExperienceLink';
 import {handleDynamicLink, handleExternalUrl} from './linkRouting';
@@ -111,9 +112,9 @@ describe('handleDynamicLink', () => {
     const ctx = fakeRoutingContext();
     await handleDynamicLink(ctx, {url: `${WEB}/hunter?code=H1&name=Anna%20R`});
     expect(ctx.calls).toEqual(['storeHunterCode(H1,Anna R)']);
-    const [[name, params]] = ctx.navigations as [[string, {onFinish: () => void}]];
+    const [[name, params]] = ctx.navigations as [[string, {onFinish: string}]];
     expect(name).toBe('HunterCode');
-    params.onFinish();
+    routeCallback<() => void>(params.onFinish)?.();
     expect(ctx.calls).toContain('popToTop()');
     expect(ctx.navigations.at(-1)).toEqual(['TabNavigation']);
   });

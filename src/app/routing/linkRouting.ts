@@ -1,4 +1,5 @@
 import translate from '../../i18n/translator';
+import {callbackParam} from '../navigation/routeCallbacks';
 import {DYNAMIC_LINK_SCOPE} from '../../constants/notificationConstants';
 import {logDebug, logError} from '../../logger/logger';
 import {isResourceId} from '../../services/resourceId';
@@ -75,13 +76,16 @@ async function openReferralLink(
     ctx.setLoading(false);
     return;
   }
+  // The route keeps only the key of its callback: the navigation state stays plain data.
   ctx.navigate('HunterCode', {
-    onFinish: appAlreadyOpen
-      ? () => undefined
-      : () => {
-          ctx.popToTop();
-          ctx.navigate('TabNavigation');
-        },
+    onFinish: callbackParam(
+      appAlreadyOpen
+        ? () => undefined
+        : () => {
+            ctx.popToTop();
+            ctx.navigate('TabNavigation');
+          },
+    ),
   });
 }
 

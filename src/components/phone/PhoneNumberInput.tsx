@@ -4,6 +4,7 @@ import type {CountryCode} from 'libphonenumber-js';
 
 import {COLORS} from '../../theme/colors';
 import {AppText} from '../AppText';
+import {CountryFlag} from '../CountryFlag';
 import {CountryPickerSheet} from '../CountryPickerSheet';
 import {callingCodeOf, isPhoneCountry, isValidNationalNumber} from './phoneRules';
 
@@ -37,6 +38,7 @@ export function PhoneNumberInput({
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Pressable style={styles.code} onPress={() => setPicking(true)} testID={`${testID}-country`}>
+        <CountryFlag code={country} size={20} />
         <AppText style={styles.codeText}>{`${country} +${callingCodeOf(country)}`}</AppText>
       </Pressable>
       <TextInput
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.borderInputText,
   },
-  code: {paddingVertical: 10, paddingRight: 10},
-  codeText: {fontSize: 16, color: COLORS.accentColor},
+  code: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 10},
+  codeText: {fontSize: 16, color: COLORS.accentColor, marginLeft: 6},
   number: {flex: 1, fontSize: 17, paddingVertical: 10},
 });

@@ -13,6 +13,7 @@ export {
 } from './password/PasswordScreens';
 export {AddInfoScreen} from './phone/AddInfoScreen';
 export {EditProfileScreen} from './profile/EditProfileScreen';
+export {HunterCodeScreen} from './referral/HunterCodeScreen';
 export {ProfileScreen} from './profile/ProfileScreen';
 export {PublicProfileScreen} from './profile/PublicProfileScreen';
 export {

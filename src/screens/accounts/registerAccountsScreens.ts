@@ -28,6 +28,7 @@ export function registerAccountsScreens(): void {
     'AccountSettingsScreen',
     'LanguageListScreen',
     'SelectLocaleScreen',
+    'HunterCodeScreen',
     'ForgotPasswordScreen',
     'ResetPasswordScreen',
     'ChangePasswordScreen',

@@ -1,10 +1,12 @@
 import {StyleSheet} from 'react-native';
 
 import {AppButton} from '../../../components/AppButton';
+import {SvgPicture} from '../../../components/SvgPicture';
 import translate from '../../../i18n/translator';
 import {isSupported as appleSupported} from '../../../platform/appleSignIn';
 import type {SocialProvider} from '../../../platform/socialSignIn';
 import {COLORS} from '../../../theme';
+import {PROVIDER_LOGOS} from './providerLogos';
 
 const BUTTONS: [SocialProvider, string][] = [
   ['facebook', 'AUTENTICATION_ContinueWithFacebook'],
@@ -22,6 +24,9 @@ export function SocialButtons({onPress}: {onPress: (provider: SocialProvider) =>
           <AppButton
             key={provider}
             buttonText={translate(key)}
+            picture={
+              <SvgPicture xml={PROVIDER_LOGOS[provider]} size={25} testID={`logo-${provider}`} />
+            }
             onSelect={() => onPress(provider)}
             buttonContainerStyle={styles.button}
             textStyle={styles.text}

@@ -1,6 +1,6 @@
 import type {Dispatch} from 'redux';
 
-import {routeCallback} from '../../../app/navigation/routeCallbacks';
+import {callbackParam, routeCallback} from '../../../app/navigation/routeCallbacks';
 import type {User} from '../../../api/models/userModels';
 import {UserAgreementPatchBody} from '../../../api/models/requestBodies';
 import translate from '../../../i18n/translator';
@@ -253,7 +253,7 @@ export async function continueAfterSignIn(context: SignInContext): Promise<void>
   if (context.kind === 'panel') {
     context.onLogin();
     if (invitation) {
-      context.navigation.navigate('HunterCode', {onFinish: () => context.onLogin()});
+      context.navigation.navigate('HunterCode', {onFinish: callbackParam(() => context.onLogin())});
     }
     return;
   }
@@ -261,7 +261,9 @@ export async function continueAfterSignIn(context: SignInContext): Promise<void>
   if (navigation.pop) navigation.pop();
   else navigation.goBack();
   if (invitation) {
-    navigation.navigate('HunterCode', {onFinish: () => finish(navigation, onFinish)});
+    navigation.navigate('HunterCode', {
+      onFinish: callbackParam(() => finish(navigation, onFinish)),
+    });
   } else {
     finish(navigation, onFinish);
   }
