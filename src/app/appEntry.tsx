@@ -11,6 +11,7 @@ import {registerAccountsScreens} from '../screens/accounts/registerAccountsScree
 import {registerBookingScreens} from '../screens/bookings/registerBookingScreens';
 import {registerCalendarScreens} from '../screens/calendar/registerCalendarScreens';
 import {registerChatScreens} from '../screens/chat/registerChatScreens';
+import {startEarlyFeed} from '../screens/explore/feed/earlyFeed';
 import {registerExploreScreens} from '../screens/explore/registerExploreScreens';
 import {registerWizardScreens} from '../screens/wizard/registerWizardScreens';
 import {registerAppShellScreens} from './startup/registerStartupScreens';
@@ -40,6 +41,8 @@ export function appEntry(): ComponentType {
   registerChatScreens();
   const store = createAppStore();
   startApplyingStoredLanguage();
+  // While fonts, texts and screens load, the feed of a returning visitor is already asked for.
+  startEarlyFeed();
   function Root() {
     return (
       <Provider store={store}>

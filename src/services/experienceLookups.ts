@@ -1,6 +1,6 @@
 import {logError} from '../logger/logger';
 import {fromCoordsToCityName, getAppLanguage, type Coordinate} from './geocodingService';
-import {createLookupCache} from './lookupCache';
+import {createLookupCache, LOOKUP_CACHE_SIZE} from './lookupCache';
 import {requestTranslation} from './machineTranslationService';
 import {getExperienceCoverImg, type SizeSelector} from './storageService';
 
@@ -11,6 +11,11 @@ import {getExperienceCoverImg, type SizeSelector} from './storageService';
  */
 
 const covers = createLookupCache<string | null>({isFailure: (address) => address === null});
+// The addresses already in, so that a card drawn after its look-up shows its cover at once.
+const coversIn = new Map<string, string>();
+
+const coverKey = (folder: string, coverFileName: string, size: SizeSelector) =>
+  `${folder}\n${coverFileName}\n${size}`;
 // "-" is the geocoder's stand-in after a failure; null means there was nothing to ask.
 const cityNames = createLookupCache<string | null>({isFailure: (name) => name === '-'});
 const translations = createLookupCache<string>();
@@ -21,9 +26,25 @@ export function experienceCoverAddress(
   coverFileName: string,
   size: SizeSelector = '',
 ): Promise<string | null> {
-  return covers.get(`${folder}\n${coverFileName}\n${size}`, () =>
-    getExperienceCoverImg(folder, coverFileName, size),
-  );
+  const key = coverKey(folder, coverFileName, size);
+  return covers.get(key, async () => {
+    const address = await getExperienceCoverImg(folder, coverFileName, size);
+    if (address !== null) {
+      coversIn.set(key, address);
+      if (coversIn.size > LOOKUP_CACHE_SIZE)
+        coversIn.delete(coversIn.keys().next().value as string);
+    }
+    return address;
+  });
+}
+
+/** The cover's address when an earlier look-up has already brought it; else null. */
+export function knownCoverAddress(
+  folder: string,
+  coverFileName: string,
+  size: SizeSelector = '',
+): string | null {
+  return coversIn.get(coverKey(folder, coverFileName, size)) ?? null;
 }
 
 /** The city name of a point in the app's language, as `fromCoordsToCityName` gives it. */
@@ -50,6 +71,7 @@ export async function translatedText(text: string, target: string): Promise<stri
 /** Test hook: forgets every answer. */
 export function clearExperienceLookups(): void {
   covers.clear();
+  coversIn.clear();
   cityNames.clear();
   translations.clear();
 }

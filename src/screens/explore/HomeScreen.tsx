@@ -23,7 +23,8 @@ import {SignInPrompt} from './experience/sections/SignInPrompt';
 import {withFavoriteCountAfter} from './feed/favoriteCount';
 import {isLoadingMore} from './feed/feedPaging';
 import type {FeedRow} from './feed/feedRows';
-import {deviceFixForFeed, placeOfFix, positionAtFix, startingFilters} from './feed/feedPosition';
+import {feedDeviceFix} from './feed/earlyFeed';
+import {placeOfFix, positionAtFix, startingFilters} from './feed/feedPosition';
 import {useHomeFeed} from './feed/useHomeFeed';
 import {loadAudienceTags} from './filters/audienceTags';
 import {CategoriesRow} from './filters/CategoriesRow';
@@ -114,7 +115,7 @@ export function HomeScreen({navigation}: HomeScreenProps) {
       .then((list) => live && setRegions(list))
       .catch((error: unknown) => logError(error));
     const userAtMount = store.getState().user;
-    void deviceFixForFeed().then((fix) => {
+    void feedDeviceFix().then((fix) => {
       if (!live) return;
       // The first page is asked for at the device's position; the place's names follow it.
       const atFix = fix && positionAtFix(fix);

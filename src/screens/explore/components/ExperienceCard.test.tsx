@@ -63,6 +63,26 @@ describe('the look-ups of a card', () => {
     expect(lookups()).toEqual([1, 1, 1]);
   });
 
+  it('show a cover already looked up at the first draw, a failed one only once it is in', async () => {
+    jest.mocked(getExperienceCoverImg).mockResolvedValueOnce(null);
+    await drawCards(1, 'failed');
+    screen.unmount();
+    render(<ExperienceCard experience={EXPERIENCE} />);
+    // Still the failure of a moment ago: the card waits for its look-up as before.
+    expect(screen.getByTestId('experience-card-cover-pending')).toBeTruthy();
+    await act(async () => undefined);
+    screen.unmount();
+
+    clearExperienceLookups();
+    await drawCards(1, 'first');
+    screen.unmount();
+    render(<ExperienceCard experience={EXPERIENCE} />);
+    expect(screen.getByTestId('experience-card-cover-image').props.source).toEqual(
+      expect.objectContaining({uri: 'https://media.example/cover.jpg'}),
+    );
+    await act(async () => undefined);
+  });
+
   it('keep a failure for a while only, then ask again', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     try {

@@ -14,6 +14,7 @@ import translate from '../../../i18n/translator';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {
   experienceCoverAddress,
+  knownCoverAddress,
   placeCityName,
   translatedText,
 } from '../../../services/experienceLookups';
@@ -49,7 +50,9 @@ export interface ExperienceCardProps {
 }
 
 function useCover(experience: Experience | null | undefined, dimension: SizeSelector) {
-  const [cover, setCover] = useState<string | null>(null);
+  const [cover, setCover] = useState<string | null>(() =>
+    knownCoverAddress(experience?.mediaUrl ?? '', experience?.coverImgFileName ?? '', dimension),
+  );
   useEffect(() => {
     let live = true;
     experienceCoverAddress(

@@ -17,6 +17,7 @@ import {
 } from '../services/homepageService';
 import {updateFilters} from '../../../state/filters/filtersActions';
 import {areNoFiltersApplied} from './areNoFiltersApplied';
+import {sendFeedRequest} from './earlyFeed';
 import {readFeedAnswer} from './feedAnswer';
 import {
   feedPagingTransition,
@@ -128,7 +129,7 @@ export class HomeFeedController {
   // The homepage calls' frame has recorded a request that could not be prepared; the feed only
   // clears the request's flags and, for its pages, shows the alert.
   private requestFallback(generation: number): void {
-    getAllFallback(this.filters(), (error, _data, response) =>
+    sendFeedRequest('fallback', getAllFallback, this.filters(), (error, _data, response) =>
       this.send({type: 'fallbackAnswered', generation, answer: readFeedAnswer(error, response)}),
     ).catch(() => {
       this.send({type: 'requestNotSent', request: 'fallback', generation});
@@ -142,25 +143,33 @@ export class HomeFeedController {
       this.ports.onRelatedCategories(categories);
       this.ports.setRelatedLoading(false);
     };
-    getAllRelatedCategories(this.filters(), (error, data, response) =>
-      settle(handleRelatedCategoriesResponse(error, data, response)),
+    sendFeedRequest(
+      'relatedCategories',
+      getAllRelatedCategories,
+      this.filters(),
+      (error, data, response) => settle(handleRelatedCategoriesResponse(error, data, response)),
     ).catch(() => {
       settle(null);
     });
   }
 
   private requestFirstPage(generation: number): void {
-    getAllHomepageExperiences(this.filters(), (error, _data, response) => {
-      const record = this.filters();
-      const online = record.expType === EXPERIENCE_TYPE.ONLINE;
-      this.send({
-        type: 'firstPageAnswered',
-        generation,
-        answer: arranged(readFeedAnswer(error, response), online),
-        noFiltersApplied: areNoFiltersApplied(record),
-        header: {online, nearby: cityCoordinates(this.ports.position()) !== null},
-      });
-    }).catch(() => {
+    sendFeedRequest(
+      'firstPage',
+      getAllHomepageExperiences,
+      this.filters(),
+      (error, _data, response) => {
+        const record = this.filters();
+        const online = record.expType === EXPERIENCE_TYPE.ONLINE;
+        this.send({
+          type: 'firstPageAnswered',
+          generation,
+          answer: arranged(readFeedAnswer(error, response), online),
+          noFiltersApplied: areNoFiltersApplied(record),
+          header: {online, nearby: cityCoordinates(this.ports.position()) !== null},
+        });
+      },
+    ).catch(() => {
       this.send({type: 'requestNotSent', request: 'firstPage', generation});
     });
   }

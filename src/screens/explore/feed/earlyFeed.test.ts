@@ -1,0 +1,92 @@
+import {startFakeBackEnd, GUEST} from '../../../../test/kits/restServiceTestKit';
+import {signInTestUser} from '../../../platform/auth/memory';
+import {resetGeolocation} from '../../../platform/geolocation/memory';
+import {clearExperienceLookups} from '../../../services/experienceLookups';
+import {updateFilters} from '../../../state/filters/filtersActions';
+import {createAppStore} from '../../../state/store';
+import {clearEarlyFeed, feedDeviceFix, startEarlyFeed} from './earlyFeed';
+import {positionAtFix, startingFilters} from './feedPosition';
+import {HomeFeedController} from './useHomeFeed';
+
+const backEnd = startFakeBackEnd();
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+const homepagePaths = async () =>
+  (await backEnd.seen()).map((request) => request.path).filter((path) => path.includes('homepage'));
+
+// What the home screen does once it is mounted: its position, the starting filters, a reload.
+async function mountFeed(extra: Record<string, unknown> = {}) {
+  const store = createAppStore();
+  const fix = await feedDeviceFix();
+  store.dispatch(updateFilters({...startingFilters(fix && positionAtFix(fix)), ...extra}));
+  const controller = new HomeFeedController({
+    store,
+    position: () => null,
+    selectedCategoryId: () => null,
+    scrollToTop: () => undefined,
+    clearCategory: () => undefined,
+    onRelatedCategories: () => undefined,
+    setRelatedLoading: () => undefined,
+  });
+  controller.reloadFeed();
+  await settle();
+  return controller;
+}
+
+beforeEach(() => {
+  resetGeolocation();
+  clearEarlyFeed();
+  clearExperienceLookups();
+});
+
+describe('the feed asked for at start', () => {
+  it('is taken over by the feed: each request of the first reload reaches the back end once', async () => {
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    startEarlyFeed();
+    await settle();
+    // Sent before the feed mounts, in the order of the feed's own reload.
+    expect(await homepagePaths()).toEqual([
+      '/homepage/fallback',
+      '/homepage/categories',
+      '/homepage',
+    ]);
+
+    const controller = await mountFeed();
+
+    expect(await homepagePaths()).toEqual([
+      '/homepage/fallback',
+      '/homepage/categories',
+      '/homepage',
+    ]);
+    const state = controller.getState();
+    expect(state).toMatchObject({loading: false, firstLoad: false, fallbackPending: false});
+    expect(state.rows.length).toBeGreaterThan(1);
+  });
+
+  it('answers a feed that mounts before the answer is in', async () => {
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    startEarlyFeed();
+    const controller = await mountFeed();
+
+    expect((await homepagePaths()).filter((path) => path === '/homepage')).toHaveLength(1);
+    expect(controller.getState().rows.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['the feed asks for other filters', true, {guestCount: 2}, 2],
+    ['nobody is signed in at start', false, {}, 1],
+  ])('is not used when %s', async (_case, signedIn, extra, firstPages) => {
+    if (signedIn) signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    startEarlyFeed();
+    await settle();
+    if (!signedIn) expect(await homepagePaths()).toEqual([]);
+    if (!signedIn) signInTestUser({uid: GUEST.uid, isAnonymous: true});
+
+    const controller = await mountFeed(extra);
+
+    const pages = (await homepagePaths()).filter((path) => path === '/homepage');
+    expect(pages).toHaveLength(firstPages);
+    expect(controller.getState()).toMatchObject({loading: false, firstLoad: false});
+  });
+});

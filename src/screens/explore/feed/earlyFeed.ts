@@ -1,0 +1,195 @@
+import {Image, Platform} from 'react-native';
+
+import type {HttpResponse} from '../../../api/ApiClient';
+import {checkVideo} from '../../../components/mediaKind';
+import {PLATFORM} from '../../../constants/commonConstants';
+import {getCurrentUser} from '../../../platform/auth';
+import {experienceCoverAddress} from '../../../services/experienceLookups';
+import {isNetworkAvailable} from '../../../services/networkService';
+import {DIMENSION} from '../../../services/storageService';
+import {initialFiltersState, type FiltersState} from '../../../state/filters/homeFilters';
+import {
+  getAllFallback,
+  getAllHomepageExperiences,
+  getAllRelatedCategories,
+  type FeedFilters,
+  type HomepageCallback,
+} from '../services/homepageService';
+import {FEED_QUERY_KIND, getFilterFromOpts, type FeedQueryKind} from '../services/feedQuery';
+import {readFeedAnswer} from './feedAnswer';
+import {deviceFixForFeed, positionAtFix, startingFilters, type DeviceFix} from './feedPosition';
+
+/*
+ * A returning visitor lands on the feed, so while the app still loads its fonts, texts and
+ * screens, the feed's position and its first reload's requests are already on their way; the
+ * feed, once mounted, takes them over instead of asking again. Requests leave in the order the
+ * feed's own reload sends them, and only one that matches the feed's query is taken, once.
+ */
+
+type EarlyRequest = 'fallback' | 'relatedCategories' | 'firstPage';
+
+type HomepageService = (filters: FeedFilters, callback: HomepageCallback) => Promise<void>;
+
+type Answer = Parameters<HomepageCallback>;
+
+interface InFlight {
+  key: string;
+  startedAt: number;
+  /** Hands the answer (already in or still to come) to the feed's callback, once taken. */
+  attach(callback: HomepageCallback): Promise<void>;
+}
+
+const QUERY_KIND: Record<EarlyRequest, FeedQueryKind> = {
+  fallback: FEED_QUERY_KIND.GET_FALLBACK,
+  relatedCategories: FEED_QUERY_KIND.GET_CATEGORIES,
+  firstPage: FEED_QUERY_KIND.GET_HOME_PAGE,
+};
+
+// How many cards the feed draws first: their covers are looked up with the page's answer.
+const FIRST_DRAWN_CARDS = 5;
+// An answer asked for at start is taken only by a feed that opens soon after it.
+const EARLY_ANSWER_FRESH_MS = 60_000;
+
+let earlyFix: Promise<DeviceFix | null> | null = null;
+// Until the early requests have left (or it is known that none will), the feed's wait for them.
+let earlyStarting: Promise<void> | null = null;
+const inFlight = new Map<EarlyRequest, InFlight>();
+
+/** What a request of that kind sends for these filters; null when it cannot be read. */
+function queryKey(kind: EarlyRequest, filters: FeedFilters): string | null {
+  try {
+    // A fixed clock: only the filters decide whether two requests ask the same.
+    return JSON.stringify(getFilterFromOpts(filters, QUERY_KIND[kind], 0));
+  } catch {
+    return null;
+  }
+}
+
+function send(
+  kind: EarlyRequest,
+  service: HomepageService,
+  filters: FiltersState,
+  onAnswer?: HomepageCallback,
+): void {
+  const key = queryKey(kind, filters);
+  if (key === null) return;
+  let answer: Answer | null = null;
+  let taker: HomepageCallback | null = null;
+  const sent = service(filters, (...given) => {
+    onAnswer?.(...given);
+    answer = given;
+    taker?.(...given);
+  });
+  // A request that could not leave is the feed's to report, once it takes it over.
+  sent.catch(() => undefined);
+  inFlight.set(kind, {
+    key,
+    startedAt: Date.now(),
+    attach(callback) {
+      taker = callback;
+      const known = answer;
+      // Never inside the caller's own step: the answer arrives as a later event, as a reply does.
+      if (known) void Promise.resolve().then(() => callback(...known));
+      return sent;
+    },
+  });
+}
+
+/** The covers of the first cards, their addresses and pictures, asked for once the page is in. */
+function lookUpFirstCovers(error: Error | null, response: HttpResponse | null | undefined): void {
+  const answer = readFeedAnswer(error, response);
+  if (answer.kind !== 'read') return;
+  for (const item of (answer.items ?? []).slice(0, FIRST_DRAWN_CARDS)) {
+    const experience = item.experience;
+    if (!experience) continue;
+    void experienceCoverAddress(
+      experience.mediaUrl ?? '',
+      experience.coverImgFileName ?? '',
+      DIMENSION.BIG,
+    )
+      .then((address) => {
+        // A video cover is drawn by the player, which loads it itself.
+        if (address && !checkVideo(address)) return Image.prefetch(address);
+        return undefined;
+      })
+      .catch(() => undefined);
+  }
+}
+
+/** The record the feed's first reload reads: the starting filters, from the first page, all tags. */
+function firstReloadRecord(fix: DeviceFix | null): FiltersState {
+  return {
+    ...initialFiltersState(),
+    ...startingFilters(fix && positionAtFix(fix)),
+    offset: 0,
+    noMoreContent: false,
+    tags: null,
+  };
+}
+
+/**
+ * Starts the feed's position and, for a visitor already signed in (anonymously or not), its first
+ * reload's requests. Android asks for the location permission only after the update check, so
+ * there the feed asks for its position itself.
+ */
+export function startEarlyFeed(): void {
+  if (Platform.OS === PLATFORM.ANDROID || getCurrentUser() === null) return;
+  const fix = deviceFixForFeed();
+  earlyFix = fix;
+  const starting = Promise.all([fix, isNetworkAvailable()]).then(([position, online]) => {
+    if (earlyStarting === starting) earlyStarting = null;
+    // Offline, the feed's own requests show the alert that offers to try again.
+    if (!online) return;
+    const record = firstReloadRecord(position);
+    send('fallback', getAllFallback, record);
+    send('relatedCategories', getAllRelatedCategories, record);
+    send('firstPage', getAllHomepageExperiences, record, (error, _data, response) =>
+      lookUpFirstCovers(error, response),
+    );
+  });
+  earlyStarting = starting;
+}
+
+/** The device position for the feed: the one already asked for at start, else asked now. */
+export function feedDeviceFix(): Promise<DeviceFix | null> {
+  const fix = earlyFix ?? deviceFixForFeed();
+  earlyFix = null;
+  return fix;
+}
+
+/**
+ * Sends a request of the feed's reload, or takes over the same request started at start. The
+ * promise is the service's: it fails when the request could not be sent.
+ */
+export function sendFeedRequest(
+  kind: EarlyRequest,
+  service: HomepageService,
+  filters: FeedFilters,
+  callback: HomepageCallback,
+): Promise<void> {
+  if (earlyStarting === null) return takeOrSend(kind, service, filters, callback);
+  // The record is the store's, changed in place by later dispatches: the request asks for it as
+  // it is now.
+  const asked = filters ? {...filters} : filters;
+  return earlyStarting.then(() => takeOrSend(kind, service, asked, callback));
+}
+
+function takeOrSend(
+  kind: EarlyRequest,
+  service: HomepageService,
+  filters: FeedFilters,
+  callback: HomepageCallback,
+): Promise<void> {
+  const early = inFlight.get(kind);
+  inFlight.delete(kind);
+  const fresh = early !== undefined && Date.now() - early.startedAt < EARLY_ANSWER_FRESH_MS;
+  if (fresh && early.key === queryKey(kind, filters)) return early.attach(callback);
+  return service(filters, callback);
+}
+
+/** Test hook: forgets what was started early. */
+export function clearEarlyFeed(): void {
+  earlyFix = null;
+  earlyStarting = null;
+  inFlight.clear();
+}
