@@ -21,7 +21,12 @@ export const DEMO_PASSWORD = 'mirvano-demo';
 
 /** Opens the page of exp-01 (35 euro a guest) from its link. */
 export async function openExperience(page: Page): Promise<void> {
-  await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
+  // The start-up's own way to the tabs, when it ends after the link, replaces the linked page.
+  await page.waitForFunction(
+    "window.__mirvano !== undefined && window.__mirvano.visibleRoutes()[0] === 'TabNavigation'",
+    undefined,
+    {timeout: 20_000},
+  );
   await page.evaluate(`window.__mirvano.openLink(${JSON.stringify(LINK)})`);
   await page.getByTestId('linked-experience-page').waitFor({timeout: 20_000});
 }
