@@ -1,6 +1,6 @@
 import {setupWorker} from 'msw/browser';
 
-import {enforceChatRules} from '../src/platform/accessRules/enforceChatRules';
+import {enforceAccessRules} from '../src/platform/accessRules/enforceAccessRules';
 import {handlers} from './handlers';
 import {setWriteListener} from './http/route';
 import {seedLocalAuth} from './seed/authSeed';
@@ -32,6 +32,6 @@ export async function startLocalMode(): Promise<void> {
   seedLocalAuth(localStore(), window.location.origin);
   seedLocalChats(localStore());
   // The chat's access rules hold here as the deployed rules hold on a phone.
-  enforceChatRules();
+  enforceAccessRules();
   installTestHooks(worker);
 }

@@ -103,4 +103,4 @@ jest.mock('../../src/platform/socialSignIn', () =>
 
 // The chat's access rules hold in every test, as the deployed rules hold on the phone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the bindings above
-require('../../src/platform/accessRules/enforceChatRules').enforceChatRules();
+require('../../src/platform/accessRules/enforceAccessRules').enforceAccessRules();

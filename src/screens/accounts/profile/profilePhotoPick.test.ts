@@ -3,12 +3,13 @@ import {Alert} from 'react-native';
 import translate, {setLocale} from '../../../i18n/translator';
 import {crashReport, resetCrashReport} from '../../../platform/crashReporter/memory';
 import {failNextPick, queuePickedImages} from '../../../platform/imagePicker/memory';
-import {signInTestUser} from '../../../platform/auth/memory';
+import {resetAuth, signInTestUser} from '../../../platform/auth/memory';
 import {chooseProfilePhoto} from './profilePhotoPick';
 
 beforeEach(() => {
   setLocale('en');
   resetCrashReport();
+  resetAuth();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -41,12 +42,19 @@ describe('choosing a profile photo', () => {
     expect(alert.mock.calls).toEqual(message === null ? [] : [['', translate(message)]]);
   });
 
-  it('names the account in the crash report by its id only', async () => {
+  it.each([
+    {
+      user: {displayName: 'Anna', email: 'anna@example.com'},
+      name: 'Anna',
+      email: 'anna@example.com',
+    },
+    {user: {}, name: 'Anonimo', email: 'Anonimo'},
+  ])('tags the crash report with the user on a failure ($name)', async ({user, name, email}) => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    signInTestUser({uid: 'uid-anna', email: 'anna@example.com', displayName: 'Anna'});
+    signInTestUser({uid: 'uid-anna', ...user});
     failNextPick('E_NO_LIBRARY');
     await chooseProfilePhoto();
     expect(crashReport.userId).toBe('uid-anna');
-    expect(JSON.stringify(crashReport)).not.toContain('anna@example.com');
+    expect(crashReport.attributes).toEqual({user_name: name, user_email: email});
   });
 });

@@ -1,9 +1,9 @@
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
 import {getCurrentUser} from '../../../platform/auth';
-import {setUserId} from '../../../platform/crashReporter';
 import {PICKER_ERROR, pickProfilePhoto} from '../../../platform/imagePicker';
 import {showAlert} from '../../../services/alerts';
+import {tagCrashReporterWithUser} from '../../../services/crashReporterUser';
 
 /** A new profile photo from the gallery, as a local address; null when there is none to take. */
 export async function chooseProfilePhoto(): Promise<string | null> {
@@ -16,9 +16,8 @@ export async function chooseProfilePhoto(): Promise<string | null> {
       showAlert('', translate('COMMON_EnableGallery_warning'));
       return null;
     }
-    // The report names the account by its id only.
-    const uid = getCurrentUser()?.uid;
-    if (uid) setUserId(uid);
+    const user = getCurrentUser();
+    if (user) tagCrashReporterWithUser({id: user.uid, name: user.displayName, email: user.email});
     logError(error, 'Errore nella scelta della foto profilo');
     showAlert('', translate('COMMON_ErrorMessage3'));
     return null;

@@ -8,7 +8,7 @@ import {resetAuth, signInTestUser} from '../../../platform/auth/memory';
 import {countFirestoreListeners, resetFirestore} from '../../../platform/firestore/memory';
 import {updateUser} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
-import {actAsChatMember} from '../../../platform/accessRules/enforceChatRules';
+import {actAsChatMember} from '../../../platform/accessRules/enforceAccessRules';
 import {crashReport, resetCrashReport} from '../../../platform/crashReporter/memory';
 import {seedFirestoreDocument} from '../../../platform/firestore/memory';
 import {failNextPick} from '../../../platform/imagePicker/memory';

@@ -16,8 +16,8 @@ import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';
 import {languagePart} from '../../../i18n/localeTag';
 import translate, {getCurrentLocale} from '../../../i18n/translator';
+import {tagCrashReporterWithUser} from '../../../services/crashReporterUser';
 import {logError} from '../../../logger/logger';
-import {setAttributes, setUserId} from '../../../platform/crashReporter';
 import {getCurrentUser} from '../../../platform/auth';
 import {openAppSettings} from '../../../platform/urlOpener';
 import {PICKER_ERROR, pickImages} from '../../../platform/imagePicker';
@@ -104,15 +104,6 @@ const ignoreAvatarPress = () => undefined;
 
 /** The kit, drawn again only when what it is handed changes (not on every chat answer). */
 const Conversation = memo(GiftedChat<ChatDisplayMessage>);
-
-/** Tags the crash reporter with the user, as the report of a failure the user met. */
-function tagCrashReporter(user: {id?: unknown; name?: unknown; email?: unknown} | undefined) {
-  if (typeof user?.id === 'string') setUserId(user.id);
-  setAttributes({
-    user_name: typeof user?.name === 'string' && user.name !== '' ? user.name : 'Anonimo',
-    user_email: typeof user?.email === 'string' && user.email !== '' ? user.email : 'Anonimo',
-  });
-}
 
 function failSend(error: unknown): void {
   logError(error);
@@ -330,7 +321,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         ]);
         return;
       }
-      tagCrashReporter(user);
+      tagCrashReporterWithUser(user);
       logError(error);
       showAlert('', translate('ADD_EXPERIENCE_GALLERY_ImportError'));
     }

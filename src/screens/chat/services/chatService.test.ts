@@ -1,5 +1,5 @@
 import {resetAuth} from '../../../platform/auth/memory';
-import {enforceChatRules} from '../../../platform/accessRules/enforceChatRules';
+import {enforceAccessRules} from '../../../platform/accessRules/enforceAccessRules';
 import {setStorageAccessRules} from '../../../platform/cloudStorage/memory';
 import {
   failFirestore,
@@ -52,7 +52,7 @@ function withoutRules(name: string, body: () => Promise<void>) {
     try {
       await body();
     } finally {
-      enforceChatRules();
+      enforceAccessRules();
     }
   });
 }

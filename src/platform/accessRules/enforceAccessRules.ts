@@ -1,11 +1,12 @@
-import {currentAccountClaims} from '../auth/memory';
-import {setStorageAccessRules} from '../cloudStorage/memory';
+import {currentAccountClaims, getCurrentUser} from '../auth/memory';
+import {setStorageAccessRules, type StorageAccessRules} from '../cloudStorage/memory';
 import {
   peekFirestoreDocument,
   setFirestoreAccessRules,
   type FirestoreAccessRules,
 } from '../firestore/memory';
 import {chatFirestoreRules, chatStorageRules} from './chatRules';
+import {profilePhotoStorageRules} from './profilePhotoRules';
 
 /** The back-end user id the rules know the caller by: the `mv_uid` claim of the signed-in user. */
 function callerId(): string | null {
@@ -30,12 +31,24 @@ function firestoreRules(): FirestoreAccessRules {
   };
 }
 
-/** Puts the chat's access rules in force on the in-memory Firestore and Storage (Jest, local mode). */
-export function enforceChatRules(): void {
+/** Profile photos follow their own rules; every other path is the chat's to decide. */
+function storageRules(): StorageAccessRules {
+  const chat = chatStorageRules(callerId, (chatId) => peekFirestoreDocument(`chats/${chatId}`));
+  const photos = profilePhotoStorageRules(callerId, () => getCurrentUser() !== null);
+  return {
+    canRead: (path) => (photos.applies(path) ? photos.canRead(path) : chat.canRead(path)),
+    canWrite: (path, object) =>
+      photos.applies(path) ? photos.canWrite(path, object) : chat.canWrite(path, object),
+  };
+}
+
+/**
+ * Puts the deployed access rules (chats, their pictures, profile photos) in force on the in-memory
+ * Firestore and Storage (Jest, local mode).
+ */
+export function enforceAccessRules(): void {
   setFirestoreAccessRules(firestoreRules());
-  setStorageAccessRules(
-    chatStorageRules(callerId, (chatId) => peekFirestoreDocument(`chats/${chatId}`)),
-  );
+  setStorageAccessRules(storageRules());
 }
 
 /**
