@@ -1,7 +1,5 @@
 import {Platform} from 'react-native';
 
-import {openOwnExperience} from '../../screens/wizard/live/openOwnExperience';
-import {getLiveExperienceById} from '../../services/liveExperienceService';
 import {navigationRef} from '../navigation/navigationService';
 import {visibleRouteNames} from '../navigation/visibleRoutes';
 import {handleDynamicLink} from '../routing/linkRouting';
@@ -18,8 +16,6 @@ export interface LocalModeHooks {
   openLink(url: string): Promise<void>;
   /** The names of the routes showing, from the root down to the screen. */
   visibleRoutes(): string[];
-  /** The signed-in host opens one of their published experiences, as their profile's list does. */
-  openOwnExperience(id: string): Promise<boolean>;
 }
 
 declare global {
@@ -39,19 +35,6 @@ export function localModeHooks(ctx: RoutingContext): LocalModeHooks {
     openLink: (url) => handleDynamicLink(ctx, {url}, true),
     visibleRoutes: () =>
       visibleRouteNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-    openOwnExperience: (id) =>
-      new Promise((resolve) => {
-        getLiveExperienceById(id, (error, _data, response) => {
-          const data = (response?.body as {data?: object} | undefined)?.data;
-          if (error || !data) {
-            resolve(false);
-            return;
-          }
-          ctx.navigate('Profile');
-          openOwnExperience(ctx.dispatch, (route) => ctx.navigate(route), data);
-          resolve(true);
-        }).catch(() => resolve(false));
-      }),
   };
 }
 
