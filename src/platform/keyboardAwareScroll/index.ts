@@ -1,2 +1,0 @@
-export * from './memory';
-export type {KeyboardAwareScrollProps} from './types';
