@@ -37,6 +37,9 @@ jest.mock('../../src/platform/videoPlayer', () =>
 jest.mock('../../src/platform/webView', () =>
   jest.requireActual('../../src/platform/webView/memory'),
 );
+jest.mock('../../src/platform/pdfDocument', () =>
+  jest.requireActual('../../src/platform/pdfDocument/memory'),
+);
 jest.mock('../../src/platform/qrScanner', () =>
   jest.requireActual('../../src/platform/qrScanner/memory'),
 );

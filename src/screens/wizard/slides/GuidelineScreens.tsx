@@ -8,22 +8,23 @@ import {ScreenContainer} from '../../../components/ScreenContainer';
 import {appConfig} from '../../../constants/appConfig';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
-import {WebView} from '../../../platform/webView';
+import {PdfDocument} from '../../../platform/pdfDocument';
 import {showAlert} from '../../../services/alerts';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
-/**
- * A guideline document shown inside the app: the web view's own document viewer (the browser's
- * viewer in a frame on the web).
- */
+/** A guideline document shown inside the app, kept by the viewer after the first download. */
 function GuidelineDocument({navigation, address}: {navigation: Navigation; address: string}) {
   const failed = useRef(false);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
       headerLeft: () => (
-        <BackButton onPress={() => navigation.goBack()} buttonContainer={styles.back} />
+        <BackButton
+          testID="guideline-back"
+          onPress={() => navigation.goBack()}
+          buttonContainer={styles.back}
+        />
       ),
     });
   }, [navigation]);
@@ -42,8 +43,8 @@ function GuidelineDocument({navigation, address}: {navigation: Navigation; addre
   }, [valid]);
   if (!valid) return null;
   return (
-    <ScreenContainer mainContainStyle={styles.full} testID="guideline-document">
-      <WebView source={{uri: address}} style={styles.full} />
+    <ScreenContainer mainContainStyle={styles.edgeToEdge} testID="guideline-document">
+      <PdfDocument uri={address} style={styles.full} onError={fail} testID="guideline-pdf" />
     </ScreenContainer>
   );
 }
@@ -65,5 +66,6 @@ export function ExperienceGuidelineScreen({navigation}: {navigation: Navigation}
 
 const styles = StyleSheet.create({
   back: {marginLeft: 15},
-  full: {flex: 1, marginHorizontal: 0, paddingHorizontal: 0},
+  full: {flex: 1},
+  edgeToEdge: {flex: 1, paddingLeft: 0, paddingRight: 0},
 });

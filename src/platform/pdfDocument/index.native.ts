@@ -1,0 +1,2 @@
+export {PdfDocument} from './reactNativePdf';
+export type {PdfDocumentProps} from './types';
