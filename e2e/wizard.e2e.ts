@@ -326,6 +326,15 @@ describe('the experience wizard', () => {
     await forgetPhoneNumber(page, 'user-guest');
     await click(page, 'tab-button-AddExperience');
     await onView(page, 'drafts-empty').waitFor({timeout: 30_000});
+    // The picture for this window's shape is drawn behind the greeting.
+    await page.waitForFunction(
+      () =>
+        Array.from(
+          document.querySelectorAll<HTMLImageElement>('[data-testid="drafts-empty-picture"] img'),
+        ).some((img) => img.complete && img.naturalWidth > 0),
+      undefined,
+      {timeout: 20_000},
+    );
     await saveScreenshot(page, 'wizard-34-no-drafts');
     await click(page, 'drafts-import');
     await onView(page, 'import-form').waitFor({timeout: 20_000});

@@ -2,7 +2,7 @@ import type {ParamListBase} from '@react-navigation/native';
 import {useFocusEffect} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
 import {ApiResponse} from '../../../api/models/ApiResponse';
@@ -35,6 +35,7 @@ import {COLORS, DEVICE_HEIGHT, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {draftOpening, greetingParts, mayApplyLoadedImages} from '../logic/draftsList';
 import {expDraftBodyToHashCode} from '../rules/wizardValidation';
 import {ADD_EXPERIENCE_SCREENS} from '../wizardScreens';
+import {getAddTabBAckgroundImage} from './addTabBackground';
 import {DraftExperienceItem} from './DraftExperienceItem';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -53,6 +54,7 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [drafts, setDrafts] = useState<ExpDraft[]>([]);
+  const [background] = useState(getAddTabBAckgroundImage);
   const [helpVisible, setHelpVisible] = useState(false);
   const alive = useRef(true);
   useEffect(
@@ -225,7 +227,7 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
   );
 
   if (drafts.length === 0) {
-    return (
+    const page = (
       <ScrollView
         style={styles.emptyScreen}
         contentContainerStyle={styles.emptyContent}
@@ -256,6 +258,19 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
         </View>
         {helpSheet}
       </ScrollView>
+    );
+    return background === null ? (
+      page
+    ) : (
+      <View style={styles.emptyBackground}>
+        <Image
+          source={background}
+          resizeMode="stretch"
+          style={styles.emptyPicture}
+          testID="drafts-empty-picture"
+        />
+        {page}
+      </View>
     );
   }
 
@@ -321,7 +336,9 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.FFFFFF},
-  emptyScreen: {flex: 1, backgroundColor: COLORS.F6F6F6},
+  emptyScreen: {flex: 1},
+  emptyBackground: {flex: 1, backgroundColor: COLORS.F6F6F6},
+  emptyPicture: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
   emptyContent: {padding: DEVICE_WIDTH * 0.06},
   column: {maxWidth: DEVICE_WIDTH * 0.55 > 220 ? DEVICE_WIDTH * 0.55 : 220},
   upper: {maxHeight: DEVICE_HEIGHT * 0.45, flexGrow: 0},
