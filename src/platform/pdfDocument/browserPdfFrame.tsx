@@ -1,6 +1,7 @@
-import {createElement, useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {useEffect, useRef, useState} from 'react';
+import {View} from 'react-native';
 
+import {WebView as BrowserFrame} from '../webView/iframeWebView';
 import {loadPdfDocument} from './pdfFetch';
 import type {PdfDocumentProps} from './types';
 
@@ -35,30 +36,13 @@ export function PdfDocument({uri, style, onLoadComplete, onError, testID}: PdfDo
     return () => controller.abort();
   }, [uri]);
 
+  if (address === null) return <View style={style} testID={testID} />;
   return (
-    <View style={[styles.box, style]} testID={testID}>
-      {address === null
-        ? null
-        : createElement('iframe', {
-            src: address,
-            title: 'PDF',
-            style: frameStyle,
-            onLoad: () => onLoadComplete?.(),
-          })}
-    </View>
+    <BrowserFrame
+      source={{uri: address}}
+      style={style}
+      onLoadEnd={() => onLoadComplete?.()}
+      testID={testID}
+    />
   );
 }
-
-const frameStyle = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  border: 0,
-  display: 'block',
-} as const;
-
-const styles = StyleSheet.create({
-  box: {overflow: 'hidden'},
-});
