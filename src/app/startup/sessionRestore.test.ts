@@ -1,5 +1,6 @@
 import translate from '../../i18n/translator';
 import * as logger from '../../logger/logger';
+import {routeCallback} from '../navigation/routeCallbacks';
 import {createSessionRestore, type RestAnswer, type SessionRestoreDeps} from './sessionRestore';
 
 interface Fixture {
@@ -154,7 +155,10 @@ describe('the start-up session decision', () => {
     }
     expect(events).not.toContain('navigate(TabNavigation)');
     expect(replaced()?.name).toBe(replacedBy);
-    (replaced()?.params?.onFinish as () => void)();
+    // The route holds the kept callback's key, so the navigation state stays plain data.
+    const onFinish = replaced()?.params?.onFinish;
+    expect(onFinish).toEqual(expect.any(String));
+    routeCallback<() => void>(onFinish)?.();
     expect(events.at(-1)).toBe('navigate(TabNavigation)');
   });
 

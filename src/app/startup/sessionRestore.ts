@@ -1,6 +1,7 @@
 import {bodyOf, dataOf} from '../../api/answerParts';
 import translate from '../../i18n/translator';
 import {logDebug, logError} from '../../logger/logger';
+import {callbackParam} from '../navigation/routeCallbacks';
 import {addAllFavorites, updateUser, updateUserProfile} from '../../state/actionCreators';
 import type {FavoriteEntry} from '../../state/slices/favorites';
 import type {UserState} from '../../state/slices/user';
@@ -140,7 +141,7 @@ export function createSessionRestore<U extends SessionAuthUser>(deps: SessionRes
         logError(failure, 'Errore nel facebookEvent_setUserData');
       }
       if (user.isHost === true && !user.phoneNumber) {
-        deps.replace('AddInfo', {onFinish: () => deps.navigate('TabNavigation')});
+        deps.replace('AddInfo', {onFinish: callbackParam(() => deps.navigate('TabNavigation'))});
       } else {
         deps.navigate('TabNavigation');
       }
