@@ -1,13 +1,5 @@
 import {useLayoutEffect, useState} from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {navigate} from '../../../app/navigation/navigationService';
@@ -21,17 +13,11 @@ import {SCREEN_SIDE_MARGIN, ScreenContainer} from '../../../components/ScreenCon
 import {UserPhoto} from '../../../components/UserPhoto';
 import translate from '../../../i18n/translator';
 import {fromPlaceInfoToCityName, getAppLanguage} from '../../../services/geocodingService';
-import {DIMENSION} from '../../../services/storageService';
 import type {RootState} from '../../../state/store';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
-import {ExperienceCoverCard} from '../../explore/experience/sections/ExperienceCoverCard';
 import {countryName} from '../../explore/hostProfile/countryDisplay';
-import {
-  cardLiftRange,
-  carouselSlots,
-  SLOT_WIDTH,
-  SPACER_WIDTH,
-} from '../../explore/hostProfile/hostCarousel';
+import {carouselSlots} from '../../explore/hostProfile/hostCarousel';
+import {RisingCarousel, type CarouselLook} from '../../explore/hostProfile/RisingCarousel';
 import {openOwnExperience} from '../../wizard/live/openOwnExperience';
 
 interface PublicProfileNavigation {
@@ -46,14 +32,12 @@ export interface PublicProfileRouteParams {
 
 const FLAG_SIZE = 20;
 
-// A browser does not snap to `snapToInterval`: its own scroll snapping stops each card centred.
-const WEB_SNAP =
-  Platform.OS === 'web'
-    ? ({
-        list: {scrollSnapType: 'x mandatory'},
-        item: {scrollSnapAlign: 'center'},
-      } as unknown as {list: ViewStyle; item: ViewStyle})
-    : {list: null, item: null};
+const PUBLIC_PROFILE_LOOK: CarouselLook = {
+  paddingTop: 70,
+  cardRadius: 30,
+  buttonBottom: 25,
+  snapOnWeb: true,
+};
 const CLOSED_BIO_LINES = 3;
 const OPEN_BIO_LINES = 100;
 
@@ -76,7 +60,6 @@ export function PublicProfileScreen({
     ),
   );
   const [bioOpen, setBioOpen] = useState(false);
-  const [scrollX] = useState(() => new Animated.Value(0));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -159,53 +142,14 @@ export function PublicProfileScreen({
             {translate('PUBLIC_PROFILE_ViewExperiences', {name})}
           </AppTextBold>
         ) : null}
-        <Animated.FlatList
+        <RisingCarousel
+          slots={slots}
           testID="public-profile-experiences"
-          horizontal
-          // The slots are measured on the window: the band spans it, past the side margins.
-          style={[styles.carouselBand, WEB_SNAP.list]}
-          data={slots}
-          keyExtractor={(slot) => slot.key}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.carousel}
-          snapToInterval={SLOT_WIDTH}
-          decelerationRate={0}
-          bounces={false}
-          scrollEventThrottle={16}
-          onScroll={Animated.event([{nativeEvent: {contentOffset: {x: scrollX}}}], {
-            useNativeDriver: Platform.OS !== 'web',
-          })}
-          renderItem={({item: slot, index}) => {
-            if (!('item' in slot) || !slot.item.experience) {
-              return <View style={{width: SPACER_WIDTH}} />;
-            }
-            const experience = slot.item.experience;
-            const lift = scrollX.interpolate(cardLiftRange(index));
-            const open = () => openOwnExperience(dispatch, navigate, experience);
-            return (
-              <Animated.View
-                style={[styles.slot, WEB_SNAP.item, {transform: [{translateY: lift}]}]}
-              >
-                <Pressable
-                  testID={`public-profile-experience-${slot.key}`}
-                  onPress={open}
-                  style={styles.card}
-                >
-                  <ExperienceCoverCard
-                    bucketPath={experience.mediaUrl}
-                    coverImageName={experience.coverImgFileName}
-                    dimension={DIMENSION.MEDIUM}
-                    itemSize={SLOT_WIDTH}
-                  />
-                  <AppButton
-                    buttonText={translate('COMMON_FindOutMore')}
-                    onSelect={open}
-                    buttonContainerStyle={styles.learnMore}
-                  />
-                </Pressable>
-              </Animated.View>
-            );
-          }}
+          cardTestIdPrefix="public-profile-experience-"
+          look={PUBLIC_PROFILE_LOOK}
+          onOpen={(item) =>
+            item.experience && openOwnExperience(dispatch, navigate, item.experience)
+          }
         />
       </ScrollView>
     </ScreenContainer>
@@ -226,22 +170,4 @@ const styles = StyleSheet.create({
   viewTitle: {textAlign: 'center', marginTop: DEVICE_WIDTH * 0.06, fontSize: 16},
   unframed: {paddingLeft: 0, paddingRight: 0},
   framed: {paddingHorizontal: SCREEN_SIDE_MARGIN},
-  carouselBand: {marginHorizontal: -SCREEN_SIDE_MARGIN},
-  carousel: {alignItems: 'center', paddingTop: 70, paddingBottom: DEVICE_WIDTH * 0.05},
-  slot: {width: SLOT_WIDTH, alignItems: 'center'},
-  card: {
-    borderRadius: 30,
-    backgroundColor: COLORS.FFFFFF,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: {width: 0, height: 3},
-    elevation: 4,
-  },
-  learnMore: {
-    position: 'absolute',
-    bottom: 25,
-    alignSelf: 'center',
-    backgroundColor: COLORS.FFFFFF,
-  },
 });

@@ -1,13 +1,5 @@
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {BackHandler, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 
 import {ApiResponseExplorerItems, ApiResponseProfile} from '../../../api/models/envelopes';
@@ -34,24 +26,17 @@ import {facebookEvent_logSelectContent} from '../../../services/analyticsService
 import {fromPlaceInfoToCityName, getAppLanguage} from '../../../services/geocodingService';
 import {getProfileById} from '../../../services/profileService';
 import {isResourceId} from '../../../services/resourceId';
-import {DIMENSION} from '../../../services/storageService';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {chatAfterRegistration, guestChatParams} from '../experience/logic/chatRecipient';
 import type {PageNavigation, PageRoute} from '../experience/logic/pageNavigation';
 import {isSignedIn, termsMissing} from '../experience/logic/signIn';
 import {useAlive} from '../experience/logic/useAlive';
-import {ExperienceCoverCard} from '../experience/sections/ExperienceCoverCard';
 import {SectionGuard} from '../experience/sections/SectionGuard';
 import {SignInPrompt} from '../experience/sections/SignInPrompt';
 import {getAllUserExperiencesByIdProfile} from '../services/explorerService';
 import {countryName} from './countryDisplay';
-import {
-  cardLiftRange,
-  carouselSlots,
-  SLOT_WIDTH,
-  SPACER_WIDTH,
-  type CarouselSlot,
-} from './hostCarousel';
+import {carouselSlots, type CarouselSlot} from './hostCarousel';
+import {RisingCarousel, type CarouselLook} from './RisingCarousel';
 
 export interface HostProfileRouteParams {
   profileId?: string;
@@ -93,7 +78,6 @@ function HostProfilePage({navigation, route}: HostProfileScreenProps) {
   const [profileLoading, setProfileLoading] = useState(true);
   const [experiencesLoading, setExperiencesLoading] = useState(true);
   const [promptVisible, setPromptVisible] = useState(false);
-  const [scrollX] = useState(() => new Animated.Value(0));
 
   const goBack = () => {
     close();
@@ -284,48 +268,12 @@ function HostProfilePage({navigation, route}: HostProfileScreenProps) {
         {experiencesLoading ? (
           <Loader testID="host-experiences-loader" />
         ) : (
-          <Animated.FlatList
+          <RisingCarousel
+            slots={slots}
             testID="host-experiences"
-            horizontal
-            // The slots are measured on the window: the band spans it, past the side margins.
-            style={styles.carouselBand}
-            data={slots}
-            keyExtractor={(slot) => slot.key}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.carousel}
-            snapToInterval={SLOT_WIDTH}
-            decelerationRate={0}
-            bounces={false}
-            scrollEventThrottle={16}
-            onScroll={Animated.event([{nativeEvent: {contentOffset: {x: scrollX}}}], {
-              useNativeDriver: Platform.OS !== 'web',
-            })}
-            renderItem={({item: slot, index}) => {
-              if (!('item' in slot)) return <View style={{width: SPACER_WIDTH}} />;
-              const lift = scrollX.interpolate(cardLiftRange(index));
-              const open = () => openExperience(slot.item);
-              return (
-                <Animated.View style={[styles.slot, {transform: [{translateY: lift}]}]}>
-                  <Pressable
-                    testID={`host-experience-${slot.key}`}
-                    onPress={open}
-                    style={({pressed}) => [styles.card, pressed ? styles.pressed : null]}
-                  >
-                    <ExperienceCoverCard
-                      bucketPath={slot.item.experience?.mediaUrl}
-                      coverImageName={slot.item.experience?.coverImgFileName}
-                      dimension={DIMENSION.MEDIUM}
-                      itemSize={SLOT_WIDTH}
-                    />
-                    <AppButton
-                      buttonText={translate('COMMON_FindOutMore')}
-                      onSelect={open}
-                      buttonContainerStyle={styles.learnMore}
-                    />
-                  </Pressable>
-                </Animated.View>
-              );
-            }}
+            cardTestIdPrefix="host-experience-"
+            look={HOST_PROFILE_LOOK}
+            onOpen={openExperience}
           />
         )}
       </ScrollView>
@@ -356,6 +304,12 @@ function HostProfilePage({navigation, route}: HostProfileScreenProps) {
 export default HostProfileScreen;
 
 const FLAG_SIZE = 20;
+const HOST_PROFILE_LOOK: CarouselLook = {
+  paddingTop: 60,
+  cardRadius: 12,
+  buttonBottom: 12,
+  dimWhenPressed: true,
+};
 
 const styles = StyleSheet.create({
   centred: {alignItems: 'center', marginTop: DEVICE_WIDTH * 0.04},
@@ -368,23 +322,4 @@ const styles = StyleSheet.create({
   viewTitle: {textAlign: 'center', marginTop: DEVICE_WIDTH * 0.06, fontSize: 16},
   unframed: {paddingLeft: 0, paddingRight: 0},
   framed: {paddingHorizontal: SCREEN_SIDE_MARGIN},
-  carouselBand: {marginHorizontal: -SCREEN_SIDE_MARGIN},
-  carousel: {alignItems: 'center', paddingTop: 60, paddingBottom: DEVICE_WIDTH * 0.05},
-  slot: {width: SLOT_WIDTH, alignItems: 'center'},
-  card: {
-    borderRadius: 12,
-    backgroundColor: COLORS.FFFFFF,
-    shadowColor: COLORS.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: {width: 0, height: 3},
-    elevation: 4,
-  },
-  pressed: {opacity: 0.6},
-  learnMore: {
-    position: 'absolute',
-    bottom: 12,
-    alignSelf: 'center',
-    backgroundColor: COLORS.FFFFFF,
-  },
 });
