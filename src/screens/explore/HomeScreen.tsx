@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View, type FlatList} from 'react-native';
 import {dismissKeyboardOnPress} from '../../components/dismissKeyboard';
 import {useSelector, useStore} from 'react-redux';
@@ -109,7 +109,10 @@ export function HomeScreen({navigation}: HomeScreenProps) {
   });
   const feedBusy = state.loading || state.refreshing;
 
-  useEffect(() => {
+  // A layout effect: the mount runs in the step that first draws the screen, before the browser
+  // lays out and paints the placeholders, so answers asked for while the app loaded reach the
+  // list in that same step instead of one frame and a scheduled task later.
+  useLayoutEffect(() => {
     let live = true;
     getAllRegions()
       .then((list) => live && setRegions(list))
