@@ -1,3 +1,5 @@
+import {Image} from 'react-native';
+
 import {startFakeBackEnd, GUEST} from '../../../../test/kits/restServiceTestKit';
 import {signInTestUser} from '../../../platform/auth/memory';
 import {resetGeolocation} from '../../../platform/geolocation/memory';
@@ -62,6 +64,23 @@ describe('the feed asked for at start', () => {
     const state = controller.getState();
     expect(state).toMatchObject({loading: false, firstLoad: false, fallbackPending: false});
     expect(state.rows.length).toBeGreaterThan(1);
+  });
+
+  it("fetches the first cards' host photos with the page, before the feed draws them", async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    startEarlyFeed();
+    await settle();
+
+    const controller = await mountFeed();
+    const photos = controller
+      .getState()
+      .rows.flatMap((row) => ('host' in row && row.host?.photoURL ? [row.host.photoURL] : []));
+    const fetched = prefetch.mock.calls.map(([address]) => address);
+    expect(photos.length).toBeGreaterThan(0);
+    // The feed shuffles the page: the photos fetched are among the page's.
+    expect(fetched.filter((address) => photos.includes(address)).length).toBeGreaterThan(0);
+    prefetch.mockRestore();
   });
 
   it('answers a feed that mounts before the answer is in', async () => {

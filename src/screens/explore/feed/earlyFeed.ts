@@ -45,7 +45,7 @@ const QUERY_KIND: Record<EarlyRequest, FeedQueryKind> = {
   firstPage: FEED_QUERY_KIND.GET_HOME_PAGE,
 };
 
-// How many cards the feed draws first: their covers are looked up with the page's answer.
+// How many cards the feed draws first: their pictures are fetched with the page's answer.
 const FIRST_DRAWN_CARDS = 5;
 // An answer asked for at start is taken only by a feed that opens soon after it.
 const EARLY_ANSWER_FRESH_MS = 60_000;
@@ -95,11 +95,20 @@ function send(
   });
 }
 
-/** The covers of the first cards, their addresses and pictures, asked for once the page is in. */
-function lookUpFirstCovers(error: Error | null, response: HttpResponse | null | undefined): void {
+/**
+ * The pictures of the first cards, asked for once the page is in: the covers (address, then
+ * picture) and the hosts' photos, so that the first cards draw complete.
+ */
+function lookUpFirstPictures(error: Error | null, response: HttpResponse | null | undefined): void {
   const answer = readFeedAnswer(error, response);
   if (answer.kind !== 'read') return;
   for (const item of (answer.items ?? []).slice(0, FIRST_DRAWN_CARDS)) {
+    const photo = item.host?.photoURL;
+    if (photo) {
+      void Promise.resolve(photo)
+        .then((address) => Image.prefetch(address))
+        .catch(() => undefined);
+    }
     const experience = item.experience;
     if (!experience) continue;
     void experienceCoverAddress(
@@ -144,7 +153,7 @@ export function startEarlyFeed(): void {
     send('fallback', getAllFallback, record);
     send('relatedCategories', getAllRelatedCategories, record);
     send('firstPage', getAllHomepageExperiences, record, (error, _data, response) =>
-      lookUpFirstCovers(error, response),
+      lookUpFirstPictures(error, response),
     );
   });
   earlyStarting = starting;
