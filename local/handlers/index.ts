@@ -1,3 +1,4 @@
+import {routeTable} from '../http/route';
 import {audiencesHandlers} from './audiences';
 import {authHandlers} from './auth';
 import {bookingsHandlers} from './bookings';
@@ -22,29 +23,31 @@ import {reviewsHandlers} from './reviews';
 import {tagsHandlers} from './tags';
 import {usersHandlers} from './users';
 
-/** Every REST resource of the fake back end, one file each. */
+/** Every REST resource of the fake back end, one file each, then the outside services. */
 export const handlers = [
   ...healthHandlers,
+  routeTable([
+    ...experiencesHandlers,
+    ...explorerHandlers,
+    ...homepageHandlers,
+    ...bookingsHandlers,
+    ...eventsHandlers,
+    ...reviewsHandlers,
+    ...couponsHandlers,
+    ...favoritesHandlers,
+    ...usersHandlers,
+    ...profilesHandlers,
+    ...devicesHandlers,
+    ...emailsHandlers,
+    ...notificationsHandlers,
+    ...authHandlers,
+    ...audiencesHandlers,
+    ...categoriesHandlers,
+    ...tagsHandlers,
+    ...feesHandlers,
+    ...calendarsHandlers,
+  ]),
   ...cloudStorageHandlers,
-  ...experiencesHandlers,
-  ...explorerHandlers,
-  ...homepageHandlers,
-  ...bookingsHandlers,
-  ...eventsHandlers,
-  ...reviewsHandlers,
-  ...couponsHandlers,
-  ...favoritesHandlers,
-  ...usersHandlers,
-  ...profilesHandlers,
-  ...devicesHandlers,
-  ...emailsHandlers,
-  ...notificationsHandlers,
-  ...authHandlers,
-  ...audiencesHandlers,
-  ...categoriesHandlers,
-  ...tagsHandlers,
-  ...feesHandlers,
-  ...calendarsHandlers,
   ...googleMapsHandlers,
   ...googleTranslateHandlers,
 ];

@@ -1,8 +1,6 @@
-import type {HttpHandler} from 'msw';
-
 import type {Collection} from '../store/collection';
 import type {LocalStore} from '../store/localStore';
-import {route} from './route';
+import {route, type LocalRoute} from './route';
 import {invalidBody, notFound, ok, created, page, readRecord} from './responses';
 
 interface CrudOptions<T extends {id?: string | null}> {
@@ -22,8 +20,8 @@ interface CrudOptions<T extends {id?: string | null}> {
 export function crudHandlers<T extends {id?: string | null}>(
   path: string,
   {name, collection, operations, filter}: CrudOptions<T>,
-): HttpHandler[] {
-  const handlers: HttpHandler[] = [];
+): LocalRoute[] {
+  const handlers: LocalRoute[] = [];
   if (operations.includes('list')) {
     handlers.push(
       route.get(path, ({store, url}) => {

@@ -25,38 +25,99 @@ export function setWriteListener(listener: ((store: LocalStore) => void) | null)
   writeListener = listener;
 }
 
-function textParams(params: Record<string, string | readonly string[] | undefined>) {
-  const result: Record<string, string> = {};
-  for (const [name, value] of Object.entries(params)) {
-    result[name] = Array.isArray(value) ? value.join('/') : String(value ?? '');
-  }
-  return result;
+/** One operation of the fake back end: its verb, its address pattern and what answers it. */
+export interface LocalRoute {
+  verb: Verb;
+  /** The address without query, with `:name` segments, as the REST client's paths have them. */
+  pattern: RegExp;
+  names: readonly string[];
+  answer(request: Request, params: Record<string, string>): Promise<Response>;
 }
 
-function define(
-  verb: Verb,
-  path: string,
-  handler: RouteHandler,
-  needsBearer: boolean,
-): HttpHandler {
-  return http[verb](api(path), async ({request, params}) => {
-    const store = localStore();
-    const caller = needsBearer
-      ? authorize(request, store)
-      : {token: '', userId: null, firebaseUid: null};
-    if (caller instanceof Response) {
-      return caller;
+const PATH_PARAM = /:([A-Za-z_][A-Za-z0-9_]*)/g;
+
+/** `:name` segments take one segment each; a trailing slash is allowed, letter case is not kept. */
+function compile(address: string): {pattern: RegExp; names: string[]} {
+  const names: string[] = [];
+  const source = address
+    .split(PATH_PARAM)
+    .map((part, index) => {
+      if (index % 2 === 1) {
+        names.push(part);
+        return '([^/]+)';
+      }
+      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('');
+  return {pattern: new RegExp(`^${source}/?$`, 'i'), names};
+}
+
+function define(verb: Verb, path: string, handler: RouteHandler, needsBearer: boolean): LocalRoute {
+  return {
+    verb,
+    ...compile(api(path)),
+    async answer(request, params) {
+      const store = localStore();
+      const caller = needsBearer
+        ? authorize(request, store)
+        : {token: '', userId: null, firebaseUid: null};
+      if (caller instanceof Response) {
+        return caller;
+      }
+      const answer = await handler({
+        request,
+        params,
+        url: new URL(request.url),
+        store,
+        caller,
+      });
+      if (verb !== 'get') writeListener?.(store);
+      return answer;
+    },
+  };
+}
+
+interface FoundRoute {
+  route: LocalRoute;
+  params: Record<string, string>;
+}
+
+function findRoute(routes: readonly LocalRoute[], request: Request): FoundRoute | null {
+  const verb = request.method.toLowerCase();
+  const url = new URL(request.url);
+  const address = `${url.origin}${url.pathname}`;
+  for (const route of routes) {
+    if (route.verb !== verb) continue;
+    const match = route.pattern.exec(address);
+    if (match === null) continue;
+    const params: Record<string, string> = {};
+    try {
+      route.names.forEach((name, index) => {
+        params[name] = decodeURIComponent(match[index + 1]);
+      });
+    } catch {
+      continue; // A broken escape matches no operation.
     }
-    const answer = await handler({
-      request,
-      params: textParams(params),
-      url: new URL(request.url),
-      store,
-      caller,
-    });
-    if (verb !== 'get') writeListener?.(store);
-    return answer;
-  });
+    return {route, params};
+  }
+  return null;
+}
+
+/**
+ * The whole fake back end as one request handler: the worker asks each handler in turn, and each
+ * one it asks reads the request's cookies and matches its address, so sixty handlers made every
+ * request (pictures included) cost the page sixty of those. The routes are tried in their order.
+ */
+export function routeTable(routes: readonly LocalRoute[]): HttpHandler {
+  return http.all(
+    ({request}) => findRoute(routes, request) !== null,
+    ({request}) => {
+      const found = findRoute(routes, request);
+      return found === null
+        ? new Response(null, {status: 404})
+        : found.route.answer(request, found.params);
+    },
+  );
 }
 
 /** Handlers of operations that carry the user's bearer token; without one they answer 401. */
