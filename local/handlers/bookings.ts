@@ -90,13 +90,7 @@ export const bookingsHandlers = [
     ) {
       return failure(409, ERROR_CODES.EVENT_NOT_AVAILABLE, 'The event no longer has these places');
     }
-    const grossCents = grossCentsOf(
-      experience.priceModel,
-      experience.price ?? 0,
-      guestCount,
-      isPrivate,
-      experience.privateStartingPrice ?? 0,
-    );
+    const grossCents = grossCentsOf(experience, guestCount, isPrivate);
     const guest = store.users.get(caller.userId as string);
     let discountCents = 0;
     let coupon: Booking['coupon'] = null;

@@ -11,12 +11,13 @@ const HOST_SHARE = 0.8;
 
 /** What the guests pay before a coupon, in cents: per guest, or the private price when higher. */
 export function grossCentsOf(
-  priceModel: string | null | undefined,
-  price: number,
+  experience: Pick<StoredExperience, 'priceModel' | 'price' | 'privateStartingPrice'>,
   guests: number,
   isPrivate: boolean,
-  privatePrice: number,
 ): number {
+  const {priceModel} = experience;
+  const price = experience.price ?? 0;
+  const privatePrice = experience.privateStartingPrice ?? 0;
   if (priceModel === 'fixedPrice') {
     const perGuests = Math.round(price * 100) * guests;
     const privateCents = Math.round(privatePrice * 100);
@@ -58,13 +59,7 @@ export function bookingRecord(store: LocalStore, input: BookingRecordInput): Boo
   const {event, experience, guestCount, isPrivate, discountCents, coupon} = input;
   const host = experience.ownerId ? store.users.get(experience.ownerId) : undefined;
   const guest = input.guestId ? store.users.get(input.guestId) : undefined;
-  const grossCents = grossCentsOf(
-    experience.priceModel,
-    experience.price ?? 0,
-    guestCount,
-    isPrivate,
-    experience.privateStartingPrice ?? 0,
-  );
+  const grossCents = grossCentsOf(experience, guestCount, isPrivate);
   const totalCents = experience.priceModel === 'tips' ? 0 : grossCents - discountCents;
   return {
     expId: experience.id,
