@@ -1,6 +1,6 @@
 import type {Browser, Page} from 'playwright-core';
 
-import {answerAlert} from './support/alerts';
+import {alertShown, answerAlert} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {wheelUntilVisible} from './support/gestures';
 import {DEMO_GUEST_SESSION_SCRIPT} from './support/session';
@@ -118,7 +118,7 @@ describe('account settings', () => {
     await fieldOf(page, 'hunter-code-input').pressSequentially('NOT-A-CODE');
     await saveScreenshot(page, 'referral-code-typed');
     await page.getByTestId('hunter-code-confirm').click();
-    await page.getByTestId('app-alert').getByText('An error has occurred. Try again.').waitFor();
+    await alertShown(page, 'An error has occurred. Try again.');
     await saveScreenshot(page, 'referral-code-refused');
     await answerAlert(page, 'OK');
     await page.getByTestId('account-name').waitFor();
@@ -128,7 +128,7 @@ describe('account settings', () => {
     await fieldOf(page, 'hunter-code-input').click();
     await fieldOf(page, 'hunter-code-input').pressSequentially('  GIULIA-HUNT ');
     await page.getByTestId('hunter-code-confirm').click();
-    await page.getByTestId('app-alert').getByText('You confirmed the invitation').waitFor();
+    await alertShown(page, 'You confirmed the invitation');
     await saveScreenshot(page, 'referral-code-accepted');
     await answerAlert(page, 'CONTINUE');
     await parentCode.getByText('GIULIA-HUNT').waitFor();

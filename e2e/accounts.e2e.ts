@@ -1,6 +1,6 @@
 import type {Browser, Page} from 'playwright-core';
 
-import {answerAlert} from './support/alerts';
+import {alertShown, answerAlert} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {ANONYMOUS_SESSION_SCRIPT, DEMO_GUEST_SESSION_SCRIPT} from './support/session';
 
@@ -81,6 +81,7 @@ describe('accounts', () => {
     // Quit leaves an anonymous session with nothing of Nina's.
     await page.getByTestId('profile-settings').click();
     await page.getByTestId('settings-quit').click();
+    await alertShown(page, 'ESCI');
     await saveScreenshot(page, 'accounts-quit-question');
     await answerAlert(page, 'ESCI');
     await page.waitForTimeout(1500);

@@ -2,6 +2,7 @@ import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {wheelUntilVisible} from './support/gestures';
+import {alertShown} from './support/alerts';
 import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 
 /*
@@ -92,9 +93,7 @@ describe('addresses of deep pages', () => {
     try {
       await openFirstExperience(page);
       await page.getByTestId('experience-share').click();
-      const alert = page.getByTestId('app-alert');
-      await alert.getByText(/Link copiato/).waitFor({timeout: 20_000});
-      await page.waitForTimeout(500); // the zoom of its entrance
+      const alert = await alertShown(page, /Link copiato/, {timeout: 20_000});
       await saveScreenshot(page, 'share-link-copied');
       const copied = await page.evaluate('navigator.clipboard.readText()');
       expect(copied).toMatch(/^https:\/\//);

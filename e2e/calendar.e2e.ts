@@ -10,6 +10,7 @@ import {
   storedRecords,
   wheelTo,
 } from './support/hostSteps';
+import {alertShown} from './support/alerts';
 import {until} from './support/until';
 
 interface StoredEvent {
@@ -167,9 +168,7 @@ describe('the host calendar', () => {
     const alert = page.getByTestId('app-alert');
     await alert.getByText('Vuoi eliminare questo evento?').waitFor();
     await alert.getByText('ELIMINA', {exact: true}).click();
-    await alert
-      .getByText('Impossibile modificare questo evento. Ci sono già delle prenotazioni')
-      .waitFor();
+    await alertShown(page, 'Impossibile modificare questo evento. Ci sono già delle prenotazioni');
     await saveScreenshot(page, 'calendar-24-booked-refused');
     await alert.getByText('OK', {exact: true}).click();
     await click(page, 'event-back');

@@ -10,6 +10,7 @@ import {
   storedRecords,
   wheelTo,
 } from './support/hostSteps';
+import {alertShown} from './support/alerts';
 import {until} from './support/until';
 
 /*
@@ -175,7 +176,7 @@ describe('a recurrence of the host calendar', () => {
     await wheelTo(page, 'recurrence-delete');
     await click(page, 'recurrence-delete');
     const alert = page.getByTestId('app-alert');
-    await alert.getByText('Vuoi eliminare questa riccorenza?', {exact: false}).waitFor();
+    await alertShown(page, 'Vuoi eliminare questa riccorenza?');
     await saveScreenshot(page, 'recurrence-10-delete-question');
     // No first: nothing goes.
     await alert.getByText('ANNULLA', {exact: true}).click();

@@ -1,6 +1,7 @@
 import type {Browser, BrowserContext} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {alertShown} from './support/alerts';
 import {HOST_SESSION_SCRIPT, click, onView, openDraftsList} from './support/hostSteps';
 
 /** A one-page PDF document with one line of text, its cross-reference offsets computed. */
@@ -76,11 +77,7 @@ describe('the guideline documents', () => {
     await openDraftsList(page);
     await click(page, 'drafts-help');
     await click(page, 'help-experience-guideline');
-    const alert = page.getByTestId('app-alert');
-    await alert
-      .getByText(/errore/i)
-      .first()
-      .waitFor({timeout: 20_000});
+    const alert = await alertShown(page, /errore/i, {timeout: 20_000});
     await saveScreenshot(page, 'guidelines-03-not-found');
     await alert.getByText('OK', {exact: true}).click();
     await onView(page, 'drafts-list-screen').waitFor();

@@ -2,6 +2,7 @@ import {join} from 'node:path';
 
 import type {Browser, Page} from 'playwright-core';
 
+import {alertShown} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {
   HOST_SESSION_SCRIPT,
@@ -230,7 +231,7 @@ describe('the experience wizard', () => {
     await onView(page, 'import-form').waitFor({timeout: 20_000});
     await type(page, 'import-link', 'non è un link');
     await click(page, 'import-send');
-    await page.getByText('Inserisci un indirizzo web valido').waitFor();
+    await alertShown(page, 'Inserisci un indirizzo web valido');
     await saveScreenshot(page, 'wizard-30-import-refused');
     await page.getByRole('button', {name: /ok/i}).last().click();
     await click(page, 'import-link-clear');

@@ -1,10 +1,26 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 
-/** Presses a button of the app's alert once its entrance (a zoom) has ended, and waits it out. */
+// The app's alert zooms in; what is pressed or photographed before that ends is a moving target.
+const ENTRANCE_MS = 500;
+
+/** The app's alert once it shows this text and its entrance has ended. */
+export async function alertShown(
+  page: Page,
+  text: string | RegExp,
+  {timeout}: {timeout?: number} = {},
+): Promise<Locator> {
+  const alert = page.getByTestId('app-alert');
+  await alert.getByText(text).first().waitFor({timeout});
+  await page.waitForTimeout(ENTRANCE_MS);
+  return alert;
+}
+
+/** Presses a button of the app's alert once its entrance has ended, and waits it out. */
 export async function answerAlert(page: Page, button: string): Promise<void> {
   const alert = page.getByTestId('app-alert');
-  await alert.getByText(button, {exact: true}).waitFor();
-  await page.waitForTimeout(500);
-  await alert.getByText(button, {exact: true}).click();
+  const target = alert.getByText(button, {exact: true});
+  await target.waitFor();
+  await page.waitForTimeout(ENTRANCE_MS);
+  await target.click();
   await alert.waitFor({state: 'detached'});
 }
