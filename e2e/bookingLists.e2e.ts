@@ -2,6 +2,7 @@ import type {Browser, Page} from 'playwright-core';
 
 import {click, expectText, GUEST_SESSION_SCRIPT, HOST_SESSION_SCRIPT} from './support/bookingSteps';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {stillBox} from './support/hostSteps';
 
 async function pressAlertButton(page: Page, label: RegExp): Promise<void> {
   const alert = page.getByTestId('app-alert').last();
@@ -58,8 +59,9 @@ describe('bookings made and received', () => {
       `window.__localMode.localStore().bookings.update('booking-future-demo', {bookingStatus: 'cancelled'})`,
     );
     await openBookingsTab(host.page);
-    await host.page.getByText('Received').last().click();
-    await host.page.getByTestId('booked-event-event-exp-02-1').waitFor({timeout: 20_000});
+    await click(host.page, 'top-tab-BookingsReceived');
+    // The received page slides in under the pressed tab.
+    await stillBox(host.page, host.page.getByTestId('booked-event-event-exp-02-1'));
     await saveScreenshot(host.page, 'bookings-4-received');
     await click(host.page, 'booked-event-event-exp-02-1');
     await host.page.getByTestId('event-details').waitFor({timeout: 20_000});

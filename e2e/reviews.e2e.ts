@@ -50,7 +50,7 @@ describe('reviews both ways', () => {
     // The host signs in on the same device: the fake back end keeps the guest's review.
     await page.evaluate(`window.__localMode.signIn('giulia@example.com', 'mirvano-demo')`);
     await page.goBack();
-    await page.getByText('Received').last().click();
+    await click(page, 'top-tab-BookingsReceived');
     await click(page, 'booked-event-event-exp-01-past');
     await page.getByTestId('event-details').waitFor({timeout: 20_000});
     await saveScreenshot(page, 'reviews-2-event-details');

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 
 import {saveScreenshot} from './browser';
-import {click} from './hostSteps';
+import {click, stillBox} from './hostSteps';
 import {DEMO_GUEST_SESSION_SCRIPT} from './session';
 
 /** The seeded guest's saved session, as the phone keeps a Firebase session. */
@@ -34,17 +34,7 @@ export async function openExperience(page: Page): Promise<void> {
 /** A mouse click in the middle of the one element of the test id that shows. */
 export async function clickShown(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId).filter({visible: true}).first();
-  await target.waitFor({timeout: 20_000});
-  // A sheet slides in: click once it stands still, where a person's finger would land.
-  let box = await target.boundingBox();
-  for (let look = 0; look < 40; look += 1) {
-    await page.waitForTimeout(100);
-    const now = await target.boundingBox();
-    const still = box !== null && now !== null && now.x === box.x && now.y === box.y;
-    box = now;
-    if (still) break;
-  }
-  if (box === null) throw new Error(`${testId} has no box`);
+  const box = await stillBox(page, target, testId);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 

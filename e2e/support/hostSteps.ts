@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 
 import {signedInSessionScript} from './session';
 
@@ -15,12 +15,13 @@ export function onView(page: Page, testId: string) {
   return page.getByTestId(testId).last();
 }
 
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
 /**
- * A mouse click in the middle of the element on view, as a person clicks: once the element
- * stands still, so that one on a sheet or dialog still sliding in is not missed.
+ * The element's box once it stands still: a sheet, a dialog or a page may still be sliding in,
+ * and a click or a screenshot then would land on the way.
  */
-export async function click(page: Page, testId: string): Promise<void> {
-  const target = onView(page, testId);
+export async function stillBox(page: Page, target: Locator, what = 'the element'): Promise<Box> {
   await target.waitFor({timeout: 20_000});
   let box = await target.boundingBox();
   for (let look = 0; look < 40; look += 1) {
@@ -29,7 +30,13 @@ export async function click(page: Page, testId: string): Promise<void> {
     if (box !== null && next !== null && next.x === box.x && next.y === box.y) break;
     box = next;
   }
-  if (box === null) throw new Error(`${testId} has no box`);
+  if (box === null) throw new Error(`${what} has no box`);
+  return box;
+}
+
+/** A mouse click in the middle of the element on view, as a person clicks, once it stands still. */
+export async function click(page: Page, testId: string): Promise<void> {
+  const box = await stillBox(page, onView(page, testId), testId);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 

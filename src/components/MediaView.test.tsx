@@ -36,6 +36,15 @@ describe('MediaView', () => {
     expect(screen.queryByTestId('media-view-image')).toBeNull();
   });
 
+  it('fills the frame it is given when the caller sets no size, so a picture is not drawn at 0 x 0', () => {
+    render(<MediaView path={PICTURE} />);
+    const fill = {width: '100%', height: '100%'};
+    expect(StyleSheet.flatten(screen.getByTestId('media-view-image').props.style)).toMatchObject(
+      fill,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('media-view').props.style)).toMatchObject(fill);
+  });
+
   it('plays a video address with the caller settings', () => {
     render(<MediaView path={VIDEO} video={{paused: true, repeat: true, resizeMode: 'cover'}} />);
     const player = screen.getByTestId('media-view-video');

@@ -33,7 +33,17 @@ export interface MediaViewProps {
  * One stored medium, a picture or a video by its address, with a spinner while it loads. A
  * video that cannot be played gives way to the placeholder picture.
  */
-export function MediaView({path, image, video, testID = 'media-view'}: MediaViewProps) {
+export function MediaView({
+  path,
+  image: given,
+  video: givenVideo,
+  testID = 'media-view',
+}: MediaViewProps) {
+  // A medium given no size of its own fills the caller's frame: a picture with no size draws
+  // nothing at all.
+  const sized = given?.style != null || givenVideo?.style != null;
+  const image = sized ? given : {resizeMode: 'cover' as const, ...given, style: styles.fill};
+  const video = sized ? givenVideo : {...givenVideo, style: styles.fill};
   const [loading, setLoading] = useState(false);
   const [failedPath, setFailedPath] = useState<string | null>(null);
 
@@ -97,6 +107,7 @@ function layoutOf(style: StyleProp<ViewStyle>): ViewStyle {
 }
 
 const styles = StyleSheet.create({
+  fill: {width: '100%', height: '100%'},
   inflexible: {flex: 0},
   overlay: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
 });

@@ -43,6 +43,7 @@ export function buildTopTabs(
               name={route.name}
               component={component}
               options={{
+                tabBarButtonTestID: `top-tab-${route.name}`,
                 tabBarAccessibilityLabel:
                   route.name === 'BookingsReceived' ? 'BookingsReceivedScreen' : undefined,
                 tabBarLabel: ({color}) => (
