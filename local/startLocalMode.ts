@@ -6,6 +6,7 @@ import {setWriteListener} from './http/route';
 import {seedLocalAuth} from './seed/authSeed';
 import {seedLocalChats} from './seed/chatSeed';
 import {seedLocalFirestore} from './seed/firestoreSeed';
+import {installSizedCopies} from './seed/sizedCopies';
 import {seedLocalStorage} from './seed/storageSeed';
 import {localStore} from './store/currentStore';
 import {restoreBackEndState, saveBackEndState} from './store/persistence';
@@ -28,6 +29,7 @@ export async function startLocalMode(): Promise<void> {
   });
   seedLocalFirestore();
   seedLocalStorage();
+  installSizedCopies();
   keepBackEndState();
   seedLocalAuth(localStore(), window.location.origin);
   seedLocalChats(localStore());

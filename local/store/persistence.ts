@@ -3,6 +3,7 @@ import {
   seedStorageObject,
   type SeedObject,
 } from '../../src/platform/cloudStorage/memory';
+import {isSizedCopy, makeSizedCopies} from '../seed/sizedCopies';
 import type {Stored} from './collection';
 import type {LocalStore} from './localStore';
 
@@ -42,7 +43,9 @@ export function saveBackEndState(
   if (storage === null) return;
   const state: SavedState = {
     collections: Object.fromEntries(KEPT.map((name) => [name, store[name].all()])),
-    storage: exportSelfContainedObjects(),
+    // The sized copies are made again from their pictures: saving them would take four times
+    // the room the browser gives.
+    storage: exportSelfContainedObjects().filter(({path}) => !isSizedCopy(path)),
   };
   try {
     storage.setItem(SAVED_BACK_END_KEY, JSON.stringify(state));
@@ -78,6 +81,7 @@ export function restoreBackEndState(
   for (const {path, object} of state.storage ?? []) {
     if (typeof path === 'string' && typeof object?.sourceUri === 'string') {
       seedStorageObject(path, object);
+      makeSizedCopies(path);
     }
   }
   return true;

@@ -98,6 +98,11 @@ function sizedName(fileName: string, size: Dimension): string {
   return `${withoutExtension(decoded(fileName))}${IMAGE_DIMENSION[size]}${extensionOf(fileName)}`;
 }
 
+/** Where the back end's resize function puts the sized copies of a picture, smallest first. */
+export function sizedCopyPaths(folder: string, fileName: string): string[] {
+  return SIZES.map((size) => `${sizedFolder(folder, size)}/${sizedName(fileName, size)}`);
+}
+
 /** A debug line for the failures a reader expects now and then; false when it is worth an error. */
 function explainReadFailure(code: string | undefined): boolean {
   switch (code) {
@@ -492,9 +497,7 @@ async function deleteGalleryEntry(folder: string, entry: string): Promise<Deleti
     const outcome = await deleteIfPresent(path);
     if (outcome === 'missing') logDebug('immagine non presente in firebase');
     // The sized copies go with the picture; a size that was never made is no failure.
-    await Promise.all(
-      SIZES.map((size) => deleteIfPresent(`${sizedFolder(folder, size)}/${sizedName(name, size)}`)),
-    );
+    await Promise.all(sizedCopyPaths(folder, name).map((copy) => deleteIfPresent(copy)));
     return {entry, outcome, path};
   } catch (error) {
     tagUser();

@@ -63,6 +63,12 @@ export interface StorageAccessRules {
 }
 
 let accessRules: StorageAccessRules | null = null;
+let uploadListener: ((path: string) => void) | null = null;
+
+/** Local mode: hears of each finished upload, as a storage trigger of the back end would. */
+export function setUploadListener(listener: ((path: string) => void) | null): void {
+  uploadListener = listener;
+}
 
 /** Puts access rules in force (null lifts them); seeding and test hooks bypass them. */
 export function setStorageAccessRules(rules: StorageAccessRules | null): void {
@@ -311,6 +317,7 @@ class MemoryUploadTask implements UploadTask {
         downloadToken: newToken(),
       };
       objects.set(this.target.fullPath, object);
+      uploadListener?.(this.target.fullPath);
       this.transferred = this.total;
       this.metadata = metadataOf(this.target.fullPath, object);
       this.state = 'success';
@@ -463,6 +470,7 @@ export function configureMemoryStorage(settings: {
 /** Test hook: no objects, no failure rules, default settings. */
 export function resetCloudStorage(): void {
   objects.clear();
+  uploadListener = null;
   failureRules = [];
   bucket = 'memory-bucket.appspot.com';
   downloadBase = 'https://firebasestorage.googleapis.com';
