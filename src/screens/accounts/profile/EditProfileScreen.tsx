@@ -8,7 +8,7 @@ import {HeaderSaveButton} from '../../../components/HeaderSaveButton';
 import {Icon} from '../../../components/Icon';
 import {InfoButton} from '../../../components/InfoButton';
 import {InputBox} from '../../../components/InputBox';
-import {PlacesSearchBar} from '../../../components/PlacesSearchBar';
+import {PlacesSearchBar, type PlacesSearchBarProps} from '../../../components/PlacesSearchBar';
 import {SmallLoader} from '../../../components/SmallLoader';
 import {UserPhoto} from '../../../components/UserPhoto';
 import translate from '../../../i18n/translator';
@@ -27,7 +27,7 @@ import {
   type ProfileTextField,
 } from './profileEditForm';
 import {chooseProfilePhoto} from './profilePhotoPick';
-import {saveProfileChanges} from './profileSaving';
+import {saveProfile} from './profileSaving';
 import {ProfileTipsSheet, type ProfileTips} from './ProfileTipsSheet';
 
 interface EditProfileNavigation {
@@ -57,7 +57,7 @@ export function EditProfileScreen({navigation}: {navigation: EditProfileNavigati
 
   const save = async () => {
     setSaving(textChanged ? 'texts' : 'photo');
-    const outcome = await saveProfileChanges(
+    const outcome = await saveProfile(
       store.getState().user,
       {form, photoChanged, textChanged},
       dispatch,
@@ -106,6 +106,18 @@ export function EditProfileScreen({navigation}: {navigation: EditProfileNavigati
     if (uri === null) return;
     setForm((current) => ({...current, photoURL: uri}));
     setPhotoChanged(true);
+  };
+
+  const selectProfileCity: NonNullable<PlacesSearchBarProps['onSelectPlace']> = (
+    suggestion,
+    details,
+  ) => {
+    void cityOfPlace(suggestion, details, setCityLookup).then((choice) => {
+      if (choice === null) return;
+      setForm((current) => ({...current, ...choice}));
+      setCitySheet(false);
+      setTextChanged(true);
+    });
   };
 
   const clearCity = () => {
@@ -235,14 +247,7 @@ export function EditProfileScreen({navigation}: {navigation: EditProfileNavigati
                 </TouchableOpacity>
               ) : null
             }
-            onSelectPlace={(suggestion, details) => {
-              void cityOfPlace(suggestion, details, setCityLookup).then((choice) => {
-                if (choice === null) return;
-                setForm((current) => ({...current, ...choice}));
-                setCitySheet(false);
-                setTextChanged(true);
-              });
-            }}
+            onSelectPlace={selectProfileCity}
           />
           {cityLookup ? <SmallLoader style={styles.lookup} /> : null}
         </View>

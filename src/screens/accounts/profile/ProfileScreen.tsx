@@ -64,7 +64,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
-  const loadPublished = useCallback(() => {
+  const loadPublishedExperiences = useCallback(() => {
     if (!signedIn()) {
       setPublished([]);
       setLoading(false);
@@ -97,7 +97,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
   useEffect(() => {
     let first = true;
     return onAuthStateChanged((reported) => {
-      if (reported !== null && !reported.isAnonymous) loadPublished();
+      if (reported !== null && !reported.isAnonymous) loadPublishedExperiences();
       else {
         setPublished([]);
         dispatch(deleteAllFavorite());
@@ -108,16 +108,16 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         setInitialising(false);
       }
     });
-  }, [dispatch, loadPublished]);
+  }, [dispatch, loadPublishedExperiences]);
 
   useEffect(() => {
     let mounted = false;
     return navigation.addListener('focus', () => {
       // The first load comes from the authentication listener.
-      if (mounted) loadPublished();
+      if (mounted) loadPublishedExperiences();
       mounted = true;
     });
-  }, [navigation, loadPublished]);
+  }, [navigation, loadPublishedExperiences]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -144,6 +144,20 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         onForgotPassword={() => navigate('ForgotPassword')}
       />
     );
+  }
+
+  function openFavoriteExperience(item: FavoriteEntry) {
+    dispatch(
+      updateHomeExperience({
+        experience: {...item.explorerItem?.experience},
+        host: {...(item.explorerItem?.host as object)},
+      } as never),
+    );
+    navigate('FavoriteExperience');
+  }
+
+  function openPublishedExperience(item: Experience) {
+    openOwnExperience(dispatch, navigate, item);
   }
 
   function reloadFavorites() {
@@ -227,7 +241,9 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         data={published}
         keyExtractor={(item, index) => item.id ?? String(index)}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={loadPublished} />}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={loadPublishedExperiences} />
+        }
         ListHeaderComponent={
           <>
             {header}
@@ -253,7 +269,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         renderItem={({item}) => (
           <LiveExperienceRow
             liveExperience={item}
-            onPressBox={() => openOwnExperience(dispatch, navigate, item)}
+            onPressBox={() => openPublishedExperience(item)}
           />
         )}
       />
@@ -290,18 +306,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         </Pressable>
       }
       renderItem={({item}) => (
-        <Pressable
-          onPress={() => {
-            dispatch(
-              updateHomeExperience({
-                experience: {...item.explorerItem?.experience},
-                host: {...(item.explorerItem?.host as object)},
-              } as never),
-            );
-            navigate('FavoriteExperience');
-          }}
-          style={styles.card}
-        >
+        <Pressable onPress={() => openFavoriteExperience(item)} style={styles.card}>
           <ExperienceCard
             experience={item.explorerItem?.experience as Experience}
             host={item.explorerItem?.host as never}

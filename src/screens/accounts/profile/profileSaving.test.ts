@@ -15,7 +15,7 @@ import {
   watchAlerts,
 } from '../../../../test/kits/restServiceTestKit';
 import {formFromProfile, type ProfileEditForm} from './profileEditForm';
-import {saveProfileChanges} from './profileSaving';
+import {saveProfile} from './profileSaving';
 
 const backEnd = startFakeBackEnd();
 
@@ -34,7 +34,7 @@ function harness() {
     ...changes,
   });
   const save = (changes: Partial<ProfileEditForm>, changed: {photo: boolean; text: boolean}) =>
-    saveProfileChanges(
+    saveProfile(
       store.getState().user,
       {form: form(changes), photoChanged: changed.photo, textChanged: changed.text},
       store.dispatch,

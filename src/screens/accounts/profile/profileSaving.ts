@@ -54,7 +54,7 @@ function codeOf(error: unknown): string {
 }
 
 /** The texts and the city to the profile; the store takes the back end's copy. */
-async function saveTexts(user: UserState, form: ProfileEditForm, dispatch: Dispatch) {
+async function saveProfileTexts(user: UserState, form: ProfileEditForm, dispatch: Dispatch) {
   try {
     const {error, body} = await answerOf((callback) =>
       updateProfileById(user.profileId, profilePutBody(form), callback),
@@ -74,7 +74,10 @@ async function saveTexts(user: UserState, form: ProfileEditForm, dispatch: Dispa
 }
 
 /** The picked file to the user's photo object; its download address, or null after a failure. */
-async function uploadPhoto(userId: string | undefined, localUri: string): Promise<string | null> {
+async function putProfilePhotoFile(
+  userId: string | undefined,
+  localUri: string,
+): Promise<string | null> {
   try {
     // Without a back-end user there is no place for the photo.
     if (!userId) throw Object.assign(new Error('No user id for the photo'), {code: 'no-user'});
@@ -100,8 +103,8 @@ async function uploadPhoto(userId: string | undefined, localUri: string): Promis
 }
 
 /** The new address to the user record, and only once the back end has it, to the store. */
-async function savePhoto(user: UserState, localUri: string, dispatch: Dispatch) {
-  const address = await uploadPhoto(user.id, localUri);
+async function uploadProfilePhoto(user: UserState, localUri: string, dispatch: Dispatch) {
+  const address = await putProfilePhotoFile(user.id, localUri);
   if (address === null) return false;
   try {
     const {error} = await answerOf((callback) =>
@@ -125,19 +128,21 @@ async function savePhoto(user: UserState, localUri: string, dispatch: Dispatch) 
  * Saves the editor's changes: the texts first, then the photo, so that a refused profile leaves
  * the photo untouched; nothing reaches the store before the back end has taken it.
  */
-export async function saveProfileChanges(
+export async function saveProfile(
   user: UserState,
   changes: ProfileChanges,
   dispatch: Dispatch,
   onPhotoUpload: () => void = () => undefined,
 ): Promise<SaveOutcome> {
-  const textsSaved = changes.textChanged ? await saveTexts(user, changes.form, dispatch) : false;
+  const textsSaved = changes.textChanged
+    ? await saveProfileTexts(user, changes.form, dispatch)
+    : false;
   if (changes.textChanged && !textsSaved) return {textsSaved, photoSaved: false, done: false};
   const photo = changes.form.photoURL;
   let photoSaved = false;
   if (changes.photoChanged && typeof photo === 'string' && photo !== '') {
     onPhotoUpload();
-    photoSaved = await savePhoto(user, photo, dispatch);
+    photoSaved = await uploadProfilePhoto(user, photo, dispatch);
   }
   return {textsSaved, photoSaved, done: !changes.photoChanged || photoSaved};
 }

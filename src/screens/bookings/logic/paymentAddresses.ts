@@ -64,6 +64,10 @@ export function returnPageOf(address: string, addresses: PaymentAddresses): Retu
   return samePage(parsed, addresses.success) ? 'success' : 'other';
 }
 
+/** The maker's return pages, where the approval page ends once the guest approved or cancelled. */
+export const PAYMENT_SUCCESS_URL = appConfig.MV_WEBSITE_LINKS.PaymentSuccess;
+export const PAYMENT_CANCEL_URL = appConfig.MV_WEBSITE_LINKS.PaymentCancel;
+
 function localOrigin(): string | null {
   if (process.env.EXPO_PUBLIC_LOCAL_MODE !== '1') return null;
   return typeof window !== 'undefined' && window.location ? window.location.origin : null;
@@ -81,7 +85,7 @@ export function paymentAddresses(): PaymentAddresses {
   }
   return {
     extraApprovalOrigins: [],
-    success: appConfig.MV_WEBSITE_LINKS.PaymentSuccess,
-    cancel: appConfig.MV_WEBSITE_LINKS.PaymentCancel,
+    success: PAYMENT_SUCCESS_URL,
+    cancel: PAYMENT_CANCEL_URL,
   };
 }

@@ -94,19 +94,16 @@ export function SelectPlaceIntoMapScreen({navigation}: {navigation: PickerNaviga
     }
   };
 
-  usePickerHeader(
-    navigation,
-    () => navigation.goBack(),
-    () => {
-      // Without a found or chosen position there is nothing to write: (0, 0) is no place.
-      if (!placeConfirmAllowed(region, found)) {
-        showAlert('', translate('ADD_EXPERIENCE_PLACE_NoPositionFound'));
-        return;
-      }
-      dispatch(updateExperience({place: {latitude: region.latitude, longitude: region.longitude}}));
-      navigation.goBack();
-    },
-  );
+  const updateSelectedPlace = () => {
+    // Without a found or chosen position there is nothing to write: (0, 0) is no place.
+    if (!placeConfirmAllowed(region, found)) {
+      showAlert('', translate('ADD_EXPERIENCE_PLACE_NoPositionFound'));
+      return;
+    }
+    dispatch(updateExperience({place: {latitude: region.latitude, longitude: region.longitude}}));
+    navigation.goBack();
+  };
+  usePickerHeader(navigation, () => navigation.goBack(), updateSelectedPlace);
 
   return (
     <View style={styles.screen} testID="select-place">
@@ -166,22 +163,19 @@ export function SelectMeetingPointScreen({navigation}: {navigation: PickerNaviga
     setPlaceId(suggestion.place_id ?? null);
   };
 
-  usePickerHeader(
-    navigation,
-    () => navigation.goBack(),
-    () => {
-      dispatch(
-        updateExperience({
-          meetingPoint: {
-            geoPoint: {latitude: region.latitude, longitude: region.longitude},
-            placeId: placeId ?? undefined,
-            description: description ?? undefined,
-          },
-        }),
-      );
-      navigation.goBack();
-    },
-  );
+  const updateMeetingPoint = () => {
+    dispatch(
+      updateExperience({
+        meetingPoint: {
+          geoPoint: {latitude: region.latitude, longitude: region.longitude},
+          placeId: placeId ?? undefined,
+          description: description ?? undefined,
+        },
+      }),
+    );
+    navigation.goBack();
+  };
+  usePickerHeader(navigation, () => navigation.goBack(), updateMeetingPoint);
 
   return (
     <View style={styles.screen} testID="select-meeting-point">
