@@ -46,6 +46,7 @@ module.exports = {
         '<rootDir>/test/setup/platformModules.ts',
         '<rootDir>/test/setup/catalogues.ts',
         '<rootDir>/test/setup/testingLibrary.ts',
+        '<rootDir>/test/setup/libraryWarnings.ts',
       ],
       transform: {'^.+\\.mjs$': ['babel-jest', {presets: ['babel-preset-expo']}]},
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

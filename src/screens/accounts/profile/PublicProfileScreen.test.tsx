@@ -13,7 +13,8 @@ import {PublicProfileScreen} from './PublicProfileScreen';
 
 jest.mock('../../../app/navigation/navigationService', () => ({navigate: jest.fn()}));
 
-function openProfile(profile: Record<string, unknown>, postedExperiences?: Experience[]) {
+/** Opens the profile and lets its pictures (the flag, the covers) load. */
+async function openProfile(profile: Record<string, unknown>, postedExperiences?: Experience[]) {
   const store = createAppStore();
   store.dispatch(updateUserProfile(profile));
   const screen = render(
@@ -21,6 +22,7 @@ function openProfile(profile: Record<string, unknown>, postedExperiences?: Exper
       <PublicProfileScreen navigation={fakeNavigation()} route={{params: {postedExperiences}}} />
     </Provider>,
   );
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return {store, screen};
 }
 
@@ -50,16 +52,16 @@ describe('the public profile', () => {
       profile: {name: 'Anna', shortBio: 'Viaggio', occupation: 'Fotografa', longBio: 'Lunga'},
       shown: ['public-profile-short-bio', 'public-profile-occupation', 'public-profile-long-bio'],
     },
-  ])('shows only the rows of what $profile holds', ({profile, shown}) => {
-    const {screen} = openProfile(profile, []);
+  ])('shows only the rows of what $profile holds', async ({profile, shown}) => {
+    const {screen} = await openProfile(profile, []);
     expect(ROWS.filter((row) => screen.queryByTestId(row) !== null)).toEqual(shown);
     expect(
       screen.queryByText(translate('PUBLIC_PROFILE_ViewExperiences', {name: 'Anna'})),
     ).toBeNull();
   });
 
-  it('opens and closes the long bio on each touch', () => {
-    const {screen} = openProfile({name: 'Anna', longBio: 'Una storia lunga'});
+  it('opens and closes the long bio on each touch', async () => {
+    const {screen} = await openProfile({name: 'Anna', longBio: 'Una storia lunga'});
     const bio = () => screen.getByTestId('public-profile-long-bio');
     expect(bio().props.numberOfLines).toBe(3);
     fireEvent.press(bio());
@@ -68,8 +70,8 @@ describe('the public profile', () => {
     expect(bio().props.numberOfLines).toBe(3);
   });
 
-  it('follows the stored profile, as after a return from the editor', () => {
-    const {store, screen} = openProfile({name: 'Anna', shortBio: 'Prima'});
+  it('follows the stored profile, as after a return from the editor', async () => {
+    const {store, screen} = await openProfile({name: 'Anna', shortBio: 'Prima'});
     act(() => {
       store.dispatch(updateUserProfile({shortBio: 'Dopo il salvataggio'}));
     });
@@ -78,12 +80,12 @@ describe('the public profile', () => {
     );
   });
 
-  it('opens a published experience in the host view, from a clean record with every step done', () => {
+  it('opens a published experience in the host view, from a clean record with every step done', async () => {
     const experiences = [
       {id: 'exp-1', title: 'Uno', progressBar: {description: 'IN_PROGRESS'}},
       {id: 'exp-2', title: 'Due'},
     ] as Experience[];
-    const {store, screen} = openProfile({name: 'Anna'}, experiences);
+    const {store, screen} = await openProfile({name: 'Anna'}, experiences);
     store.dispatch(
       updateExperience({title: 'An older draft', tags: ['x']} as Partial<ExperienceState>),
     );

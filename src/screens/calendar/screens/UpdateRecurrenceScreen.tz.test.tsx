@@ -87,6 +87,16 @@ function firstRuleEvent(): Event {
 /** Waits, inside act, for the screens to reach a state: the stack animates as it changes. */
 const settled = (check: () => boolean) => act(() => eventually(check));
 
+// A transition of the stack ends on a timer of its own, after the route has already changed.
+const TRANSITION_MS = 600;
+
+/** Waits, inside act, for the route on view and for the stack's transition to it to end. */
+const settledOn = (route: string) =>
+  act(async () => {
+    await eventually(() => navigation.getCurrentRoute()?.name === route);
+    await new Promise<void>((resolve) => setTimeout(resolve, TRANSITION_MS));
+  });
+
 const updateButton = () => screen.getByTestId('event-confirm');
 const isDisabled = () => updateButton().props.accessibilityState?.disabled === true;
 
@@ -105,7 +115,7 @@ describe('editing a recurrence', () => {
     // The calendar step shows the recurrence's first day, read in the device's calendar.
     const shownDay = handlers.onChangeDay.mock.calls[0]?.[0] as Date;
     expect(timeToString(shownDay)).toBe(utcDayKeyOf(first.dtStart as Date));
-    const sent = (await backEnd.seen()).find((request) => request.method === 'PUT');
+    const sent = (await act(() => backEnd.seen())).find((request) => request.method === 'PUT');
     expect(sent?.path).toBe(RECURRENCE_PATH);
     expect((sent?.body as {rrule: string}).rrule).toMatch(/^FREQ=WEEKLY;BYDAY=\w\w,\w\w;UNTIL=/);
   });
@@ -114,18 +124,18 @@ describe('editing a recurrence', () => {
     backEnd.use(http.get(api(RECURRENCE_PATH), () => HttpResponse.json({})));
     const alerts = watchAlerts();
     await openFrom(firstRuleEvent());
-    await settled(() => navigation.getCurrentRoute()?.name === 'Calendar');
+    await settledOn('Calendar');
     expect(alerts.messageOf(0)).toBe(GENERIC);
   });
 
   it('an event of no recurrence asks nothing of the back end', async () => {
     const alerts = watchAlerts();
     await openFrom({...firstRuleEvent(), recurrenceId: null});
-    await settled(() => navigation.getCurrentRoute()?.name === 'Calendar');
+    await settledOn('Calendar');
     expect(alerts.messageOf(0)).toBe('Errore');
-    expect((await backEnd.seen()).filter((request) => request.path === RECURRENCE_PATH)).toEqual(
-      [],
-    );
+    expect(
+      (await act(() => backEnd.seen())).filter((request) => request.path === RECURRENCE_PATH),
+    ).toEqual([]);
   });
 
   it('a refused change says why and leaves the screen to edit again', async () => {

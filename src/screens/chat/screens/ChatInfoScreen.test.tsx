@@ -24,7 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-function open(chat: Chat | undefined) {
+/** Opens the page and lets its pictures (cover, members' photos) answer. */
+async function open(chat: Chat | undefined) {
   const store = createAppStore();
   store.dispatch(updateUser({id: 'me', name: 'Me'}));
   const navigation = fakeNavigation();
@@ -36,6 +37,7 @@ function open(chat: Chat | undefined) {
       />
     </Provider>,
   );
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return {screen, navigation};
 }
 
@@ -56,15 +58,15 @@ const eventChat = (mine: object = {}): Chat => ({
   experience: {id: 'exp', ownerId: 'host', title: 'Cena', mediaUrl: 'm', coverImgFileName: 'c'},
 });
 
-test('without a chat it says so and goes back', () => {
-  const {navigation} = open(undefined);
+test('without a chat it says so and goes back', async () => {
+  const {navigation} = await open(undefined);
   expect(alert.mock.calls[0]?.[1]).toBe(translate('COMMON_ErrorMessage'));
   (alert.mock.calls[0]?.[2] as AlertButtons)[0].onPress?.();
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('an event chat the user left shows the note, report and notifications', () => {
-  const {screen} = open(eventChat({status: {status: 'abandoned'}}));
+test('an event chat the user left shows the note, report and notifications', async () => {
+  const {screen} = await open(eventChat({status: {status: 'abandoned'}}));
   expect(screen.getByTestId('chat-info-left')).toBeTruthy();
   expect(screen.queryByTestId('chat-info-leave')).toBeNull();
   expect(screen.getByTestId('chat-info-report')).toBeTruthy();
@@ -74,7 +76,7 @@ test('an event chat the user left shows the note, report and notifications', () 
 
 test('leaving: confirmed, written, then the left note replaces the row', async () => {
   seedEventChat('ev1', [member('host'), member('me')]);
-  const {screen} = open(eventChat());
+  const {screen} = await open(eventChat());
   fireEvent.press(screen.getByTestId('chat-info-leave'));
   await press(translate('COMMON_Yes'));
   expect(storedChat('ev1')?.membersInfo?.me?.status?.status).toBe('abandoned');
@@ -93,7 +95,7 @@ test('blocking the other user of a private chat turns the row into unblock', asy
     'private',
   );
   seedChat(chatId, body);
-  const {screen} = open({...body, id: chatId});
+  const {screen} = await open({...body, id: chatId});
   fireEvent.press(screen.getByTestId('chat-info-block'));
   await press(translate('COMMON_Yes'));
   expect(storedChat(chatId)?.membersInfo?.other?.status?.status).toBe('blocked');
@@ -107,7 +109,7 @@ test.each([
   const chat = eventChat();
   if (_name.startsWith('a refused')) seedEventChat('ev1', [member('host'), member('me')]);
   prepare();
-  const {screen} = open(chat);
+  const {screen} = await open(chat);
   fireEvent.press(screen.getByTestId('chat-info-mute'));
   await press(translate('COMMON_Yes'));
   expect(alert.mock.calls[alert.mock.calls.length - 1]?.[1]).toBe(

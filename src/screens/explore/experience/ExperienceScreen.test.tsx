@@ -42,6 +42,9 @@ const shown = {
   host: {id: 'user-giulia', name: 'Giulia'},
 };
 const published = {id: 'exp-01', title: 'Pasta fresca al mattarello'};
+
+/** Lets the page's own look-ups (the gallery's pictures) answer inside the test. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const answered = {body: {data: published}} as never;
 
 describe('an answer that arrives after the experience page closed', () => {
@@ -71,7 +74,7 @@ describe('an answer that arrives after the experience page closed', () => {
     alert.mockRestore();
   });
 
-  it('while the page is open, the published record replaces the one on view', () => {
+  it('while the page is open, the published record replaces the one on view', async () => {
     const store = createAppStore();
     store.dispatch(updateHomeExperience(shown));
     render(
@@ -85,6 +88,7 @@ describe('an answer that arrives after the experience page closed', () => {
     act(() => pending.live?.(null, null, answered));
     expect(store.getState().homeExperience.experience?.title).toBe('Pasta fresca al mattarello');
     expect(store.getState().homeExperience.host?.name).toBe('Giulia');
+    await settle();
   });
 });
 
@@ -93,7 +97,7 @@ describe('an experience opened by its id', () => {
     ['a dot segment', '..', 'COMMON_InvalidLink_noOpened'],
     ['a path', 'exp-1/../../users', 'COMMON_InvalidLink_noOpened'],
     ['a well-formed id', 'exp-01', undefined],
-  ])('%s: sent only when of the id form', (_case, id, alertKey) => {
+  ])('%s: sent only when of the id form', async (_case, id, alertKey) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     getHomeExperienceById.mockClear();
     const navigation = fakeNavigation();
@@ -113,6 +117,7 @@ describe('an experience opened by its id', () => {
       expect(getHomeExperienceById).toHaveBeenCalledWith(id, expect.any(Function));
       expect(navigation.goBack).not.toHaveBeenCalled();
     }
+    await settle();
     alert.mockRestore();
   });
 });
