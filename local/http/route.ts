@@ -109,13 +109,19 @@ function findRoute(routes: readonly LocalRoute[], request: Request): FoundRoute 
  * request (pictures included) cost the page sixty of those. The routes are tried in their order.
  */
 export function routeTable(routes: readonly LocalRoute[]): HttpHandler {
+  // The route the predicate found, for the resolver of the same request.
+  const found = new WeakMap<Request, FoundRoute>();
   return http.all(
-    ({request}) => findRoute(routes, request) !== null,
     ({request}) => {
-      const found = findRoute(routes, request);
-      return found === null
+      const route = findRoute(routes, request);
+      if (route !== null) found.set(request, route);
+      return route !== null;
+    },
+    ({request}) => {
+      const route = found.get(request) ?? findRoute(routes, request);
+      return route === null
         ? new Response(null, {status: 404})
-        : found.route.answer(request, found.params);
+        : route.route.answer(request, route.params);
     },
   );
 }

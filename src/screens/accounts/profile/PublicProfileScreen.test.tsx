@@ -9,6 +9,7 @@ import {updateExperience, updateUserProfile} from '../../../state/actionCreators
 import type {ExperienceState} from '../../../state/slices/experience';
 import {createAppStore} from '../../../state/store';
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
+import {flush} from '../../../../test/kits/restServiceTestKit';
 import {PublicProfileScreen} from './PublicProfileScreen';
 
 jest.mock('../../../app/navigation/navigationService', () => ({navigate: jest.fn()}));
@@ -22,7 +23,7 @@ async function openProfile(profile: Record<string, unknown>, postedExperiences?:
       <PublicProfileScreen navigation={fakeNavigation()} route={{params: {postedExperiences}}} />
     </Provider>,
   );
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await act(() => flush());
   return {store, screen};
 }
 

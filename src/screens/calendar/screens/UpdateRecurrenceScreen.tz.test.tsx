@@ -35,10 +35,22 @@ function InfoStub({route}: {route: {params?: {operationType?: string}}}) {
   return <Text testID="info-stub">{route.params?.operationType}</Text>;
 }
 
+// The stack's transitions under way: each ends on a timer of its own, after its route is on view.
+let moving = 0;
+const transitions = {
+  transitionStart: () => {
+    moving += 1;
+  },
+  transitionEnd: () => {
+    moving -= 1;
+  },
+};
+
 let handlers: {[K in keyof CalendarStepHandlers]: jest.Mock};
 let removeHandlers: () => void;
 
 beforeEach(() => {
+  moving = 0;
   setLocale('it');
   signIn(HOST);
   handlers = {
@@ -62,7 +74,7 @@ async function openFrom(event: Event) {
   render(
     <Provider store={createAppStore()}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Calendar">
+        <Stack.Navigator initialRouteName="Calendar" screenListeners={transitions}>
           <Stack.Screen name="Calendar" component={CalendarStub} />
           <Stack.Screen name="UpdateRecurrence" component={UpdateRecurrenceScreen} />
           <Stack.Screen name="RecurrenceInfo" component={InfoStub} />
@@ -84,18 +96,24 @@ function firstRuleEvent(): Event {
   return event;
 }
 
-/** Waits, inside act, for the screens to reach a state: the stack animates as it changes. */
-const settled = (check: () => boolean) => act(() => eventually(check));
+// After a transition ends, the card looks once more, one frame later, whether to animate again.
+const LAST_LOOK_MS = 50;
 
-// A transition of the stack ends on a timer of its own, after the route has already changed.
-const TRANSITION_MS = 600;
-
-/** Waits, inside act, for the route on view and for the stack's transition to it to end. */
-const settledOn = (route: string) =>
+/**
+ * Waits, inside act, for the screens to reach a state and for the stack's transitions to end:
+ * one that ended outside act would update the stack outside it.
+ */
+const settled = (check: () => boolean) =>
   act(async () => {
-    await eventually(() => navigation.getCurrentRoute()?.name === route);
-    await new Promise<void>((resolve) => setTimeout(resolve, TRANSITION_MS));
+    await eventually(check);
+    await eventually(() => moving === 0);
+    await new Promise<void>((resolve) => setTimeout(resolve, LAST_LOOK_MS));
   });
+
+/** Back on the calendar, the recurrence screen's closing transition over. */
+const backOnCalendar = () =>
+  navigation.getCurrentRoute()?.name === 'Calendar' &&
+  screen.queryByTestId('update-recurrence') === null;
 
 const updateButton = () => screen.getByTestId('event-confirm');
 const isDisabled = () => updateButton().props.accessibilityState?.disabled === true;
@@ -124,14 +142,14 @@ describe('editing a recurrence', () => {
     backEnd.use(http.get(api(RECURRENCE_PATH), () => HttpResponse.json({})));
     const alerts = watchAlerts();
     await openFrom(firstRuleEvent());
-    await settledOn('Calendar');
+    await settled(backOnCalendar);
     expect(alerts.messageOf(0)).toBe(GENERIC);
   });
 
   it('an event of no recurrence asks nothing of the back end', async () => {
     const alerts = watchAlerts();
     await openFrom({...firstRuleEvent(), recurrenceId: null});
-    await settledOn('Calendar');
+    await settled(backOnCalendar);
     expect(alerts.messageOf(0)).toBe('Errore');
     expect(
       (await act(() => backEnd.seen())).filter((request) => request.path === RECURRENCE_PATH),

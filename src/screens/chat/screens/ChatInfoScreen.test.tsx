@@ -3,6 +3,7 @@ import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
+import {flush} from '../../../../test/kits/restServiceTestKit';
 import translate from '../../../i18n/translator';
 import {resetAuth} from '../../../platform/auth/memory';
 import {failFirestore, resetFirestore} from '../../../platform/firestore/memory';
@@ -37,7 +38,7 @@ async function open(chat: Chat | undefined) {
       />
     </Provider>,
   );
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await act(() => flush());
   return {screen, navigation};
 }
 

@@ -8,6 +8,7 @@ import {updateHomeExperience} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
 import {ExperienceScreen} from './ExperienceScreen';
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
+import {flush} from '../../../../test/kits/restServiceTestKit';
 
 const pending: {live?: RestCallback<unknown>; reviews?: RestCallback<unknown>} = {};
 
@@ -44,7 +45,7 @@ const shown = {
 const published = {id: 'exp-01', title: 'Pasta fresca al mattarello'};
 
 /** Lets the page's own look-ups (the gallery's pictures) answer inside the test. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => flush());
 const answered = {body: {data: published}} as never;
 
 describe('an answer that arrives after the experience page closed', () => {
