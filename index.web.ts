@@ -5,12 +5,15 @@ import {registerRootComponent} from 'expo';
 import {localModeStarted} from './local/localModeStart';
 
 import {appEntry} from './src/app/appEntry';
+import {startLoadingAppFonts} from './src/theme';
 import {applyWebColumn} from './src/theme/webColumn';
 
 // The web build is local mode: the back end and the outside services are answered in the
 // browser, and that must be in place before the first request leaves the root component.
 async function start(): Promise<void> {
   applyWebColumn(document);
+  // The fonts load while local mode starts, not after it.
+  startLoadingAppFonts();
   await localModeStarted;
   if (window.location.pathname === '/kit') {
     const {KitGallery} = await import('./src/app/navigation/laterScreens');

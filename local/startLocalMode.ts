@@ -23,7 +23,7 @@ function keepBackEndState(): void {
 export async function startLocalMode(): Promise<void> {
   const worker = setupWorker(...handlers);
   await worker.start({
-    serviceWorker: {url: '/mockServiceWorker.js'},
+    serviceWorker: {url: '/localModeWorker.js'},
     onUnhandledRequest: 'bypass',
     quiet: true,
   });

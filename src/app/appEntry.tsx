@@ -19,6 +19,7 @@ import {registerBackgroundMessageHandler} from './startup/startupRegistration';
 import {assertBackendAddress} from '../constants/backendAddress';
 import {createAppStore} from '../state/store';
 import {startApplyingStoredLanguage} from './storedLanguage';
+import {startLoadingAppFonts} from '../theme';
 
 // Before anything else: a message that arrives while the app is closed must find its handler.
 registerBackgroundMessageHandler();
@@ -32,6 +33,7 @@ dayjs.locale(languagePart(getCurrentLocale()));
 /** Runs once per start: the store, the stored language, and the component to register. */
 export function appEntry(): ComponentType {
   assertBackendAddress();
+  startLoadingAppFonts();
   registerAppShellScreens();
   registerExploreScreens();
   registerAccountsScreens();

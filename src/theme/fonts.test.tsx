@@ -1,14 +1,26 @@
 import {renderHook, waitFor} from '@testing-library/react-native';
-import {useFonts} from 'expo-font';
+import {loadAsync, useFonts} from 'expo-font';
 
-import {FONT, ICON_FONT_FAMILY, useAppFonts} from './index';
+import {FONT, ICON_FONT_FAMILY, startLoadingAppFonts, useAppFonts} from './index';
 
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
-  return {...actual, useFonts: jest.fn(actual.useFonts)};
+  return {...actual, useFonts: jest.fn(actual.useFonts), loadAsync: jest.fn(actual.loadAsync)};
 });
 
 const mockedUseFonts = jest.mocked(useFonts);
+
+// First: it must find the fonts not yet loaded by the other cases.
+describe('startLoadingAppFonts', () => {
+  it('loads the files once, and a root drawn after that is ready at its first draw', async () => {
+    startLoadingAppFonts();
+    startLoadingAppFonts();
+    expect(jest.mocked(loadAsync)).toHaveBeenCalledTimes(1);
+    await jest.mocked(loadAsync).mock.results[0].value;
+    const {result} = renderHook(() => useAppFonts());
+    expect(result.current).toEqual({ready: true, error: null});
+  });
+});
 
 describe('useAppFonts', () => {
   it('loads the three text fonts and the icon font under their family names', async () => {

@@ -1,4 +1,4 @@
-import {useFonts} from 'expo-font';
+import {loadAsync, useFonts} from 'expo-font';
 
 import icomoon from '../assets/fonts/icomoon.ttf';
 import sulphurPointBold from '../assets/fonts/SulphurPoint-Bold.ttf';
@@ -30,4 +30,17 @@ export interface AppFontsState {
 export function useAppFonts(): AppFontsState {
   const [loaded, error] = useFonts(APP_FONT_FILES);
   return {ready: loaded || error != null, error: error ?? null};
+}
+
+let fontsRequested = false;
+
+/**
+ * Starts loading the fonts before the root asks for them: the files are on their way while the
+ * rest of the app starts, so the first screen does not wait for them afterwards.
+ */
+export function startLoadingAppFonts(): void {
+  if (fontsRequested) return;
+  fontsRequested = true;
+  // A failure is the root's to see: its own load of the same files reports it.
+  loadAsync(APP_FONT_FILES).catch(() => undefined);
 }
