@@ -1,14 +1,9 @@
 import type {Browser, Page} from 'playwright-core';
 
 import {click, expectText, GUEST_SESSION_SCRIPT, HOST_SESSION_SCRIPT} from './support/bookingSteps';
+import {pressAlertButton} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {stillBox} from './support/hostSteps';
-
-async function pressAlertButton(page: Page, label: RegExp): Promise<void> {
-  const alert = page.getByTestId('app-alert').last();
-  await alert.waitFor({timeout: 20_000});
-  await alert.getByText(label).last().click();
-}
 
 async function openBookingsTab(page: Page): Promise<void> {
   await page.getByTestId('tab-button-Bookings').first().waitFor({timeout: 30_000});

@@ -2,13 +2,8 @@ import type {Page} from 'playwright-core';
 import type {Browser} from 'playwright-core';
 
 import {click, GUEST_SESSION_SCRIPT} from './support/bookingSteps';
+import {pressAlertButton} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
-
-async function pressAlertButton(page: Page, label: RegExp): Promise<void> {
-  const alert = page.getByTestId('app-alert').last();
-  await alert.waitFor({timeout: 20_000});
-  await alert.getByText(label).last().click();
-}
 
 async function rate(page: Page, box: string, stars: number): Promise<void> {
   await page.getByTestId(box).last().getByTestId(`rating-star-button-${stars}`).click();

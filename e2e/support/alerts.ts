@@ -24,3 +24,13 @@ export async function answerAlert(page: Page, button: string): Promise<void> {
   await target.click();
   await alert.waitFor({state: 'detached'});
 }
+
+/**
+ * Presses the button of the newest alert that matches `label`: one alert can follow another
+ * (a question, then its outcome), so the newest is the one on top.
+ */
+export async function pressAlertButton(page: Page, label: RegExp): Promise<void> {
+  const alert = page.getByTestId('app-alert').last();
+  await alert.waitFor({timeout: 20_000});
+  await alert.getByText(label).last().click();
+}

@@ -105,6 +105,7 @@ function lookUpFirstPictures(error: Error | null, response: HttpResponse | null 
   for (const item of (answer.items ?? []).slice(0, FIRST_DRAWN_CARDS)) {
     const photo = item.host?.photoURL;
     if (photo) {
+      // Through a promise, so that a prefetch that throws at once is dropped like one that fails.
       void Promise.resolve(photo)
         .then((address) => Image.prefetch(address))
         .catch(() => undefined);
