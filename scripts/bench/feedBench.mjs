@@ -6,7 +6,9 @@
 //      DRAWN cells are complete (cover loaded, place and title filled). Per run one of each;
 //      the row gives the per-run ratios card/plain as min / median / max.
 //   2. Start: a returning visitor's first complete feed card against a first start's intro
-//      slide, both from navigation start, one of each per run.
+//      slide, both from navigation start, one of each per run. The returning visitor is timed
+//      twice: in a fresh browser that holds only the session, and in a browser that has opened
+//      the app before (a new tab after the first one closed and its service worker stopped).
 //   3. Renders: card draws counted by React's Profiler on the benchmark page (a development
 //      build, since a production React calls no Profiler) for a favourite added to a card that is
 //      not drawn, the price dialog opening, the sign-in prompt opening from a heart, and 10 mouse
@@ -16,7 +18,7 @@
 //   npm run bench:feed                          builds both exports first, each in its own cache
 //   FEED_BENCH_DIST=dist FEED_BENCH_DEV_DIST=dist-dev npm run bench:feed   measures given exports
 //   FEED_BENCH_RUNS=7 npm run bench:feed        more runs (at least 5)
-/* global window, document, performance -- the functions given to page.evaluate run in the page */
+/* global window, document, navigator, performance -- the functions given to page.evaluate run in the page */
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 
@@ -110,20 +112,51 @@ async function listSample(browser, base, kind, count) {
   }
 }
 
-/** ms from navigation start to the first complete feed card (returning) or intro slide (first). */
-async function startSample(browser, base, returning) {
-  const spec = returning
-    ? {selectors: ['[data-testid^="feed-card-"]'], texts: ['card-title', 'card-place']}
-    : {selectors: ['[data-testid="slide-Beta"]'], texts: [], picture: false};
+const INTRO_SLIDE = {selectors: ['[data-testid="slide-Beta"]'], texts: [], picture: false};
+const FIRST_CARD = {
+  selectors: ['[data-testid^="feed-card-"]'],
+  texts: ['card-title', 'card-place'],
+};
+
+/** ms from navigation start until `spec` is complete on a newly opened page of the context. */
+async function timedOpening(context, base, spec) {
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await page.waitForFunction(cellsComplete, spec, {polling: 'raf', timeout: SAMPLE_TIMEOUT_MS});
+  return {page, ms: await page.evaluate(() => window.__benchDone.at)};
+}
+
+/**
+ * The visitor's earlier visit: the feed drawn, the service worker in control, the tab closed and
+ * the worker stopped, as the browser stops it a while after its last page went away.
+ */
+async function visitedBefore(context, base) {
+  const {page} = await timedOpening(context, base, FIRST_CARD);
+  await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+    timeout: SAMPLE_TIMEOUT_MS,
+  });
+  // The chunks and pictures that load after the first screen are in the browser's cache too.
+  await page.waitForLoadState('networkidle');
+  await page.close();
+  const blank = await context.newPage();
+  const devtools = await context.newCDPSession(blank);
+  await devtools.send('ServiceWorker.enable');
+  await devtools.send('ServiceWorker.stopAllWorkers');
+  await blank.close();
+}
+
+/**
+ * ms from navigation start to the intro slide of a first start (`intro`), or to the first
+ * complete feed card of a returning visitor in a fresh browser (`returning`) or in one that has
+ * opened the app before (`secondVisit`); null when the sample failed.
+ */
+async function startSample(browser, base, kind) {
   try {
-    return await inContext(browser, {}, async (context, page) => {
-      if (returning) await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
-      await page.goto(`${base}/`);
-      await page.waitForFunction(cellsComplete, spec, {
-        polling: 'raf',
-        timeout: SAMPLE_TIMEOUT_MS,
-      });
-      return await page.evaluate(() => window.__benchDone.at);
+    return await inContext(browser, {}, async (context) => {
+      if (kind === 'intro') return (await timedOpening(context, base, INTRO_SLIDE)).ms;
+      await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
+      if (kind === 'secondVisit') await visitedBefore(context, base);
+      return (await timedOpening(context, base, FIRST_CARD)).ms;
     });
   } catch {
     return null;
@@ -250,20 +283,24 @@ async function measureLists(browser, base, report) {
   }
 }
 
+const START_KINDS = ['intro', 'returning', 'secondVisit'];
+
 async function measureStarts(browser, base, report) {
   let failed = 0;
   for (let run = 0; run < RUNS; run += 1) {
-    const order = run % 2 === 0 ? [false, true] : [true, false];
+    // Rotate which goes first, so a machine that slows down or warms up favours none.
+    const order = START_KINDS.map((_, at) => START_KINDS[(at + run) % START_KINDS.length]);
     const sample = {};
-    for (const returning of order) {
-      sample[returning ? 'returning' : 'intro'] = await startSample(browser, base, returning);
-    }
-    failed += [sample.intro, sample.returning].filter((one) => one === null).length;
-    if (sample.intro !== null && sample.returning !== null) report.start.runs.push(sample);
+    for (const kind of order) sample[kind] = await startSample(browser, base, kind);
+    failed += START_KINDS.filter((kind) => sample[kind] === null).length;
+    if (START_KINDS.every((kind) => sample[kind] !== null)) report.start.runs.push(sample);
   }
   report.start.failed = failed;
-  report.start.samples = RUNS * 2;
+  report.start.samples = RUNS * START_KINDS.length;
   report.start.ratio = spread(report.start.runs.map((run) => run.returning / run.intro));
+  report.start.secondVisitRatio = spread(
+    report.start.runs.map((run) => run.secondVisit / run.intro),
+  );
 }
 
 function print(report) {
@@ -303,11 +340,16 @@ function print(report) {
       0,
     );
   console.log(`  first start, intro slide shown            ${ms('intro')} ms (min / median / max)`);
-  console.log(`  returning start, first complete feed card ${ms('returning')} ms`);
-  const ratio = start.ratio;
+  console.log(
+    `  returning start, first complete feed card ${ms('returning')} ms (a fresh browser)`,
+  );
+  console.log(`    and in a browser that opened it before  ${ms('secondVisit')} ms`);
+  const verdict = (ratio) =>
+    `goal at most ${START_GOAL}: ${ratio ? (ratio.median <= START_GOAL ? 'met' : 'not met') : '-'}`;
   console.log(
     `  ratio returning/intro per run: ${spreadText(start.runs.map((run) => run.returning / run.intro))}` +
-      ` (goal at most ${START_GOAL}: ${ratio ? (ratio.median <= START_GOAL ? 'met' : 'not met') : '-'})` +
+      ` (${verdict(start.ratio)}); opened before: ` +
+      `${spreadText(start.runs.map((run) => run.secondVisit / run.intro))} (${verdict(start.secondVisitRatio)})` +
       `; failed samples ${start.failed} of ${start.samples}`,
   );
 
