@@ -118,20 +118,19 @@ const FIRST_CARD = {
   texts: ['card-title', 'card-place'],
 };
 
-/** ms from navigation start until `spec` is complete on a newly opened page of the context. */
-async function timedOpening(context, base, spec) {
-  const page = await context.newPage();
+/** ms from navigation start until the page shows `awaited` complete, the app opened in `page`. */
+async function timedOpening(page, base, awaited) {
   await page.goto(`${base}/`);
-  await page.waitForFunction(cellsComplete, spec, {polling: 'raf', timeout: SAMPLE_TIMEOUT_MS});
-  return {page, ms: await page.evaluate(() => window.__benchDone.at)};
+  await page.waitForFunction(cellsComplete, awaited, {polling: 'raf', timeout: SAMPLE_TIMEOUT_MS});
+  return page.evaluate(() => window.__benchDone.at);
 }
 
 /**
  * The visitor's earlier visit: the feed drawn, the service worker in control, the tab closed and
  * the worker stopped, as the browser stops it a while after its last page went away.
  */
-async function visitedBefore(context, base) {
-  const {page} = await timedOpening(context, base, FIRST_CARD);
+async function visitedBefore(context, page, base) {
+  await timedOpening(page, base, FIRST_CARD);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
     timeout: SAMPLE_TIMEOUT_MS,
   });
@@ -152,11 +151,12 @@ async function visitedBefore(context, base) {
  */
 async function startSample(browser, base, kind) {
   try {
-    return await inContext(browser, {}, async (context) => {
-      if (kind === 'intro') return (await timedOpening(context, base, INTRO_SLIDE)).ms;
+    return await inContext(browser, {}, async (context, page) => {
+      if (kind === 'intro') return await timedOpening(page, base, INTRO_SLIDE);
       await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
-      if (kind === 'secondVisit') await visitedBefore(context, base);
-      return (await timedOpening(context, base, FIRST_CARD)).ms;
+      if (kind !== 'secondVisit') return await timedOpening(page, base, FIRST_CARD);
+      await visitedBefore(context, page, base);
+      return await timedOpening(await context.newPage(), base, FIRST_CARD);
     });
   } catch {
     return null;
@@ -253,12 +253,11 @@ const RENDER_ACTIONS = {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const fixed = (value, digits = 2) => (value === null ? '-' : value.toFixed(digits));
-const spreadText = (values, digits = 2) => {
-  const found = spread(values);
-  return found
+/** A minimum / median / maximum as the rows print it. */
+const spreadFormat = (found, digits = 2) =>
+  found
     ? `${fixed(found.min, digits)} / ${fixed(found.median, digits)} / ${fixed(found.max, digits)}`
     : 'no complete run';
-};
 
 async function measureLists(browser, base, report) {
   for (const count of COUNTS) {
@@ -324,9 +323,7 @@ function print(report) {
     const drawn = row.runs.length
       ? `${median(row.runs.map((run) => run.feed.drawn))}/${median(row.runs.map((run) => run.plain.drawn))}`
       : '-';
-    const ratio = row.ratio
-      ? `${fixed(row.ratio.min)} / ${fixed(row.ratio.median)} / ${fixed(row.ratio.max)}`
-      : 'no complete run';
+    const ratio = spreadFormat(row.ratio);
     console.log(
       `  ${String(row.count).padEnd(8)}${String(row.cells).padEnd(7)}${String(cardMs).padStart(7)}` +
         `${String(plainMs).padStart(10)}  ${drawn.padEnd(16)}  ${ratio.padEnd(24)}  ${row.failed} of ${row.samples}`,
@@ -334,11 +331,7 @@ function print(report) {
   }
 
   console.log(`\nStart, from navigation start (${RUNS} runs, one of each per run):`);
-  const ms = (key) =>
-    spreadText(
-      start.runs.map((run) => run[key]),
-      0,
-    );
+  const ms = (key) => spreadFormat(spread(start.runs.map((run) => run[key])), 0);
   console.log(`  first start, intro slide shown            ${ms('intro')} ms (min / median / max)`);
   console.log(
     `  returning start, first complete feed card ${ms('returning')} ms (a fresh browser)`,
@@ -347,9 +340,8 @@ function print(report) {
   const verdict = (ratio) =>
     `goal at most ${START_GOAL}: ${ratio ? (ratio.median <= START_GOAL ? 'met' : 'not met') : '-'}`;
   console.log(
-    `  ratio returning/intro per run: ${spreadText(start.runs.map((run) => run.returning / run.intro))}` +
-      ` (${verdict(start.ratio)}); opened before: ` +
-      `${spreadText(start.runs.map((run) => run.secondVisit / run.intro))} (${verdict(start.secondVisitRatio)})` +
+    `  ratio returning/intro per run: ${spreadFormat(start.ratio)} (${verdict(start.ratio)}); ` +
+      `opened before: ${spreadFormat(start.secondVisitRatio)} (${verdict(start.secondVisitRatio)})` +
       `; failed samples ${start.failed} of ${start.samples}`,
   );
 
