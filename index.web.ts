@@ -3,6 +3,7 @@ import {registerRootComponent} from 'expo';
 
 // Then, before the app's modules are evaluated, local mode's chunk starts loading.
 import {localModeStarted} from './local/localModeStart';
+import {keepStartCode} from './local/keepStartCode';
 
 import {appEntry} from './src/app/appEntry';
 import {startLoadingAppFonts} from './src/theme';
@@ -36,11 +37,13 @@ async function start(): Promise<void> {
 
 // The browser tests' chat hooks share the chat's code with the chat screens, so they come from the
 // later screens' chunk; no start waits for that chunk: it loads once the first screen has drawn.
+// With it, every script a start loads is in: they are handed over to be kept for the next start.
 function installChatHooksWhenIdle(): void {
   const install = () =>
-    void import('./src/app/navigation/laterScreens').then(({installLocalChatHooks}) =>
-      installLocalChatHooks(),
-    );
+    void import('./src/app/navigation/laterScreens').then(({installLocalChatHooks}) => {
+      installLocalChatHooks();
+      keepStartCode();
+    });
   if (typeof window.requestIdleCallback === 'function') {
     window.requestIdleCallback(install, {timeout: 2000});
   } else {

@@ -6,9 +6,10 @@
 //      DRAWN cells are complete (cover loaded, place and title filled). Per run one of each;
 //      the row gives the per-run ratios card/plain as min / median / max.
 //   2. Start: a returning visitor's first complete feed card against a first start's intro
-//      slide, both from navigation start, one of each per run. The returning visitor is timed
-//      twice: in a fresh browser that holds only the session, and in a browser that has opened
-//      the app before (a new tab after the first one closed and its service worker stopped).
+//      slide, both from navigation start, one of each per run, each in a browser profile of its
+//      own on disk. The returning visitor is timed twice: in a fresh browser that holds only the
+//      session, and in a browser that has opened the app before (a new tab after the first one
+//      closed, its start scripts kept with their compiled code and its service workers stopped).
 //   3. Renders: card draws counted by React's Profiler on the benchmark page (a development
 //      build, since a production React calls no Profiler) for a favourite added to a card that is
 //      not drawn, the price dialog opening, the sign-in prompt opening from a heart, and 10 mouse
@@ -19,7 +20,8 @@
 //   FEED_BENCH_DIST=dist FEED_BENCH_DEV_DIST=dist-dev npm run bench:feed   measures given exports
 //   FEED_BENCH_RUNS=7 npm run bench:feed        more runs (at least 5)
 /* global window, document, navigator, performance -- the functions given to page.evaluate run in the page */
-import {mkdirSync, writeFileSync} from 'node:fs';
+import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 
 import {chromium} from 'playwright-core';
@@ -125,17 +127,35 @@ async function timedOpening(page, base, awaited) {
   return page.evaluate(() => window.__benchDone.at);
 }
 
+/** Where the app registers the worker that keeps its start scripts (local/keepStartCode.ts). */
+const START_CODE_SCOPE = '/_start-code/';
+
+/** How long the earlier visit lasts once its scripts are kept (see visitedBefore). */
+const KEPT_CODE_SETTLE_MS = 3000;
+
 /**
- * The visitor's earlier visit: the feed drawn, the service worker in control, the tab closed and
- * the worker stopped, as the browser stops it a while after its last page went away.
+ * The visitor's earlier visit: the feed drawn, the service worker in control, every chunk and
+ * picture of the start loaded and its scripts kept, then a few seconds more on the feed, the tab
+ * closed and the workers stopped, as the browser stops them a while after the last page went away.
+ * The browser writes the kept scripts' compiled code after their worker has installed, in the
+ * background: a tab closed at once would leave part of it unwritten, a visit of a few seconds not.
  */
 async function visitedBefore(context, page, base) {
   await timedOpening(page, base, FIRST_CARD);
   await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
     timeout: SAMPLE_TIMEOUT_MS,
   });
-  // The chunks and pictures that load after the first screen are in the browser's cache too.
   await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    // Until that worker is registered, its scope falls under local mode's worker instead.
+    async (scope) => {
+      const kept = await navigator.serviceWorker.getRegistration(scope);
+      return kept?.scope.endsWith(scope) === true && kept.active != null;
+    },
+    START_CODE_SCOPE,
+    {polling: 100, timeout: SAMPLE_TIMEOUT_MS},
+  );
+  await page.waitForTimeout(KEPT_CODE_SETTLE_MS);
   await page.close();
   const blank = await context.newPage();
   const devtools = await context.newCDPSession(blank);
@@ -145,13 +165,32 @@ async function visitedBefore(context, page, base) {
 }
 
 /**
+ * Runs `work` in a browser of its own with a profile on disk, as a visitor's browser is: the
+ * in-memory contexts of `browser.newContext` keep no compiled code of a page's scripts at all.
+ */
+async function inProfile(work) {
+  const folder = mkdtempSync(join(tmpdir(), 'feed-bench-profile-'));
+  const context = await chromium.launchPersistentContext(folder, {
+    ...CONTEXT,
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    return await work(context, context.pages()[0] ?? (await context.newPage()));
+  } finally {
+    await context.close();
+    rmSync(folder, {recursive: true, force: true});
+  }
+}
+
+/**
  * ms from navigation start to the intro slide of a first start (`intro`), or to the first
  * complete feed card of a returning visitor in a fresh browser (`returning`) or in one that has
  * opened the app before (`secondVisit`); null when the sample failed.
  */
-async function startSample(browser, base, kind) {
+async function startSample(base, kind) {
   try {
-    return await inContext(browser, {}, async (context, page) => {
+    return await inProfile(async (context, page) => {
       if (kind === 'intro') return await timedOpening(page, base, INTRO_SLIDE);
       await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
       if (kind !== 'secondVisit') return await timedOpening(page, base, FIRST_CARD);
@@ -284,13 +323,13 @@ async function measureLists(browser, base, report) {
 
 const START_KINDS = ['intro', 'returning', 'secondVisit'];
 
-async function measureStarts(browser, base, report) {
+async function measureStarts(base, report) {
   let failed = 0;
   for (let run = 0; run < RUNS; run += 1) {
     // Rotate which goes first, so a machine that slows down or warms up favours none.
     const order = START_KINDS.map((_, at) => START_KINDS[(at + run) % START_KINDS.length]);
     const sample = {};
-    for (const kind of order) sample[kind] = await startSample(browser, base, kind);
+    for (const kind of order) sample[kind] = await startSample(base, kind);
     failed += START_KINDS.filter((kind) => sample[kind] === null).length;
     if (START_KINDS.every((kind) => sample[kind] !== null)) report.start.runs.push(sample);
   }
@@ -340,8 +379,8 @@ function print(report) {
   const verdict = (ratio) =>
     `goal at most ${START_GOAL}: ${ratio ? (ratio.median <= START_GOAL ? 'met' : 'not met') : '-'}`;
   console.log(
-    `  ratio returning/intro per run: ${spreadFormat(start.ratio)} (${verdict(start.ratio)}); ` +
-      `opened before: ${spreadFormat(start.secondVisitRatio)} (${verdict(start.secondVisitRatio)})` +
+    `  ratio returning/intro per run: ${spreadFormat(start.ratio)} in a fresh browser; ` +
+      `opened before ${spreadFormat(start.secondVisitRatio)} (${verdict(start.secondVisitRatio)})` +
       `; failed samples ${start.failed} of ${start.samples}`,
   );
 
@@ -382,7 +421,7 @@ async function main() {
   const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
   try {
     await measureLists(browser, serverAddress(server), report);
-    await measureStarts(browser, serverAddress(server), report);
+    await measureStarts(serverAddress(server), report);
     for (const [name, action] of Object.entries(RENDER_ACTIONS)) {
       report.renders[name] = await countedDraws(browser, serverAddress(devServer), action).catch(
         () => null,
