@@ -4,6 +4,7 @@ import {join} from 'node:path';
 
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 
+import {START_CODE_SCOPE as SCOPE, START_CODE_WORKER} from '../local/keepStartCode';
 import {launchBrowser} from './support/browser';
 import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 import {closeServer, serveDirectory, serverAddress} from './support/staticServer';
@@ -13,7 +14,6 @@ import {closeServer, serveDirectory, serverAddress} from './support/staticServer
  * placeholder hash), so this suite serves the production export that `npm run build:web` makes.
  */
 const PRODUCTION_DIST = process.env.E2E_PRODUCTION_DIST ?? join(__dirname, '..', 'dist');
-const SCOPE = '/_start-code/';
 const CARD = '[data-testid^="feed-card-"]';
 const APP_SCRIPTS = '**/_expo/static/js/**';
 
@@ -111,7 +111,7 @@ describe('the start scripts kept for the next start', () => {
         `/_expo/static/js/web/..%2F..%2Flocal-${hash}.js`,
         `https://elsewhere.example/_expo/static/js/web/index-${hash}.js`,
       ];
-      const worker = `/startCodeWorker.js?scripts=${encodeURIComponent(named.join(','))}`;
+      const worker = `${START_CODE_WORKER}?scripts=${encodeURIComponent(named.join(','))}`;
       await page.evaluate(
         (newer) =>
           navigator.serviceWorker.register(newer.url, {scope: newer.scope}).then(() => undefined),
