@@ -62,6 +62,7 @@ async function firstVisit(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** The paths in the cache that both workers name `start-code`. */
 const keptScripts = (page: Page) =>
   page.evaluate(() =>
     caches

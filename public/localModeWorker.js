@@ -6,6 +6,7 @@
  * scripts that `startCodeWorker.js` keeps, with their compiled code, are answered from its cache.
  */
 const OWN_FILES = ['/_expo/', '/assets/', '/seed-media/', '/local-paypal/', '/favicon.ico'];
+// The cache that startCodeWorker.js fills.
 const KEPT_SCRIPTS = 'start-code';
 
 self.addEventListener('fetch', (event) => {

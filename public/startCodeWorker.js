@@ -7,6 +7,7 @@
  * code of a script only once the script has run in two starts, and then only what the first
  * moments of the second ran. This worker controls no page: its scope is no address of the app.
  */
+// The cache that localModeWorker.js answers the app's scripts from.
 const KEPT_SCRIPTS = 'start-code';
 // Only the app's content-hashed scripts: a kept copy is then never an older build's file.
 const HASHED_SCRIPT = /^\/_expo\/static\/js\/web\/[\w-]+-[0-9a-f]{32}\.js$/;
