@@ -11,7 +11,7 @@ export const START_CODE_SCOPE = '/_start-code/';
 const APP_SCRIPTS = '/_expo/static/js/';
 
 /** The paths of the app's own scripts among the addresses a page loaded: once each, sorted. */
-export function appScriptPaths(loaded: readonly string[], origin: string): string[] {
+function appScriptPaths(loaded: readonly string[], origin: string): string[] {
   const paths = new Set<string>();
   for (const address of loaded) {
     const url = new URL(address, origin);
