@@ -102,7 +102,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
   const leave = useCallback(() => {
     dispatch(deleteHomeExperience());
     dispatch(deleteBooking());
-    navigation.getParent()?.navigate('Profile');
+    navigation.getParent<Navigation>()?.popTo('Profile');
   }, [dispatch, navigation]);
 
   const share = () => {

@@ -127,7 +127,7 @@ export function ExperiencePreviewScreen({navigation}: {navigation: Navigation}) 
               }
               showAlert('', translate('ADD_EXPERIENCE_PREVIEW_SuccessUpdateExperience'));
               dispatch(deleteExperience());
-              navigation.getParent()?.navigate('Profile');
+              navigation.getParent<Navigation>()?.popTo('Profile');
             });
           },
         },

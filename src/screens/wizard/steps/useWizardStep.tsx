@@ -23,6 +23,7 @@ import {
   checkedStatus,
   closeNeedsQuestion,
   exitRoute,
+  isBackRemoval,
   isPublished,
   leaveAllowed,
   neighbourRoute,
@@ -32,6 +33,7 @@ import {
 } from '../logic/stepContract';
 import {asSaveCall, saveStepBody} from '../logic/stepSave';
 import {WIZARD_SCREENS} from '../wizardScreens';
+import {useBackRemoval} from '../components/useBackRemoval';
 import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
 
 export type StepNavigation = StackNavigationProp<ParamListBase>;
@@ -102,7 +104,8 @@ export function useWizardStep({
     const target = exitRoute(from);
     dispatch(deleteExperience());
     if (target === 'AddExperience') navigation.popToTop();
-    else navigation.getParent()?.navigate(target);
+    // Back down to the profile: the experience's own stack goes with everything it held.
+    else navigation.getParent<StepNavigation>()?.popTo(target);
   };
 
   /** The leave check: a published experience may leave only with this step complete. */
@@ -238,6 +241,12 @@ export function useWizardStep({
   useHardwareBack(() => {
     closeRef.current();
   });
+  // The browser's back would drop the step and what was typed on it: it asks as close does.
+  useBackRemoval(
+    navigation,
+    () => closeRef.current(),
+    (type) => isBackRemoval(type, Boolean(store.getState().user)),
+  );
 
   return {
     record,
