@@ -1,7 +1,7 @@
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
-import {pressCalendarDay, turnWheel} from './support/calendarSteps';
+import {dayKeyInPage, pressCalendarDay, turnWheel} from './support/calendarSteps';
 import {
   HOST_SESSION_SCRIPT,
   click,
@@ -56,9 +56,28 @@ describe('the host calendar', () => {
     await onView(page, 'calendar-month').waitFor();
     await saveScreenshot(page, 'calendar-03-duration-set');
 
-    // A single event on the selected day (today) at the draft's default time.
+    // Today at midnight has passed: the event is refused. The time is typed into the fields.
     await wheelTo(page, 'calendar-add');
     await click(page, 'calendar-add');
+    await onView(page, 'set-recurrence').waitFor();
+    await click(page, 'event-start');
+    await click(page, 'event-time-picker-hours');
+    await page.keyboard.type('00');
+    await click(page, 'event-time-picker-minutes');
+    await page.keyboard.type('30');
+    await onView(page, 'event-time-picker-minutes').waitFor();
+    await expect(onView(page, 'event-time-picker-minutes').inputValue()).resolves.toBe('30');
+    await saveScreenshot(page, 'calendar-04-new-event-typed-time');
+    await click(page, 'event-confirm');
+    await alertShown(page, "Seleziona la data e l'orario di inizio della tua esperienza");
+    await page.getByRole('button', {name: /ok/i}).last().click();
+    expect(await eventsOf(page, 'cal-draft-01')).toHaveLength(0);
+    await click(page, 'event-back');
+    await onView(page, 'calendar-step').waitFor();
+
+    // A single event tomorrow at the draft's default time: a day without events opens the form.
+    const tomorrow = await dayKeyInPage(page, new Date(Date.now() + 86_400_000));
+    await pressCalendarDay(page, tomorrow);
     await onView(page, 'set-recurrence').waitFor();
     await saveScreenshot(page, 'calendar-04-new-event');
     await click(page, 'event-confirm');
@@ -83,7 +102,7 @@ describe('the host calendar', () => {
       async () => (await eventsOf(page, 'cal-draft-01')).filter((e) => e.recurrenceId).length > 2,
       'the weekly events',
     );
-    // Today already had the single event: the outcome screen lists that date.
+    // Tomorrow already had the single event: the outcome screen lists that date.
     await onView(page, 'recurrence-info').waitFor({timeout: 20_000});
     await page.getByText(/^Solo \d+ eventi sono stati aggiunti/).waitFor();
     await saveScreenshot(page, 'calendar-08-recurrence-outcome');
@@ -145,7 +164,10 @@ describe('the host calendar', () => {
     await onView(page, 'update-event').waitFor();
     await saveScreenshot(page, 'calendar-21-update-event');
     await click(page, 'event-start');
-    await onView(page, 'event-time-picker').fill('12:30');
+    await click(page, 'event-time-picker-hours');
+    await page.keyboard.type('12');
+    await click(page, 'event-time-picker-minutes');
+    await page.keyboard.type('30');
     // The field shows Italy time; the browser's own clock may be another zone's.
     await onView(page, 'event-start').getByText('10:00').waitFor({state: 'detached'});
     const moved = await onView(page, 'event-start')

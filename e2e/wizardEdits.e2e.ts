@@ -116,11 +116,7 @@ describe('what the host typed in the wizard', () => {
     await click(page, 'wizard-save');
     await alertShown(page, 'Bozza salvata correttamente', {timeout: 20_000});
     await pressAlertButton(page, /^ok$/i);
-    console.log('URL before', page.url());
     await page.reload();
-    await page.waitForTimeout(5000);
-    console.log('URL after', page.url());
-    await saveScreenshot(page, 'debug-reload');
     await onView(page, 'description-step').waitFor({timeout: 30_000});
     await expect(onView(page, 'description-title').inputValue()).resolves.toBe(
       'Trastevere di notte al chiaro di luna',

@@ -28,6 +28,7 @@ import {
   initialNewEventForm,
   recurrencePostBody,
   ruleTextOf,
+  startsInThePast,
   withFrequency,
   withInterval,
   withStartDay,
@@ -75,6 +76,13 @@ export function SetRecurrenceScreen({navigation, route}: Props) {
     );
 
   const saveEvent = () => {
+    if (startsInThePast(form, new Date())) {
+      showAlert(
+        translate('COMMON_Caution'),
+        translate('ADD_EXPERIENCE_CALENDAR_SETEVENT_Subtitle'),
+      );
+      return;
+    }
     setSaving(true);
     const start = form.start;
     createEvent(draft.calId, {body: {dtStart: start}}, (error, data, response) => {
