@@ -2,7 +2,14 @@ import type {Browser, Page} from 'playwright-core';
 
 import {alertShown, pressAlertButton} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
-import {HOST_SESSION_SCRIPT, click, onView, storedRecords, type, wheelTo} from './support/hostSteps';
+import {
+  HOST_SESSION_SCRIPT,
+  click,
+  onView,
+  storedRecords,
+  type,
+  wheelTo,
+} from './support/hostSteps';
 import {until} from './support/until';
 
 /*
@@ -50,6 +57,22 @@ async function updateFromPreview(page: Page): Promise<void> {
   await alertShown(page, 'Esperienza aggiornata con successo', {timeout: 20_000});
   await pressAlertButton(page, /^ok$/i);
   await onView(page, 'profile-screen').waitFor({timeout: 20_000});
+}
+
+/** A mouse drag of a row leftwards, in small moves, as a person drags. */
+async function dragLeft(page: Page, testId: string): Promise<void> {
+  const box = await onView(page, testId).boundingBox();
+  if (box === null) throw new Error(`${testId} has no box`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let move = 1; move <= 12; move += 1) {
+    await page.mouse.move(x - move * 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(600);
 }
 
 const ROME = 'Roma sotterranea al tramonto';
@@ -161,6 +184,61 @@ describe('what the host typed in the wizard', () => {
     await click(page, 'experience-view-edit');
     await onView(page, 'description-step').waitFor({timeout: 20_000});
     await expect(onView(page, 'description-title').inputValue()).resolves.toBe(ROME);
+    await context.close();
+  });
+
+  it('opens the reviews of a published experience from the host view', async () => {
+    const {context, page} = await openApp(browser, {initScript: HOST_SESSION_SCRIPT});
+    await openProfile(page);
+    await onView(page, 'live-experience-exp-03').click({timeout: 20_000});
+    await onView(page, 'experience-view').waitFor({timeout: 20_000});
+    await wheelTo(page, 'reviews-see-all');
+    await click(page, 'reviews-see-all');
+    await onView(page, 'reviews-screen').waitFor({timeout: 20_000});
+    for (const n of [1, 2, 3]) {
+      await onView(page, `review-review-exp-03-${n}`).waitFor({timeout: 20_000});
+    }
+    await saveScreenshot(page, 'wizard-edits-06-host-reviews');
+    await context.close();
+  });
+
+  it('drags a draft row open with the mouse, after a draft was opened, and deletes it', async () => {
+    const {context, page} = await openApp(browser, {initScript: HOST_SESSION_SCRIPT});
+    await click(page, 'tab-button-AddExperience');
+    await click(page, 'draft-row-draft-02');
+    await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-close');
+    const asked = await page
+      .getByTestId('app-alert')
+      .waitFor({timeout: 2_000})
+      .then(
+        () => true,
+        () => false,
+      );
+    if (asked) await pressAlertButton(page, /^no$/i);
+    await onView(page, 'drafts-list-screen').waitFor({timeout: 20_000});
+    // The list loads the drafts again on its return; a person drags once it stands.
+    await page.waitForTimeout(1500);
+
+    await dragLeft(page, 'draft-row-draft-01');
+    // The drag opens nothing: the list stays, with the delete button uncovered beside the row.
+    await expect(onView(page, 'drafts-list-screen').isVisible()).resolves.toBe(true);
+    const button = await onView(page, 'draft-delete-draft-01').boundingBox();
+    const row = await onView(page, 'draft-row-draft-01').boundingBox();
+    expect(button?.width).toBeGreaterThan(40);
+    expect(button?.height).toBeGreaterThan(40);
+    await saveScreenshot(page, 'wizard-edits-07-row-dragged-open');
+    expect((row?.x ?? 0) + (row?.width ?? 0)).toBeLessThanOrEqual((button?.x ?? 0) + 1);
+    await click(page, 'draft-delete-draft-01');
+    await alertShown(page, /bozza/i);
+    await pressAlertButton(page, /^elimina$/i);
+    await until(
+      async () =>
+        (await storedRecords<StoredExperience>(page, 'experiences')).every(
+          (record) => record.id !== 'draft-01',
+        ),
+      'the draft deleted',
+    );
     await context.close();
   });
 });

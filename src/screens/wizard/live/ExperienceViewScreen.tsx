@@ -192,6 +192,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
 
   const openReviews = () =>
     navigation.navigate('Reviews', {
+      reviews,
       experienceId: experience.id,
       globalAvgRating: experience.globalAvgRating,
       reviewsCount: experience.reviewsCount,
