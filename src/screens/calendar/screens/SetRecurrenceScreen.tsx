@@ -121,7 +121,7 @@ export function SetRecurrenceScreen({navigation, route}: Props) {
         const outcome = createdRecurrenceOutcome(response);
         const handlers = calendarStepHandlers();
         handlers.onChangeDay(start);
-        handlers.onAddEvent(outcome.createdEvents);
+        handlers.onAddEvent(outcome.createdEvents ?? []);
         rememberStartTime(start);
         const info = recurrenceInfoParams(RECURRENCE_OPERATION_TYPE.CREATE, {...outcome});
         if (info) navigation.navigate(WIZARD_SCREENS.RECURRENCE_INFO, {...info});
