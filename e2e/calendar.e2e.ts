@@ -207,4 +207,72 @@ describe('the host calendar', () => {
     await saveScreenshot(page, 'calendar-25-deleted');
     await context.close();
   });
+
+  it('expands a weekly rule across the spring clock change at one UTC hour', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'it-IT',
+      initScript: HOST_SESSION_SCRIPT,
+    });
+    await openDraftsList(page);
+    await click(page, 'draft-row-draft-02');
+    await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-step-calendar');
+    await onView(page, 'calendar-step').waitFor({timeout: 20_000});
+
+    // The Monday six days before the next last Sunday of March, when Italy's clocks go forward.
+    const now = new Date();
+    let year = now.getUTCFullYear();
+    const lastSundayOfMarch = (y: number) => {
+      const day = new Date(Date.UTC(y, 2, 31));
+      day.setUTCDate(31 - day.getUTCDay());
+      return day;
+    };
+    if (lastSundayOfMarch(year).getTime() - 6 * 86_400_000 <= now.getTime()) year += 1;
+    const monday = new Date(lastSundayOfMarch(year).getTime() - 6 * 86_400_000);
+    const months = (year - now.getUTCFullYear()) * 12 + (2 - now.getUTCMonth());
+    await wheelTo(page, 'calendar-month');
+    for (let turn = 0; turn < months; turn += 1) {
+      await click(page, 'calendar-month.header.rightArrow');
+    }
+    await click(page, `calendar-month.day_${await dayKeyInPage(page, monday)}`);
+    await onView(page, 'set-recurrence').waitFor();
+    await click(page, 'event-repetition');
+    await onView(page, 'event-repetition-dialog').waitFor();
+    await turnWheel(page, 'recurrence-type', 2);
+    await click(page, 'event-repetition-dialog-confirm');
+    await onView(page, 'event-repetition-dialog').waitFor({state: 'detached'});
+    await page.getByText(/^Ogni settimana il /).waitFor();
+    await saveScreenshot(page, 'calendar-30-weekly-across-clock-change');
+    await click(page, 'event-confirm');
+    const expanded = async () =>
+      (await storedRecords<StoredEvent & {dtStart?: string}>(page, 'events')).filter(
+        (event) =>
+          event.calId === 'cal-draft-02' &&
+          event.recurrenceId &&
+          new Date(event.dtStart ?? 0).getTime() >= monday.getTime(),
+      );
+    await until(async () => (await expanded()).length >= 3, 'the weekly events');
+
+    // The rule carries its hour in UTC and no zone: every event starts at the same UTC hour, so
+    // Italy's clock reads one hour later after the change. A rule that kept the local hour would
+    // make this test fail, and the README's note should go with it.
+    const events = (await expanded()).map((event) => new Date(event.dtStart ?? 0));
+    const utcHours = new Set(events.map((start) => start.getUTCHours()));
+    expect(utcHours.size).toBe(1);
+    const romeHour = (start: Date) =>
+      Number(
+        new Intl.DateTimeFormat('en-GB', {
+          hour: '2-digit',
+          hourCycle: 'h23',
+          timeZone: 'Europe/Rome',
+        }).format(start),
+      );
+    const change = lastSundayOfMarch(year).getTime();
+    const before = events.filter((start) => start.getTime() < change).map(romeHour);
+    const after = events.filter((start) => start.getTime() > change).map(romeHour);
+    expect(before.length).toBeGreaterThan(0);
+    expect(after.length).toBeGreaterThan(0);
+    expect(new Set(after)).toEqual(new Set(before.map((hour) => hour + 1)));
+    await context.close();
+  });
 });
