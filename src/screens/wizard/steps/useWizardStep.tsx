@@ -32,6 +32,7 @@ import {
   withStepStatus,
 } from '../logic/stepContract';
 import {asSaveCall, saveStepBody} from '../logic/stepSave';
+import {stepSaveAlert, type SaveFailure} from '../logic/stepSaveAlerts';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {useBackRemoval} from '../components/useBackRemoval';
 import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
@@ -45,8 +46,6 @@ export interface WizardStepOptions {
   buildBody: (record: ExperienceState) => ExperienceState;
   /** Whether the step is complete on the values now on screen. */
   complete: boolean;
-  /** The alert text of a failed draft save (the step's own, by its Part). */
-  draftErrorKey?: string;
   /** Called after every successful save (for example to clear the gallery's removal list). */
   onSaved?: () => void;
   /** Called with the step body whenever the step is left without a save: by the leave check,
@@ -70,7 +69,6 @@ export function useWizardStep({
   navigation,
   buildBody,
   complete,
-  draftErrorKey = 'COMMON_DraftErrorSavedMessage',
   onSaved,
   onLeave,
 }: WizardStepOptions) {
@@ -123,6 +121,11 @@ export function useWizardStep({
     return true;
   };
 
+  const saveFailed = (failure: SaveFailure) => {
+    const alert = stepSaveAlert(key, failure);
+    showAlert(alert.titleKey ? translate(alert.titleKey) : '', translate(alert.textKey));
+  };
+
   const save = async (closing: boolean) => {
     setBusy(true);
     try {
@@ -141,7 +144,7 @@ export function useWizardStep({
       }
       if (outcome.kind === 'failed') {
         logDebug(outcome.error);
-        showAlert('', translate(published ? 'COMMON_ErrorMessage' : draftErrorKey));
+        saveFailed(published ? 'published' : closing ? 'draftClose' : 'draftStay');
         return;
       }
       setRememberedHash(outcome.hash);
@@ -153,7 +156,7 @@ export function useWizardStep({
       showSuccessfullSaveAlert(built.status);
     } catch (error) {
       logError(error, 'Errore durante il salvataggio di uno step del wizard');
-      showAlert('', translate('COMMON_ErrorMessage'));
+      saveFailed('exception');
     } finally {
       setBusy(false);
     }
