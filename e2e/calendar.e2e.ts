@@ -11,6 +11,7 @@ import {
   wheelTo,
 } from './support/hostSteps';
 import {alertShown} from './support/alerts';
+import {isInWindow} from './support/gestures';
 import {until} from './support/until';
 
 interface StoredEvent {
@@ -158,7 +159,9 @@ describe('the host calendar', () => {
     const pressDay = (day: string) => pressCalendarDay(page, day);
 
     await pressDay(days[0]);
-    await wheelTo(page, 'event-card-event-draft-02-1');
+    // The press scrolls the step down to the day's events, with no wheel.
+    const card = onView(page, 'event-card-event-draft-02-1');
+    await until(async () => isInWindow(page, card), 'the day events scrolled into view');
     await saveScreenshot(page, 'calendar-20-seeded-day');
     await click(page, 'event-card-event-draft-02-1');
     await onView(page, 'update-event').waitFor();

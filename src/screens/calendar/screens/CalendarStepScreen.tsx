@@ -99,6 +99,7 @@ export function CalendarStepScreen({navigation}: Props) {
   const [durationWheels, setDurationWheels] = useState<WheelPositions | null>(null);
   const [deadlineWheels, setDeadlineWheels] = useState<WheelPositions | null>(null);
   const chips = useRef<ScrollView>(null);
+  const [endRequest, setEndRequest] = useState(0);
 
   const published = stored.status === EXPERIENCE_STATUS.LIVE;
   const complete = isCalendarScreenCompleted(stored.status, duration, events);
@@ -245,13 +246,21 @@ export function CalendarStepScreen({navigation}: Props) {
     setSelectedDay(pressed);
     if (eventsOfDay(events, pressed).length === 0) addOn(pressed);
     chips.current?.scrollTo({x: 0, animated: false});
+    // The day's events and the add chip lie under the month: the step scrolls down to them.
+    setEndRequest((count) => count + 1);
   };
 
   const dayEvents = eventsOfDay(events, selectedDay);
   const deadlineMinutes = deadlineWheels ? deadlineMinuteOptions(deadlineWheels.hours) : [];
 
   return (
-    <StepScaffold step="CALENDAR" navigation={navigation} wizard={wizard} testID="calendar-step">
+    <StepScaffold
+      step="CALENDAR"
+      navigation={navigation}
+      wizard={wizard}
+      endRequest={endRequest}
+      testID="calendar-step"
+    >
       <TitleWithInfo title={translate('ADD_EXPERIENCE_CALENDAR_Calendar')}>
         <HelpSheet />
       </TitleWithInfo>

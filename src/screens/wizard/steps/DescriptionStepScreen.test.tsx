@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
 import {updateExperience} from '../../../state/actionCreators';
+import {COLORS} from '../../../theme';
 import {createAppStore} from '../../../state/store';
 import {SelectTagsScreen} from '../pickers/SelectTagsScreen';
 import {DescriptionStepScreen} from './DescriptionStepScreen';
@@ -50,5 +51,18 @@ describe('the description step', () => {
     fireEvent.press(screen.getByTestId('picker-confirm'));
     await act(async () => {});
     expect(store.getState().experience.progressBar?.description).toBe('COMPLETED');
+  });
+
+  it.each([
+    ['typed into and emptied', ['V', ''], true],
+    ['typed short', ['Vespa'], true],
+    ['never typed into', [], false],
+  ])('on a step not visited, a title %s shows its mark: %s', async (_case, texts, marked) => {
+    openStep();
+    await act(async () => {});
+    for (const text of texts) fireEvent.changeText(screen.getByTestId('description-title'), text);
+    const [titleMark] = screen.getAllByText(/^Min\. 10 /);
+    if (marked) expect(titleMark).toHaveStyle({color: COLORS.negative});
+    else expect(titleMark).not.toHaveStyle({color: COLORS.negative});
   });
 });

@@ -96,6 +96,8 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
     stored.keyPoints && stored.keyPoints.length > 0 ? [...stored.keyPoints] : null,
   );
   const visited = stored.progressBar?.description !== WIZARD_STEP_STATUS.NOT_VISITED;
+  // A field typed into shows its mark from then on, even emptied again on a step not visited.
+  const [typed, setTyped] = useState({title: false, description: false});
   const online = stored.expType === EXPERIENCE_TYPE.ONLINE;
 
   const saved = savedDescriptionValues({title, description, keyPoints});
@@ -127,8 +129,9 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
   const tags = useNames(loadAllTags, loadFailed);
   const audiences = useNames(loadAudienceTags, loadFailed);
 
-  const titleError = isTitleShort(title) && (visited || title.length > 0);
-  const descriptionError = isDescriptionShort(description) && (visited || description.length > 0);
+  const titleError = isTitleShort(title) && (visited || typed.title || title.length > 0);
+  const descriptionError =
+    isDescriptionShort(description) && (visited || typed.description || description.length > 0);
   const tagsError = visited && !isValidDescriptorsTags(stored.tags, stored.proposedTags);
   const underline = (error: boolean) => ({
     borderBottomColor: error ? COLORS.negative : COLORS.borderInputText,
@@ -197,7 +200,10 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
         <InputText
           testID="description-title"
           value={title}
-          onChangeText={setTitle}
+          onChangeText={(text) => {
+            setTitle(text);
+            setTyped((now) => (now.title ? now : {...now, title: true}));
+          }}
           maxLength={TITLE_CONSTRAINT.MAX_LENGTH}
           returnKeyType="done"
           placeholder={translate(
@@ -219,7 +225,10 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
         <InputText
           testID="description-text"
           value={description}
-          onChangeText={setDescription}
+          onChangeText={(text) => {
+            setDescription(text);
+            setTyped((now) => (now.description ? now : {...now, description: true}));
+          }}
           multiline
           scrollEnabled={false}
           maxLength={DESCRIPTION_CONSTRAINT.MAX_LENGTH}

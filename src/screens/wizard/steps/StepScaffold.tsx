@@ -18,6 +18,8 @@ export interface StepScaffoldProps {
   first?: boolean;
   last?: boolean;
   footerHidden?: boolean;
+  /** Each new value scrolls the step's body to its end. */
+  endRequest?: number;
   children: ReactNode;
   testID: string;
 }
@@ -30,6 +32,7 @@ export function StepScaffold({
   first = false,
   last = false,
   footerHidden = false,
+  endRequest,
   children,
   testID,
 }: StepScaffoldProps) {
@@ -55,6 +58,7 @@ export function StepScaffold({
           style={styles.body}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          endRequest={endRequest}
         >
           {children}
         </KeyboardAwareScroll>
