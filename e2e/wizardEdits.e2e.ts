@@ -205,8 +205,8 @@ describe('what the host typed in the wizard', () => {
   it('drags a draft row open with the mouse, after a draft was opened, and deletes it', async () => {
     const {context, page} = await openApp(browser, {initScript: HOST_SESSION_SCRIPT});
     await click(page, 'tab-button-AddExperience');
-    await click(page, 'draft-row-draft-02');
-    await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
+    await click(page, 'draft-row-draft-01');
+    await onView(page, 'description-step').waitFor({timeout: 20_000});
     await click(page, 'wizard-close');
     const asked = await page
       .getByTestId('app-alert')
@@ -220,22 +220,23 @@ describe('what the host typed in the wizard', () => {
     // The list loads the drafts again on its return; a person drags once it stands.
     await page.waitForTimeout(1500);
 
-    await dragLeft(page, 'draft-row-draft-01');
+    // The second row: the first one shows its delete button once by itself, as a hint.
+    await dragLeft(page, 'draft-row-draft-02');
     // The drag opens nothing: the list stays, with the delete button uncovered beside the row.
     await expect(onView(page, 'drafts-list-screen').isVisible()).resolves.toBe(true);
-    const button = await onView(page, 'draft-delete-draft-01').boundingBox();
-    const row = await onView(page, 'draft-row-draft-01').boundingBox();
+    const button = await onView(page, 'draft-delete-draft-02').boundingBox();
+    const row = await onView(page, 'draft-row-draft-02').boundingBox();
     expect(button?.width).toBeGreaterThan(40);
     expect(button?.height).toBeGreaterThan(40);
     await saveScreenshot(page, 'wizard-edits-07-row-dragged-open');
     expect((row?.x ?? 0) + (row?.width ?? 0)).toBeLessThanOrEqual((button?.x ?? 0) + 1);
-    await click(page, 'draft-delete-draft-01');
+    await click(page, 'draft-delete-draft-02');
     await alertShown(page, /bozza/i);
     await pressAlertButton(page, /^elimina$/i);
     await until(
       async () =>
         (await storedRecords<StoredExperience>(page, 'experiences')).every(
-          (record) => record.id !== 'draft-01',
+          (record) => record.id !== 'draft-02',
         ),
       'the draft deleted',
     );
