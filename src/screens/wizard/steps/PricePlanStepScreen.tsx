@@ -44,6 +44,7 @@ import {
   raiseMaxGuests,
   raiseMinGuests,
   shownPrice,
+  typedPriceText,
   switchPrivate,
   type PricePlanForm,
 } from '../logic/pricePlan';
@@ -151,7 +152,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
     const value = parsePriceText(text);
     // Text that is no number never enters the field or the record.
     if (value === undefined) return;
-    setTexts((now) => ({...now, [field]: text}));
+    setTexts((now) => ({...now, [field]: typedPriceText(text, value)}));
     setForm((now) => ({...now, [field]: value}));
   };
 
