@@ -242,4 +242,17 @@ describe('what the host typed in the wizard', () => {
     );
     await context.close();
   });
+
+  it("opens the private groups' tips from the price plan's private row", async () => {
+    const {context, page} = await openApp(browser, {initScript: HOST_SESSION_SCRIPT});
+    await click(page, 'tab-button-AddExperience');
+    await click(page, 'draft-row-draft-02');
+    await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
+    await wheelTo(page, 'price-plan-private-tips');
+    await click(page, 'price-plan-private-tips');
+    await page.getByText("Cos'è un gruppo privato?").waitFor();
+    await page.getByText('Esempio:').waitFor();
+    await saveScreenshot(page, 'wizard-edits-08-private-tips');
+    await context.close();
+  });
 });
