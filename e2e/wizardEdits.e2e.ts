@@ -10,6 +10,7 @@ import {
   type,
   wheelTo,
 } from './support/hostSteps';
+import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 import {until} from './support/until';
 
 /*
@@ -253,6 +254,18 @@ describe('what the host typed in the wizard', () => {
     await page.getByText("Cos'è un gruppo privato?").waitFor();
     await page.getByText('Esempio:').waitFor();
     await saveScreenshot(page, 'wizard-edits-08-private-tips');
+    await context.close();
+  });
+
+  it('asks a visitor to sign in on the import form, with no way to skip it', async () => {
+    const {context, page} = await openApp(browser, {initScript: ANONYMOUS_SESSION_SCRIPT});
+    await click(page, 'tab-button-AddExperience');
+    await onView(page, 'drafts-import').waitFor({timeout: 30_000});
+    await click(page, 'drafts-import');
+    await onView(page, 'import-sign-in').waitFor({timeout: 20_000});
+    await onView(page, 'login-panel').waitFor();
+    await expect(page.getByTestId('login-panel-skip').count()).resolves.toBe(0);
+    await saveScreenshot(page, 'wizard-edits-09-import-sign-in');
     await context.close();
   });
 });
