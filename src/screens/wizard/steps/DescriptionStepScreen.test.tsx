@@ -3,6 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
+import {setKeyboardShown} from '../../../platform/keyboardEvents';
 import {updateExperience} from '../../../state/actionCreators';
 import {COLORS} from '../../../theme';
 import {createAppStore} from '../../../state/store';
@@ -64,5 +65,15 @@ describe('the description step', () => {
     const [titleMark] = screen.getAllByText(/^Min\. 10 /);
     if (marked) expect(titleMark).toHaveStyle({color: COLORS.negative});
     else expect(titleMark).not.toHaveStyle({color: COLORS.negative});
+  });
+
+  it('hides its footer while the on-screen keyboard is up', async () => {
+    openStep();
+    await act(async () => {});
+    expect(screen.getByTestId('wizard-footer')).toBeTruthy();
+    act(() => setKeyboardShown(true));
+    expect(screen.queryByTestId('wizard-footer')).toBeNull();
+    act(() => setKeyboardShown(false));
+    expect(screen.getByTestId('wizard-footer')).toBeTruthy();
   });
 });

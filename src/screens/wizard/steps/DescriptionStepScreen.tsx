@@ -152,6 +152,7 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
       navigation={navigation}
       wizard={wizard}
       first
+      footerOffWithKeyboard
       testID="description-step"
     >
       <TitleWithInfo title={translate('ADD_EXPERIENCE_DESCRIPTION_PageTitle')}>

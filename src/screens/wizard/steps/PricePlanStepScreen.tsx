@@ -207,6 +207,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
       navigation={navigation}
       wizard={wizard}
       last
+      footerOffWithKeyboard
       testID="price-plan-step"
     >
       <TitleWithInfo title={translate('ADD_EXPERIENCE_PRICEPLAN_Priceplan')}>
