@@ -1,7 +1,13 @@
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
-import {dayKeyInPage, pressCalendarDay, turnWheel} from './support/calendarSteps';
+import {
+  chooseWeekly,
+  dayKeyInPage,
+  openCompleteDraftCalendar,
+  pressCalendarDay,
+  turnWheel,
+} from './support/calendarSteps';
 import {
   HOST_SESSION_SCRIPT,
   click,
@@ -123,11 +129,7 @@ describe('the host calendar', () => {
       locale: 'it-IT',
       initScript: HOST_SESSION_SCRIPT,
     });
-    await openDraftsList(page);
-    await click(page, 'draft-row-draft-02');
-    await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
-    await click(page, 'wizard-step-calendar');
-    await onView(page, 'calendar-step').waitFor({timeout: 20_000});
+    await openCompleteDraftCalendar(page);
     // A guest booked the second event.
     const days = await page.evaluate(() => {
       const store = (
@@ -216,11 +218,7 @@ describe('the host calendar', () => {
       locale: 'it-IT',
       initScript: HOST_SESSION_SCRIPT,
     });
-    await openDraftsList(page);
-    await click(page, 'draft-row-draft-02');
-    await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
-    await click(page, 'wizard-step-calendar');
-    await onView(page, 'calendar-step').waitFor({timeout: 20_000});
+    await openCompleteDraftCalendar(page);
 
     // The Monday six days before the next last Sunday of March, when Italy's clocks go forward.
     const now = new Date();
@@ -239,12 +237,7 @@ describe('the host calendar', () => {
     }
     await click(page, `calendar-month.day_${await dayKeyInPage(page, monday)}`);
     await onView(page, 'set-recurrence').waitFor();
-    await click(page, 'event-repetition');
-    await onView(page, 'event-repetition-dialog').waitFor();
-    await turnWheel(page, 'recurrence-type', 2);
-    await click(page, 'event-repetition-dialog-confirm');
-    await onView(page, 'event-repetition-dialog').waitFor({state: 'detached'});
-    await page.getByText(/^Ogni settimana il /).waitFor();
+    await chooseWeekly(page);
     await saveScreenshot(page, 'calendar-30-weekly-across-clock-change');
     await click(page, 'event-confirm');
     const expanded = async () =>

@@ -37,6 +37,7 @@ import {expDraftBodyToHashCode} from '../rules/wizardValidation';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {sharePictureOf} from './sharePicture';
 import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {SEE_THROUGH_HEADER} from '../components/seeThroughHeader';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -124,6 +125,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
     navigation.setOptions({
       headerShown: true,
       headerTransparent: true,
+      headerStyle: SEE_THROUGH_HEADER,
       headerTitle: '',
       headerLeft: () => (
         <HeaderIconButton
