@@ -42,7 +42,9 @@ export function TitleWithInfo({
           style={[styles.title, titleStyle]}
           titleContainer={styles.titleContainer}
         />
-        {disableInfoButton ? null : <InfoButton color={infoColor} onPress={() => setTipsOpen(true)} />}
+        {disableInfoButton ? null : (
+          <InfoButton color={infoColor} onPress={() => setTipsOpen(true)} />
+        )}
       </View>
       {subTitle ? <AppText style={[styles.subtitle, subtitleStyle]}>{subTitle}</AppText> : null}
       {disableInfoButton ? null : (
