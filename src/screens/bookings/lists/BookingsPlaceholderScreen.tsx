@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
 
-import {AppText, AppTextBold} from '../../../components/AppText';
+import {AppTextBold} from '../../../components/AppText';
 import {CheckPoint} from '../../../components/CheckPoint';
 import {Icon} from '../../../components/Icon';
 import translate from '../../../i18n/translator';
