@@ -27,7 +27,7 @@ export function renderSecondInStack(
       <NavigationContainer
         initialState={{index: 1, routes: [{name: 'Previous'}, {name: 'Under test', params}]}}
       >
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{animation: 'none'}}>
           <Stack.Screen name="Previous" component={Previous} />
           <Stack.Screen name="Under test" component={Screen as ComponentType<object>} />
         </Stack.Navigator>
