@@ -31,8 +31,8 @@ interface ReviewsRoute {
 
 function reviewsOf(list: unknown[] | undefined): MobileReview[] {
   return (list ?? [])
-    .map((entry) => MobileReview.fromRecord(entry))
-    .filter((entry): entry is MobileReview => entry !== null);
+    .map((entry) => MobileReview.constructFromObject(entry, new MobileReview()))
+    .filter((entry): entry is MobileReview => entry !== undefined);
 }
 
 /** Every review guests wrote about an experience, with tone and star filters and translation. */
@@ -88,8 +88,7 @@ export function ReviewsScreen({navigation, route}: {navigation: Navigation; rout
       : review;
 
   // Names are read now, in the language on view, not once when the app loaded.
-  const tagName = (entry: ReviewFilterTag) =>
-    entry.nameKey === null ? '' : translate(entry.nameKey);
+  const tagName = (entry: ReviewFilterTag) => (entry.name === null ? '' : translate(entry.name));
 
   const empty = () => {
     if (tag.value === REVIEW_FILTER.ALL)
@@ -140,7 +139,7 @@ export function ReviewsScreen({navigation, route}: {navigation: Navigation; rout
               style={[styles.tag, selected && styles.selectedTag]}
               testID={`reviews-tag-${entry.value}`}
             >
-              {entry.nameKey !== null ? (
+              {entry.name !== null ? (
                 <AppText style={{fontSize: 12, color: colour}}>{tagName(entry)}</AppText>
               ) : (
                 <View style={styles.row}>
@@ -154,7 +153,7 @@ export function ReviewsScreen({navigation, route}: {navigation: Navigation; rout
         })}
       </ScrollView>
       <View style={styles.caption}>
-        {tag.nameKey !== null ? (
+        {tag.name !== null ? (
           <AppText style={styles.captionText}>{tagName(tag)}</AppText>
         ) : (
           <View style={styles.row}>
