@@ -6,13 +6,14 @@ import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
 import {COLORS} from '../../../theme/colors';
 import type {MobileBooking} from '../MobileBooking';
-import {formatCents, type Cents} from '../logic/money';
+import {formatCents, toCents, type Cents} from '../logic/money';
 import {receiptLines, type ReceiptLine} from '../logic/summaryPricing';
 
 export interface BookingReceiptProps {
   priceModel: string | null | undefined;
   booking: MobileBooking;
-  mvDiscountCents: Cents | null;
+  /** Euro; the discount line shows only above 0. */
+  mvDiscount: number | null;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -50,12 +51,12 @@ function Line({
 export function BookingReceipt({
   priceModel,
   booking,
-  mvDiscountCents,
+  mvDiscount,
   containerStyle,
 }: BookingReceiptProps) {
   let lines: ReceiptLine[];
   try {
-    lines = receiptLines(priceModel, booking, mvDiscountCents);
+    lines = receiptLines(priceModel, booking, mvDiscount === null ? null : toCents(mvDiscount));
   } catch (error) {
     logError(error);
     return null;

@@ -51,7 +51,7 @@ import {
   typedPhoneValid,
 } from '../logic/phoneSheet';
 import {tipsDiscountCents, totalByPriceModelCents} from '../logic/summaryPricing';
-import {toCents, toEuro} from '../logic/money';
+import {toEuro} from '../logic/money';
 import {createOrder, verifyCoupon} from '../services/bookingService';
 import {SummaryPhoneSheet} from './SummaryPhoneSheet';
 
@@ -384,7 +384,11 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
             )}`}
           </AppTextBold>
         </AppText>
-        <BookingReceipt priceModel={priceModel} booking={booking} mvDiscountCents={mvDiscount} />
+        <BookingReceipt
+          priceModel={priceModel}
+          booking={booking}
+          mvDiscount={mvDiscount === null ? null : toEuro(mvDiscount)}
+        />
         {isFixed ? (
           <View style={styles.coupon} testID="summary-coupon-box">
             <AppTextBold>
@@ -466,8 +470,8 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
       </ScrollView>
       <BookingPriceBar
         priceModel={priceModel}
-        priceCents={toCents(booking.totalAmount)}
-        bookingCostCents={isTips ? toCents(booking.totalAmount) : null}
+        price={booking.totalAmount ?? 0}
+        bookingCost={isTips ? (booking.totalAmount ?? 0) : null}
         buttonText={translate(isFixed ? 'COMMON_Buy' : 'COMMON_Book')}
         disabled={waiting}
         dimmed={false}
