@@ -92,7 +92,7 @@ describe('kit gallery', () => {
       await page.waitForTimeout(200);
       await saveScreenshot(page, shot);
     }
-    await expect(page.getByText('Coming soon').count()).resolves.toBe(1);
+    await expect(page.getByTestId('bookings-placeholder').count()).resolves.toBe(1);
   });
 
   it('opens a bottom sheet over the page', async () => {
