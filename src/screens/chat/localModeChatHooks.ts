@@ -32,25 +32,20 @@ function nameOf(chatId: string, userId: string): string {
   return chat?.membersInfo?.[userId]?.name ?? userId;
 }
 
-/** Local mode only: installs the hooks on `window.__localChat`. */
-export function installLocalChatHooks(): void {
-  if (typeof window === 'undefined') return;
-  window.__localChat = {
-    sendAs: (chatId, userId, text) =>
-      actAsChatMember(userId, () =>
-        addNewMessage_writeBatch(
-          chatId,
-          textRecord({id: userId, name: nameOf(chatId, userId)}, text, new Date()),
-          userId,
-        ),
+/** What the hooks do through the chat's service; the start installs them when first called. */
+export const localChatActions: Omit<LocalChatHooks, 'peek'> = {
+  sendAs: (chatId, userId, text) =>
+    actAsChatMember(userId, () =>
+      addNewMessage_writeBatch(
+        chatId,
+        textRecord({id: userId, name: nameOf(chatId, userId)}, text, new Date()),
+        userId,
       ),
-    readAs: (chatId, userId) =>
-      actAsChatMember(userId, () => updateLastReadMessage(chatId, userId)),
-    blockAs: (chatId, userId, memberId) =>
-      actAsChatMember(userId, () => blockChatMember(chatId, memberId, userId)),
-    unblockAs: (chatId, userId, memberId) =>
-      actAsChatMember(userId, () => unblockChatMember(chatId, memberId, userId)),
-    leaveAs: (chatId, userId) => actAsChatMember(userId, () => leaveChatGroup(chatId, userId)),
-    peek: (chatId) => (peekFirestoreDocument(`chats/${chatId}`) as Chat | undefined) ?? null,
-  };
-}
+    ),
+  readAs: (chatId, userId) => actAsChatMember(userId, () => updateLastReadMessage(chatId, userId)),
+  blockAs: (chatId, userId, memberId) =>
+    actAsChatMember(userId, () => blockChatMember(chatId, memberId, userId)),
+  unblockAs: (chatId, userId, memberId) =>
+    actAsChatMember(userId, () => unblockChatMember(chatId, memberId, userId)),
+  leaveAs: (chatId, userId) => actAsChatMember(userId, () => leaveChatGroup(chatId, userId)),
+};
