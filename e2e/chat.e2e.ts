@@ -92,7 +92,9 @@ describe('chat in local mode', () => {
     await page.evaluate(
       `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-08')`,
     );
-    const contact = page.getByTestId('host-card-contact');
+    // The page the link opened: the experience stack's first page can lie beneath it, drawn too
+    // once the later screens' code is in.
+    const contact = page.getByTestId('linked-experience-page').getByTestId('host-card-contact');
     await contact.waitFor({timeout: 20_000});
     await contact.scrollIntoViewIfNeeded();
     await contact.click();
