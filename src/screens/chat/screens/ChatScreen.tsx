@@ -44,6 +44,7 @@ import {
 } from '../logic/contactMasking';
 import {copyChatText, explainHiddenContact, offerContact} from '../logic/contactActions';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
+import {heldValue, useHeldValue, type HeldValue} from '../logic/heldValue';
 import {inputBannerFor} from '../logic/inputArea';
 import {newLocalMessageId} from '../logic/localIds';
 import {
@@ -105,6 +106,25 @@ const ignoreAvatarPress = () => undefined;
 /** The kit, drawn again only when what it is handed changes (not on every chat answer). */
 const Conversation = memo(GiftedChat<ChatDisplayMessage>);
 
+/** The header's title: the chat's picture and name, which open the chat's information. */
+function ChatHeader({
+  held,
+  userId,
+  onPress,
+}: {
+  held: HeldValue<Chat | undefined>;
+  userId: string | null;
+  onPress: (chat: Chat) => void;
+}) {
+  const chat = useHeldValue(held);
+  if (!chat) return null;
+  return (
+    <Pressable testID="chat-header" style={styles.headerTitle} onPress={() => onPress(chat)}>
+      <ChatHeaderTitle chat={chat} userId={userId} />
+    </Pressable>
+  );
+}
+
 function failSend(error: unknown): void {
   logError(error);
   showAlert('', sendFailureText(error));
@@ -148,17 +168,20 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     },
     [alertOnce],
   );
-  // The header's record follows the chat by value: a new message (last message, read markers,
-  // counts) does not redraw the header and the navigators above the screen.
-  const headerKey = useRef<string | null>(null);
+  // The header's record is held by the screen, not written into its route's parameters: that
+  // would change the navigation state and redraw every navigator and header above the screen. It
+  // follows the chat by value: a new message (last message, read markers, counts) does not redraw
+  // the header either.
+  const [headerChat] = useState(() => heldValue<Chat | undefined>(params.chat));
+  const headerKey = useRef<string | null>(params.chat ? chatHeaderKey(params.chat) : null);
   const onChat = useCallback(
     (chat: Chat) => {
       const key = chatHeaderKey(chat);
       if (key === headerKey.current) return;
       headerKey.current = key;
-      navigation.setParams({chat});
+      headerChat.set(chat);
     },
-    [navigation],
+    [headerChat],
   );
   const conversation = useConversation({
     chatId,
@@ -186,29 +209,21 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     latestChat.current = chat;
   }, [chat]);
 
-  const headerChat = params.chat;
+  const openChatInfo = useCallback(
+    (shown: Chat) =>
+      navigation.navigate('ChatInfo', {
+        chat: latestChat.current.id === shown.id ? latestChat.current : shown,
+      }),
+    [navigation],
+  );
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
         <BackButton onPress={goBack} buttonContainer={styles.back} iconStyle={styles.backIcon} />
       ),
-      headerTitle: headerChat
-        ? () => (
-            <Pressable
-              testID="chat-header"
-              style={styles.headerTitle}
-              onPress={() =>
-                navigation.navigate('ChatInfo', {
-                  chat: latestChat.current.id === headerChat.id ? latestChat.current : headerChat,
-                })
-              }
-            >
-              <ChatHeaderTitle chat={headerChat} userId={userId} />
-            </Pressable>
-          )
-        : () => null,
+      headerTitle: () => <ChatHeader held={headerChat} userId={userId} onPress={openChatInfo} />,
     });
-  }, [navigation, goBack, headerChat, userId]);
+  }, [navigation, goBack, headerChat, userId, openChatInfo]);
 
   const sender: Sender | null = userId
     ? {id: userId, name: user?.name ?? null, photoURL: user?.photoURL ?? null}
