@@ -26,7 +26,10 @@ import {createAppStore} from '../../state/store';
 import {BetaSlide, type StartupNavigation} from './BetaSlide';
 import {registerBackgroundMessageHandler} from './startupRegistration';
 
-jest.mock('../../services/navigationService', () => ({navigate: jest.fn(() => true)}));
+jest.mock('../../services/navigationService', () => ({
+  navigate: jest.fn(() => true),
+  setNavigationTree: jest.fn(),
+}));
 jest.mock('../referenceData/startConfigurationListener', () => ({
   startConfigurationListener: jest.fn(() => () => undefined),
 }));
