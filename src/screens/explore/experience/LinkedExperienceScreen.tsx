@@ -1,7 +1,7 @@
 import {useEffect, useLayoutEffect, useRef} from 'react';
 import {BackHandler} from 'react-native';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import {deleteBooking, deleteHomeExperience} from '../../../state/actionCreators';
 import type {PageNavigation, PageRoute} from './logic/pageNavigation';
 import {useExperiencePage} from './logic/useExperiencePage';
