@@ -44,7 +44,7 @@ import {
 } from '../logic/contactMasking';
 import {copyChatText, explainHiddenContact, offerContact} from '../logic/contactActions';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
-import {heldValue, useHeldValue, type HeldValue} from '../logic/heldValue';
+import {heldValue, useHeldValue, type HeldValue} from '../../../components/heldValue';
 import {inputBannerFor} from '../logic/inputArea';
 import {newLocalMessageId} from '../logic/localIds';
 import {

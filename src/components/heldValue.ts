@@ -28,3 +28,12 @@ export function heldValue<T>(initial: T): HeldValue<T> {
 export function useHeldValue<T>(held: HeldValue<T>): T {
   return useSyncExternalStore(held.subscribe, held.get, held.get);
 }
+
+/**
+ * What `select` makes of the held value; the component draws again only when that changes. The
+ * selection must be a plain value (a flag, a text, a number), not a new object on every call.
+ */
+export function useHeldSelection<T, R>(held: HeldValue<T>, select: (value: T) => R): R {
+  const selected = () => select(held.get());
+  return useSyncExternalStore(held.subscribe, selected, selected);
+}
