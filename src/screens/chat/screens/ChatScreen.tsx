@@ -23,7 +23,12 @@ import {openAppSettings} from '../../../platform/urlOpener';
 import {PICKER_ERROR, pickImages} from '../../../platform/imagePicker';
 import {showAlert} from '../../../services/alerts';
 import {analytics_logChatMessage} from '../../../services/analyticsService';
-import {chatMediaStoragePath, getImg, uploadChatImage} from '../../../services/storageService';
+import {
+  chatMediaStoragePath,
+  chatPictureMetadata,
+  getImg,
+  uploadChatImage,
+} from '../../../services/storageService';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
 import {
@@ -296,7 +301,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     ]);
     try {
       const path = chatMediaStoragePath(chat.mediaPath, uri);
-      await uploadChatImage(path, uri);
+      await uploadChatImage(path, uri, chatPictureMetadata(uri, sender.id));
       const slash = path.lastIndexOf('/');
       const address = await getImg(path.slice(0, slash), path.slice(slash + 1));
       if (!address) throw new Error(`Indirizzo della foto assente: ${path}`);

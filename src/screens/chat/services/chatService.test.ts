@@ -6,6 +6,7 @@ import {
   resetFirestore,
   setFirestoreAccessRules,
   type DocumentSnapshot,
+  Timestamp,
 } from '../../../platform/firestore/memory';
 import {CHAT_ERROR_CODE} from './chatErrors';
 import {
@@ -232,10 +233,13 @@ describe('createNewPrivateChat_writeBatch', () => {
     const first = textMessage('guest', 'ciao');
     await createNewPrivateChat_writeBatch(guest, host, first, [null, {...notice}]);
     const chat = storedChat(PRIVATE_ID);
-    expect(chat?.lastMessage).toEqual(first);
+    // Written at the time of the write, not the device's time of the record.
+    const written = {...first, createdAt: expect.any(Timestamp)};
+    expect(chat?.lastMessage).toEqual(written);
+    expect(chat?.lastMessage?.createdAt).not.toEqual(first.createdAt);
     expect(first.id).toEqual(expect.any(String));
     expect(chat?.membersInfo?.host).toMatchObject({msgsToRead: 1, lastReadMessage: null});
-    expect(chat?.membersInfo?.guest).toMatchObject({msgsToRead: 0, lastReadMessage: first});
+    expect(chat?.membersInfo?.guest).toMatchObject({msgsToRead: 0, lastReadMessage: written});
     const texts = storedMessages(PRIVATE_ID).map((message) => message.message);
     expect(texts.sort()).toEqual(['avviso', 'ciao']);
   });
@@ -306,7 +310,7 @@ describe('addNewMessage_writeBatch', () => {
       host: {msgsToRead: 0, lastReadMessage: {id: message.id, message: 'benvenuti'}},
     });
     expect(chat?.lastMessage).toMatchObject({id: message.id});
-    expect(storedMessages('ev1')).toEqual([message]);
+    expect(storedMessages('ev1')).toEqual([{...message, createdAt: chat?.lastMessage?.createdAt}]);
   });
 
   withoutRules('messages sent at the same time by two members all count', async () => {
