@@ -37,6 +37,7 @@ import {
   type MemberStatus,
   type Message,
 } from '../model/chatRecords';
+import {readChat} from '../model/readChatRecords';
 import {CHAT_ERROR_CODE, ChatServiceError} from './chatErrors';
 
 export {CHAT_MEMBER_TYPE, CHAT_TYPE, CHAT_MEMBER_STATUS};
@@ -161,7 +162,8 @@ export function getChatInfoFromSnapshot(
   userId: string,
 ): Chat | null {
   try {
-    const chat = snapshot.data() as Chat | undefined;
+    const data = snapshot.data();
+    const chat = data === undefined ? null : readChat(data, snapshot.id);
     if (!chat || !checkUserChatPermission(chat, userId)) return null;
     const own = chat.membersInfo?.[userId];
     if (own === undefined) throw new Error(`Chat ${snapshot.id} senza voce per ${userId}`);
