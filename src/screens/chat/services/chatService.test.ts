@@ -313,6 +313,17 @@ describe('addNewMessage_writeBatch', () => {
     expect(storedMessages('ev1')).toEqual([{...message, createdAt: chat?.lastMessage?.createdAt}]);
   });
 
+  test('with the chat its caller holds, it writes without reading the chat first', async () => {
+    seedEventChat('ev1', [member('host'), member('a')]);
+    const held = storedChat('ev1') ?? {};
+    actAs('a');
+    // Offline, a read of the chat would wait for the server; the write is kept on the device.
+    failFirestore('read', 'firestore/unavailable', {once: true});
+    await addNewMessage_writeBatch('ev1', textMessage('a', 'subito'), 'a', held);
+    expect(storedChat('ev1')?.lastMessage?.message).toBe('subito');
+    expect(storedChat('ev1')?.membersInfo?.host?.msgsToRead).toBe(1);
+  });
+
   withoutRules('messages sent at the same time by two members all count', async () => {
     seedEventChat('ev1', [member('a'), member('b'), member('c')]);
     actAs('a');
