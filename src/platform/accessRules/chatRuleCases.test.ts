@@ -31,6 +31,18 @@ describe.each(CHAT_RULE_TABLE.map((row) => [row.rule, row] as const))('%s', (_ru
   );
 });
 
+test('every rule of the table names a match of its file', () => {
+  for (const row of CHAT_RULE_TABLE) {
+    const [file, place] = row.rule.split(': ');
+    const rules = readFileSync(join(__dirname, '../../..', file), 'utf8');
+    const path = place.split(',')[0];
+    if (path === 'any other path') continue;
+    // Nested matches name one or two segments each: chats/{chatId}, then messages/{messageId}.
+    const blocks = file === 'storage.rules' ? [path] : path.split(/\/(?=[a-z])/);
+    for (const block of blocks) expect(rules).toContain(`match /${block} {`);
+  }
+});
+
 test('the README states the rules as the table holds them', () => {
   const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
   expect(readme).toContain(ruleTableMarkdown());

@@ -1,5 +1,11 @@
 import {actAsChatMember} from '../../platform/accessRules/enforceAccessRules';
-import {peekFirestoreDocument} from '../../platform/firestore/memory';
+import {
+  Timestamp,
+  collection,
+  doc,
+  peekFirestoreDocument,
+  seedFirestoreDocument,
+} from '../../platform/firestore/memory';
 import type {Chat} from './model/chatRecords';
 import {textRecord} from './logic/outgoingMessages';
 import {
@@ -17,6 +23,11 @@ export interface LocalChatHooks {
   blockAs(chatId: string, userId: string, memberId: string): Promise<void>;
   unblockAs(chatId: string, userId: string, memberId: string): Promise<void>;
   leaveAs(chatId: string, userId: string): Promise<void>;
+  /**
+   * Stores a message (and, with `asLastMessage`, the chat's copy of it) past the rules, as an
+   * older app or the back end may have left it; hands back its id.
+   */
+  storeUnchecked(chatId: string, fields: Record<string, unknown>, asLastMessage?: boolean): string;
   /** The chat document as stored, or null. */
   peek(chatId: string): Chat | null;
 }
@@ -51,6 +62,16 @@ export function installLocalChatHooks(): void {
     unblockAs: (chatId, userId, memberId) =>
       actAsChatMember(userId, () => unblockChatMember(chatId, memberId, userId)),
     leaveAs: (chatId, userId) => actAsChatMember(userId, () => leaveChatGroup(chatId, userId)),
+    storeUnchecked: (chatId, fields, asLastMessage = false) => {
+      const id = doc(collection('chats', chatId, 'messages')).id;
+      const message = {id, createdAt: Timestamp.now(), ...fields};
+      seedFirestoreDocument(`chats/${chatId}/messages/${id}`, message);
+      const chat = peekFirestoreDocument(`chats/${chatId}`);
+      if (asLastMessage && chat !== undefined) {
+        seedFirestoreDocument(`chats/${chatId}`, {...chat, lastMessage: message});
+      }
+      return id;
+    },
     peek: (chatId) => (peekFirestoreDocument(`chats/${chatId}`) as Chat | undefined) ?? null,
   };
 }

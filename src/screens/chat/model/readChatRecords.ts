@@ -57,6 +57,14 @@ function text(value: unknown, field: string, problems: Problems): string | undef
   return undefined;
 }
 
+/** An address (of a picture, a video): a text or nothing; a number is no address. */
+function address(value: unknown, field: string, problems: Problems): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  problems.note(field);
+  return null;
+}
+
 function nullableText(value: unknown, field: string, problems: Problems): string | null {
   return text(value, field, problems) ?? null;
 }
@@ -95,7 +103,7 @@ function ownerInfo(value: unknown, problems: Problems): MessageOwnerInfo | null 
   return {
     id: text(value.id, 'ownerInfo.id', problems) ?? '',
     name: text(value.name, 'ownerInfo.name', problems) ?? '',
-    avatar: nullableText(value.avatar, 'ownerInfo.avatar', problems),
+    avatar: address(value.avatar, 'ownerInfo.avatar', problems),
   };
 }
 
@@ -128,8 +136,8 @@ export function readMessage(
     ownerId: nullableText(raw.ownerId, 'ownerId', problems),
     ownerInfo: ownerInfo(raw.ownerInfo, problems),
     message: nullableText(raw.message, 'message', problems),
-    image: nullableText(raw.image, 'image', problems),
-    video: nullableText(raw.video, 'video', problems),
+    image: address(raw.image, 'image', problems),
+    video: address(raw.video, 'video', problems),
     isSystemMessage: flag(raw.isSystemMessage, 'isSystemMessage', problems) ?? false,
     recipientsSystemMsg: ids(raw.recipientsSystemMsg, 'recipientsSystemMsg', problems),
     deleted: flag(raw.deleted, 'deleted', problems) ?? false,
