@@ -140,7 +140,8 @@ export async function actAsRuleCaller(userId: string | null): Promise<void> {
 
 // ---- attempts ----
 
-function newMessage(ownerId: string, fields: DocumentData = {}): DocumentData {
+/** A message of `ownerId` as the app writes it, at the time of the write, with `fields` over it. */
+export function appMessage(ownerId: string, fields: DocumentData = {}): DocumentData {
   return {...storedMessage('', ownerId, T0), createdAt: serverTimestamp(), ...fields};
 }
 
@@ -148,7 +149,7 @@ function newMessage(ownerId: string, fields: DocumentData = {}): DocumentData {
 function send(ownerId: string, fields: DocumentData = {}, chatFields: DocumentData = {}) {
   return () => {
     const target = doc(collection('chats', 'ev1', 'messages'));
-    const message = newMessage(ownerId, {id: target.id, ...fields});
+    const message = appMessage(ownerId, {id: target.id, ...fields});
     const batch = writeBatch();
     batch.set(target, message);
     const raises: DocumentData = {};
@@ -164,7 +165,7 @@ function send(ownerId: string, fields: DocumentData = {}, chatFields: DocumentDa
 function writeMessage(fields: DocumentData, chatId = 'ev1') {
   return () => {
     const target = doc(collection('chats', chatId, 'messages'));
-    return setDoc(target, newMessage('anna', {id: target.id, ...fields}));
+    return setDoc(target, appMessage('anna', {id: target.id, ...fields}));
   };
 }
 
@@ -210,12 +211,12 @@ function openPrivateChat(otherEntry: DocumentData = {}, withMessage = true, noti
   return () => {
     const batch = writeBatch();
     const first = doc(collection('chats', 'annaelio', 'messages'));
-    const message = newMessage('anna', {id: first.id});
+    const message = appMessage('anna', {id: first.id});
     if (withMessage) batch.set(first, message);
     if (notice) {
       const opening = doc(collection('chats', 'annaelio', 'messages'));
       batch.set(opening, {
-        ...newMessage('anna', {id: opening.id}),
+        ...appMessage('anna', {id: opening.id}),
         ownerId: null,
         ownerInfo: null,
         isSystemMessage: true,
@@ -321,7 +322,7 @@ export const CHAT_RULE_TABLE: RuleRow[] = [
       allowed('anna', 'a member sends a message', send('anna')),
       refused('anna', 'the last message changes with no message written', () =>
         updateDoc(doc('chats', 'ev1'), {
-          lastMessage: newMessage('anna', {id: 'none'}),
+          lastMessage: appMessage('anna', {id: 'none'}),
           'membersInfo.host.msgsToRead': increment(1),
         }),
       ),

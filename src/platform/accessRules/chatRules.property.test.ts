@@ -9,7 +9,6 @@ import {
   increment,
   peekFirestoreDocument,
   resetFirestore,
-  serverTimestamp,
   setDoc,
   updateDoc,
   writeBatch,
@@ -17,7 +16,8 @@ import {
 } from '../firestore/memory';
 import {valuesEqual} from '../firestore/values';
 import {CHAT_MESSAGE_MAX_LENGTH} from './chatLimits';
-import {actAsRuleCaller, seedRuleWorld} from './chatRuleCases';
+import {actAsRuleCaller, appMessage, seedRuleWorld} from './chatRuleCases';
+import {ENTRY_FIELDS} from './chatRules';
 
 // Generated attempts of a member (anna, a guest of event chat ev1; see chatRuleCases) to change
 // what she may not: every one must be refused, and leave the stored chat as it was.
@@ -43,16 +43,8 @@ const anyValue = fc.oneof(
   fc.date({noInvalidDate: true}).map((date) => Timestamp.fromDate(date)),
 );
 
-const ENTRY_FIELDS = [
-  'id',
-  'name',
-  'photoPath',
-  'status',
-  'isNotifEnabled',
-  'lastReadMessage',
-  'msgsToRead',
-  'extra',
-];
+// Every field of an entry, and one an entry never has.
+const FIELDS = [...ENTRY_FIELDS, 'extra'];
 
 /** What anna may change of her own entry: her read marker, her notifications, her count to 0. */
 function allowedOwnChange(field: string, value: unknown): boolean {
@@ -70,7 +62,7 @@ test('generated changes of member entries are refused', async () => {
     fc
       .asyncProperty(
         fc.constantFrom('host', 'anna', 'bea', 'carlo', 'zeno'),
-        fc.constantFrom(...ENTRY_FIELDS),
+        fc.constantFrom(...FIELDS),
         anyValue,
         async (memberId, field, value) => {
           freshWorld();
@@ -135,20 +127,7 @@ test('generated forged messages are refused, alone or sent with the chat', async
           freshWorld();
           await actAsRuleCaller('anna');
           const target = doc(collection('chats', 'ev1', 'messages'));
-          const message: DocumentData = {
-            id: target.id,
-            createdAt: serverTimestamp(),
-            ownerId: 'anna',
-            ownerInfo: {id: 'anna', name: 'ANNA', avatar: null},
-            message: 'ciao',
-            image: null,
-            video: null,
-            isSystemMessage: false,
-            recipientsSystemMsg: [],
-            deleted: false,
-            deletedForUsers: [],
-            ...Object.assign({}, ...forged),
-          };
+          const message = appMessage('anna', {id: target.id, ...Object.assign({}, ...forged)});
           const writing = withChat
             ? (() => {
                 const batch = writeBatch();

@@ -117,7 +117,8 @@ function isWrittenMessage(chatId: string, message: Data, context: WriteContext):
 
 // ---- chats/{chatId} ----
 
-const ENTRY_FIELDS = [
+/** The fields of a member entry. */
+export const ENTRY_FIELDS = [
   'id',
   'name',
   'photoPath',
