@@ -95,13 +95,12 @@ describe.each(MESSAGE_FIELDS)('a message whose %s is of the wrong kind', (field)
 });
 
 describe('the chat list', () => {
-  const poisons: [string, Record<string, unknown>][] = [
-    ...WRONG_VALUES.flatMap(([kind, value]): [string, Record<string, unknown>][] => [
-      [`a last message text that is ${kind}`, {message: value}],
-      [`a last message owner that is ${kind}`, {ownerInfo: value}],
-      [`a last message deletion list that is ${kind}`, {deletedForUsers: value}],
+  const poisons = MESSAGE_FIELDS.flatMap((field) =>
+    WRONG_VALUES.map(([kind, value]): [string, Record<string, unknown>] => [
+      `a last message whose ${field} is ${kind}`,
+      {[field]: value},
     ]),
-  ];
+  );
 
   test.each(poisons)('shows both chats with %s', async (_name, change) => {
     const last = {...healthy('tutto bene', '2024-05-01T10:00:00Z'), id: 'l1'};
