@@ -313,6 +313,16 @@ describe('addNewMessage_writeBatch', () => {
     expect(storedMessages('ev1')).toEqual([{...message, createdAt: chat?.lastMessage?.createdAt}]);
   });
 
+  test('an entry of somebody no longer listed is left as it is, and the message is sent', async () => {
+    seedEventChat('ev1', [member('host'), member('a')], {membersList: ['host', 'a']});
+    const chat = storedChat('ev1') ?? {};
+    seedChat('ev1', {...chat, membersInfo: {...chat.membersInfo, gone: member('gone')}});
+    actAs('a');
+    await addNewMessage_writeBatch('ev1', textMessage('a', 'ciao'), 'a');
+    expect(storedChat('ev1')?.membersInfo?.gone?.msgsToRead).toBe(0);
+    expect(storedChat('ev1')?.membersInfo?.host?.msgsToRead).toBe(1);
+  });
+
   test('with the chat its caller holds, it writes without reading the chat first', async () => {
     seedEventChat('ev1', [member('host'), member('a')]);
     const held = storedChat('ev1') ?? {};

@@ -300,7 +300,11 @@ export async function addNewMessage_writeBatch(
       ? known
       : await memberChat(chatId, senderId);
   const updates: UpdateData = {};
+  const listed = chat.membersList ?? [];
   for (const [key, member] of Object.entries(chat.membersInfo ?? {})) {
+    // An entry left over from a member no longer listed is not the sender's to count (the rules
+    // refuse a change to it, and the whole message with it).
+    if (!listed.includes(key)) continue;
     if (key === senderId) updates[memberField(key, 'lastReadMessage')] = stored;
     else if (countsUnread(member)) updates[memberField(key, 'msgsToRead')] = increment(1);
   }
