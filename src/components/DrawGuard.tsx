@@ -30,6 +30,8 @@ export interface DrawGuardProps {
   /** Drawn in place of the failed part; nothing by default. */
   fallback?: ReactNode | ((failure: unknown, retry: () => void) => ReactNode);
   children?: ReactNode;
+  /** Draws the guarded part inside the guard, for parts built by a function of their screen. */
+  render?: () => ReactNode;
 }
 
 interface DrawGuardState {
@@ -76,10 +78,18 @@ export class DrawGuard extends Component<DrawGuardProps, DrawGuardState> {
   private readonly retry = (): void => this.setState({failed: false, failure: null});
 
   render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) {
+      const {render, children} = this.props;
+      return render ? <Drawn render={render} /> : children;
+    }
     const {fallback = null} = this.props;
     return typeof fallback === 'function' ? fallback(this.state.failure, this.retry) : fallback;
   }
+}
+
+// A component of its own, so the part's function runs while the guard draws, not before it.
+function Drawn({render}: {render: () => ReactNode}): ReactNode {
+  return render();
 }
 
 /** The logged form of a failure whose log line is a fixed text followed by the failure's own. */
