@@ -24,7 +24,7 @@ import {ChatListItem} from './chat/components/ChatListItem';
 import {ChatRows} from './chat/components/ChatRows';
 import type {Chat} from './chat/model/chatRecords';
 import {ChatInfoScreen} from './chat/screens/ChatInfoScreen';
-import {actAs, at, member} from './chat/services/chatTestKit';
+import {actAs, at, member, textMessage} from './chat/services/chatTestKit';
 
 /*
  * Each place that the app guards is fed the malformed record it meets in practice: the place
@@ -65,7 +65,7 @@ const chatOf = (id: string, fields: Chat): Chat => ({
   name: `Chat ${id}`,
   membersList: ['me', 'guest'],
   membersInfo: {me: member('me'), guest: member('guest')},
-  lastMessage: {message: 'Ciao', createdAt: at('2024-05-01T10:00:00Z'), ownerInfo: {id: 'guest'}},
+  lastMessage: textMessage('guest', 'Ciao'),
   ...fields,
 });
 const hostEventChat = (id: string, fields: Chat = {}): Chat =>
@@ -90,7 +90,7 @@ function Before() {
 }
 
 /** The screen on top of another one, as the app opens it. */
-function onTopOf(component: ComponentType<never>, params: object): ReactElement {
+function onTopOf(component: ComponentType<object>, params: object): ReactElement {
   return (
     <NavigationContainer
       initialState={{index: 1, routes: [{name: 'Before'}, {name: 'Guarded', params}]}}
@@ -125,14 +125,16 @@ const places: Place[] = [
   {
     name: 'a review without its author is left out of the reviews list',
     draw: () =>
-      onTopOf(ReviewsScreen, {reviews: [review('ok1'), review('bad', false), review('ok2')]}),
+      onTopOf(ReviewsScreen as ComponentType<object>, {
+        reviews: [review('ok1'), review('bad', false), review('ok2')],
+      }),
     logged: {text: 'Errore nel render di una recensione'},
     stays: ['reviews-screen', 'review-ok1', 'review-ok2'],
     gone: ['review-bad', 'draw-failure-notice'],
   },
   {
     name: 'a reviews list that cannot be drawn shows the notice whose button goes back',
-    draw: () => onTopOf(ReviewsScreen, {reviews: 'x'}),
+    draw: () => onTopOf(ReviewsScreen as ComponentType<object>, {reviews: 'x'}),
     logged: {text: 'Errore nel render della lista delle recensioni'},
     stays: ['draw-failure-notice'],
     gone: ['reviews-screen'],
@@ -221,7 +223,7 @@ const places: Place[] = [
   {
     name: 'a recurrence outcome that cannot be drawn keeps one plain line in its place',
     draw: () =>
-      onTopOf(RecurrenceInfoScreen, {
+      onTopOf(RecurrenceInfoScreen as ComponentType<object>, {
         operationType: 'CREATE',
         relationship: {
           createdEvents: [{id: 'a', dtStart: 1717257600000}],
@@ -274,7 +276,7 @@ describe('places guarded against drawing failures', () => {
   });
 
   test("the reviews list's notice goes back", async () => {
-    render(onTopOf(ReviewsScreen, {reviews: 'x'}));
+    render(onTopOf(ReviewsScreen as ComponentType<object>, {reviews: 'x'}));
     await act(() => flush());
     fireEvent.press(screen.getByTestId('draw-failure-notice-button'));
     await act(() => flush());
