@@ -84,6 +84,15 @@ const eventChatForGuest = (members: ReturnType<typeof member>[], hostId = 'host'
   experience: {id: 'exp', ownerId: hostId, title: 'Cena', mediaUrl: 'm', coverImgFileName: 'c'},
 });
 
+function chatInfo(navigation: ReturnType<typeof fakeNavigation>, chat: Chat): ReactElement {
+  return withStore(
+    <ChatInfoScreen
+      navigation={navigation as never}
+      route={{key: 'i', name: 'ChatInfo', params: {chat}} as never}
+    />,
+  );
+}
+
 const Stack = createStackNavigator();
 function Before() {
   return <Text testID="screen-before">prima</Text>;
@@ -159,23 +168,13 @@ const places: Place[] = [
   {
     name: 'a member entry of the wrong shape leaves its row out of the chat information',
     draw: (navigation) =>
-      withStore(
-        <ChatInfoScreen
-          navigation={navigation as never}
-          route={
-            {
-              key: 'i',
-              name: 'ChatInfo',
-              params: {
-                chat: eventChatForGuest([
-                  member('host'),
-                  member('me'),
-                  member('odd', {name: {first: 'Oddo'} as never}),
-                ]),
-              },
-            } as never
-          }
-        />,
+      chatInfo(
+        navigation,
+        eventChatForGuest([
+          member('host'),
+          member('me'),
+          member('odd', {name: {first: 'Oddo'} as never}),
+        ]),
       ),
     logged: {error: /^Errore nel componente ChatMemberBox\. Messaggio di errore: .+ $/},
     stays: ['chat-info-screen', 'chat-member-host', 'chat-member-me'],
@@ -183,19 +182,7 @@ const places: Place[] = [
   },
   {
     name: 'an event chat whose host has no member entry draws nothing and says so',
-    draw: (navigation) =>
-      withStore(
-        <ChatInfoScreen
-          navigation={navigation as never}
-          route={
-            {
-              key: 'i',
-              name: 'ChatInfo',
-              params: {chat: eventChatForGuest([member('me'), member('other')])},
-            } as never
-          }
-        />,
-      ),
+    draw: (navigation) => chatInfo(navigation, eventChatForGuest([member('me'), member('other')])),
     logged: 'crash',
     stays: [],
     gone: ['chat-info-screen'],
