@@ -9,6 +9,7 @@ import {fakeNavigation} from '../../test/kits/exploreScreenTestKit';
 import {flush} from '../../test/kits/restServiceTestKit';
 import {RootDrawGuard} from '../app/RootDrawGuard';
 import {DrawGuard} from '../components/DrawGuard';
+import * as translator from '../i18n/translator';
 import translate from '../i18n/translator';
 import * as logger from '../logger/logger';
 import {crashReport, resetCrashReport} from '../platform/crashReporter/memory';
@@ -16,7 +17,9 @@ import {resetFirestore} from '../platform/firestore/memory';
 import * as dateUtils from '../services/dateUtils';
 import {updateUser} from '../state/actionCreators';
 import {createAppStore} from '../state/store';
+import {ReportChatFormScreen} from './accounts/support/SupportFormScreens';
 import {BookingReceipt} from './bookings/components/BookingReceipt';
+import {RequestEventCancellationFormScreen} from './bookings/details/RequestEventCancellationFormScreen';
 import type {MobileBooking} from './bookings/MobileBooking';
 import {ReviewsScreen} from './bookings/reviews/ReviewsScreen';
 import {RecurrenceInfoScreen} from './calendar/screens/RecurrenceInfoScreen';
@@ -112,12 +115,23 @@ function onTopOf(component: ComponentType<object>, params: object): ReactElement
   );
 }
 
+/** The catalogue lookup of one key fails, as a broken catalogue entry would. */
+function failTranslationOf(key: string): void {
+  const lookup = translator.default;
+  jest.spyOn(translator, 'default').mockImplementation((wanted, ...rest) => {
+    if (wanted === key) throw new Error(`Testo ${key} illeggibile`);
+    return lookup(wanted, ...rest);
+  });
+}
+
 function Broken(): ReactElement {
   throw new Error('Parte rotta');
 }
 
 interface Place {
   name: string;
+  /** Run before the drawing (the failure the place meets). */
+  before?: () => void;
   draw: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement;
   /** Run after the first drawing (a press that shows the failing part). */
   then?: () => void;
@@ -227,11 +241,46 @@ const places: Place[] = [
     stays: ['recurrence-info-failed'],
     gone: ['recurrence-info'],
   },
+  {
+    name: 'a report form that cannot be drawn says it cannot go on, and its OK goes back',
+    before: () => failTranslationOf('REPORT_Subtitle'),
+    draw: (navigation) =>
+      withStore(
+        <ReportChatFormScreen
+          navigation={navigation as never}
+          route={{params: {chat: {id: 'c1', chatType: 'private'}}}}
+        />,
+      ),
+    logged: 'crash',
+    stays: [],
+    gone: ['report-chat-screen'],
+    alert: {
+      messageKey: 'COMMON_ERROR_ImpossibleToProceed',
+      pressed: (navigation) => expect(navigation.goBack).toHaveBeenCalled(),
+    },
+  },
+  {
+    name: 'an event cancellation form that cannot be drawn draws nothing',
+    before: () => failTranslationOf('REQUEST_CANCELLATION_EVENT_FORM_txt_1'),
+    draw: (navigation) => (
+      <View>
+        <RequestEventCancellationFormScreen
+          navigation={navigation as never}
+          route={{params: {event: {id: 'ev1'}}}}
+        />
+        <Text testID="after-form">dopo</Text>
+      </View>
+    ),
+    logged: {text: "Errore nel render del form di richiesta di cancellazione dell'evento"},
+    stays: ['after-form'],
+    gone: ['event-cancellation-info'],
+  },
 ];
 
 describe('places guarded against drawing failures', () => {
   test.each(places.map((place) => [place.name, place] as const))('%s', async (_name, place) => {
     const navigation = fakeNavigation();
+    place.before?.();
     render(place.draw(navigation));
     await act(() => flush());
     if (place.then) {
