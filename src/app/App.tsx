@@ -21,7 +21,7 @@ import {PLATFORM} from '../constants/commonConstants';
 import {logError} from '../logger/logger';
 import {buildNavigator} from './navigation/buildNavigators';
 import {linking} from './navigation/linking';
-import {flushPendingNavigation, navigationRef} from './navigation/navigationService';
+import {flushPendingNavigation, navigationRef} from '../services/navigationService';
 import {NAVIGATION_TREE} from './navigation/navigationTree';
 import {logScreenChange} from './screenViewLogging';
 import {opensOutsideIntro, startOutsideIntro} from './startup/startOutsideIntro';

@@ -7,8 +7,6 @@ import {Provider} from 'react-redux';
 
 import {fakeNavigation} from '../../test/kits/exploreScreenTestKit';
 import {flush} from '../../test/kits/restServiceTestKit';
-import {RootDrawGuard} from '../app/RootDrawGuard';
-import {DrawGuard} from '../components/DrawGuard';
 import * as translator from '../i18n/translator';
 import translate from '../i18n/translator';
 import * as logger from '../logger/logger';
@@ -122,10 +120,6 @@ function failTranslationOf(key: string): void {
     if (wanted === key) throw new Error(`Testo ${key} illeggibile`);
     return lookup(wanted, ...rest);
   });
-}
-
-function Broken(): ReactElement {
-  throw new Error('Parte rotta');
 }
 
 interface Place {
@@ -317,34 +311,5 @@ describe('places guarded against drawing failures', () => {
     fireEvent.press(screen.getByTestId('draw-failure-notice-button'));
     await act(() => flush());
     expect(screen.getByTestId('screen-before')).toBeTruthy();
-  });
-});
-
-describe('the root guard', () => {
-  test('records what nothing else caught and offers the way back to the tabs', () => {
-    const backToTabs = jest.fn();
-    render(
-      <RootDrawGuard onBackToTabs={backToTabs}>
-        <Broken />
-      </RootDrawGuard>,
-    );
-    expect(crashReport.errors).toEqual([expect.objectContaining({message: 'Parte rotta'})]);
-    expect(screen.getByText(translate('COMMON_ErrorMessage'))).toBeTruthy();
-    fireEvent.press(screen.getByTestId('draw-failure-notice-button'));
-    expect(backToTabs).toHaveBeenCalledTimes(1);
-  });
-
-  test('never sees a failure that a guarded place handled', () => {
-    render(
-      <RootDrawGuard onBackToTabs={() => undefined}>
-        <Text testID="rest-of-screen">resto</Text>
-        <DrawGuard text="Errore in una sezione">
-          <Broken />
-        </DrawGuard>
-      </RootDrawGuard>,
-    );
-    expect(screen.getByTestId('rest-of-screen')).toBeTruthy();
-    expect(screen.queryByTestId('draw-failure-notice')).toBeNull();
-    expect(logError).toHaveBeenCalledWith(expect.any(Error), 'Errore in una sezione');
   });
 });

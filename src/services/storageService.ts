@@ -10,7 +10,7 @@ import type {
   UploadTask,
 } from '../platform/cloudStorage';
 import {setUserId} from '../platform/crashReporter';
-import {checkVideo, getFileFromURL} from '../components/mediaKind';
+import {checkVideo, getFileFromURL} from './mediaKind';
 import {isPlainFileName, storageNameOfLocalFile} from './storageNames';
 
 export {checkVideo, getFileFromURL};

@@ -2,7 +2,7 @@ import {useEffect, useLayoutEffect, useState} from 'react';
 import {BackHandler, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import {ApiResponse} from '../../../api/models/envelopes';
 import type {EmailPostBody} from '../../../api/models/accountBodies';
 import {AppButton} from '../../../components/AppButton';

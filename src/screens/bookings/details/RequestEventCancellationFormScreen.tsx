@@ -3,7 +3,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {useLayoutEffect} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {DrawGuard} from '../../../components/DrawGuard';

@@ -5,7 +5,7 @@ import {Platform, ScrollView, StyleSheet, Switch, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {Event} from '../../../api/models/bookingModels';
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {DrawGuard} from '../../../components/DrawGuard';
 import {BackButton} from '../../../components/BackButton';
@@ -30,7 +30,7 @@ import {updateBooking} from '../../../state/actionCreators';
 import type {RootState} from '../../../state/store';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {BookingPriceBar} from '../components/BookingPriceBar';
 import {routeRecord} from '../MobileBooking';
 import {EventSlotCard} from '../components/EventSlotCard';

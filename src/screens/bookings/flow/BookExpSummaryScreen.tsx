@@ -4,8 +4,8 @@ import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Modal, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';

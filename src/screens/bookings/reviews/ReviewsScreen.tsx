@@ -23,7 +23,7 @@ import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './review
 import {ReviewItem} from './ReviewItem';
 import {filterReviews} from './reviewRules';
 
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 

@@ -1,5 +1,5 @@
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import {BackHandler} from 'react-native';
 
 import {ApiResponseExperience, ApiResponseExplorerItem} from '../../../api/models/envelopes';

@@ -1,8 +1,8 @@
 import {useEffect, useLayoutEffect, useRef} from 'react';
 import {BackHandler} from 'react-native';
 
-import {navigate} from '../../../app/navigation/navigationService';
 import {DrawGuard} from '../../../components/DrawGuard';
+import {navigate} from '../../../services/navigationService';
 import {deleteBooking, deleteHomeExperience} from '../../../state/actionCreators';
 import {closeExperienceStack, type PageNavigation, type PageRoute} from './logic/pageNavigation';
 import {useExperiencePage} from './logic/useExperiencePage';

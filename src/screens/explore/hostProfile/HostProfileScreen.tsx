@@ -6,8 +6,8 @@ import {ApiResponseExplorerItems, ApiResponseProfile} from '../../../api/models/
 import type {ExplorerItem} from '../../../api/models/explorerModels';
 import {Profile} from '../../../api/models/userModels';
 import {logDebug, logError} from '../../../logger/logger';
-import {navigate} from '../../../app/navigation/navigationService';
-import {callbackParam, useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {navigate} from '../../../services/navigationService';
+import {callbackParam, useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import {updateHomeExperience} from '../../../state/actionCreators';
 import type {AppStore} from '../../../state/store';
 import {AppButton} from '../../../components/AppButton';
