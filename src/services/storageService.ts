@@ -10,7 +10,7 @@ import type {
   UploadTask,
 } from '../platform/cloudStorage';
 import {setUserId} from '../platform/crashReporter';
-import {checkVideo, getFileFromURL} from '../components/mediaKind';
+import {checkVideo, getFileFromURL} from './mediaKind';
 import {CHAT_PICTURE_OWNER_KEY} from '../platform/accessRules/chatLimits';
 import {isPlainFileName, pictureContentType, storageNameOfLocalFile} from './storageNames';
 
