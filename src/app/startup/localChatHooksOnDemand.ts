@@ -1,8 +1,14 @@
-import {peekFirestoreDocument} from '../../platform/firestore/memory';
-import type {LocalChatHooks} from '../../screens/chat/localModeChatHooks';
+import {
+  Timestamp,
+  collection,
+  doc,
+  peekFirestoreDocument,
+  seedFirestoreDocument,
+} from '../../platform/firestore/memory';
+import type {LocalChatHooks, StoreLevelHooks} from '../../screens/chat/localModeChatHooks';
 import type {Chat} from '../../screens/chat/model/chatRecords';
 
-type Actions = Omit<LocalChatHooks, 'peek'>;
+type Actions = Omit<LocalChatHooks, StoreLevelHooks>;
 
 /**
  * Local mode only: installs the browser tests' chat hooks on `window.__localChat` at once, while
@@ -24,6 +30,16 @@ export function installLocalChatHooksOnDemand(loadActions: () => Promise<Actions
     blockAs: act('blockAs'),
     unblockAs: act('unblockAs'),
     leaveAs: act('leaveAs'),
+    storeUnchecked: (chatId, fields, asLastMessage = false) => {
+      const id = doc(collection('chats', chatId, 'messages')).id;
+      const message = {id, createdAt: Timestamp.now(), ...fields};
+      seedFirestoreDocument(`chats/${chatId}/messages/${id}`, message);
+      const chat = peekFirestoreDocument(`chats/${chatId}`);
+      if (asLastMessage && chat !== undefined) {
+        seedFirestoreDocument(`chats/${chatId}`, {...chat, lastMessage: message});
+      }
+      return id;
+    },
     peek: (chatId) => (peekFirestoreDocument(`chats/${chatId}`) as Chat | undefined) ?? null,
   };
 }

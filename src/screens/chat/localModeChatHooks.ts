@@ -17,6 +17,11 @@ export interface LocalChatHooks {
   blockAs(chatId: string, userId: string, memberId: string): Promise<void>;
   unblockAs(chatId: string, userId: string, memberId: string): Promise<void>;
   leaveAs(chatId: string, userId: string): Promise<void>;
+  /**
+   * Stores a message (and, with `asLastMessage`, the chat's copy of it) past the rules, as an
+   * older app or the back end may have left it; hands back its id.
+   */
+  storeUnchecked(chatId: string, fields: Record<string, unknown>, asLastMessage?: boolean): string;
   /** The chat document as stored, or null. */
   peek(chatId: string): Chat | null;
 }
@@ -32,8 +37,11 @@ function nameOf(chatId: string, userId: string): string {
   return chat?.membersInfo?.[userId]?.name ?? userId;
 }
 
+/** The hooks that need no chat code: the start installs them as they are. */
+export type StoreLevelHooks = 'peek' | 'storeUnchecked';
+
 /** What the hooks do through the chat's service; the start installs them when first called. */
-export const localChatActions: Omit<LocalChatHooks, 'peek'> = {
+export const localChatActions: Omit<LocalChatHooks, StoreLevelHooks> = {
   sendAs: (chatId, userId, text) =>
     actAsChatMember(userId, () =>
       addNewMessage_writeBatch(

@@ -31,7 +31,7 @@ import {chatAfterRegistration, guestChatParams} from '../experience/logic/chatRe
 import type {PageNavigation, PageRoute} from '../experience/logic/pageNavigation';
 import {isSignedIn, termsMissing} from '../experience/logic/signIn';
 import {useAlive} from '../experience/logic/useAlive';
-import {SectionGuard} from '../experience/sections/SectionGuard';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {SignInPrompt} from '../experience/sections/SignInPrompt';
 import {getAllUserExperiencesByIdProfile} from '../services/explorerService';
 import {countryName} from './countryDisplay';
@@ -53,16 +53,16 @@ export interface HostProfileScreenProps {
 export function HostProfileScreen(props: HostProfileScreenProps) {
   const {navigation} = props;
   return (
-    <SectionGuard
-      label="Errore nel render del profilo dell'host"
-      onError={() =>
-        showAlert('', translate('COMMON_ErrorMessage3'), [
-          {text: translate('COMMON_OK'), onPress: () => navigation.goBack()},
-        ])
-      }
+    <DrawGuard
+      text="Errore nel render del profilo dell'host"
+      alert={{
+        messageKey: 'COMMON_ErrorMessage3',
+        buttonKey: 'COMMON_OK',
+        onButtonPress: () => navigation.goBack(),
+      }}
     >
       <HostProfilePage {...props} />
-    </SectionGuard>
+    </DrawGuard>
   );
 }
 
