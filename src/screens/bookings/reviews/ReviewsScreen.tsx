@@ -1,6 +1,6 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useLayoutEffect, useRef, useState} from 'react';
+import {useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {DrawFailureNotice} from '../../../components/DrawFailureNotice';
@@ -59,7 +59,9 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   const language = getDeviceLangLocale();
   const average = route.params?.globalAvgRating ?? 0;
   const count = route.params?.reviewsCount ?? 0;
-  const shown = filterReviews(all, tag.value);
+  // Filtered again when the reviews or the filter change, not on every draw (a translation
+  // starting, the header): a long list costs.
+  const shown = useMemo(() => filterReviews(all, tag.value), [all, tag.value]);
 
   useLayoutEffect(() => {
     navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
