@@ -84,6 +84,21 @@ export async function getAllBookingsMade(
   });
 }
 
+/** The guest's own bookings of one event: where an order whose answer was lost is looked for. */
+export async function getGuestBookingsOfEvent(
+  eventId: string | null | undefined,
+  callback: RestCallback<ApiResponseBookings>,
+): Promise<void> {
+  await runRestCall({
+    apiClient: bookingsApi.apiClient,
+    callback,
+    rerun: () => getGuestBookingsOfEvent(eventId, callback),
+    record: 'Errore nel getGuestBookingsOfEvent',
+    send: (answer) =>
+      bookingsApi.bookingResourceGetAllGet({eventId, isGuest: true, isHost: false}, answer),
+  });
+}
+
 /** The bookings that one of the host's events received. */
 export async function getAllEventBookingsReceived(
   eventId: string | null | undefined,
