@@ -193,12 +193,14 @@ describe('the fake back end: coupons, orders and payments', () => {
     expect(refused.body.errors?.[0]?.code).toBe('X0S00E403');
     expect(localStore().coupons.find((found) => found.code === 'FREE100')).toBeUndefined();
     const seeded = localStore().coupons.find(() => true)?.id as string;
-    for (const change of [
-      (cb: never) => asGuest.couponResourceUpdatePut(seeded, {...coupon, value: 100}, cb),
-      (cb: never) => asGuest.couponResourceDeleteDelete(seeded, cb),
-    ]) {
-      expect((await call(change)).body.errors?.[0]?.code).toBe('X0S00E403');
-    }
+    const update = await call((cb) =>
+      asGuest.couponResourceUpdatePut(seeded, {...coupon, value: 100}, cb as never),
+    );
+    const removal = await call((cb) => asGuest.couponResourceDeleteDelete(seeded, cb as never));
+    expect([update, removal].map((answer) => answer.body.errors?.[0]?.code)).toEqual([
+      'X0S00E403',
+      'X0S00E403',
+    ]);
     expect(localStore().coupons.get(seeded)).toBeDefined();
     const made = await call((cb) => asAdmin.couponResourceCreatePost(coupon, cb as never));
     expect(made.error).toBeNull();

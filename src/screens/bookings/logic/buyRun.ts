@@ -74,14 +74,26 @@ function statusOf(response: RawResponse | null | undefined): number | undefined 
   return typeof status === 'number' ? status : undefined;
 }
 
+/** Whether the answer's body is an envelope that says something: a record, errors or links. */
+function explained(response: RawResponse | null | undefined): boolean {
+  const envelope = envelopeOf(response);
+  return (
+    envelope !== null &&
+    ((envelope.data !== null && envelope.data !== undefined) ||
+      (envelope.errors?.length ?? 0) > 0 ||
+      (envelope.relationship !== null && envelope.relationship !== undefined))
+  );
+}
+
 /**
  * An answer the back end may have acted on without the app learning how: none at all, a server
- * failure or a body that is no envelope. Only a refusal the back end explained leaves no order.
+ * failure, a success that cannot be parsed or a body that says nothing. A refusal (a 4xx status)
+ * made nothing.
  */
 export function answerLost(error: unknown, response: RawResponse | null | undefined): boolean {
-  if (!error) return false;
+  if (!error) return !explained(response);
   const status = statusOf(response);
-  return status === undefined || status >= 500 || envelopeOf(response) === null;
+  return status === undefined || status < 400 || status >= 500;
 }
 
 /** The approval page of an order the app knows only by its id, as the order's answer names it. */
