@@ -16,7 +16,7 @@ import {
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {SmallLoader} from '../../../components/SmallLoader';
 import translate, {getCurrentLocale} from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
 import {isNetworkAvailable, noNetConnectionAlert} from '../../../services/networkService';
 import {updateUserById} from '../../../services/userService';
@@ -80,7 +80,7 @@ export function AddInfoScreen({
     try {
       await updateUserById(user.id, phoneBody(user, phone, callingCode), (error, _d, response) => {
         if (error) {
-          logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+          logFailedAnswer(error, response);
           showAlert('', translate('ADD_INFO_ErrorOnSavePhoneNumber2'));
         } else {
           dispatch(

@@ -11,7 +11,7 @@ import {InfoMessage} from '../../../components/InfoMessage';
 import {SectionTitle} from '../../../components/SectionTitle';
 import {UserPhoto} from '../../../components/UserPhoto';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {getCurrentUser, onAuthStateChanged, type AuthUser} from '../../../platform/auth';
 import {showAlert} from '../../../services/alerts';
 import {sortExperiences} from '../../../services/experienceUtils';
@@ -76,7 +76,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         // An account without back-end user has nothing published yet.
       } else if (error) {
         showAlert('', translate('COMMON_ErrorGetAllLive'));
-        logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+        logFailedAnswer(error, response);
       } else {
         const list = (response?.body as {data?: Experience[]} | undefined)?.data;
         if (list) {
@@ -165,7 +165,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
     getAllFavoritesExperience(undefined, (error, _data, response) => {
       if (error) {
         showAlert('', translate('COMMON_ErrorMessage'));
-        logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+        logFailedAnswer(error, response);
       } else {
         const list = (response?.body as {data?: FavoriteEntry[]} | undefined)?.data;
         if (list) dispatch(addAllFavorites(list));
@@ -194,7 +194,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
           };
           deleteFavoriteExperience(experienceId, (error, _data, response) => {
             if (error) {
-              logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+              logFailedAnswer(error, response);
               putBack();
             }
           }).catch((error: unknown) => {

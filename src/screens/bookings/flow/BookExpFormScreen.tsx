@@ -18,7 +18,7 @@ import {SmallLoader} from '../../../components/SmallLoader';
 import {TextLink} from '../../../components/TextLink';
 import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
 import {
   analytics_checkout_click,
@@ -112,7 +112,7 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
     getAllCalendarEvents(experience.calId, fromNow(), (error, data, response) => {
       setLoading(false);
       if (error) {
-        logDebug(`${String(error)} ${JSON.stringify(response?.body ?? null)}`);
+        logFailedAnswer(error, response);
         showAlert('', translate('COMMON_EventsErrorGetMessage'));
         return;
       }

@@ -13,7 +13,7 @@ import {Loader} from '../../../components/Loader';
 import {SmallLoader} from '../../../components/SmallLoader';
 import {EXPERIENCE_STATUS, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {logShare} from '../../../platform/analytics';
 import {shareText} from '../../../platform/shareSheet';
 import {openURL} from '../../../platform/urlOpener';
@@ -81,7 +81,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
       }
       getAllReviews({expId: id, ownerType: 'guest'}, (error, _data, response) => {
         if (!alive.current) return;
-        if (error) logDebug(`${String(error)}, ${JSON.stringify(response?.body ?? null)}`);
+        if (error) logFailedAnswer(error, response);
         else {
           const data = (response?.body as {data?: Review[]} | undefined)?.data;
           if (Array.isArray(data)) setReviews(newestFirst(data));
