@@ -1,0 +1,67 @@
+import type {Browser, Frame, Page} from 'playwright-core';
+
+import {click, GUEST_SESSION_SCRIPT, openSummary} from './support/bookingSteps';
+import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {allowConsoleInThisTest} from './support/console';
+
+/** An approval page that tries to take the whole window elsewhere the moment it loads. */
+const HOSTILE_APPROVAL_PAGE = `<!doctype html>
+<html><body>
+<p id="approve">Approva</p>
+<script>
+  var outcome = 'moved';
+  try { window.top.location.href = '/?taken=1'; } catch (error) { outcome = 'refused'; }
+  document.getElementById('approve').setAttribute('data-outcome', outcome);
+</script>
+</body></html>`;
+
+async function approvalFrame(page: Page): Promise<Frame> {
+  await page.getByTestId('paypal-web-view').waitFor({timeout: 20_000});
+  const handle = await page.locator('[data-testid="paypal-web-view"] iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no approval frame');
+  await frame.locator('#approve').waitFor({timeout: 20_000});
+  return frame;
+}
+
+describe('the approval page in its frame', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('cannot move the app away from the payment', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'en-US',
+      initScript: GUEST_SESSION_SCRIPT,
+    });
+    // Chromium says why it stopped the framed page; that refusal is what this test checks.
+    allowConsoleInThisTest(/Unsafe attempt to initiate navigation|allow-top-navigation/);
+    await context.route('**/local-paypal/approve.html*', (route) =>
+      route.fulfill({contentType: 'text/html', body: HOSTILE_APPROVAL_PAGE}),
+    );
+    const start = page.url();
+    await openSummary(page, 'approval-frame');
+    await click(page, 'booking-price-bar-button');
+    const frame = await approvalFrame(page);
+    await page.waitForTimeout(1500);
+    await saveScreenshot(page, 'approval-frame-1-hostile-page-held');
+    expect(page.url()).not.toContain('taken=1');
+    expect(new URL(page.url()).origin).toBe(new URL(start).origin);
+    await expect(page.getByTestId('paypal-web-view').count()).resolves.toBe(1);
+    await expect(frame.locator('#approve').getAttribute('data-outcome')).resolves.toBe('refused');
+    const sandbox = await page
+      .locator('[data-testid="paypal-web-view"] iframe')
+      .getAttribute('sandbox');
+    expect(sandbox?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    await context.close();
+  });
+});
