@@ -2,6 +2,8 @@ import {NavigationContainer} from '@react-navigation/native';
 import {act, render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
+import {signInTestUser} from '../../platform/auth/memory';
+import {runSignOut} from '../../screens/accounts/settings/signOutSequence';
 import {createAppStore} from '../../state/store';
 
 import {buildNavigator} from './buildNavigators';
@@ -42,9 +44,10 @@ function rootState(): StateNode {
 }
 
 describe('a new session', () => {
-  it('leaves every tab at its first screen, with nothing of the screens opened before', async () => {
+  it('a sign-out leaves every tab at its first screen, with nothing of the screens opened before', async () => {
+    const store = createAppStore();
     render(
-      <Provider store={createAppStore()}>
+      <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <RootNavigator />
         </NavigationContainer>
@@ -60,7 +63,16 @@ describe('a new session', () => {
     expect(before).toContain('BookingDetails');
     expect(before).toContain('Description');
 
-    act(() => startSessionNavigation('Profile'));
+    // The settings screen's Quit, confirmed: the whole sign-out sequence, as the screen wires it.
+    signInTestUser({uid: 'local-guest', email: 'anna.conti@example.com'});
+    await act(() =>
+      runSignOut({
+        dispatch: store.dispatch,
+        setBusy: () => undefined,
+        navigate: (name) => navigate(name),
+        clearScreens: () => startSessionNavigation('Profile'),
+      }),
+    );
     await settle();
 
     const after = rootState();
