@@ -1,6 +1,6 @@
-import type {Browser, Frame, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 
-import {click, GUEST_SESSION_SCRIPT, openSummary} from './support/bookingSteps';
+import {approvalFrame, click, GUEST_SESSION_SCRIPT, openSummary} from './support/bookingSteps';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {allowConsoleInThisTest} from './support/console';
 
@@ -14,15 +14,6 @@ const HOSTILE_APPROVAL_PAGE = `<!doctype html>
   document.getElementById('approve').setAttribute('data-outcome', outcome);
 </script>
 </body></html>`;
-
-async function approvalFrame(page: Page): Promise<Frame> {
-  await page.getByTestId('paypal-web-view').waitFor({timeout: 20_000});
-  const handle = await page.locator('[data-testid="paypal-web-view"] iframe').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('no approval frame');
-  await frame.locator('#approve').waitFor({timeout: 20_000});
-  return frame;
-}
 
 describe('the approval page in its frame', () => {
   let browser: Browser;
