@@ -78,6 +78,7 @@ describe('a total that changed before the order', () => {
     const first = await guest.buy(CLEAN);
     expect(first.kind).toBe('totalChanged');
     expect(guest.held.totalAmount).toBe(198);
+    expect(guest.held.personPrice).toBe(99);
     // The guest saw 198.00 and presses Buy again: the same order, not a second one.
     const second = await guest.buy(CLEAN);
     expect(second.kind).toBe('reuse');

@@ -1,7 +1,7 @@
 import type {Booking} from '../../../api/models/bookingModels';
 import {BOOKING_PAYMENT_STATUS, BOOKING_STATUS} from '../bookingConstants';
 import type {BookingOrderBody, MobileBooking} from '../MobileBooking';
-import {toCents} from './money';
+import {shareOf, toCents} from './money';
 import {envelopeOf, type RawResponse} from './orderAnswers';
 import {
   isAllowedApprovalAddress,
@@ -137,9 +137,16 @@ function approvalOrChange(
     pendingApproval: {approveUrl, body},
     uncertainOrder: null,
   };
-  return toCents(booking.totalAmount) === shownCents
-    ? {result: {kind: 'approval', booking, approveUrl}, write}
-    : {result: {kind: 'totalChanged', booking}, write};
+  if (toCents(booking.totalAmount) === shownCents) {
+    return {result: {kind: 'approval', booking, approveUrl}, write};
+  }
+  // The receipt's per-guest line follows the new total: what the order charges before a coupon.
+  const grossCents = toCents(booking.totalAmount) + toCents(booking.discAmount);
+  const guests = booking.guestCount ?? 0;
+  return {
+    result: {kind: 'totalChanged', booking},
+    write: guests > 0 ? {...write, personPrice: shareOf(grossCents, guests)} : write,
+  };
 }
 
 type Lookup = {found: BuyRun} | {order: true} | {failed: true};

@@ -1,6 +1,13 @@
 import type {Browser} from 'playwright-core';
 
-import {approvalFrame, click, GUEST_SESSION_SCRIPT, openSummary} from './support/bookingSteps';
+import {alertShown, pressAlertButton} from './support/alerts';
+import {
+  approvalFrame,
+  click,
+  expectText,
+  GUEST_SESSION_SCRIPT,
+  openSummary,
+} from './support/bookingSteps';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {allowConsoleInThisTest} from './support/console';
 
@@ -15,7 +22,7 @@ const HOSTILE_APPROVAL_PAGE = `<!doctype html>
 </script>
 </body></html>`;
 
-describe('the approval page in its frame', () => {
+describe('paying safely', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -24,7 +31,36 @@ describe('the approval page in its frame', () => {
     await browser?.close();
   });
 
-  it('cannot move the app away from the payment', async () => {
+  it('a price changed by the host is shown before anything is charged', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'en-US',
+      initScript: GUEST_SESSION_SCRIPT,
+    });
+    await openSummary(page, 'price-change');
+    await expectText(page, 'receipt-total-value', '70.00€');
+    // The host raises the price while the guest reads the summary.
+    await page.evaluate(
+      `window.__localMode.localStore().experiences.update('exp-01', {price: 99})`,
+    );
+    await click(page, 'booking-price-bar-button');
+    await alertShown(page, /198\.00€/);
+    await saveScreenshot(page, 'price-change-1-new-total');
+    await pressAlertButton(page, /^ok$/i);
+    await expectText(page, 'receipt-total-value', '198.00€');
+    await expectText(page, 'receipt-per-person-value', '2 x 99.00€');
+    await expect(page.getByTestId('paypal-web-view').count()).resolves.toBe(0);
+    await saveScreenshot(page, 'price-change-2-summary-again');
+    // Pressed again, the same order goes on to its approval, at the total now on screen.
+    await click(page, 'booking-price-bar-button');
+    await approvalFrame(page);
+    const orders = (await page.evaluate(
+      `JSON.stringify(window.__localMode.localStore().bookings.filter((b) => b.guest.id === 'user-guest' && b.payment && b.payment.status === 'created').map((b) => b.totalAmount))`,
+    )) as string;
+    expect(JSON.parse(orders)).toEqual([198]);
+    await context.close();
+  });
+
+  it('a framed page cannot move the app away from the payment', async () => {
     const {context, page} = await openApp(browser, {
       locale: 'en-US',
       initScript: GUEST_SESSION_SCRIPT,
