@@ -13,6 +13,7 @@ import {logDebug, logError} from '../../../logger/logger';
 import {WebView, type WebViewLoadEvent} from '../../../platform/webView';
 import {showAlert} from '../../../services/alerts';
 import {updateBooking} from '../../../state/actionCreators';
+import type {BookingState} from '../../../state/slices/booking';
 import type {RootState} from '../../../state/store';
 import {paymentAddresses} from '../logic/paymentAddresses';
 import {approvalPageStep} from '../logic/paymentFlow';
@@ -91,8 +92,13 @@ export function PaypalScreen({navigation, route}: {navigation: Navigation; route
         failed(outcome.error);
         return;
       }
-      const payment = store.getState().booking.payment as Record<string, unknown> | undefined;
-      dispatch(updateBooking({payment: {...payment, status: 'payed'}, pendingApproval: null}));
+      // The paid record, as the back end now keeps it, replaces the order's.
+      const paid = (outcome.booking ?? {}) as Partial<BookingState>;
+      const payment = (paid.payment ?? store.getState().booking.payment) as
+        Record<string, unknown> | undefined;
+      dispatch(
+        updateBooking({...paid, payment: {...payment, status: 'payed'}, pendingApproval: null}),
+      );
       setPaying(false);
       navigation.replace('Successfull');
     });
