@@ -17,6 +17,8 @@ import {Icon} from './Icon';
 export interface InputGlyph {
   name: string;
   onPress?: () => void;
+  /** What a press of the glyph does, said by a screen reader; required when it takes a press. */
+  accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
 }
 
@@ -90,6 +92,10 @@ export function InputText({
             testID={`${testID}-icon`}
             style={styles.glyphArea}
             disabled={!icon.onPress}
+            focusable={icon.onPress != null}
+            accessible={icon.onPress != null}
+            accessibilityRole={icon.onPress ? 'button' : undefined}
+            accessibilityLabel={icon.accessibilityLabel}
             onPress={() => icon.onPress?.()}
           >
             <Icon name={icon.name} size={20} color={COLORS.inputTextColor} style={icon.style} />

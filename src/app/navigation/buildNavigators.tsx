@@ -13,6 +13,7 @@ import {Platform, StyleSheet} from 'react-native';
 import {COLORS} from '../../theme';
 import {PLATFORM} from '../../constants/commonConstants';
 import {mergeHeaderOptions, toStackOptions} from './headerOptions';
+import {blurredScreenLayout} from './blurredScreenLayout';
 import {lazyScreen} from './lazyScreen';
 import type {NavigatorDecl, RouteDecl} from './navigationTypes';
 import {screenFor} from './screenRegistry';
@@ -100,6 +101,7 @@ function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorCompon
       <Stack.Navigator
         initialRouteName={decl.initialRoute}
         screenOptions={screenOptions}
+        screenLayout={blurredScreenLayout}
         // The root shows one child at a time: whatever a request opens replaces the history.
         UNSTABLE_router={
           isRootSwitch
@@ -151,6 +153,7 @@ function buildTabs(decl: NavigatorDecl): NavigatorComponent {
     return (
       <Tabs.Navigator
         initialRouteName={decl.initialRoute}
+        screenLayout={blurredScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

@@ -8,6 +8,7 @@ import {Icon} from '../../components/Icon';
 import translate from '../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../theme';
 import type {NavigatorComponent} from './buildNavigators';
+import {blurredScreenLayout} from './blurredScreenLayout';
 import type {NavigatorDecl, RouteDecl} from './navigationTypes';
 
 const TOP_TAB_GLYPHS: Record<string, {glyph: string; label: string}> = {
@@ -27,6 +28,7 @@ export function buildTopTabs(
       <SafeAreaView style={styles.topTabsArea} edges={[]}>
         <TopTabs.Navigator
           initialRouteName={decl.initialRoute}
+          screenLayout={blurredScreenLayout}
           screenOptions={{
             swipeEnabled: false,
             tabBarScrollEnabled: false,

@@ -124,6 +124,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
       headerRight: () => (
         <HeaderIconButton
           icon={ICON_NAMES.configuration}
+          accessibilityLabel={translate('PROFILE_Settings')}
           size={22}
           color={COLORS.headerBlackColor}
           onPress={() => navigate('Settings')}

@@ -410,6 +410,7 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
               {couponApplied ? null : (
                 <GlyphButton
                   icon={ICON_NAMES.qrcode}
+                  accessibilityLabel={translate('COMMON_A11Y_Scan')}
                   size={26}
                   color={COLORS.accentColor}
                   onPress={() =>

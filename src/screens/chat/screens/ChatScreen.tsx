@@ -407,6 +407,8 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         ? () => (
             <Pressable
               testID="chat-pick-pictures"
+              accessibilityRole="button"
+              accessibilityLabel={translate('COMMON_A11Y_Pictures')}
               style={styles.actions}
               onPress={() => void pickPictures()}
             >

@@ -129,6 +129,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
         <HeaderIconButton
           testID="experience-view-back"
           icon={ICON_NAMES.arrowLeft}
+          accessibilityLabel={translate('COMMON_A11Y_Back')}
           size={14}
           color={COLORS.FFFFFF}
           onPress={() => actions.current.leave()}
@@ -140,6 +141,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
           <HeaderIconButton
             testID="experience-view-share"
             icon={ICON_NAMES.shareconference}
+            accessibilityLabel={translate('COMMON_A11Y_Share')}
             size={15}
             color={COLORS.FFFFFF}
             onPress={() => actions.current.share()}
@@ -148,6 +150,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
           <HeaderIconButton
             testID="experience-view-edit"
             icon={ICON_NAMES.modifty}
+            accessibilityLabel={translate('COMMON_Update')}
             size={14}
             color={COLORS.FFFFFF}
             onPress={() => actions.current.edit()}
@@ -216,7 +219,11 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
           afterInfo={
             showRoom ? (
               <View style={styles.room} testID="experience-view-room">
-                <Pressable style={styles.roomLink} onPress={() => openRoom(roomUrl)}>
+                <Pressable
+                  style={styles.roomLink}
+                  accessibilityRole="link"
+                  onPress={() => openRoom(roomUrl)}
+                >
                   <Icon name={ICON_NAMES.conference} size={25} color={COLORS.accentColor} />
                   <AppTextBold style={styles.roomText}>
                     {translate('LIVE_EXPERIENCE_VIEW_LinkToDirect')}
@@ -225,6 +232,8 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
                 <Pressable
                   style={styles.roomShare}
                   onPress={shareRoom}
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('COMMON_A11Y_Share')}
                   testID="experience-view-room-share"
                 >
                   <Icon name={ICON_NAMES.shareconference} size={14} color={COLORS.FFFFFF} />
