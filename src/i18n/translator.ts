@@ -1,5 +1,6 @@
 import {I18n, type TranslateOptions} from 'i18n-js';
 
+import {setPageLanguage} from '../platform/pageLanguage';
 import {deviceLanguageTag} from './deviceLanguageTag';
 import {languagePart} from './localeTag';
 import type {Catalogue} from './translations/types';
@@ -47,6 +48,11 @@ function catalogueLanguage(locale: string): string {
   const language = languagePart(locale);
   return language in catalogueLoaders ? language : DEFAULT_LOCALE;
 }
+
+// The page speaks the language its texts are drawn in, whichever way the locale changes.
+const declarePageLanguage = () => setPageLanguage(catalogueLanguage(i18n.locale));
+i18n.onChange(declarePageLanguage);
+declarePageLanguage();
 
 /**
  * Settles once the catalogue that `locale` reads is in. A load that fails settles too (texts

@@ -1,8 +1,16 @@
+import {useIsFocused} from '@react-navigation/native';
 import {type ReactNode} from 'react';
 
-import {InertWhenBlurred} from './InertWhenBlurred';
+import {OutOfReach} from '../../platform/outOfReach';
 
-/** The navigators' screen layout: a scene out of sight is out of the focus order too. */
+function BlurredOutOfReach({children}: {children: ReactNode}) {
+  return <OutOfReach outOfReach={!useIsFocused()}>{children}</OutOfReach>;
+}
+
+/**
+ * The navigators' screen layout: a scene out of sight (an unfocused tab, a card under the top
+ * one) is out of the focus order too.
+ */
 export function blurredScreenLayout({children}: {children: ReactNode}) {
-  return <InertWhenBlurred>{children}</InertWhenBlurred>;
+  return <BlurredOutOfReach>{children}</BlurredOutOfReach>;
 }

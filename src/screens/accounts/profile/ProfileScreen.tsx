@@ -307,8 +307,14 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         </Pressable>
       }
       renderItem={({item}) => (
-        <Pressable onPress={() => openFavoriteExperience(item)} style={styles.card}>
+        <Pressable
+          onPress={() => openFavoriteExperience(item)}
+          style={styles.card}
+          accessibilityRole="link"
+          aria-labelledby={`favorite-title-${String(item.explorerItem?.experience?.id)}`}
+        >
           <ExperienceCard
+            titleNativeID={`favorite-title-${String(item.explorerItem?.experience?.id)}`}
             experience={item.explorerItem?.experience as Experience}
             host={item.explorerItem?.host as never}
             dimension={DIMENSION.BIG}

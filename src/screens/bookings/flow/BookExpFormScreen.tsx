@@ -358,18 +358,20 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
                 } ${formatLocalDate(`${choice.day}T12:00:00`, translate('COMMON_DateFormat'))}`}
               </AppTextBold>
             ) : null}
-            {dayEvents.map((event) => (
-              <EventSlotCard
-                key={event.id ?? String(event.dtStart)}
-                event={event}
-                experience={experience}
-                isSelected={choice.event?.id === event.id}
-                onSelect={(picked) => {
-                  if (isBookable(picked, experience))
-                    setChoice(selectEvent(choice, picked, context));
-                }}
-              />
-            ))}
+            <View accessibilityRole="radiogroup">
+              {dayEvents.map((event) => (
+                <EventSlotCard
+                  key={event.id ?? String(event.dtStart)}
+                  event={event}
+                  experience={experience}
+                  isSelected={choice.event?.id === event.id}
+                  onSelect={(picked) => {
+                    if (isBookable(picked, experience))
+                      setChoice(selectEvent(choice, picked, context));
+                  }}
+                />
+              ))}
+            </View>
             {showNotice ? notice() : choices()}
           </View>
         )}

@@ -97,13 +97,20 @@ export const FeedCardCell = memo(function FeedCardCell({
   );
   const id = String(item.experience?.id);
   return (
-    <Pressable testID={`feed-card-${id}`} onPress={() => onPressItem?.(item)}>
+    <Pressable
+      testID={`feed-card-${id}`}
+      // The card opens the experience's page: a link named by the title it shows.
+      accessibilityRole="link"
+      aria-labelledby={`feed-card-title-${id}`}
+      onPress={() => onPressItem?.(item)}
+    >
       <CardProfiler id={id}>
         <ExperienceCard
           experience={item.experience}
           host={item.host}
           explorer={item}
           favorite={favorite}
+          titleNativeID={`feed-card-title-${id}`}
           dimension={DIMENSION.BIG}
           scrollDirection={DIRECTION.VERTICAL}
         />

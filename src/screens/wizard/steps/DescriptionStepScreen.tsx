@@ -286,6 +286,8 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
           <SectionTitle title={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')} />
           <Switch
             testID="description-keypoints-switch"
+            // Named by the title beside it.
+            accessibilityLabel={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')}
             value={keyPoints !== null}
             onValueChange={(on) => setKeyPoints(on ? ['', ''] : null)}
           />

@@ -356,6 +356,10 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                 </AppTextBold>
                 <Switch
                   testID="price-plan-private-switch"
+                  // Named by the text beside it.
+                  accessibilityLabel={translate(
+                    'ADD_EXPERIENCE_PRICEPLANE_SelectPrivateExperience_switch',
+                  )}
                   value={form.privateAllowed}
                   onValueChange={() => {
                     if (form.privateAllowed) setTexts((now) => ({...now, privatePrice: ''}));
