@@ -46,6 +46,8 @@ export interface InputTextProps extends PassedInputProps {
   /** The older name of `autoComplete`, which some forms still pass. */
   autoCompleteType?: TextInputProps['autoComplete'];
   icon?: InputGlyph;
+  /** The field's name for a screen reader: the text labelling it on screen, when not the placeholder. */
+  accessibilityLabel?: string;
   errorMessage?: string;
   boxStyle?: StyleProp<ViewStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
@@ -64,6 +66,7 @@ export function InputText({
   autoCompleteType,
   autoComplete,
   icon,
+  accessibilityLabel,
   errorMessage,
   boxStyle,
   inputTextStyle,
@@ -81,6 +84,7 @@ export function InputText({
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
+          accessibilityLabel={accessibilityLabel}
           // Blur, not end of editing: the field reports losing the focus also without a change.
           onBlur={() => onEndEditing?.()}
           onFocus={() => onFocus?.()}

@@ -1,4 +1,5 @@
 import {useIsFocused} from '@react-navigation/native';
+import {Header, type StackHeaderProps} from '@react-navigation/stack';
 import {type ReactNode} from 'react';
 
 import {OutOfReach} from '../../platform/outOfReach';
@@ -13,4 +14,13 @@ function BlurredOutOfReach({children}: {children: ReactNode}) {
  */
 export function blurredScreenLayout({children}: {children: ReactNode}) {
   return <BlurredOutOfReach>{children}</BlurredOutOfReach>;
+}
+
+/** A stack's header: the header of a covered card stays in the page, and out of reach too. */
+export function blurredHeader(props: StackHeaderProps) {
+  return (
+    <BlurredOutOfReach>
+      <Header {...props} />
+    </BlurredOutOfReach>
+  );
 }

@@ -13,7 +13,7 @@ import {Platform, StyleSheet} from 'react-native';
 import {COLORS} from '../../theme';
 import {PLATFORM} from '../../constants/commonConstants';
 import {mergeHeaderOptions, toStackOptions} from './headerOptions';
-import {blurredScreenLayout} from './blurredScreenLayout';
+import {blurredHeader, blurredScreenLayout} from './blurredScreenLayout';
 import {lazyScreen} from './lazyScreen';
 import type {NavigatorDecl, RouteDecl} from './navigationTypes';
 import {screenFor} from './screenRegistry';
@@ -90,6 +90,7 @@ function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorCompon
     // scrolling to the page itself, which the web build's page never does: scroll views inside
     // the card then neither take the wheel nor a swipe.
     cardStyle: styles.card,
+    header: blurredHeader,
   };
   const children = decl.routes.map((route) => {
     const options = isRootSwitch ? {} : toStackOptions(mergeHeaderOptions(undefined, route.header));

@@ -46,8 +46,12 @@ export function buildTopTabs(
               component={component}
               options={{
                 tabBarButtonTestID: `top-tab-${route.name}`,
+                // Without a label of its own a tab is named after its route; the made tab is
+                // named by the text it shows.
                 tabBarAccessibilityLabel:
-                  route.name === 'BookingsReceived' ? 'BookingsReceivedScreen' : undefined,
+                  route.name === 'BookingsReceived'
+                    ? 'BookingsReceivedScreen'
+                    : translate(TOP_TAB_GLYPHS[route.name]?.label ?? route.name),
                 tabBarLabel: ({color}) => (
                   <View style={styles.topTabLabel}>
                     <Icon

@@ -10,6 +10,7 @@ import {HeaderIconButton} from '../../../components/HeaderIconButton';
 import {InfoMessage} from '../../../components/InfoMessage';
 import {SectionTitle} from '../../../components/SectionTitle';
 import {UserPhoto} from '../../../components/UserPhoto';
+import {linkKeyProps} from '../../../components/pressableText';
 import translate from '../../../i18n/translator';
 import {logDebug, logError} from '../../../logger/logger';
 import {getCurrentUser, onAuthStateChanged, type AuthUser} from '../../../platform/auth';
@@ -311,10 +312,9 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
           onPress={() => openFavoriteExperience(item)}
           style={styles.card}
           accessibilityRole="link"
-          aria-labelledby={`favorite-title-${String(item.explorerItem?.experience?.id)}`}
+          {...linkKeyProps(() => openFavoriteExperience(item))}
         >
           <ExperienceCard
-            titleNativeID={`favorite-title-${String(item.explorerItem?.experience?.id)}`}
             experience={item.explorerItem?.experience as Experience}
             host={item.explorerItem?.host as never}
             dimension={DIMENSION.BIG}

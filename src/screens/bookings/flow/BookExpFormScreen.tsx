@@ -254,6 +254,8 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
                 {translate('BOOK_EXP_FORM_PrivateExperience')}
               </AppText>
               <Switch
+                // Named by the text beside it.
+                accessibilityLabel={translate('BOOK_EXP_FORM_PrivateExperience')}
                 value={choice.isPrivate}
                 onValueChange={() => {
                   const next = togglePrivate(choice, context);

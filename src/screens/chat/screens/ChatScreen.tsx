@@ -25,6 +25,7 @@ import {showAlert} from '../../../services/alerts';
 import {analytics_logChatMessage} from '../../../services/analyticsService';
 import {chatMediaStoragePath, getImg, uploadChatImage} from '../../../services/storageService';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {renderChatAvatar} from '../components/ChatAvatar';
 import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
 import {
   renderChatBubble,
@@ -455,6 +456,9 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         renderActions={renderActions}
         onLongPressMessage={handleLongPress}
         onPressAvatar={ignoreAvatarPress}
+        renderAvatar={renderChatAvatar}
+        // The avatar above decides itself which message of a run shows the picture.
+        isAvatarVisibleForEveryMessage
         loadEarlierMessagesProps={loadEarlierMessagesProps}
         listProps={LIST_PROPS}
       />

@@ -46,8 +46,6 @@ export interface ExperienceCardProps {
   scrollDirection?: string | null;
   hideRating?: boolean;
   hideFavoriteCount?: boolean;
-  /** The title's element id: the pressable around the card takes the title as its name. */
-  titleNativeID?: string;
   testID?: string;
 }
 
@@ -157,7 +155,6 @@ function ExperienceCardView({
   scrollDirection,
   hideRating = false,
   hideFavoriteCount = false,
-  titleNativeID,
   testID = 'experience-card',
 }: ExperienceCardProps) {
   const cover = useCover(experience, dimension);
@@ -207,7 +204,6 @@ function ExperienceCardView({
         </View>
         <AppTextBold
           testID="experience-card-title"
-          nativeID={titleNativeID}
           numberOfLines={horizontal ? 1 : 3}
           style={styles.title}
         >

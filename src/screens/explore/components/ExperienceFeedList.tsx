@@ -14,6 +14,7 @@ import type {ExplorerItem} from '../../../api/models/explorerModels';
 import {AppText} from '../../../components/AppText';
 import {RichText} from '../../../components/RichText';
 import {SmallLoader} from '../../../components/SmallLoader';
+import {linkKeyProps} from '../../../components/pressableText';
 import translate from '../../../i18n/translator';
 import {DIMENSION} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
@@ -99,10 +100,11 @@ export const FeedCardCell = memo(function FeedCardCell({
   return (
     <Pressable
       testID={`feed-card-${id}`}
-      // The card opens the experience's page: a link named by the title it shows.
+      // The card opens the experience's page: a link, named by what it shows (the title
+      // among it: a name must hold the visible texts in their order).
       accessibilityRole="link"
-      aria-labelledby={`feed-card-title-${id}`}
       onPress={() => onPressItem?.(item)}
+      {...linkKeyProps(() => onPressItem?.(item))}
     >
       <CardProfiler id={id}>
         <ExperienceCard
@@ -110,7 +112,6 @@ export const FeedCardCell = memo(function FeedCardCell({
           host={item.host}
           explorer={item}
           favorite={favorite}
-          titleNativeID={`feed-card-title-${id}`}
           dimension={DIMENSION.BIG}
           scrollDirection={DIRECTION.VERTICAL}
         />

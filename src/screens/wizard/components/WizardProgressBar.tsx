@@ -110,7 +110,9 @@ export function WizardProgressBar({stepActive, navigation, onChangeStep}: Wizard
             {index > 0 ? <View style={styles.connector} /> : null}
             <Pressable
               testID={`wizard-step-${step.key}`}
-              accessibilityLabel={`${step.key} ${status}`}
+              accessibilityRole="button"
+              accessibilityLabel={translate(STEP_NAMES[step.name])}
+              aria-current={active ? 'step' : undefined}
               onPress={() => press(step)}
               style={[styles.circle, circle]}
             >

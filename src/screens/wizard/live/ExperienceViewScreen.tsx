@@ -11,6 +11,7 @@ import {HeaderIconButton} from '../../../components/HeaderIconButton';
 import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';
 import {SmallLoader} from '../../../components/SmallLoader';
+import {linkKeyProps} from '../../../components/pressableText';
 import {EXPERIENCE_STATUS, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import {logDebug, logError} from '../../../logger/logger';
@@ -223,6 +224,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
                   style={styles.roomLink}
                   accessibilityRole="link"
                   onPress={() => openRoom(roomUrl)}
+                  {...linkKeyProps(() => openRoom(roomUrl))}
                 >
                   <Icon name={ICON_NAMES.conference} size={25} color={COLORS.accentColor} />
                   <AppTextBold style={styles.roomText}>

@@ -303,6 +303,9 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
             <View style={styles.pointInput}>
               <InputText
                 testID={`description-keypoint-${index}`}
+                accessibilityLabel={translate('ADD_EXPERIENCE_DESCRIPTION_A11Y_KeyPoint', {
+                  number: index + 1,
+                })}
                 value={point}
                 onChangeText={(text) => setPoint(index, text)}
                 maxLength={KEYPOINT_CONSTRAINT.MAX_LENGTH}
@@ -312,6 +315,7 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
                     ? {
                         name: ICON_NAMES.minus,
                         style: styles.error,
+                        accessibilityLabel: translate('COMMON_A11Y_Remove'),
                         onPress: () =>
                           setKeyPoints((points) => (points ?? []).filter((_, at) => at !== index)),
                       }

@@ -235,6 +235,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                 <View style={styles.priceInput}>
                   <InputText
                     testID="price-plan-price"
+                    accessibilityLabel={translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
                     editable={fixed}
                     keyboardType="decimal-pad"
                     value={texts.price}
@@ -380,6 +381,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                   <View style={styles.priceInput}>
                     <InputText
                       testID="price-plan-private-price"
+                      accessibilityLabel={translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
                       editable={form.privateAllowed}
                       keyboardType="decimal-pad"
                       value={texts.privatePrice}

@@ -3,8 +3,6 @@ import {StyleSheet, View} from 'react-native';
 
 import type {OutOfReachProps} from './types';
 
-export type * from './types';
-
 /**
  * The page keeps content out of sight (an unfocused tab's scene, a covered card) hidden but
  * reachable by Tab. An inert subtree takes no focus and no press, and the screen reader skips it.
@@ -23,4 +21,5 @@ export function OutOfReach({outOfReach, children}: OutOfReachProps) {
   );
 }
 
-const styles = StyleSheet.create({fill: {flex: 1}});
+// No box of its own: what it wraps lays out as if it were not there.
+const styles = StyleSheet.create({fill: {display: 'contents'}});
