@@ -18,16 +18,18 @@ async function focusedTestId(target: Page | Frame): Promise<string | null> {
   return (await target.evaluate(FOCUSED_TEST_ID)) as string | null;
 }
 
-/** Presses Tab until the element of the test id (or matching it) has the focus. */
-async function tabTo(page: Page, testId: string | RegExp, most: number): Promise<number> {
+/**
+ * Presses Tab until the element of the test id (or matching it) has the focus; gives the test
+ * ids of the stops on the way.
+ */
+async function tabTo(page: Page, testId: string | RegExp, most: number): Promise<string[]> {
+  const stops: string[] = [];
   for (let presses = 1; presses <= most; presses += 1) {
     await page.keyboard.press('Tab');
     const focused = await focusedTestId(page);
-    if (
-      focused !== null &&
-      (typeof testId === 'string' ? focused === testId : testId.test(focused))
-    )
-      return presses;
+    stops.push(focused ?? '');
+    const reached = typeof testId === 'string' ? focused === testId : testId.test(focused ?? '');
+    if (reached) return stops;
   }
   await saveScreenshot(page, `keyboard-lost-${String(testId)}`);
   throw new Error(`${String(testId)} took no focus within ${most} Tab presses`);
@@ -64,7 +66,8 @@ it('a guest signs in by e-mail and books a seat with the keyboard alone', async 
   await page.getByTestId('experience-page').last().waitFor({timeout: 20_000});
 
   // Only the experience page is in reach: the feed beneath it takes no Tab stop.
-  await tabTo(page, 'booking-footer-book', 60);
+  const onThePage = await tabTo(page, 'booking-footer-book', 60);
+  expect(onThePage.filter((stop) => stop.startsWith('feed-card-'))).toEqual([]);
   await page.keyboard.press('Enter');
 
   // The sign-in panel: its texts that act as links are Tab stops, pressed by Enter.

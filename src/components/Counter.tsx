@@ -43,8 +43,6 @@ export function Counter({
         testID="counter-minus"
         accessibilityRole="button"
         accessibilityLabel={translate('COMMON_A11Y_Remove')}
-        // Minus still answers while inactive, to say why: it stays a focus stop.
-        aria-disabled={subtractDisabled || undefined}
         onPress={pressMinus}
       >
         <Icon
