@@ -1,6 +1,6 @@
 import type {Browser, Frame, Page} from 'playwright-core';
 
-import {DEMO_PASSWORD, expectText} from './support/bookingSteps';
+import {approvalFrame, DEMO_PASSWORD, expectText} from './support/bookingSteps';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 
@@ -33,15 +33,6 @@ async function tabTo(page: Page, testId: string | RegExp, most: number): Promise
   }
   await saveScreenshot(page, `keyboard-lost-${String(testId)}`);
   throw new Error(`${String(testId)} took no focus within ${most} Tab presses`);
-}
-
-async function approvalFrame(page: Page): Promise<Frame> {
-  await page.getByTestId('paypal-web-view').waitFor({timeout: 20_000});
-  const handle = await page.locator('[data-testid="paypal-web-view"] iframe').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('no approval frame');
-  await frame.locator('#approve').waitFor({timeout: 20_000});
-  return frame;
 }
 
 let browser: Browser;
