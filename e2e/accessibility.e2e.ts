@@ -45,6 +45,8 @@ describe('screens a person reaches are accessible', () => {
     await openExperience(page);
     await onView(page, 'booking-footer-book').waitFor({timeout: 20_000});
     await expectAccessible(page, 'experience-page');
+    // The page speaks the interface's language (the browser's, Italian here).
+    await expect(page.evaluate('document.documentElement.lang')).resolves.toBe('it');
     await click(page, 'booking-footer-book');
     await page.getByTestId('login-switch-to-log-in').filter({visible: true}).waitFor();
     await expectAccessible(page, 'sign-in-panel');

@@ -1,12 +1,18 @@
 import type {Browser, Frame, Page} from 'playwright-core';
 
-import {approvalFrame, DEMO_PASSWORD, expectText} from './support/bookingSteps';
+import {
+  approvalFrame,
+  click,
+  DEMO_PASSWORD,
+  expectText,
+  GUEST_SESSION_SCRIPT,
+} from './support/bookingSteps';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 
 /*
  * A person who uses no pointer: from the feed to a paid seat with Tab, Enter, Space and typing
- * alone. Each step says how many Tab presses it took, so a walk through hidden screens shows.
+ * alone; and Tab keeps to the screen on view, never walking into a tab or a card out of sight.
  */
 
 const FOCUSED_TEST_ID = `(() => {
@@ -51,6 +57,7 @@ it('a guest signs in by e-mail and books a seat with the keyboard alone', async 
     initScript: ANONYMOUS_SESSION_SCRIPT,
   });
   await page.locator('[data-testid="feed-card-exp-01"]').waitFor({timeout: 20_000});
+  await expect(page.evaluate('document.documentElement.lang')).resolves.toBe('en');
   // The feed card is a link: Enter opens the experience.
   await tabTo(page, 'feed-card-exp-01', 40);
   await page.keyboard.press('Enter');
@@ -104,5 +111,21 @@ it('a guest signs in by e-mail and books a seat with the keyboard alone', async 
   await page.getByTestId('booking-confirmation').waitFor({timeout: 20_000});
   await expectText(page, 'confirmation-guests', /2/);
   await saveScreenshot(page, 'keyboard-4-confirmation');
+  await context.close();
+});
+
+it('Tab on the profile tab goes round its own controls and the tab bar, never the hidden feed', async () => {
+  const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
+  await page.locator('[data-testid^="feed-card-"]').first().waitFor({timeout: 20_000});
+  await click(page, 'tab-button-Profile');
+  await page.getByTestId('profile-settings').last().waitFor({timeout: 20_000});
+  const stops: string[] = [];
+  for (let presses = 0; presses < 40; presses += 1) {
+    await page.keyboard.press('Tab');
+    stops.push((await focusedTestId(page)) ?? '');
+  }
+  expect(stops.filter((stop) => stop.startsWith('feed-card-'))).toEqual([]);
+  // Round the screen in fewer than 40 presses: the settings gear comes again.
+  expect(stops.filter((stop) => stop === 'profile-settings').length).toBeGreaterThan(1);
   await context.close();
 });
