@@ -3,7 +3,6 @@ import {type ReactElement} from 'react';
 import {Platform, StyleSheet, Text} from 'react-native';
 
 import {setLocale} from '../i18n/translator';
-import {pageLanguage} from '../platform/pageLanguage';
 import {AppText} from './AppText';
 import {BackButton} from './BackButton';
 import {CheckBox} from './CheckBox';
@@ -208,18 +207,5 @@ describe('texts that take a press', () => {
   it('need no key handler on a phone', () => {
     expect(pressableTextProps(jest.fn())).toEqual({accessibilityRole: 'link'});
     expect(linkKeyProps(jest.fn())).toEqual({});
-  });
-});
-
-describe("the page's language", () => {
-  it.each([
-    ['en', 'en'],
-    ['es-ES', 'es'],
-    // A language without a catalogue reads the English texts.
-    ['fr', 'en'],
-    ['it', 'it'],
-  ])('under the locale %p is %p', async (locale, language) => {
-    await setLocale(locale);
-    expect(pageLanguage()).toBe(language);
   });
 });

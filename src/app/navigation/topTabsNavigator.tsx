@@ -8,8 +8,8 @@ import {Icon} from '../../components/Icon';
 import translate from '../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../theme';
 import type {NavigatorComponent} from './buildNavigators';
+import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
 import {blurredScreenLayout} from './blurredScreenLayout';
-import type {NavigatorDecl, RouteDecl} from './navigationTypes';
 
 const TOP_TAB_GLYPHS: Record<string, {glyph: string; label: string}> = {
   BookingsMade: {glyph: ICON_NAMES.effettuate, label: 'COMMON_Made'},
