@@ -77,7 +77,7 @@ export async function openSummary(page: Page, step: string): Promise<void> {
   await chooseTwoGuests(page, step);
 }
 
-/** The approval page in the payment screen's frame, once its approve button shows. */
+/** The payment approval page, in its frame, once its approve button shows. */
 export async function approvalFrame(page: Page): Promise<Frame> {
   await page.getByTestId('paypal-web-view').waitFor({timeout: 20_000});
   const handle = await page.locator('[data-testid="paypal-web-view"] iframe').elementHandle();

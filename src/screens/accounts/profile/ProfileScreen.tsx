@@ -2,7 +2,7 @@ import {useCallback, useEffect, useLayoutEffect, useState} from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import type {Experience} from '../../../api/models/experienceModels';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
@@ -10,6 +10,7 @@ import {HeaderIconButton} from '../../../components/HeaderIconButton';
 import {InfoMessage} from '../../../components/InfoMessage';
 import {SectionTitle} from '../../../components/SectionTitle';
 import {UserPhoto} from '../../../components/UserPhoto';
+import {linkKeyProps} from '../../../components/pressableText';
 import translate from '../../../i18n/translator';
 import {logError, logFailedAnswer} from '../../../logger/logger';
 import {getCurrentUser, onAuthStateChanged, type AuthUser} from '../../../platform/auth';
@@ -124,6 +125,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
       headerRight: () => (
         <HeaderIconButton
           icon={ICON_NAMES.configuration}
+          accessibilityLabel={translate('PROFILE_Settings')}
           size={22}
           color={COLORS.headerBlackColor}
           onPress={() => navigate('Settings')}
@@ -306,7 +308,12 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         </Pressable>
       }
       renderItem={({item}) => (
-        <Pressable onPress={() => openFavoriteExperience(item)} style={styles.card}>
+        <Pressable
+          onPress={() => openFavoriteExperience(item)}
+          style={styles.card}
+          accessibilityRole="link"
+          {...linkKeyProps(() => openFavoriteExperience(item))}
+        >
           <ExperienceCard
             experience={item.explorerItem?.experience as Experience}
             host={item.explorerItem?.host as never}

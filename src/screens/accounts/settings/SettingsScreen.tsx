@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
-import {startSessionNavigation} from '../../../app/navigation/sessionStart';
+import {navigate} from '../../../services/navigationService';
+import {startSessionNavigation} from '../../../services/sessionNavigation';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {IconTextButton} from '../../../components/IconTextButton';

@@ -117,6 +117,7 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
         <HeaderIconButton
           testID="drafts-help"
           icon={ICON_NAMES.info}
+          accessibilityLabel={translate('COMMON_A11Y_Help')}
           size={25}
           color={COLORS.accentColor}
           onPress={() => setHelpVisible(true)}
@@ -313,6 +314,7 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
               <Pressable
                 testID={`draft-delete-${draft.id ?? ''}`}
                 accessibilityRole="button"
+                accessibilityLabel={translate('COMMON_Delete')}
                 style={styles.deleteButton}
                 onPress={() => askDeletion(draft, closeRow)}
               >

@@ -7,9 +7,9 @@ import {runSignOut} from '../../screens/accounts/settings/signOutSequence';
 import {createAppStore} from '../../state/store';
 
 import {buildNavigator} from './buildNavigators';
-import {navigate, navigationRef} from './navigationService';
+import {navigate, navigationRef} from '../../services/navigationService';
 import {NAVIGATION_TREE} from './navigationTree';
-import {startSessionNavigation} from './sessionStart';
+import {startSessionNavigation} from '../../services/sessionNavigation';
 
 interface StateNode {
   index?: number;

@@ -1,8 +1,7 @@
 import {CommonActions, type PartialState, type NavigationState} from '@react-navigation/native';
 
+import {navigationRef, registeredNavigationTree} from './navigationService';
 import type {NavigatorDecl} from './navigationTypes';
-import {navigationRef} from './navigationService';
-import {NAVIGATION_TREE} from './navigationTree';
 
 const TABS_ROUTE = 'TabNavigation';
 
@@ -29,6 +28,7 @@ export function freshSessionState(
  * in front. Before the navigation tree is drawn there is nothing to clear.
  */
 export function startSessionNavigation(frontTab: string): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset(freshSessionState(NAVIGATION_TREE, frontTab)));
+  const tree = registeredNavigationTree();
+  if (tree === undefined || !navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset(freshSessionState(tree, frontTab)));
 }
