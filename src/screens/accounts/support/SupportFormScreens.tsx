@@ -14,7 +14,7 @@ import {RadioButton} from '../../../components/RadioButton';
 import {SmallLoader} from '../../../components/SmallLoader';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {getCurrentUser} from '../../../platform/auth';
 import {recordError} from '../../../platform/crashReporter';
 import {KeyboardAwareScroll} from '../../../platform/keyboardAwareScroll';
@@ -282,7 +282,7 @@ export function ContactUsScreen({navigation}: {navigation: FormNavigation}) {
                 showAlert('', translate('ADD_EXPERIENCE_HELP_MODAL_SendEmailError'));
               }
             }
-            logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+            logFailedAnswer(error, response);
           }
           form.setSending(false);
         },

@@ -111,6 +111,7 @@ export function EventDetailsScreen({
       headerRight: () => (
         <HeaderIconButton
           icon={ICON_NAMES.other}
+          accessibilityLabel={translate('COMMON_A11Y_Options')}
           color={COLORS.accentColor}
           buttonContainer={styles.headerButton}
           onPress={() => setMenuShown(true)}
