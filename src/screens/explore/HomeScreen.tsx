@@ -5,7 +5,7 @@ import {useSelector, useStore} from 'react-redux';
 
 import type {ExplorerItem} from '../../api/models/explorerModels';
 import {logDebug, logError} from '../../logger/logger';
-import {navigate} from '../../app/navigation/navigationService';
+import {navigate} from '../../services/navigationService';
 import {updateHomeExperience} from '../../state/actionCreators';
 import type {AppStore, RootState} from '../../state/store';
 import * as analytics from '../../platform/analytics';

@@ -62,6 +62,8 @@ export const bookingsEn: Catalogue = {
   BOOK_EXP_SUMMARY_AddCoupon_error_notValidForExpType:
     'Coupon not valid for %{expType} experiences',
   BOOK_EXP_SUMMARY_DeleteCoupon_popup: 'Do you want to delete the coupon?',
+  BOOK_EXP_SUMMARY_TotalChanged:
+    'The total has changed: it is now %{total}€. Check the summary and confirm again.',
   BOOK_EXP_SUMMARY_Statements: 'By proceeding with the purchase you agree to respect the',
   BOOK_EXP_SUMMARY_HostRequirements: 'conditions entered by the host',
   BOOK_EXP_SUMMARY_SafePayment:

@@ -61,6 +61,8 @@ export const bookingsEs: Catalogue = {
   BOOK_EXP_SUMMARY_AddCoupon_error_notValidForExpType:
     'Cupón no válido para experiencias %{expType}',
   BOOK_EXP_SUMMARY_DeleteCoupon_popup: '¿Quieres eliminar el cupón?',
+  BOOK_EXP_SUMMARY_TotalChanged:
+    'El total ha cambiado: ahora es %{total}€. Revisa el resumen y confirma de nuevo.',
   BOOK_EXP_SUMMARY_Statements: 'Al continuar con la compra aceptas respetar las',
   BOOK_EXP_SUMMARY_HostRequirements: 'condiciones indicadas por el anfitrión',
   BOOK_EXP_SUMMARY_SafePayment:

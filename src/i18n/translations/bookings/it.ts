@@ -62,6 +62,8 @@ export const bookingsIt: Catalogue = {
   BOOK_EXP_SUMMARY_AddCoupon_error_notValidForExpType:
     'Coupon non valido per le esperienze %{expType}',
   BOOK_EXP_SUMMARY_DeleteCoupon_popup: 'Vuoi eliminare il coupon?',
+  BOOK_EXP_SUMMARY_TotalChanged:
+    'Il totale è cambiato: ora è %{total}€. Controlla il riepilogo e conferma di nuovo.',
   BOOK_EXP_SUMMARY_Statements: "Procedendo con l'acquisto accetti di rispettare le",
   BOOK_EXP_SUMMARY_HostRequirements: "condizioni indicate dall'host",
   BOOK_EXP_SUMMARY_SafePayment:

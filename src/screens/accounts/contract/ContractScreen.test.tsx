@@ -4,7 +4,7 @@ import {Provider} from 'react-redux';
 
 import {api} from '../../../../local/http/responses';
 import {localStore} from '../../../../local/store/currentStore';
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import translate from '../../../i18n/translator';
 import {failNextAuthCall} from '../../../platform/auth/memory';
 import {updateUser} from '../../../state/actionCreators';

@@ -10,7 +10,7 @@ import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
 import {flush, watchAlerts} from '../../../../test/kits/restServiceTestKit';
 import {SettingsScreen} from './SettingsScreen';
 
-jest.mock('../../../app/navigation/navigationService', () => ({navigate: jest.fn()}));
+jest.mock('../../../services/navigationService', () => ({navigate: jest.fn()}));
 
 const ACCOUNT_ROWS = [
   'settings-personal-info',

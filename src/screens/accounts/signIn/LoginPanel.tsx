@@ -2,7 +2,7 @@ import {useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextLight} from '../../../components/AppText';
 import {CloseButton} from '../../../components/CloseButton';
@@ -13,7 +13,7 @@ import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import type {SignInNavigation} from './afterSignIn';
 import {createPanelAttempts} from './panelAttempts';
-import {SocialSignInLayer} from '../../../platform/socialSignIn';
+import {SocialStandInSheet} from './SocialStandInSheet';
 import {SocialButtons} from './SocialButtons';
 import {createSocialAttempt} from './socialAttempts';
 
@@ -114,6 +114,9 @@ export function LoginPanel(props: LoginPanelProps) {
                   name: passwordHidden ? ICON_NAMES.view : ICON_NAMES.viewv2,
                   style: {color: passwordHidden ? COLORS.inputTextColor : COLORS.accentColor},
                   onPress: () => setPasswordHidden((hidden) => !hidden),
+                  accessibilityLabel: translate(
+                    passwordHidden ? 'COMMON_A11Y_ShowPassword' : 'COMMON_A11Y_HidePassword',
+                  ),
                 }}
                 testID="login-password"
               />
@@ -164,7 +167,7 @@ export function LoginPanel(props: LoginPanelProps) {
           )}
         </ScrollView>
       )}
-      <SocialSignInLayer />
+      <SocialStandInSheet />
     </View>
   );
 }

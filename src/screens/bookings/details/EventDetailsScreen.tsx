@@ -8,7 +8,7 @@ import {useSelector} from 'react-redux';
 import {Booking, Event} from '../../../api/models/bookingModels';
 import {ApiResponseReview} from '../../../api/models/envelopes';
 import {Review} from '../../../api/models/reviewModels';
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
@@ -133,6 +133,7 @@ export function EventDetailsScreen({
       headerRight: () => (
         <HeaderIconButton
           icon={ICON_NAMES.other}
+          accessibilityLabel={translate('COMMON_A11Y_Options')}
           color={COLORS.accentColor}
           buttonContainer={styles.headerButton}
           onPress={() => setMenuShown(true)}

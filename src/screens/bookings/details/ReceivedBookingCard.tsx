@@ -131,6 +131,7 @@ export function ReceivedBookingCard({
         </View>
         <GlyphButton
           icon={ICON_NAMES.optionsVertical}
+          accessibilityLabel={translate('COMMON_A11Y_Options')}
           size={17}
           color={COLORS.black}
           onPress={() => setSheetShown(true)}

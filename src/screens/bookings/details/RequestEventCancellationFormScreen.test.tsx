@@ -1,6 +1,6 @@
 import {act, fireEvent} from '@testing-library/react-native';
 
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import {appConfig} from '../../../constants/appConfig';
 import translate from '../../../i18n/translator';
 import {urlOpenerState} from '../../../platform/urlOpener/memory';

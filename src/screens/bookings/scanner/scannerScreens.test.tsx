@@ -1,6 +1,6 @@
 import {act} from '@testing-library/react-native';
 
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import translate from '../../../i18n/translator';
 import {qrScannerState} from '../../../platform/qrScanner/memory';
 import {flush, watchAlerts} from '../../../../test/kits/restServiceTestKit';
