@@ -1,4 +1,4 @@
-import type {Browser, Page} from 'playwright-core';
+import type {Browser, BrowserContext, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {
@@ -51,5 +51,60 @@ describe('the booking road', () => {
     await page.getByTestId('linked-experience-page').waitFor();
     await saveScreenshot(page, 'road-back-4-experience');
     expect(await topRoute(page)).not.toBe('BookExpSummary');
+  });
+});
+
+type Session = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+/** A finger held still on a point for `millis`, then lifted there. */
+async function holdFinger(
+  session: Session,
+  page: Page,
+  at: {x: number; y: number},
+  millis: number,
+) {
+  await session.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [at]});
+  await page.waitForTimeout(millis);
+  await session.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+}
+
+describe('the long-press menu of a chat message', () => {
+  it('opens under the finger and waits for a press that starts after it', async () => {
+    const {context, page} = await openApp(browser, {
+      initScript: GUEST_SESSION_SCRIPT,
+      context: {hasTouch: true, isMobile: true},
+    });
+    await page.waitForFunction('window.__localChat !== undefined', undefined, {timeout: 20_000});
+    await page.getByTestId('tab-button-Message').tap();
+    await page.getByTestId('message-screen').waitFor({timeout: 20_000});
+    await page.getByTestId('chat-row-user-guestuser-marco').tap();
+    await page.getByTestId('chat-screen').last().waitFor({timeout: 20_000});
+    await page.getByPlaceholder('Scrivi un messaggio...').waitFor();
+    // The newest message sits lowest, just over the composer: the menu opens over it.
+    const lowest = await page
+      .getByTestId('chat-screen')
+      .last()
+      .getByText('Ci vediamo in piazza alle 10.')
+      .boundingBox();
+    if (lowest === null) throw new Error('message not drawn');
+    const session = await context.newCDPSession(page);
+    const at = {x: lowest.x + lowest.width / 2, y: lowest.y + lowest.height / 2};
+    await holdFinger(session, page, at, 900);
+    await page.getByText('Copia messaggio', {exact: true}).waitFor();
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'chat-menu-1-open-after-lift');
+    // Lifting the finger chose nothing: the menu stays, no page or question opened.
+    expect(await topRoute(page)).toBe('Chat');
+    await expect(page.getByTestId('app-alert').count()).resolves.toBe(0);
+    await expect(page.getByText('Segnala', {exact: true}).isVisible()).resolves.toBe(true);
+
+    // A new press on an entry does act.
+    const report = await page.getByText('Segnala', {exact: true}).boundingBox();
+    if (report === null) throw new Error('no report entry');
+    await holdFinger(session, page, {x: report.x + 20, y: report.y + report.height / 2}, 80);
+    await page.waitForFunction("window.__mirvano.visibleRoutes().at(-1) === 'ReportMessageForm'");
+    await saveScreenshot(page, 'chat-menu-2-report');
+    await session.detach();
+    await context.close();
   });
 });
