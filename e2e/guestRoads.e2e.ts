@@ -1,12 +1,17 @@
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
+import {pressAlertButton} from './support/alerts';
 import {
   chooseTwoGuests,
   click,
+  clickShown,
   expectText,
   GUEST_SESSION_SCRIPT,
   openExperience,
+  signInOnPanel,
+  typeInto,
 } from './support/bookingSteps';
 
 let browser: Browser;
@@ -105,6 +110,111 @@ describe('the long-press menu of a chat message', () => {
     await page.waitForFunction("window.__mirvano.visibleRoutes().at(-1) === 'ReportMessageForm'");
     await saveScreenshot(page, 'chat-menu-2-report');
     await session.detach();
+    await context.close();
+  });
+});
+
+describe('password recovery in local mode', () => {
+  it('finishes from the e-mail link opened as a page load, under the recovery title', async () => {
+    const {context, page} = await openApp(browser, {initScript: ANONYMOUS_SESSION_SCRIPT});
+    await click(page, 'tab-button-Profile');
+    await clickShown(page, 'login-switch-to-log-in');
+    await clickShown(page, 'login-forgot-password');
+    await typeInto(page, 'forgot-password-email', 'anna.conti@example.com');
+    await clickShown(page, 'forgot-password-send');
+    await page.getByTestId('forgot-password-sent').waitFor();
+    const link = (await page.evaluate(
+      "window.__localMode.sentAuthEmails().find((email) => email.kind === 'passwordReset').link",
+    )) as string;
+    // A tap on the e-mail's button: the browser loads the address afresh.
+    await page.goto(link);
+    await page.getByTestId('reset-password-screen').waitFor({timeout: 20_000});
+    await page.getByText('Recupera password', {exact: true}).last().waitFor();
+    await expect(page.getByText('ResetPassword', {exact: true}).count()).resolves.toBe(0);
+    await typeInto(page, 'reset-password-new', 'anna-new-password');
+    await typeInto(page, 'reset-password-confirmation', 'anna-new-password');
+    await saveScreenshot(page, 'recovery-1-reset-page');
+    await clickShown(page, 'reset-password-continue');
+    await pressAlertButton(page, /^ok$/i);
+
+    // The new password holds after one more load too.
+    await page.reload();
+    await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
+    await click(page, 'tab-button-Profile');
+    await signInOnPanel(page, 'anna.conti@example.com', 'anna-new-password');
+    await page.getByTestId('profile-name').filter({hasText: 'Anna Conti'}).waitFor();
+    await saveScreenshot(page, 'recovery-2-signed-in');
+    await context.close();
+  });
+});
+
+describe('local mode across reloads', () => {
+  async function openBookingsMade(page: Page): Promise<void> {
+    await page.getByTestId('tab-button-Bookings').first().waitFor({timeout: 30_000});
+    await click(page, 'tab-button-Bookings');
+    await page.getByTestId('booking-made-booking-future-demo').waitFor({timeout: 20_000});
+  }
+  const status = (page: Page) =>
+    page.getByTestId('booking-made-booking-future-demo').getByText('Canceled').count();
+
+  it('keeps a cancellation and a chat message, and starts again from the seed on ?reset', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'en-US',
+      initScript: GUEST_SESSION_SCRIPT,
+    });
+    await openBookingsMade(page);
+    await click(page, 'booking-made-booking-future-demo');
+    await page.getByTestId('booking-details').waitFor({timeout: 20_000});
+    await page.getByTestId('booking-details-cancel').last().click();
+    await pressAlertButton(page, /^yes$/i);
+    await pressAlertButton(page, /^ok$/i);
+    await page
+      .getByTestId('booking-made-booking-future-demo')
+      .getByText('Canceled')
+      .waitFor({timeout: 20_000});
+
+    await click(page, 'tab-button-Message');
+    await page.getByTestId('message-screen').waitFor({timeout: 20_000});
+    await click(page, 'chat-row-user-guestuser-marco');
+    await page.getByPlaceholder('Write a message...').waitFor({timeout: 20_000});
+    await page.getByPlaceholder('Write a message...').click();
+    await page.keyboard.type('Porto anche mia sorella');
+    await page.getByLabel('send').click();
+    const conversation = page.getByTestId('chat-screen').last();
+    await conversation.getByText('Porto anche mia sorella').waitFor();
+
+    await page.reload();
+    await conversation.getByText('Porto anche mia sorella').waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'kept-1-chat-after-reload');
+    await page.goto(`${process.env.E2E_BASE_URL}/`);
+    await openBookingsMade(page);
+    await page
+      .getByTestId('booking-made-booking-future-demo')
+      .getByText('Canceled')
+      .waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'kept-2-cancelled-after-reload');
+
+    // Another browser profile has its own local mode, seeded.
+    const other = await openApp(browser, {locale: 'en-US', initScript: GUEST_SESSION_SCRIPT});
+    await openBookingsMade(other.page);
+    await other.page.waitForTimeout(500);
+    await expect(status(other.page)).resolves.toBe(0);
+    await other.context.close();
+
+    await page.goto(`${process.env.E2E_BASE_URL}/?reset`);
+    await page.waitForFunction('window.__mirvano !== undefined', undefined, {timeout: 20_000});
+    expect(new URL(page.url()).search).toBe('');
+    // The seed has no session: the guest is signed out (the app starts as a visitor), and the
+    // booking is confirmed again.
+    const signedIn = await page.evaluate(
+      "JSON.parse(window.localStorage.getItem('mirvano.localSession') ?? 'null')",
+    );
+    expect(signedIn === null || (signedIn as {isAnonymous: boolean}).isAnonymous).toBe(true);
+    const booking = await page.evaluate(
+      "window.__localMode.localStore().bookings.get('booking-future-demo').bookingStatus",
+    );
+    expect(booking).not.toBe('cancelled');
+    await saveScreenshot(page, 'kept-3-after-reset');
     await context.close();
   });
 });
