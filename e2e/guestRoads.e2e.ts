@@ -218,3 +218,90 @@ describe('local mode across reloads', () => {
     await context.close();
   });
 });
+
+let nextTouchId = 1;
+
+/**
+ * One finger dragged sideways across the middle of the screen, by `dx` pixels. Each drag is a new
+ * touch with its own id, as the browser numbers the touches of a phone.
+ */
+async function swipeSideways(session: Session, page: Page, dx: number): Promise<void> {
+  const id = nextTouchId++;
+  const start = {x: dx > 0 ? 60 : 330, y: 420, id};
+  const moves = 10;
+  await session.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [start]});
+  for (let move = 1; move <= moves; move += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{x: start.x + (dx * move) / moves, y: start.y, id}],
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+  await page.waitForTimeout(700);
+}
+
+describe('the intro slides', () => {
+  async function openIntro() {
+    const opened = await openApp(browser, {context: {hasTouch: true, isMobile: true}});
+    await opened.page.getByTestId('slide-Beta').waitFor({timeout: 20_000});
+    await opened.page.waitForFunction('window.__mirvano !== undefined', undefined, {
+      timeout: 20_000,
+    });
+    return {...opened, session: await opened.context.newCDPSession(opened.page)};
+  }
+  const shown = (page: Page) => page.evaluate('window.__mirvano.visibleRoutes().at(-1)');
+
+  it('stay on the first slide on a right swipe, inside the app', async () => {
+    const {context, page, session} = await openIntro();
+    await swipeSideways(session, page, 250);
+    await expect(shown(page)).resolves.toBe('Beta');
+    expect(page.url()).toContain('/SlideIntro/Beta');
+    await page.getByTestId('slide-Beta').waitFor();
+    await saveScreenshot(page, 'intro-1-first-slide-kept');
+    await context.close();
+  });
+
+  it('go back one slide on a right swipe', async () => {
+    const {context, page, session} = await openIntro();
+    for (const slide of ['Beta', 'People']) {
+      const next = page.getByTestId(`slide-${slide}`).getByText('Avanti', {exact: true});
+      const box = await next.boundingBox();
+      if (box === null) throw new Error(`no button on ${slide}`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(500);
+    }
+    await expect(shown(page)).resolves.toBe('Place');
+    await swipeSideways(session, page, 250);
+    await expect(shown(page)).resolves.toBe('People');
+    expect(page.url()).toContain('/SlideIntro/People');
+    await saveScreenshot(page, 'intro-2-back-one');
+    await context.close();
+  });
+});
+
+describe('the birth date of sign-up', () => {
+  it('takes a year typed on the keyboard', async () => {
+    const {context, page} = await openApp(browser, {initScript: ANONYMOUS_SESSION_SCRIPT});
+    await click(page, 'tab-button-Profile');
+    await clickShown(page, 'login-sign-up');
+    await page.getByTestId('registration-screen').waitFor();
+    await clickShown(page, 'registration-birth-date');
+    const field = page.locator('[data-testid="registration-day-picker"]');
+    await field.waitFor();
+    const box = await field.boundingBox();
+    if (box === null) throw new Error('no date field');
+    // Into the field's first part, then two parts on to the year, as a person does by keyboard.
+    await page.mouse.click(box.x + 24, box.y + box.height / 2);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('1992', {delay: 80});
+    await saveScreenshot(page, 'birth-date-1-typed');
+    // The picker opens on 1 January 1990.
+    await expect(field.inputValue()).resolves.toBe('1992-01-01');
+    await page.getByTestId('registration-date-dialog').getByText('OK', {exact: true}).click();
+    await page.getByText('01/01/1992').waitFor();
+    await saveScreenshot(page, 'birth-date-2-form');
+    await context.close();
+  });
+});
