@@ -305,3 +305,30 @@ describe('the birth date of sign-up', () => {
     await context.close();
   });
 });
+
+describe('the forms a guest reaches from the tabs', () => {
+  it('asks a guest who has not accepted the terms for them on signing in', async () => {
+    const {context, page} = await openApp(browser, {initScript: ANONYMOUS_SESSION_SCRIPT});
+    await click(page, 'tab-button-Profile');
+    await signInOnPanel(page, 'luca.neri@example.com', 'mirvano-demo');
+    await page.getByTestId('contract-screen').waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'forms-1-terms');
+    await clickShown(page, 'contract-continue');
+    await page.getByTestId('profile-name').filter({hasText: 'Luca'}).waitFor({timeout: 20_000});
+    const accepted = await page.evaluate(
+      "window.__localMode.localStore().users.get('user-guest-terms').lastUserTermsId",
+    );
+    expect(accepted).toBe('terms-user-1');
+    await context.close();
+  });
+
+  it('opens the help form from the help sheet of the create tab', async () => {
+    const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
+    await click(page, 'tab-button-AddExperience');
+    await clickShown(page, 'drafts-help');
+    await clickShown(page, 'help-support');
+    await page.getByTestId('send-message-screen').waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'forms-2-help-form');
+    await context.close();
+  });
+});
