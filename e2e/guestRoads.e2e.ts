@@ -1,3 +1,5 @@
+import {join} from 'node:path';
+
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
@@ -329,6 +331,65 @@ describe('the forms a guest reaches from the tabs', () => {
     await clickShown(page, 'help-support');
     await page.getByTestId('send-message-screen').waitFor({timeout: 20_000});
     await saveScreenshot(page, 'forms-2-help-form');
+    await context.close();
+  });
+});
+
+describe('the chat composer and pictures', () => {
+  const PICTURE = join(
+    __dirname,
+    '..',
+    'src',
+    'assets',
+    'images',
+    'placeholders',
+    'userImgPlaceholder.png',
+  );
+
+  it('is one line again once a long message is sent, and a tapped picture opens full screen', async () => {
+    const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
+    await page.waitForFunction('window.__localChat !== undefined', undefined, {timeout: 20_000});
+    await click(page, 'tab-button-Message');
+    await page.getByTestId('message-screen').waitFor({timeout: 20_000});
+    await click(page, 'chat-row-event-exp-01-past');
+    const conversation = page.getByTestId('chat-screen').last();
+    await conversation.getByText('Benvenuti! Portate scarpe comode.').waitFor({timeout: 20_000});
+    const field = page.getByPlaceholder('Scrivi un messaggio...');
+    const oneLine = (await field.boundingBox())?.height ?? 0;
+    await field.click();
+    for (const line of ['Prima riga', 'seconda riga', 'terza riga']) {
+      await page.keyboard.type(line);
+      await page.keyboard.press('Shift+Enter');
+    }
+    await page.keyboard.type('quarta');
+    await page.waitForTimeout(300);
+    const tall = (await field.boundingBox())?.height ?? 0;
+    expect(tall).toBeGreaterThan(oneLine + 30);
+    await saveScreenshot(page, 'composer-1-four-lines');
+    await page.getByLabel('send').click();
+    await conversation.getByText('quarta', {exact: false}).waitFor();
+    await page.waitForTimeout(300);
+    expect((await field.boundingBox())?.height).toBeLessThanOrEqual(oneLine + 1);
+    await saveScreenshot(page, 'composer-2-after-send');
+
+    const chooser = page.waitForEvent('filechooser');
+    await click(page, 'chat-pick-pictures');
+    await (await chooser).setFiles(PICTURE);
+    await page.waitForFunction(
+      "window.__localChat.peek('event-exp-01-past')?.lastMessage?.image?.startsWith('http')",
+      undefined,
+      {timeout: 20_000},
+    );
+    await conversation.getByTestId('chat-message-image').first().waitFor();
+    await click(page, 'chat-message-image');
+    const viewer = page.getByTestId('chat-picture-viewer-image');
+    await viewer.waitFor({timeout: 10_000});
+    await page.waitForTimeout(800);
+    const box = await viewer.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(389);
+    await saveScreenshot(page, 'chat-picture-full-screen');
+    await click(page, 'chat-picture-viewer-close');
+    await viewer.waitFor({state: 'hidden'});
     await context.close();
   });
 });

@@ -30,6 +30,7 @@ import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
 import {
   renderChatBubble,
   renderChatMessage,
+  renderChatComposer,
   renderMessagePicture,
   renderSystemNotice,
 } from '../components/ConversationParts';
@@ -453,6 +454,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         renderBubble={renderChatBubble}
         renderSystemMessage={renderSystemNotice}
         renderMessageImage={renderMessagePicture}
+        renderComposer={renderChatComposer}
         renderInputToolbar={renderInputToolbar}
         renderActions={renderActions}
         onLongPressMessage={handleLongPress}
