@@ -393,3 +393,22 @@ describe('the chat composer and pictures', () => {
     await context.close();
   });
 });
+
+describe('the month calendar in English', () => {
+  it('shows each weekday name whole', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'en-US',
+      initScript: GUEST_SESSION_SCRIPT,
+    });
+    await openExperience(page);
+    await click(page, 'booking-footer-book');
+    await page.getByTestId('book-exp-form').waitFor({timeout: 20_000});
+    const tuesday = page.getByText('Tues.', {exact: true}).first();
+    await tuesday.waitFor({timeout: 20_000});
+    // A name cut short by the column scrolls inside its box instead of showing whole.
+    const cut = await tuesday.evaluate((node) => node.scrollWidth > node.clientWidth);
+    expect(cut).toBe(false);
+    await saveScreenshot(page, 'calendar-english-weekdays', page.getByTestId('book-exp-form'));
+    await context.close();
+  });
+});
