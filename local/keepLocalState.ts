@@ -1,7 +1,7 @@
 import {setAuthChangeListener, signOut} from '../src/platform/auth/memory';
 import {setFirestoreCommitListener} from '../src/platform/firestore/memory';
 import {LOCAL_SESSION_KEY} from '../src/platform/auth/localSession';
-import {setWriteListener} from './http/route';
+import {setCollectionChangeListener} from './store/collection';
 import {clearShelf, readShelf, writeShelf} from './store/browserShelf';
 import {localStore} from './store/currentStore';
 import {captureKeptState, restoreKeptState} from './store/keptState';
@@ -32,10 +32,19 @@ export async function restoreLocalState(): Promise<boolean> {
   return restoreKeptState(localStore(), await readShelf());
 }
 
+let lastWrite: Promise<void> = Promise.resolve();
+
+/** Settles once every change made so far is in the browser's database (or could not be). */
+export async function whenKept(): Promise<void> {
+  // A change of this task is written from a timer: let it start first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await lastWrite;
+}
+
 /**
- * From now on every change to the back end, the accounts or the database is written to the
- * browser's database, once per burst of changes. Writes start as soon as the burst ends, so a page
- * load that follows a change (a link opened from an e-mail) finds it there.
+ * From now on every change to the back end's store, the accounts or the database is written to
+ * the browser's database, once per burst of changes. Writes start as soon as the burst ends, so a
+ * page load that follows a change (a link opened from an e-mail) finds it there.
  */
 export function keepLocalState(): void {
   let queued = false;
@@ -44,12 +53,15 @@ export function keepLocalState(): void {
     queued = true;
     setTimeout(() => {
       queued = false;
-      writeShelf(captureKeptState(localStore())).catch(() => {
-        // The browser refused (private window, full disk): what is done stays in this page.
-      });
+      const previous = lastWrite;
+      lastWrite = previous
+        .then(() => writeShelf(captureKeptState(localStore())))
+        .catch(() => {
+          // The browser refused (private window, full disk): what is done stays in this page.
+        });
     }, 0);
   };
-  setWriteListener(save);
+  setCollectionChangeListener(save);
   setFirestoreCommitListener(save);
   setAuthChangeListener(save);
   window.addEventListener('pagehide', save);
