@@ -412,3 +412,18 @@ describe('the month calendar in English', () => {
     await context.close();
   });
 });
+
+describe('the sign-in panel', () => {
+  it('keeps the password field under the e-mail field', async () => {
+    const {context, page} = await openApp(browser, {initScript: ANONYMOUS_SESSION_SCRIPT});
+    await click(page, 'tab-button-Profile');
+    await clickShown(page, 'login-switch-to-log-in');
+    const email = await page.getByTestId('login-email').filter({visible: true}).boundingBox();
+    const password = await page.getByTestId('login-password').filter({visible: true}).boundingBox();
+    if (email === null || password === null) throw new Error('no sign-in fields');
+    // Nothing but the e-mail field's underline and margin between the two.
+    expect(password.y - (email.y + email.height)).toBeLessThan(40);
+    await saveScreenshot(page, 'sign-in-panel-fields');
+    await context.close();
+  });
+});
