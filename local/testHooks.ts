@@ -57,12 +57,48 @@ export interface LocalModeHooks {
   signIn: (email: string, password: string) => Promise<void>;
   /** Settles once every change so far is kept for the next page load. */
   kept: () => Promise<void>;
+  /**
+   * Plants the two records of an unexpected shape the lists must survive: a published review of
+   * `expId` without its author's profile, and an event chat of the same experience, for its host,
+   * without its event. Returns their ids.
+   */
+  plantMalformedRecords(expId: string): {reviewId: string; chatId: string};
 }
 
 declare global {
   interface Window {
     __localMode?: LocalModeHooks;
   }
+}
+
+const MALFORMED = {reviewId: 'review-without-profile', chatId: 'chat-without-event'};
+
+function plantMalformedRecords(expId: string): {reviewId: string; chatId: string} {
+  const store = localStore();
+  const model = store.reviews.find((review) => review.expId === expId);
+  if (model === undefined) throw new Error(`No review of ${expId} to copy`);
+  const {profile: _profile, ...withoutProfile} = model;
+  store.reviews.insert({
+    ...withoutProfile,
+    id: MALFORMED.reviewId,
+    message: 'Recensione senza profilo',
+    publicFrom: new Date(),
+  });
+  const chat = store.events
+    .filter((entry) => entry.expId === expId)
+    .map((entry) => peekFirestoreDocument(`chats/${entry.id}`))
+    .find((found) => found !== undefined);
+  if (chat === undefined) throw new Error(`No event chat of ${expId} to copy`);
+  const older = Timestamp.fromMillis(Date.now() - 30 * 24 * 60 * 60 * 1000);
+  const lastMessage = chat.lastMessage as Record<string, unknown> | null;
+  seedFirestoreDocument(`chats/${MALFORMED.chatId}`, {
+    ...chat,
+    createdAt: older,
+    lastMessage: lastMessage ? {...lastMessage, createdAt: older} : null,
+    event: null,
+    mediaPath: `chats/${MALFORMED.chatId}`,
+  });
+  return {...MALFORMED};
 }
 
 function refusing(worker: SetupWorker | undefined) {
@@ -106,6 +142,7 @@ export function installTestHooks(worker?: SetupWorker): void {
         await signInWithEmailAndPassword(email, password);
       },
       kept: whenKept,
+      plantMalformedRecords,
     };
   }
 }

@@ -14,4 +14,4 @@ export * from '../../screens/explore/filters/laterFilterDialogs';
 export {KitGallery} from '../../components/gallery/KitGallery';
 export {ExperienceCardBench} from '../../screens/explore/components/ExperienceCardBench';
 export {ChatBench} from '../../screens/chat/bench/ChatBench';
-export {installLocalChatHooks} from '../../screens/chat/localModeChatHooks';
+export {localChatActions} from '../../screens/chat/localModeChatHooks';

@@ -8,7 +8,7 @@ import {Icon} from '../../components/Icon';
 import translate from '../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../theme';
 import type {NavigatorComponent} from './buildNavigators';
-import type {NavigatorDecl, RouteDecl} from './navigationTypes';
+import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
 
 const TOP_TAB_GLYPHS: Record<string, {glyph: string; label: string}> = {
   BookingsMade: {glyph: ICON_NAMES.effettuate, label: 'COMMON_Made'},

@@ -1,6 +1,6 @@
 import {appConfig} from '../../constants/appConfig';
 import {crashReport, resetCrashReport} from '../../platform/crashReporter/memory';
-import {routeCallback} from '../navigation/routeCallbacks';
+import {routeCallback} from '../../components/navigation/routeCallbacks';
 import translate from '../../i18n/translator';
 import {experienceWebLink} from '../../services/shareExperienceLink';
 import {handleDynamicLink, handleExternalUrl} from './linkRouting';

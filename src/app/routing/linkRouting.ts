@@ -1,5 +1,5 @@
 import translate from '../../i18n/translator';
-import {callbackParam} from '../navigation/routeCallbacks';
+import {callbackParam} from '../../components/navigation/routeCallbacks';
 import {DYNAMIC_LINK_SCOPE} from '../../constants/notificationConstants';
 import {logDebug, logError} from '../../logger/logger';
 import {isResourceId} from '../../services/resourceId';

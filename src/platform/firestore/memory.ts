@@ -255,6 +255,8 @@ export interface FirestoreAccessRules {
     after: DocumentData | undefined,
     lookupBefore: DocumentLookup,
     lookupAfter: DocumentLookup,
+    /** The commit's time, which its server timestamps take. */
+    requestTime: Timestamp,
   ): boolean;
 }
 
@@ -289,13 +291,14 @@ function checkRead(paths: readonly string[]): void {
   }
 }
 
-function checkWrites(staged: Map<string, DocumentData | undefined>): void {
+function checkWrites(staged: Map<string, DocumentData | undefined>, requestTime: Timestamp): void {
   if (accessRules === null) return;
   const lookupBefore: DocumentLookup = (path) => documents.get(path);
   const lookupAfter: DocumentLookup = (path) =>
     staged.has(path) ? staged.get(path) : documents.get(path);
   for (const [path, after] of staged) {
-    if (!accessRules.canWrite(path, documents.get(path), after, lookupBefore, lookupAfter)) {
+    const before = documents.get(path);
+    if (!accessRules.canWrite(path, before, after, lookupBefore, lookupAfter, requestTime)) {
       throw permissionDenied(path);
     }
   }
@@ -596,8 +599,10 @@ function writeAtPath(data: DocumentData, fieldPath: string, value: unknown, now:
   else setOwnField(holder, last, written);
 }
 
-function stage(writes: readonly PendingWrite[]): Map<string, DocumentData | undefined> {
-  const now = Timestamp.now();
+function stage(
+  writes: readonly PendingWrite[],
+  now: Timestamp,
+): Map<string, DocumentData | undefined> {
   const staged = new Map<string, DocumentData | undefined>();
   const current = (path: string) => (staged.has(path) ? staged.get(path) : documents.get(path));
   for (const write of writes) {
@@ -627,8 +632,9 @@ function commitWrites(writes: readonly PendingWrite[], checked: boolean): void {
       'write',
       writes.map((write) => write.path),
     );
-  const staged = stage(writes);
-  if (checked) checkWrites(staged);
+  const now = Timestamp.now();
+  const staged = stage(writes, now);
+  if (checked) checkWrites(staged, now);
   for (const [path, data] of staged) {
     if (data === undefined) documents.delete(path);
     else documents.set(path, data);

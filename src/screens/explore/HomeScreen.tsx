@@ -5,8 +5,8 @@ import {useSelector, useStore} from 'react-redux';
 
 import type {ExplorerItem} from '../../api/models/explorerModels';
 import {logDebug, logError} from '../../logger/logger';
-import {navigate} from '../../app/navigation/navigationService';
-import {callbackParam} from '../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../components/navigation/routeCallbacks';
+import {navigate} from '../../services/navigationService';
 import {updateHomeExperience} from '../../state/actionCreators';
 import type {AppStore, RootState} from '../../state/store';
 import * as analytics from '../../platform/analytics';

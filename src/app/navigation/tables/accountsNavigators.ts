@@ -1,4 +1,4 @@
-import type {NavigatorDecl} from '../navigationTypes';
+import type {NavigatorDecl} from '../../../services/navigationTypes';
 import {legalPages, route} from './sharedRoutes';
 
 const RECOVERY_TITLE = {kind: 'recovery', titleAlign: 'center'} as const;

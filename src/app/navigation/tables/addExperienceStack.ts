@@ -1,4 +1,4 @@
-import type {NavigatorDecl, RouteDecl} from '../navigationTypes';
+import type {NavigatorDecl, RouteDecl} from '../../../services/navigationTypes';
 import {BORDERED_VIEW, route} from './sharedRoutes';
 
 export const slideShowNavigator = (): NavigatorDecl => ({

@@ -1,4 +1,4 @@
-import type {NavigatorDecl} from '../navigationTypes';
+import type {NavigatorDecl} from '../../../services/navigationTypes';
 import {BORDERED_VIEW, chatReportForms, route} from './sharedRoutes';
 
 export const messageNavigator = (): NavigatorDecl => ({

@@ -1,4 +1,4 @@
-import type {HeaderOptions, NavigatorDecl} from '../navigationTypes';
+import type {HeaderOptions, NavigatorDecl} from '../../../services/navigationTypes';
 import {hunterCodeNavigator} from './accountsNavigators';
 import {wizardRoutes} from './addExperienceStack';
 import {

@@ -2,7 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {BackHandler, ScrollView, StyleSheet, Switch, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import type {User} from '../../../api/models/userModels';
 import {UserAgreementPatchBody} from '../../../api/models/requestBodies';
 import {AppButton} from '../../../components/AppButton';

@@ -1,4 +1,4 @@
-import {routeCallback} from '../../../app/navigation/routeCallbacks';
+import {routeCallback} from '../../../components/navigation/routeCallbacks';
 import type {UserState} from '../../../state/slices/user';
 import {contractDecision, missingTerms, openAfterTerms} from './contractRules';
 

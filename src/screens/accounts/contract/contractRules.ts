@@ -1,4 +1,4 @@
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import type {UserState} from '../../../state/slices/user';
 
 export interface MissingTerms {

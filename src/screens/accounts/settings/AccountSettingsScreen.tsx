@@ -2,8 +2,8 @@ import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
-import {navigate} from '../../../app/navigation/navigationService';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
+import {navigate} from '../../../services/navigationService';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {CountryPickerSheet} from '../../../components/CountryPickerSheet';

@@ -2,7 +2,7 @@ import {useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextLight} from '../../../components/AppText';
 import {CloseButton} from '../../../components/CloseButton';
@@ -13,7 +13,7 @@ import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import type {SignInNavigation} from './afterSignIn';
 import {createPanelAttempts} from './panelAttempts';
-import {SocialSignInLayer} from '../../../platform/socialSignIn';
+import {SocialStandInSheet} from './SocialStandInSheet';
 import {SocialButtons} from './SocialButtons';
 import {createSocialAttempt} from './socialAttempts';
 
@@ -168,7 +168,7 @@ export function LoginPanel(props: LoginPanelProps) {
           )}
         </ScrollView>
       )}
-      <SocialSignInLayer />
+      <SocialStandInSheet />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type {Dispatch} from 'redux';
 
-import {callbackParam, routeCallback} from '../../../app/navigation/routeCallbacks';
+import {callbackParam, routeCallback} from '../../../components/navigation/routeCallbacks';
 import type {User} from '../../../api/models/userModels';
 import {UserAgreementPatchBody} from '../../../api/models/requestBodies';
 import translate from '../../../i18n/translator';

@@ -2,12 +2,13 @@ import {useEffect, useLayoutEffect, useState} from 'react';
 import {BackHandler, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import {ApiResponse} from '../../../api/models/envelopes';
 import type {EmailPostBody} from '../../../api/models/accountBodies';
 import {AppButton} from '../../../components/AppButton';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {InputBox} from '../../../components/InputBox';
 import {RadioButton} from '../../../components/RadioButton';
 import {SmallLoader} from '../../../components/SmallLoader';
@@ -420,7 +421,22 @@ function reportScreen(kind: ReportKind) {
       </KeyboardAwareScroll>
     );
   }
-  return ReportFormScreen;
+  // A form that cannot be drawn says so and goes back, as one with missing parameters does.
+  function GuardedReportFormScreen(props: Parameters<typeof ReportFormScreen>[0]) {
+    return (
+      <DrawGuard
+        report="crash"
+        alert={{
+          messageKey: 'COMMON_ERROR_ImpossibleToProceed',
+          buttonKey: 'COMMON_OK',
+          onButtonPress: () => props.navigation.goBack(),
+        }}
+      >
+        <ReportFormScreen {...props} />
+      </DrawGuard>
+    );
+  }
+  return GuardedReportFormScreen;
 }
 
 export const ReportMessageFormScreen = reportScreen('message');

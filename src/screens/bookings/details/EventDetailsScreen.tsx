@@ -8,7 +8,7 @@ import {useSelector} from 'react-redux';
 import {Booking, Event} from '../../../api/models/bookingModels';
 import {ApiResponseReview} from '../../../api/models/envelopes';
 import {Review} from '../../../api/models/reviewModels';
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';

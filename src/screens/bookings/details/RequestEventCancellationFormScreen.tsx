@@ -3,9 +3,10 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {useLayoutEffect} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {appConfig} from '../../../constants/appConfig';
 import translate from '../../../i18n/translator';
@@ -20,13 +21,18 @@ interface CancellationRoute {
 }
 
 /** How a host cancels or moves an event that has bookings: the group chat, then support. */
-export function RequestEventCancellationFormScreen({
-  navigation,
-  route,
-}: {
+export function RequestEventCancellationFormScreen(props: {
   navigation: Navigation;
   route: CancellationRoute;
 }) {
+  return (
+    <DrawGuard text="Errore nel render del form di richiesta di cancellazione dell'evento">
+      <CancellationInfo {...props} />
+    </DrawGuard>
+  );
+}
+
+function CancellationInfo({navigation, route}: {navigation: Navigation; route: CancellationRoute}) {
   const onContactGroup = useRouteCallback<() => void>(route.params?.onContactGroup);
   const eventId = route.params?.event?.id ?? '';
   const title = translate('REQUEST_CANCELLATION_EVENT_FORM_Whatsapp_msgTitle', {eventId});

@@ -5,8 +5,9 @@ import {Platform, ScrollView, StyleSheet, Switch, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {Event} from '../../../api/models/bookingModels';
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import {AppText, AppTextBold} from '../../../components/AppText';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {BackButton} from '../../../components/BackButton';
 import {CalendarView} from '../../../components/CalendarView';
 import {Counter} from '../../../components/Counter';
@@ -29,7 +30,7 @@ import {updateBooking} from '../../../state/actionCreators';
 import type {RootState} from '../../../state/store';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {BookingPriceBar} from '../components/BookingPriceBar';
 import {routeRecord} from '../MobileBooking';
 import {EventSlotCard} from '../components/EventSlotCard';
@@ -238,43 +239,47 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
     );
   };
 
+  const privateSection = () => (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <AppText
+          style={[styles.flex, {color: choice.privatePossible ? COLORS.black : COLORS.infoText}]}
+        >
+          {translate('BOOK_EXP_FORM_PrivateExperience')}
+        </AppText>
+        <Switch
+          value={choice.isPrivate}
+          onValueChange={() => {
+            const next = togglePrivate(choice, context);
+            if (next === null) {
+              showAlert('', translate('BOOK_EXP_FORM_PrivateExperience_NotAvailble_popup'));
+            } else {
+              setChoice(next);
+            }
+          }}
+          testID="book-form-private"
+        />
+      </View>
+      {choice.isPrivate ? (
+        <AppText style={styles.note}>
+          {translate('BOOK_EXP_FORM_PrivateExperience_subtitle', {
+            privateExpPrice: experience.privateStartingPrice ?? 0,
+            valuta: 'euro',
+          })}
+        </AppText>
+      ) : null}
+    </View>
+  );
+
   const choices = () => {
     const showGuests = !singleGuestOnly;
     return (
       <View>
         {experience.privateAllowed && showGuests ? (
-          <View style={styles.section}>
-            <View style={styles.row}>
-              <AppText
-                style={[
-                  styles.flex,
-                  {color: choice.privatePossible ? COLORS.black : COLORS.infoText},
-                ]}
-              >
-                {translate('BOOK_EXP_FORM_PrivateExperience')}
-              </AppText>
-              <Switch
-                value={choice.isPrivate}
-                onValueChange={() => {
-                  const next = togglePrivate(choice, context);
-                  if (next === null) {
-                    showAlert('', translate('BOOK_EXP_FORM_PrivateExperience_NotAvailble_popup'));
-                  } else {
-                    setChoice(next);
-                  }
-                }}
-                testID="book-form-private"
-              />
-            </View>
-            {choice.isPrivate ? (
-              <AppText style={styles.note}>
-                {translate('BOOK_EXP_FORM_PrivateExperience_subtitle', {
-                  privateExpPrice: experience.privateStartingPrice ?? 0,
-                  valuta: 'euro',
-                })}
-              </AppText>
-            ) : null}
-          </View>
+          <DrawGuard
+            text="Errore nel render delle impostazioni del booking privato."
+            render={privateSection}
+          />
         ) : null}
         {showGuests ? (
           <View style={styles.section}>
@@ -359,18 +364,27 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
               </AppTextBold>
             ) : null}
             {dayEvents.map((event) => (
-              <EventSlotCard
-                key={event.id ?? String(event.dtStart)}
-                event={event}
-                experience={experience}
-                isSelected={choice.event?.id === event.id}
-                onSelect={(picked) => {
-                  if (isBookable(picked, experience))
-                    setChoice(selectEvent(choice, picked, context));
-                }}
-              />
+              <DrawGuard key={event.id ?? String(event.dtStart)}>
+                <EventSlotCard
+                  event={event}
+                  experience={experience}
+                  isSelected={choice.event?.id === event.id}
+                  onSelect={(picked) => {
+                    if (isBookable(picked, experience))
+                      setChoice(selectEvent(choice, picked, context));
+                  }}
+                />
+              </DrawGuard>
             ))}
-            {showNotice ? notice() : choices()}
+            {showNotice ? (
+              <DrawGuard text="Error on render request date box." render={notice} />
+            ) : (
+              <DrawGuard
+                text="Error nel render del form del booking. Impossibile mostrare la pagina."
+                alert={{messageKey: 'COMMON_ErrorMessage3'}}
+                render={choices}
+              />
+            )}
           </View>
         )}
       </ScrollView>

@@ -4,11 +4,12 @@ import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Modal, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {ErrorText} from '../../../components/ErrorText';
 import {GlyphButton} from '../../../components/GlyphButton';
 import {Icon} from '../../../components/Icon';
@@ -69,12 +70,14 @@ function InfoRow({
   onPress?: () => void;
 }) {
   return (
-    <View style={styles.row}>
-      <Icon name={icon} size={20} color={COLORS.accentColor} />
-      <View style={styles.rowText}>
-        <RichText textKey={textKey} params={params} onPress={onPress} />
+    <DrawGuard text="Errore nel render di un box informativo all'interno dell'ultima view del booking">
+      <View style={styles.row}>
+        <Icon name={icon} size={20} color={COLORS.accentColor} />
+        <View style={styles.rowText}>
+          <RichText textKey={textKey} params={params} onPress={onPress} />
+        </View>
       </View>
-    </View>
+    </DrawGuard>
   );
 }
 

@@ -4,7 +4,7 @@ import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {BackButton} from '../../../components/BackButton';
 import {Loader} from '../../../components/Loader';
 import {ScreenContainer} from '../../../components/ScreenContainer';

@@ -3,6 +3,8 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {useLayoutEffect, useRef, useState} from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
+import {DrawFailureNotice} from '../../../components/DrawFailureNotice';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {Icon} from '../../../components/Icon';
@@ -21,7 +23,7 @@ import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './review
 import {ReviewItem} from './ReviewItem';
 import {filterReviews} from './reviewRules';
 
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -36,7 +38,18 @@ function reviewsOf(list: unknown[] | undefined): MobileReview[] {
 }
 
 /** Every review guests wrote about an experience, with tone and star filters and translation. */
-export function ReviewsScreen({navigation, route}: {navigation: Navigation; route: ReviewsRoute}) {
+export function ReviewsScreen(props: {navigation: Navigation; route: ReviewsRoute}) {
+  return (
+    <DrawGuard
+      text="Errore nel render della lista delle recensioni"
+      fallback={<DrawFailureNotice onPress={() => props.navigation.goBack()} />}
+    >
+      <ReviewsList {...props} />
+    </DrawGuard>
+  );
+}
+
+function ReviewsList({navigation, route}: {navigation: Navigation; route: ReviewsRoute}) {
   const [all, setAll] = useState(() => reviewsOf(route.params?.reviews));
   const [tag, setTag] = useState<ReviewFilterTag>(REVIEW_FILTERS_NAME[0]);
   const [translating, setTranslating] = useState(false);

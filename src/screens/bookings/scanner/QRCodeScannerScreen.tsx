@@ -3,11 +3,11 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {useEffect, useLayoutEffect, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {Icon} from '../../../components/Icon';
-import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
 import {QrScannerView, useCameraPermission} from '../../../platform/qrScanner';

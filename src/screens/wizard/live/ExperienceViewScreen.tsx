@@ -36,7 +36,7 @@ import {ExperienceShowcase} from '../preview/ExperienceShowcase';
 import {expDraftBodyToHashCode} from '../rules/wizardValidation';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {sharePictureOf} from './sharePicture';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 

@@ -32,7 +32,7 @@ import {
 } from '../logic/stepContract';
 import {asSaveCall, saveStepBody} from '../logic/stepSave';
 import {WIZARD_SCREENS} from '../wizardScreens';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 export type StepNavigation = StackNavigationProp<ParamListBase>;
 

@@ -1,11 +1,9 @@
-import {useEffect, useState, type ComponentType} from 'react';
+import {useEffect, useState} from 'react';
 
-import {Loader} from '../../components/Loader';
 import {logError} from '../../logger/logger';
 import {noNetConnectionAlert} from '../../services/networkService';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
-export type ScreenComponent = ComponentType<any>;
+import {Loader} from '../Loader';
+import type {ScreenComponent} from './registeredScreens';
 
 /** Loads a screen's module and hands back its component, e.g. `() => import('./X').then((m) => m.X)`. */
 export type ScreenLoader = () => Promise<ScreenComponent>;

@@ -1,6 +1,6 @@
 import {ScrollView, StyleSheet} from 'react-native';
 
-import {AppText, AppTextBold} from '../../components/AppText';
+import {AppText, AppTextBold} from '../AppText';
 
 interface PlaceholderProps {
   route: {name: string; params?: object};

@@ -6,13 +6,22 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import {logDebug} from '../../logger/logger';
-import {NAVIGATION_TREE} from './navigationTree';
+import {logDebug} from '../logger/logger';
+import type {NavigatorDecl} from './navigationTypes';
 import {resolveRequest, type NavigationStep, type NavState} from './routeResolver';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+// The shell's route tables, which requests by name are resolved against; the shell hands them
+// over when it builds them, so that the screens can navigate without importing the shell.
+let navigationTree: NavigatorDecl | undefined;
+
+export function setNavigationTree(tree: NavigatorDecl): void {
+  navigationTree = tree;
+  flushPendingNavigation();
+}
 
 /** Params that open `nested` route by route, each above its navigator's first route. */
 export function nestedParams(nested: string[], params: RouteParams): RouteParams {
@@ -97,7 +106,7 @@ function settleThenContinue(): void {
 
 function dispatchRequest(name: string, params: RouteParams): boolean {
   const state = navigationRef.getRootState() as unknown as NavState;
-  const steps = resolveRequest(NAVIGATION_TREE, state, name);
+  const steps = navigationTree && resolveRequest(navigationTree, state, name);
   if (!steps) {
     logDebug(`Nessun navigatore per la rotta ${name}`);
     return false;
@@ -113,7 +122,7 @@ function dispatchRequest(name: string, params: RouteParams): boolean {
 
 /** Carries out the requests that waited for the navigation tree or for an earlier request. */
 export function flushPendingNavigation(): void {
-  while (!waitingForState && pending.length > 0 && navigationRef.isReady()) {
+  while (!waitingForState && pending.length > 0 && navigationTree && navigationRef.isReady()) {
     const [name, params] = pending.shift()!;
     if (dispatchRequest(name, params)) settleThenContinue();
   }

@@ -1,33 +1,19 @@
 import {useEffect, useState} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
 
-import {AppButton} from '../../components/AppButton';
-import {AppText, AppTextBold} from '../../components/AppText';
-import translate from '../../i18n/translator';
-import {COLORS} from '../../theme/colors';
-import {ModalLayer} from '../modalLayer';
-import type {AnswerSource, SocialProvider, StandInAnswer} from './standInAnswers';
-
-interface Pending {
-  provider: SocialProvider;
-  resolve: (answer: StandInAnswer) => void;
-}
-
-let pending: Pending | null = null;
-const watchers = new Set<(request: Pending | null) => void>();
-
-function publish(): void {
-  for (const watcher of watchers) watcher(pending);
-}
-
-/** Local mode: the provider's sign-in opens the stand-in sheet and waits for the person. */
-export const sheetAnswers: AnswerSource = (provider) =>
-  new Promise<StandInAnswer>((resolve) => {
-    // A sheet still open is answered as cancelled: one sign-in at a time.
-    pending?.resolve({kind: 'cancel'});
-    pending = {provider, resolve};
-    publish();
-  });
+import {AppButton} from '../../../components/AppButton';
+import {AppText, AppTextBold} from '../../../components/AppText';
+import translate from '../../../i18n/translator';
+import {ModalLayer} from '../../../platform/modalLayer';
+import {
+  answerStandInRequest,
+  currentStandInRequest,
+  watchStandInRequests,
+  type SocialProvider,
+  type StandInAnswer,
+  type StandInRequest,
+} from '../../../platform/socialSignIn';
+import {COLORS} from '../../../theme/colors';
 
 const PROVIDER_NAMES: Record<SocialProvider, string> = {
   facebook: 'Facebook',
@@ -36,25 +22,20 @@ const PROVIDER_NAMES: Record<SocialProvider, string> = {
   apple: 'Apple',
 };
 
-/** The sheet a provider shows in local mode: a name and an address, Continue, Cancel, or a failure. */
+/**
+ * The sheet a provider shows in local mode: a name and an address, Continue, Cancel, or a
+ * failure. On the phone no sign-in ever waits for it, so it never opens.
+ */
 export function SocialStandInSheet() {
-  const [request, setRequest] = useState<Pending | null>(pending);
+  const [request, setRequest] = useState<StandInRequest | null>(currentStandInRequest);
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
-  useEffect(() => {
-    watchers.add(setRequest);
-    return () => {
-      watchers.delete(setRequest);
-    };
-  }, []);
+  useEffect(() => watchStandInRequests(setRequest), []);
 
   const answer = (given: StandInAnswer) => {
-    const open = pending;
-    pending = null;
-    publish();
     setName('');
     setEmail('');
-    open?.resolve(given);
+    answerStandInRequest(given);
   };
 
   const provider = request?.provider;

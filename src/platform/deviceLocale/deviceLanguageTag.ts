@@ -1,4 +1,4 @@
-import {getLocales} from '../platform/deviceLocale';
+import {getLocales} from '.';
 
 /** The BCP 47 tag of the device's preferred language ("it-IT"); undefined when it cannot tell. */
 export function deviceLanguageTag(): string | undefined {

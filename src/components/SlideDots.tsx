@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native';
 
-import {COLORS} from '../../theme/colors';
+import {COLORS} from '../theme/colors';
 
 export const INTRO_SLIDE_COUNT = 4;
 

@@ -3,10 +3,10 @@ import {inspect} from 'node:util';
 import {http, HttpResponse} from 'msw';
 import {setupServer} from 'msw/node';
 
-import {ApiClient, type HttpResponse as TransportResponse} from '../api/ApiClient';
-import {ExperiencesApi} from '../api/apis';
+import {ApiClient, type HttpResponse as TransportResponse} from './ApiClient';
+import {ExperiencesApi} from './apis';
 import {crashReport, resetCrashReport} from '../platform/crashReporter/memory';
-import {logDebug, logError} from './logger';
+import {logDebug, logError} from '../logger/logger';
 
 const BASE = 'http://backend.test';
 const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.secret-id-token.signature';
