@@ -70,6 +70,9 @@ const testKits = {
   regex: '(^(\\.\\.?/)+(.*/)?test/)|TestKit$',
   message: 'Test kits serve the tests only: production code does not import them.',
 };
+// The calls that write a log line or a crash report, and the names an answer or an error goes by.
+const LOG_CALLS = '/^(logDebug|logError|logInfo|logFailedAnswer|log|recordError)$/';
+const EXCHANGE_NAMES = '/^(response|res|error|err|failure|reason|answer|body|result)$/';
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/*TestKit.tsx'];
 
 export default tseslint.config(
@@ -121,6 +124,22 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'local/**/*.{ts,tsx}'],
     ignores: ['src/logger/logger.ts'],
     rules: {'no-console': 'error'},
+  },
+  {
+    // An answer or an error turned into text inside a log call escapes the logger's redaction:
+    // its request holds the ID token, its body personal data. `logFailedAnswer` logs them.
+    files: ['src/**/*.{ts,tsx}', 'local/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name=${LOG_CALLS}] CallExpression[callee.object.name='JSON'][callee.property.name='stringify'] Identifier[name=${EXCHANGE_NAMES}]`,
+          message:
+            'Log an answer or an error through logFailedAnswer (or pass it whole to the logger), never as JSON text.',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -48,6 +48,16 @@ function catalogueLanguage(locale: string): string {
 }
 
 /**
+ * Tells `listener` the language the texts are drawn in (a locale without a catalogue reads the
+ * English one), now and at each change of locale.
+ */
+export function followTextLanguage(listener: (language: string) => void): void {
+  const tell = () => listener(catalogueLanguage(i18n.locale));
+  i18n.onChange(tell);
+  tell();
+}
+
+/**
  * Settles once the catalogue that `locale` reads is in. A load that fails settles too (texts
  * fall back as for a missing key) and is tried again by the next call.
  */

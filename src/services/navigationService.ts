@@ -23,6 +23,11 @@ export function setNavigationTree(tree: NavigatorDecl): void {
   flushPendingNavigation();
 }
 
+/** The route tables the shell handed over; none before the shell has built them. */
+export function registeredNavigationTree(): NavigatorDecl | undefined {
+  return navigationTree;
+}
+
 /** Params that open `nested` route by route, each above its navigator's first route. */
 export function nestedParams(nested: string[], params: RouteParams): RouteParams {
   if (nested.length === 0) return params;

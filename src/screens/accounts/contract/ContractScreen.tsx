@@ -10,7 +10,7 @@ import {AppText, AppTextBold} from '../../../components/AppText';
 import {Loader} from '../../../components/Loader';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {ModalLayer} from '../../../platform/modalLayer';
 import {showAlert} from '../../../services/alerts';
 import {acceptAgreementsPatch} from '../../../services/userService';
@@ -93,7 +93,7 @@ export function ContractScreen({navigation, route}: ContractScreenProps) {
         (error, data, response) => {
           if (error) {
             showAlert('', translate('COMMON_ErrorMessage'));
-            logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+            logFailedAnswer(error, response);
             setSending(false);
             return;
           }

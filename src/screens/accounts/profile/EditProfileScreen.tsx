@@ -244,7 +244,12 @@ export function EditProfileScreen({navigation}: {navigation: EditProfileNavigati
             )}
             renderRightButton={() =>
               form.cityName ? (
-                <TouchableOpacity testID="edit-profile-city-clear" onPress={clearCity}>
+                <TouchableOpacity
+                  testID="edit-profile-city-clear"
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('COMMON_A11Y_Remove')}
+                  onPress={clearCity}
+                >
                   <Icon name={ICON_NAMES.negative} size={18} color={COLORS.g_848484} />
                 </TouchableOpacity>
               ) : null

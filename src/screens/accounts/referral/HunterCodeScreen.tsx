@@ -194,6 +194,7 @@ export function HunterCodeScreen({
       {view === 'code' ? (
         <GlyphButton
           icon={ICON_NAMES.arrowLeft}
+          accessibilityLabel={translate('COMMON_A11Y_Back')}
           size={20}
           color={COLORS.black}
           style={styles.back}

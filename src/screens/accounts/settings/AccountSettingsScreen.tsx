@@ -18,6 +18,7 @@ import {
   countryOfCallingCode,
   phoneFieldValid,
   storedCallingCode,
+  storedPhone,
 } from '../../../components/phone/phoneRules';
 import {RadioButton} from '../../../components/RadioButton';
 import {SettingButton} from '../../../components/SettingButton';
@@ -100,8 +101,14 @@ function AccountSettingsForm({navigation}: {navigation: AccountSettingsNavigatio
         showAlert('', translate('ACCOUNT_SETTINGS_FormError'));
         return;
       }
+      // What is stored is the number as the phone library reads it, prefix and all.
+      const stored = storedPhone(form.phoneNumber, country);
       void saveAccount(
-        {user: store.getState().user, form, callingCode: storedCallingCode(country)},
+        {
+          user: store.getState().user,
+          form: {...form, phoneNumber: stored?.phoneNumber ?? form.phoneNumber},
+          callingCode: stored?.countryCallingCode ?? storedCallingCode(country),
+        },
         {dispatch, setBusy},
       );
     };

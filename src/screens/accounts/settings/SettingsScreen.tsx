@@ -11,6 +11,7 @@ import {
 import {useDispatch, useSelector} from 'react-redux';
 
 import {navigate} from '../../../services/navigationService';
+import {startSessionNavigation} from '../../../services/sessionNavigation';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {IconTextButton} from '../../../components/IconTextButton';
@@ -202,7 +203,12 @@ export function SettingsScreen({navigation}: {navigation: SettingsNavigation}) {
             textStyle={styles.quit}
             buttonContainerStyle={styles.quitButton}
             onSelect={() =>
-              void askSignOut({dispatch, setBusy, navigate: (name) => navigate(name)})
+              void askSignOut({
+                dispatch,
+                setBusy,
+                navigate: (name) => navigate(name),
+                clearScreens: () => startSessionNavigation('Profile'),
+              })
             }
             testID="settings-quit"
           />

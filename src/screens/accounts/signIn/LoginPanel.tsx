@@ -117,6 +117,9 @@ export function LoginPanel(props: LoginPanelProps) {
                     name: passwordHidden ? ICON_NAMES.view : ICON_NAMES.viewv2,
                     style: {color: passwordHidden ? COLORS.inputTextColor : COLORS.accentColor},
                     onPress: () => setPasswordHidden((hidden) => !hidden),
+                    accessibilityLabel: translate(
+                      passwordHidden ? 'COMMON_A11Y_ShowPassword' : 'COMMON_A11Y_HidePassword',
+                    ),
                   }}
                   testID="login-password"
                 />

@@ -19,7 +19,7 @@ import {SmallLoader} from '../../../components/SmallLoader';
 import {TextLink} from '../../../components/TextLink';
 import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
 import {
   analytics_checkout_click,
@@ -50,7 +50,7 @@ import {
   type EventChoice,
 } from '../logic/eventChoice';
 import {choiceTotalCents, eventsOfDay, isBookable, isLate} from '../logic/eventRules';
-import {shareOf} from '../logic/money';
+import {shareOf, toEuro} from '../logic/money';
 import {getAllCalendarEvents} from '../services/eventService';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -113,7 +113,7 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
     getAllCalendarEvents(experience.calId, fromNow(), (error, data, response) => {
       setLoading(false);
       if (error) {
-        logDebug(`${String(error)} ${JSON.stringify(response?.body ?? null)}`);
+        logFailedAnswer(error, response);
         showAlert('', translate('COMMON_EventsErrorGetMessage'));
         return;
       }
@@ -248,6 +248,8 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
           {translate('BOOK_EXP_FORM_PrivateExperience')}
         </AppText>
         <Switch
+          // Named by the text beside it.
+          accessibilityLabel={translate('BOOK_EXP_FORM_PrivateExperience')}
           value={choice.isPrivate}
           onValueChange={() => {
             const next = togglePrivate(choice, context);
@@ -363,19 +365,21 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
                 } ${formatLocalDate(`${choice.day}T12:00:00`, translate('COMMON_DateFormat'))}`}
               </AppTextBold>
             ) : null}
-            {dayEvents.map((event) => (
-              <DrawGuard key={event.id ?? String(event.dtStart)}>
-                <EventSlotCard
-                  event={event}
-                  experience={experience}
-                  isSelected={choice.event?.id === event.id}
-                  onSelect={(picked) => {
-                    if (isBookable(picked, experience))
-                      setChoice(selectEvent(choice, picked, context));
-                  }}
-                />
-              </DrawGuard>
-            ))}
+            <View accessibilityRole="radiogroup">
+              {dayEvents.map((event) => (
+                <DrawGuard key={event.id ?? String(event.dtStart)}>
+                  <EventSlotCard
+                    event={event}
+                    experience={experience}
+                    isSelected={choice.event?.id === event.id}
+                    onSelect={(picked) => {
+                      if (isBookable(picked, experience))
+                        setChoice(selectEvent(choice, picked, context));
+                    }}
+                  />
+                </DrawGuard>
+              ))}
+            </View>
             {showNotice ? (
               <DrawGuard text="Error on render request date box." render={notice} />
             ) : (
@@ -390,7 +394,7 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
       </ScrollView>
       <BookingPriceBar
         priceModel={experience.priceModel}
-        priceCents={totalCents}
+        price={toEuro(totalCents)}
         disabled={choice.noneBookable || loading || isOwner}
         dimmed={choice.event === null}
         onSelect={onContinue}

@@ -115,6 +115,7 @@ function ReviewItemView<R extends ReviewItemRecord>({
             {showMoreActionBtn ? (
               <GlyphButton
                 icon={ICON_NAMES.optionsVertical}
+                accessibilityLabel={translate('COMMON_A11Y_Options')}
                 size={17}
                 color={COLORS.black}
                 onPress={() => setOptionsShown(true)}

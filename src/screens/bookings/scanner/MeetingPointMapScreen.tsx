@@ -70,6 +70,7 @@ export function MeetingPointMapScreen({
         typeof shownLat === 'number' && typeof shownLng === 'number' ? (
           <HeaderIconButton
             icon={ICON_NAMES.place}
+            accessibilityLabel={translate('COMMON_ShowMap')}
             onPress={() =>
               openAddress(
                 mapsAddress(Platform.OS, shownDescription, shownLat, shownLng),

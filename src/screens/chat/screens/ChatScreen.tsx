@@ -32,6 +32,7 @@ import {
   uploadChatImage,
 } from '../../../services/storageService';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {renderChatAvatar} from '../components/ChatAvatar';
 import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
 import {
   renderChatBubble,
@@ -464,6 +465,8 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         ? () => (
             <Pressable
               testID="chat-pick-pictures"
+              accessibilityRole="button"
+              accessibilityLabel={translate('COMMON_A11Y_Pictures')}
               style={styles.actions}
               onPress={() => void pickPictures()}
             >
@@ -511,6 +514,9 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         renderActions={renderActions}
         onLongPressMessage={handleLongPress}
         onPressAvatar={ignoreAvatarPress}
+        renderAvatar={renderChatAvatar}
+        // The avatar above decides itself which message of a run shows the picture.
+        isAvatarVisibleForEveryMessage
         loadEarlierMessagesProps={loadEarlierMessagesProps}
         listProps={LIST_PROPS}
       />

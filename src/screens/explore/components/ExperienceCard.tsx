@@ -122,7 +122,8 @@ function FavoriteHeart({favorite}: {favorite: ExperienceCardFavorite}) {
     <Pressable
       testID="experience-card-heart"
       accessibilityRole="button"
-      accessibilityState={{selected: filled}}
+      accessibilityLabel={translate('COMMON_A11Y_Favourite')}
+      aria-pressed={filled}
       hitSlop={8}
       onPress={() => favorite.onPressFavIcon?.()}
       style={[styles.heart, favorite.disabledFavIcon ? styles.dimmed : null]}

@@ -38,8 +38,10 @@ function CategoryPill({
   return (
     <TouchableOpacity
       testID={`category-chip-${category.id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityState={{selected, disabled: !answers}}
+      // A chip is chosen or not, as a check box is.
+      accessibilityRole="checkbox"
+      aria-checked={selected}
+      aria-disabled={!answers || undefined}
       disabled={!answers}
       onPress={() => onPress?.()}
       style={[styles.pill, look]}

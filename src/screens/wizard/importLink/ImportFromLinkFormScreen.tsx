@@ -13,7 +13,7 @@ import {LoadingModal} from '../../../components/LoadingModal';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logDebug, logError, logFailedAnswer} from '../../../logger/logger';
 import {getCurrentUser} from '../../../platform/auth';
 import {showAlert} from '../../../services/alerts';
 import {createDraftExperience} from '../../../services/draftExperienceService';
@@ -45,7 +45,7 @@ function createFromLink(link: string): Promise<{error: unknown}> {
     createDraftExperience(
       ExpDraftPostBody.constructFromObject(importDraftBody(link)),
       (error, _data, response) => {
-        if (error) logDebug(JSON.stringify(response?.body ?? null));
+        if (error) logFailedAnswer(error, response);
         resolve({error});
       },
     ).catch((error: unknown) => {

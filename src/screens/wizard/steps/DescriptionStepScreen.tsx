@@ -320,6 +320,8 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
           <SectionTitle title={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')} />
           <Switch
             testID="description-keypoints-switch"
+            // Named by the title beside it.
+            accessibilityLabel={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')}
             value={keyPoints !== null}
             onValueChange={(on) => setKeyPoints(on ? ['', ''] : null)}
           />
@@ -335,6 +337,9 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
             <View style={styles.pointInput}>
               <InputText
                 testID={`description-keypoint-${index}`}
+                accessibilityLabel={translate('ADD_EXPERIENCE_DESCRIPTION_A11Y_KeyPoint', {
+                  number: index + 1,
+                })}
                 value={point}
                 onChangeText={(text) => setPoint(index, text)}
                 maxLength={KEYPOINT_CONSTRAINT.MAX_LENGTH}
@@ -344,6 +349,7 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
                     ? {
                         name: ICON_NAMES.minus,
                         style: styles.error,
+                        accessibilityLabel: translate('COMMON_A11Y_Remove'),
                         onPress: () =>
                           setKeyPoints((points) => (points ?? []).filter((_, at) => at !== index)),
                       }

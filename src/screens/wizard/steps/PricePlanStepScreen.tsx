@@ -242,6 +242,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                 <View style={styles.priceInput}>
                   <InputText
                     testID="price-plan-price"
+                    accessibilityLabel={translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
                     editable={fixed}
                     keyboardType="decimal-pad"
                     value={texts.price}
@@ -366,6 +367,10 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                 </AppTextBold>
                 <Switch
                   testID="price-plan-private-switch"
+                  // Named by the text beside it.
+                  accessibilityLabel={translate(
+                    'ADD_EXPERIENCE_PRICEPLANE_SelectPrivateExperience_switch',
+                  )}
                   value={form.privateAllowed}
                   onValueChange={() => {
                     if (form.privateAllowed) setTexts((now) => ({...now, privatePrice: ''}));
@@ -386,6 +391,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                   <View style={styles.priceInput}>
                     <InputText
                       testID="price-plan-private-price"
+                      accessibilityLabel={translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
                       editable={form.privateAllowed}
                       keyboardType="decimal-pad"
                       value={texts.privatePrice}
