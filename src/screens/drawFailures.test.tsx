@@ -206,7 +206,7 @@ const places: Place[] = [
         <BookingReceipt
           priceModel="fixedPrice"
           booking={null as unknown as MobileBooking}
-          mvDiscountCents={null}
+          mvDiscount={null}
         />
         <Text testID="after-receipt">dopo</Text>
       </View>

@@ -35,6 +35,22 @@ export const authenticationNavigator = (): NavigatorDecl => ({
   ],
 });
 
+/** The registration form alone in a stack of its own, without a header. */
+export const registrationNavigator = (): NavigatorDecl => ({
+  id: 'RegistrationNavigator',
+  kind: 'stack',
+  initialRoute: 'Registration',
+  defaults: {kind: 'hidden'},
+  routes: [
+    route('Registration', 'RegistrationScreen', {
+      title: {blank: true},
+      titleAlign: 'center',
+      transparent: true,
+      headerStyle: {flat: true},
+    }),
+  ],
+});
+
 export const hunterCodeNavigator = (): NavigatorDecl => ({
   id: 'HunterCodeNavigator',
   kind: 'stack',

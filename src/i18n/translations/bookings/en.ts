@@ -133,6 +133,14 @@ export const bookingsEn: Catalogue = {
 
   // Bookings made
   BOOKINGS_MADE_Title: 'My Bookings',
+  BOOKINGS_PLACEHOLDER_Title: 'Bookings',
+  BOOKINGS_PLACEHOLDER_Keypoint1: 'See all the details',
+  BOOKINGS_PLACEHOLDER_Keypoint2: 'Manage the bookings received',
+  BOOKINGS_PLACEHOLDER_Keypoint3: 'Check the reservations made',
+  COMMON_ComingSoon: 'Coming soon',
+  CONTACT_US_Title: 'Do you need clarification?',
+  CONTACT_US_Subtitle:
+    'Write us a message about this experience: we will reply as soon as possible to the email address of your account',
   BOOKINGS_MADE_NoBookingMade: 'Discover the mirvano activities and book\n your first experience.',
   BOOKINGS_MADE_NoBookingMade_action: 'Explore!',
   BOOKINGS_MADE_BookingBox_at: 'at %{hours}',

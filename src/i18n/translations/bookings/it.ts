@@ -137,6 +137,14 @@ export const bookingsIt: Catalogue = {
 
   // Bookings made
   BOOKINGS_MADE_Title: 'Le mie prenotazioni',
+  BOOKINGS_PLACEHOLDER_Title: 'Prenotazioni',
+  BOOKINGS_PLACEHOLDER_Keypoint1: 'Vedi tutti i dettagli',
+  BOOKINGS_PLACEHOLDER_Keypoint2: 'Gestisci le prenotazioni ricevute',
+  BOOKINGS_PLACEHOLDER_Keypoint3: 'Controlla le prenotazioni effettuate',
+  COMMON_ComingSoon: 'Prossimamente',
+  CONTACT_US_Title: 'Hai bisogno di chiarimenti?',
+  CONTACT_US_Subtitle:
+    "Scrivici un messaggio su questa esperienza: ti risponderemo al più presto all'indirizzo email del tuo account",
   BOOKINGS_MADE_NoBookingMade: 'Scopri le attività di mirvano e prenota\n la tua prima esperienza.',
   BOOKINGS_MADE_NoBookingMade_action: 'Esplora!',
   BOOKINGS_MADE_BookingBox_at: 'alle %{hours}',

@@ -259,6 +259,10 @@ export const sharedEn: Catalogue = {
   LANGUAGE_LIST_Header: 'Select your languages',
   DEFAULT_LANGUAGE_LIST_Header: 'Default language',
   FORGOTPASSWORD_Header: 'Password recovery',
+  CONFIRM_EMAIL_BOX_Welcome: 'Welcome to',
+  CONFIRM_EMAIL_BOX_Mirvano: 'Mirvano!',
+  CONFIRM_EMAIL_BOX_CheckYourEmail:
+    'To complete the registration, confirm your email. Check your inbox',
   PROFILE_PAYMENTS_Title: 'Payment methods',
   PROFILE_COMPENSATION_Title: 'Remuneration',
   PROFILE_CREDITS_Title: 'Invitations and credits',

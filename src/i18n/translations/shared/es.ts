@@ -263,6 +263,10 @@ export const sharedEs: Catalogue = {
   LANGUAGE_LIST_Header: 'Selecciona tus idiomas',
   DEFAULT_LANGUAGE_LIST_Header: 'Idioma predeterminado',
   FORGOTPASSWORD_Header: 'Recupera la contraseña',
+  CONFIRM_EMAIL_BOX_Welcome: 'Bienvenido a',
+  CONFIRM_EMAIL_BOX_Mirvano: 'Mirvano!',
+  CONFIRM_EMAIL_BOX_CheckYourEmail:
+    'Para completar el registro, confirma tu correo electrónico. Revisa tu bandeja de entrada',
   PROFILE_PAYMENTS_Title: 'Formas de pago',
   PROFILE_COMPENSATION_Title: 'Remuneración',
   PROFILE_CREDITS_Title: 'Invitaciones y créditos',

@@ -265,6 +265,10 @@ export const sharedIt: Catalogue = {
   LANGUAGE_LIST_Header: 'Seleziona le tue lingue',
   DEFAULT_LANGUAGE_LIST_Header: 'Lingua predefinita',
   FORGOTPASSWORD_Header: 'Recupera password',
+  CONFIRM_EMAIL_BOX_Welcome: 'Benvenuto su',
+  CONFIRM_EMAIL_BOX_Mirvano: 'Mirvano!',
+  CONFIRM_EMAIL_BOX_CheckYourEmail:
+    'Per completare la registrazione, conferma la tua email. Controlla la tua casella di posta',
   PROFILE_PAYMENTS_Title: 'Pagamenti',
   PROFILE_COMPENSATION_Title: 'Compensi',
   PROFILE_CREDITS_Title: 'Inviti e crediti',

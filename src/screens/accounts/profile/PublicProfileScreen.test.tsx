@@ -61,6 +61,12 @@ describe('the public profile', () => {
     ).toBeNull();
   });
 
+  it('names the country in English whatever the language of the app', async () => {
+    setLocale('it');
+    const {screen} = await openProfile({name: 'Anna', nationality: 'de'});
+    expect(screen.getByTestId('public-profile-nationality')).toHaveTextContent('Germany');
+  });
+
   it('opens and closes the long bio on each touch', async () => {
     const {screen} = await openProfile({name: 'Anna', longBio: 'Una storia lunga'});
     const bio = () => screen.getByTestId('public-profile-long-bio');

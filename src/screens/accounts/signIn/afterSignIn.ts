@@ -135,9 +135,8 @@ export async function loadSignedInUser(
   const user = envelopeData(data) as User | undefined;
   if (error || !user) {
     logFailedAnswer(error, response);
+    // Signed out and left so: an anonymous session would hide that the sign-in did not work.
     await signOut().catch((failure: unknown) => logError(failure));
-    // Nobody may stay without a session: the visitor goes on anonymously.
-    await signInAnonymously().catch((failure: unknown) => logError(failure));
     showAlert('', translate('AUTENTICATION_UnhandledError'));
     context.setBusy(false);
     return;

@@ -40,7 +40,7 @@ import {
   type ExperienceOnView,
 } from './supportEmails';
 
-interface FormNavigation {
+export interface FormNavigation {
   goBack(): void;
   replace?(name: string, params?: Record<string, unknown>): void;
   setOptions(options: Record<string, unknown>): void;
@@ -48,9 +48,9 @@ interface FormNavigation {
 }
 
 /** The back end's code for an address it cannot send to. */
-const INVALID_ADDRESS = 'X0S08E101';
+export const INVALID_ADDRESS = 'X0S08E101';
 
-function errorCodes(response: unknown): string[] {
+export function errorCodes(response: unknown): string[] {
   try {
     const body = (response as {body?: unknown} | null)?.body;
     const envelope = ApiResponse.constructFromObject(body as object);
@@ -60,7 +60,17 @@ function errorCodes(response: unknown): string[] {
   }
 }
 
-function useBackButton(navigation: FormNavigation) {
+/**
+ * How many alerts an error answer to a contact e-mail shows: one per listed code other than the
+ * unknown-address one, and one when nothing is listed.
+ */
+export function contactErrorAlerts(response: unknown): number {
+  const codes = errorCodes(response);
+  if (codes.length === 0) return 1;
+  return codes.filter((code) => code !== INVALID_ADDRESS).length;
+}
+
+export function useBackButton(navigation: FormNavigation) {
   useLayoutEffect(() => {
     navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
   }, [navigation]);
@@ -128,7 +138,7 @@ function FormFields(props: FieldsProps) {
   );
 }
 
-function useFormState(initialEmail: string) {
+export function useFormState(initialEmail: string) {
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState(initialEmail);
   const [message, setMessage] = useState('');
@@ -165,7 +175,14 @@ interface SupportFormFrameProps {
 }
 
 /** The frame both support forms share: title, fields and the send button (a spinner while sending). */
-function SupportFormFrame({testID, title, subTitle, rows, form, onSend}: SupportFormFrameProps) {
+export function SupportFormFrame({
+  testID,
+  title,
+  subTitle,
+  rows,
+  form,
+  onSend,
+}: SupportFormFrameProps) {
   return (
     <KeyboardAwareScroll contentContainerStyle={styles.content} testID={testID}>
       <TitleWithInfo disableInfoButton title={translate(title)} subTitle={translate(subTitle)} />
@@ -252,16 +269,7 @@ export function ContactUsScreen({navigation}: {navigation: FormNavigation}) {
   }, [navigation]);
 
   const current = getCurrentUser();
-  if (current === null || current.isAnonymous) {
-    return (
-      <LoginPanel
-        navigation={{navigate, goBack: () => navigation.goBack()}}
-        onCreateAccount={() => navigate('Registration', {onFinish: 'ContactUs'})}
-        onLogin={() => navigation.replace?.('ContactUs')}
-        onForgotPassword={() => navigate('ForgotPassword')}
-      />
-    );
-  }
+  if (current === null || current.isAnonymous) return <ContactSignIn navigation={navigation} />;
 
   async function send() {
     const {values} = form;
@@ -276,11 +284,8 @@ export function ContactUsScreen({navigation}: {navigation: FormNavigation}) {
             showAlert('', translate('CONTACT_HOST_SuccessfullSendEmail'));
             navigation.goBack();
           } else {
-            const codes = errorCodes(response).filter((code) => code !== INVALID_ADDRESS);
-            if (errorCodes(response).length === 0 || codes.length > 0) {
-              for (let shown = 0; shown < Math.max(codes.length, 1); shown += 1) {
-                showAlert('', translate('ADD_EXPERIENCE_HELP_MODAL_SendEmailError'));
-              }
+            for (let shown = 0; shown < contactErrorAlerts(response); shown += 1) {
+              showAlert('', translate('ADD_EXPERIENCE_HELP_MODAL_SendEmailError'));
             }
             logFailedAnswer(error, response);
           }
@@ -312,6 +317,18 @@ export function ContactUsScreen({navigation}: {navigation: FormNavigation}) {
       rows={['email', 'phone', 'message']}
       form={form}
       onSend={() => void send()}
+    />
+  );
+}
+
+/** The sign-in that the contact forms show a visitor; once signed in, the contact form opens. */
+export function ContactSignIn({navigation}: {navigation: FormNavigation}) {
+  return (
+    <LoginPanel
+      navigation={{navigate, goBack: () => navigation.goBack()}}
+      onCreateAccount={() => navigate('Registration', {onFinish: 'ContactUs'})}
+      onLogin={() => navigation.replace?.('ContactUs')}
+      onForgotPassword={() => navigate('ForgotPassword')}
     />
   );
 }

@@ -6,13 +6,14 @@ import {EXP_PRICE_MODEL_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import {COLORS} from '../../../theme/colors';
 import type {MobileBooking} from '../MobileBooking';
-import {formatCents, type Cents} from '../logic/money';
+import {formatCents, toCents, type Cents} from '../logic/money';
 import {receiptLines, type ReceiptLine} from '../logic/summaryPricing';
 
 export interface BookingReceiptProps {
   priceModel: string | null | undefined;
   booking: MobileBooking;
-  mvDiscountCents: Cents | null;
+  /** Euro; the discount line shows only above 0. */
+  mvDiscount: number | null;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -55,8 +56,8 @@ export function BookingReceipt(props: BookingReceiptProps) {
   );
 }
 
-function ReceiptBox({priceModel, booking, mvDiscountCents, containerStyle}: BookingReceiptProps) {
-  const lines = receiptLines(priceModel, booking, mvDiscountCents);
+function ReceiptBox({priceModel, booking, mvDiscount, containerStyle}: BookingReceiptProps) {
+  const lines = receiptLines(priceModel, booking, mvDiscount === null ? null : toCents(mvDiscount));
   return (
     <View style={[styles.box, containerStyle]} testID="booking-receipt">
       {lines.map((line) => {

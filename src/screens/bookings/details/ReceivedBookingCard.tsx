@@ -112,6 +112,7 @@ export function ReceivedBookingCard({
     {
       icon: ICON_NAMES.host_feedbacks,
       textKey: 'REVIEW_ViewReview',
+      textParams: {name: guest.name ?? ''},
       testID: 'contact-guest-review',
       onPress: () => {
         setSheetShown(false);

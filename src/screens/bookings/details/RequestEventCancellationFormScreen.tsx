@@ -20,6 +20,15 @@ interface CancellationRoute {
   params?: {event?: {id?: string | null}; onContactGroup?: unknown};
 }
 
+/** The links of the page. */
+export const CANCELLATION_LINKS = Object.freeze({
+  CONTACT_GROUP: 'CONTACT_GROUP',
+  MV_WHATSAPP: 'MV_WHATSAPP',
+  MV_EMAIL: 'MV_EMAIL',
+} as const);
+
+type CancellationLink = (typeof CANCELLATION_LINKS)[keyof typeof CANCELLATION_LINKS];
+
 /** How a host cancels or moves an event that has bookings: the group chat, then support. */
 export function RequestEventCancellationFormScreen(props: {
   navigation: Navigation;
@@ -42,17 +51,21 @@ function CancellationInfo({navigation, route}: {navigation: Navigation; route: C
     navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
   }, [navigation]);
 
-  const whatsapp = () =>
-    openAddress(
-      whatsappAddress(
-        `*${title}*\n\n${translate('REQUEST_CANCELLATION_EVENT_FORM_Whatsapp_msgBody')}\n`,
-        `+39${PHONE_NUMBER}`,
-      ),
-      null,
-      'COMMON_ErrorMessage3',
-    );
-  const email = () =>
-    openAddress(mailtoAddress({to: [EMAIL], subject: title}), null, 'COMMON_ErrorMessage3');
+  const onLinkPress = (key: CancellationLink) => {
+    if (key === CANCELLATION_LINKS.CONTACT_GROUP) onContactGroup?.();
+    else if (key === CANCELLATION_LINKS.MV_WHATSAPP) {
+      openAddress(
+        whatsappAddress(
+          `*${title}*\n\n${translate('REQUEST_CANCELLATION_EVENT_FORM_Whatsapp_msgBody')}\n`,
+          `+39${PHONE_NUMBER}`,
+        ),
+        null,
+        'COMMON_ErrorMessage3',
+      );
+    } else {
+      openAddress(mailtoAddress({to: [EMAIL], subject: title}), null, 'COMMON_ErrorMessage3');
+    }
+  };
 
   return (
     <ScreenContainer
@@ -64,7 +77,7 @@ function CancellationInfo({navigation, route}: {navigation: Navigation; route: C
           {`${translate('REQUEST_CANCELLATION_EVENT_FORM_txt_1')} `}
           <AppText
             style={styles.link}
-            onPress={() => onContactGroup?.()}
+            onPress={() => onLinkPress(CANCELLATION_LINKS.CONTACT_GROUP)}
             testID="event-cancellation-group"
           >
             {translate('REQUEST_CANCELLATION_EVENT_FORM_txt_chatGroup')}
@@ -79,11 +92,19 @@ function CancellationInfo({navigation, route}: {navigation: Navigation; route: C
         </AppText>
         <AppText style={styles.paragraph}>
           {`${translate('REQUEST_CANCELLATION_EVENT_FORM_txt_5')} `}
-          <AppText style={styles.link} onPress={whatsapp}>
+          <AppText
+            style={styles.link}
+            onPress={() => onLinkPress(CANCELLATION_LINKS.MV_WHATSAPP)}
+            testID="event-cancellation-whatsapp"
+          >
             {`${translate('REQUEST_CANCELLATION_EVENT_FORM_txt_8')} (${PHONE_NUMBER})`}
           </AppText>
           {` ${translate('REQUEST_CANCELLATION_EVENT_FORM_txt_9')} `}
-          <AppText style={styles.link} onPress={email}>
+          <AppText
+            style={styles.link}
+            onPress={() => onLinkPress(CANCELLATION_LINKS.MV_EMAIL)}
+            testID="event-cancellation-email"
+          >
             {EMAIL}
           </AppText>
           .

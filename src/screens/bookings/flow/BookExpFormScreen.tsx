@@ -50,7 +50,7 @@ import {
   type EventChoice,
 } from '../logic/eventChoice';
 import {choiceTotalCents, eventsOfDay, isBookable, isLate} from '../logic/eventRules';
-import {shareOf} from '../logic/money';
+import {shareOf, toEuro} from '../logic/money';
 import {getAllCalendarEvents} from '../services/eventService';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -394,7 +394,7 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
       </ScrollView>
       <BookingPriceBar
         priceModel={experience.priceModel}
-        priceCents={totalCents}
+        price={toEuro(totalCents)}
         disabled={choice.noneBookable || loading || isOwner}
         dimmed={choice.event === null}
         onSelect={onContinue}

@@ -120,7 +120,8 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
   };
 
   const backToChoice = () => {
-    navigation.navigate('BookExpForm');
+    // Back to the choice the guest made, not a fresh one stacked on top of this summary.
+    navigation.popTo('BookExpForm');
     removeCoupon();
   };
   const backRef = useRef(backToChoice);
@@ -397,7 +398,11 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
             )}`}
           </AppTextBold>
         </AppText>
-        <BookingReceipt priceModel={priceModel} booking={booking} mvDiscountCents={mvDiscount} />
+        <BookingReceipt
+          priceModel={priceModel}
+          booking={booking}
+          mvDiscount={mvDiscount === null ? null : toEuro(mvDiscount)}
+        />
         {isFixed ? (
           <View style={styles.coupon} testID="summary-coupon-box">
             <AppTextBold>
@@ -480,8 +485,8 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
       </ScrollView>
       <BookingPriceBar
         priceModel={priceModel}
-        priceCents={toCents(booking.totalAmount)}
-        bookingCostCents={isTips ? toCents(booking.totalAmount) : null}
+        price={booking.totalAmount ?? 0}
+        bookingCost={isTips ? (booking.totalAmount ?? 0) : null}
         buttonText={translate(isFixed ? 'COMMON_Buy' : 'COMMON_Book')}
         disabled={waiting}
         dimmed={false}

@@ -33,8 +33,8 @@ interface ReviewsRoute {
 
 function reviewsOf(list: unknown[] | undefined): MobileReview[] {
   return (list ?? [])
-    .map((entry) => MobileReview.fromRecord(entry))
-    .filter((entry): entry is MobileReview => entry !== null);
+    .map((entry) => MobileReview.constructFromObject(entry, new MobileReview()))
+    .filter((entry): entry is MobileReview => entry !== undefined);
 }
 
 /** Every review guests wrote about an experience, with tone and star filters and translation. */
@@ -103,8 +103,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
       : review;
 
   // Names are read now, in the language on view, not once when the app loaded.
-  const tagName = (entry: ReviewFilterTag) =>
-    entry.nameKey === null ? '' : translate(entry.nameKey);
+  const tagName = (entry: ReviewFilterTag) => (entry.name === null ? '' : translate(entry.name));
 
   const empty = () => {
     if (tag.value === REVIEW_FILTER.ALL)
@@ -155,7 +154,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
               style={[styles.tag, selected && styles.selectedTag]}
               testID={`reviews-tag-${entry.value}`}
             >
-              {entry.nameKey !== null ? (
+              {entry.name !== null ? (
                 <AppText style={{fontSize: 12, color: colour}}>{tagName(entry)}</AppText>
               ) : (
                 <View style={styles.row}>
@@ -169,7 +168,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
         })}
       </ScrollView>
       <View style={styles.caption}>
-        {tag.nameKey !== null ? (
+        {tag.name !== null ? (
           <AppText style={styles.captionText}>{tagName(tag)}</AppText>
         ) : (
           <View style={styles.row}>

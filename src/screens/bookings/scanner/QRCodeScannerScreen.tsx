@@ -49,11 +49,25 @@ export function QRCodeScannerScreen({
   }, [navigation, onScanned]);
   useHardwareBack(() => navigation.goBack());
 
+  // The app says why it wants the camera before the system asks, once per opening.
+  const asked = useRef(false);
   useEffect(() => {
+    if (asked.current || onScanned === undefined) return;
     if (permission !== null && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch((error: unknown) => logError(error));
+      asked.current = true;
+      showAlert(
+        translate('QRCODE_SCANNER_AllowAuthCamera'),
+        translate('QRCODE_SCANNER_AuthorizationCameraNeeded'),
+        [
+          {
+            text: translate('COMMON_OK'),
+            onPress: () => void requestPermission().catch((error: unknown) => logError(error)),
+          },
+        ],
+        {cancelable: false},
+      );
     }
-  }, [permission, requestPermission]);
+  }, [onScanned, permission, requestPermission]);
 
   // The reader repeats a code while it stays in view: only the first one counts.
   const onCode = (text: string) => {
