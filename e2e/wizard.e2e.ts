@@ -52,7 +52,8 @@ async function forgetPhoneNumber(page: Page, id: string): Promise<void> {
   await page.evaluate(
     `window.__localMode.localStore().users.update(${JSON.stringify(id)}, {phoneNumber: null})`,
   );
-  // Local mode keeps its users across a reload, as a server would.
+  // Local mode keeps its users across a reload, as a server would, once the change is written.
+  await page.evaluate('window.__localMode.kept()');
   await page.reload();
 }
 

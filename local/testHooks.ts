@@ -18,6 +18,7 @@ import {
 } from '../src/services/appLanguageStorage';
 import {fromCoordsToCityName} from '../src/services/geocodingService';
 import {settleLocalOrder} from './handlers/bookings';
+import {whenKept} from './keepLocalState';
 import {localStore, resetLocalStore} from './store/currentStore';
 import type {SentEmail} from './store/localStore';
 
@@ -54,6 +55,8 @@ export interface LocalModeHooks {
   refuseRequests(test: (url: URL) => boolean): () => void;
   /** Signs a seeded account in, as the sign-in panel would, keeping this page's fake back end. */
   signIn: (email: string, password: string) => Promise<void>;
+  /** Settles once every change so far is kept for the next page load. */
+  kept: () => Promise<void>;
   /**
    * Plants the two records of an unexpected shape the lists must survive: a published review of
    * `expId` without its author's profile, and an event chat of the same experience, for its host,
@@ -138,6 +141,7 @@ export function installTestHooks(worker?: SetupWorker): void {
       signIn: async (email, password) => {
         await signInWithEmailAndPassword(email, password);
       },
+      kept: whenKept,
       plantMalformedRecords,
     };
   }

@@ -47,6 +47,18 @@ const DEFAULT_THEME: CalendarTheme = {
   dotColor: COLORS.accentColor,
   selectedDotColor: COLORS.FFFFFF,
   arrowColor: COLORS.accentColor,
+  // The kit gives a weekday name 32 points, which cuts the longer short names ("Tues.") short;
+  // the week row has room for 40. The rest is the kit's own header style.
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 40,
+      textAlign: 'center',
+      fontSize: 13,
+      color: '#b6c1cd',
+    },
+  },
 };
 
 /** A day text "YYYY-MM-DD" of the device's calendar. */

@@ -641,6 +641,28 @@ function commitWrites(writes: readonly PendingWrite[], checked: boolean): void {
     versions.set(path, versionOf(path) + 1);
   }
   refreshListeners();
+  commitListener?.();
+}
+
+let commitListener: (() => void) | null = null;
+
+/** Local mode: called after every committed write, to keep the documents across page loads. */
+export function setFirestoreCommitListener(listener: (() => void) | null): void {
+  commitListener = listener;
+}
+
+/** Local mode: copies of every stored document, by path. */
+export function exportFirestoreDocuments(): [path: string, data: DocumentData][] {
+  return [...documents.entries()].map(([path, data]) => [path, cloneData(data)]);
+}
+
+/** Local mode: replaces every stored document with kept copies; listeners answer. */
+export function restoreFirestoreDocuments(kept: readonly [string, DocumentData][]): void {
+  const paths = new Set([...documents.keys(), ...kept.map(([path]) => path)]);
+  documents.clear();
+  for (const [path, data] of kept) documents.set(path, cloneData(data));
+  for (const path of paths) versions.set(path, versionOf(path) + 1);
+  refreshListeners();
 }
 
 /** Whether a map holds `deleteField()` anywhere below it. */
@@ -992,4 +1014,5 @@ export function resetFirestore(): void {
   for (const listener of listeners) listener.active = false;
   listeners.clear();
   failureRules = [];
+  commitListener = null;
 }

@@ -89,6 +89,11 @@ export const addExperienceNavigator = (): NavigatorDecl => ({
     route('TermsAndConditionSale', 'TermsAndConditionSaleScreen', {kind: 'legal'}),
     route('TermsAndConditionPurchase', 'TermsAndConditionPurchaseScreen', {kind: 'legal'}),
     route('ForgotPassword', 'ForgotPasswordScreen', {kind: 'recovery'}),
-    route('ResetPassword', 'ResetPasswordScreen'),
+    // The reset page a reset e-mail opens is titled as the recovery page it follows.
+    route('ResetPassword', 'ResetPasswordScreen', {
+      kind: 'recovery',
+      titleAlign: 'center',
+      backLabel: false,
+    }),
   ],
 });

@@ -38,6 +38,11 @@ export const messageNavigator = (): NavigatorDecl => ({
       titleAlign: 'center',
       backLabel: false,
     }),
-    route('ResetPassword', 'ResetPasswordScreen'),
+    // The reset page a reset e-mail opens is titled as the recovery page it follows.
+    route('ResetPassword', 'ResetPasswordScreen', {
+      kind: 'recovery',
+      titleAlign: 'center',
+      backLabel: false,
+    }),
   ],
 });

@@ -141,6 +141,8 @@ export function EditProfileScreen({navigation}: {navigation: EditProfileNavigati
           value={value}
           onChangeText={(text) => changeText(field, text)}
           placeholder={translate(placeholder)}
+          // A suggestion, not a value: drawn as the kit's hints are, apart from typed text.
+          placeholderTextColor={COLORS.infoText}
           maxLength={PROFILE_TEXT_CONSTRAINT[field].MAX_LENGTH}
           multiline={multiline}
           inputTextStyle={multiline ? styles.longBio : undefined}

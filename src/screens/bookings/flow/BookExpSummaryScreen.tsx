@@ -120,7 +120,8 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
   };
 
   const backToChoice = () => {
-    navigation.navigate('BookExpForm');
+    // Back to the choice the guest made, not a fresh one stacked on top of this summary.
+    navigation.popTo('BookExpForm');
     removeCoupon();
   };
   const backRef = useRef(backToChoice);

@@ -22,6 +22,7 @@ import {CHAT_MESSAGE_MAX_LENGTH} from '../../../platform/accessRules/chatLimits'
 import {getCurrentUser} from '../../../platform/auth';
 import {openAppSettings} from '../../../platform/urlOpener';
 import {PICKER_ERROR, pickImages} from '../../../platform/imagePicker';
+import {ignoreClicksUntilNextPress} from '../../../platform/pressGuard';
 import {showAlert} from '../../../services/alerts';
 import {analytics_logChatMessage} from '../../../services/analyticsService';
 import {
@@ -36,6 +37,7 @@ import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
 import {
   renderChatBubble,
   renderChatMessage,
+  renderChatComposer,
   renderMessagePicture,
   renderSystemNotice,
 } from '../components/ConversationParts';
@@ -372,11 +374,14 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     const own = message.user._id === userId;
     const entries = ['COMMON_CopyMessage', 'COMMON_Report', 'COMMON_DeleteForMe'];
     if (own) entries.push('COMMON_DeleteForAll');
+    // The menu opens under the finger still held down: lifting it must not choose an entry.
+    const endWait = ignoreClicksUntilNextPress();
     (context as IGiftedChatContext)
       .actionSheet()
       .showActionSheetWithOptions(
         {options: entries.map((key) => translate(key)), cancelButtonIndex: 0},
         (index) => {
+          endWait();
           const chosen = index === undefined ? undefined : entries[index];
           const confirmDelete = (title: string, run: () => Promise<void>) =>
             showAlert(translate(title), translate('CHAT_DeleteMessage_body'), [
@@ -504,6 +509,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         renderBubble={renderChatBubble}
         renderSystemMessage={renderSystemNotice}
         renderMessageImage={renderMessagePicture}
+        renderComposer={renderChatComposer}
         renderInputToolbar={renderInputToolbar}
         renderActions={renderActions}
         onLongPressMessage={handleLongPress}
