@@ -6,6 +6,7 @@ import {localModeStarted} from './local/localModeStart';
 import {keepStartCode} from './local/keepStartCode';
 
 import {appEntry} from './src/app/appEntry';
+import {installLocalChatHooksOnDemand} from './src/app/startup/localChatHooksOnDemand';
 import {startLoadingAppFonts} from './src/theme';
 import {applyWebColumn} from './src/theme/webColumn';
 
@@ -32,22 +33,21 @@ async function start(): Promise<void> {
     return;
   }
   registerRootComponent(appEntry());
-  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1') installChatHooksWhenIdle();
+  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1') {
+    installLocalChatHooksOnDemand(() =>
+      import('./src/app/navigation/laterScreens').then((module) => module.localChatActions),
+    );
+  }
+  keepStartCodeWhenIdle();
 }
 
-// The browser tests' chat hooks share the chat's code with the chat screens, so they come from the
-// later screens' chunk; no start waits for that chunk: it loads once the first screen has drawn.
-// With it, every script a start loads is in: they are handed over to be kept for the next start.
-function installChatHooksWhenIdle(): void {
-  const install = () =>
-    void import('./src/app/navigation/laterScreens').then(({installLocalChatHooks}) => {
-      installLocalChatHooks();
-      keepStartCode();
-    });
+// Once the first screen has drawn, every script a start loads is in: they are handed over to be
+// kept for the next start.
+function keepStartCodeWhenIdle(): void {
   if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(install, {timeout: 2000});
+    window.requestIdleCallback(keepStartCode, {timeout: 2000});
   } else {
-    setTimeout(install, 0);
+    setTimeout(keepStartCode, 0);
   }
 }
 

@@ -1,5 +1,6 @@
-// Metro's settings for every build: Expo's defaults plus two of our own.
+// Metro's settings for every build: Expo's defaults plus four of our own.
 const {createHash} = require('node:crypto');
+const path = require('node:path');
 const {getDefaultConfig} = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,10 +22,32 @@ config.cacheVersion = [
 // The fake back end answers REST only. MSW reaches for graphql both statically and through a
 // dynamic import, which the bundler would move into a common chunk that every start loads; an
 // empty module keeps it out of the web build altogether.
+//
+// The translation lookup takes only the English plural rule from its plural-rules package, which
+// holds the rules of every language: the app's own copy of that one rule
+// (src/i18n/englishPlurals.ts, checked against the package by its test) stands in, so a start does
+// not carry the others.
 const defaultResolveRequest = config.resolver.resolveRequest;
+const englishPlurals = path.join(__dirname, 'src', 'i18n', 'englishPlurals.ts');
+// Likewise the HTTP client takes its query-string package only to write form bodies; the app's
+// own writer (src/api/formBody.ts, checked against the package by its test) stands in, and the
+// package's reflection helpers stay out of the start.
+const formBody = path.join(__dirname, 'src', 'api', 'formBody.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && /[\\/]node_modules[\\/]msw[\\/]/.test(context.originModulePath)) {
     return {type: 'empty'};
+  }
+  if (
+    moduleName === 'make-plural' &&
+    /[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath)
+  ) {
+    return {type: 'sourceFile', filePath: englishPlurals};
+  }
+  if (
+    moduleName === 'qs' &&
+    /[\\/]node_modules[\\/]superagent[\\/]/.test(context.originModulePath)
+  ) {
+    return {type: 'sourceFile', filePath: formBody};
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

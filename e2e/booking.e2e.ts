@@ -1,6 +1,7 @@
-import type {Browser, Frame, Page} from 'playwright-core';
+import type {Browser} from 'playwright-core';
 
 import {
+  approvalFrame,
   chooseTwoGuests,
   click,
   DEMO_PASSWORD,
@@ -14,15 +15,6 @@ import {
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {wheelUntilVisible} from './support/gestures';
 import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
-
-async function approvalFrame(page: Page): Promise<Frame> {
-  await page.getByTestId('paypal-web-view').waitFor({timeout: 20_000});
-  const handle = await page.locator('[data-testid="paypal-web-view"] iframe').elementHandle();
-  const frame = await handle?.contentFrame();
-  if (!frame) throw new Error('no approval frame');
-  await frame.locator('#approve').waitFor({timeout: 20_000});
-  return frame;
-}
 
 /** Where the guest's browser says she is: a few streets from exp-01's meeting point in Rome. */
 const GUEST_AT = {latitude: 41.8938, longitude: 12.4944};

@@ -92,7 +92,9 @@ describe('chat in local mode', () => {
     await page.evaluate(
       `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-08')`,
     );
-    const contact = page.getByTestId('host-card-contact');
+    // The page the link opened: the experience stack's first page can lie beneath it, drawn too
+    // once the later screens' code is in.
+    const contact = page.getByTestId('linked-experience-page').getByTestId('host-card-contact');
     await contact.waitFor({timeout: 20_000});
     await contact.scrollIntoViewIfNeeded();
     await contact.click();
@@ -178,6 +180,45 @@ describe('chat in local mode', () => {
       `window.__localChat.sendAs(${JSON.stringify(EVENT_CHAT)}, ${JSON.stringify(GUEST)}, 'ancora io').then(() => 'sent', (error) => error.code)`,
     );
     expect(refused).toBe('firestore/permission-denied');
+    await page.context().close();
+  });
+
+  it('keeps working when the other member leaves a message of the wrong kind', async () => {
+    const page = await signedIn();
+    await openMessages(page);
+    await openChatRow(page, MARCO_CHAT);
+    await chat(page).getByText('Ci vediamo in piazza alle 10.').waitFor();
+    const store = (fields: Record<string, unknown>, asLast: boolean) =>
+      page.evaluate(
+        `window.__localChat.storeUnchecked(${JSON.stringify(MARCO_CHAT)}, ${JSON.stringify(fields)}, ${asLast})`,
+      );
+    const marco = {ownerId: MARCO, ownerInfo: {id: MARCO, name: 'Marco'}, isSystemMessage: false};
+    // A text that is a map, a list of hidden-for users that is a map, then a number as the last.
+    await store({...marco, message: {testo: 'mappa'}, deletedForUsers: {}}, false);
+    await store({...marco, message: 'nascosto a nessuno', deletedForUsers: {}}, false);
+    await store({...marco, message: 42, image: 7}, true);
+    await chat(page).getByText('nascosto a nessuno').waitFor();
+    await chat(page).getByText('42').waitFor();
+    // A picture address that is a number draws no picture.
+    await expect(chat(page).getByTestId('chat-message-image').count()).resolves.toBe(0);
+    await expect(chat(page).getByText('Ci vediamo in piazza alle 10.').isVisible()).resolves.toBe(
+      true,
+    );
+    await page.evaluate(
+      `window.__localChat.sendAs(${JSON.stringify(MARCO_CHAT)}, ${JSON.stringify(MARCO)}, 'Ancora qui?')`,
+    );
+    await chat(page).getByText('Ancora qui?').waitFor();
+    await typeAndSend(page, 'Sì, tutto bene');
+    await chat(page).getByText('Sì, tutto bene').waitFor();
+    await saveScreenshot(page, 'chat-poisoned-messages');
+    // The list still holds the chat, and the chat opens again.
+    await goBack(page);
+    await page.getByTestId(`chat-row-${MARCO_CHAT}`).waitFor();
+    await store({...marco, message: {testo: 'mappa'}}, true);
+    await page.getByTestId(`chat-row-${MARCO_CHAT}`).waitFor();
+    await saveScreenshot(page, 'chat-poisoned-list');
+    await openChatRow(page, MARCO_CHAT);
+    await chat(page).getByText('Sì, tutto bene').waitFor();
     await page.context().close();
   });
 

@@ -1,6 +1,7 @@
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {wheelUntilVisible} from './support/gestures';
 
 // Strings, so the test's transpiler does not rewrite what runs in the page.
 const FONT_STATUS = `document.fonts.ready.then(() =>
@@ -75,6 +76,23 @@ describe('kit gallery', () => {
       await expect(page.getByTestId(`gallery-${name}`).count()).resolves.toBe(1);
     }
     await saveScreenshot(page, 'kit-gallery');
+  });
+
+  it('shows, below the kit, the pieces that no route opens', async () => {
+    for (const [name, shot] of [
+      ['ConfirmEmailBox', 'kit-gallery-confirm-email-box'],
+      ['BookingsPlaceholderScreen', 'kit-gallery-bookings-placeholder'],
+      ['ContactSupportFormScreen', 'kit-gallery-contact-support-form'],
+    ]) {
+      const section = page.getByTestId(`gallery-${name}`);
+      await expect(wheelUntilVisible(page, section.getByText(name, {exact: true}))).resolves.toBe(
+        true,
+      );
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(200);
+      await saveScreenshot(page, shot);
+    }
+    await expect(page.getByTestId('bookings-placeholder').count()).resolves.toBe(1);
   });
 
   it('opens a bottom sheet over the page', async () => {

@@ -87,6 +87,8 @@ describe('the start scripts kept for the next start', () => {
         ].sort(),
       );
       expect(loaded.length).toBeGreaterThan(2);
+      // The feed runs none of the later screens' code, and local mode's test hooks wait for it.
+      expect(loaded.filter((path) => path.includes('/laterScreens-'))).toEqual([]);
       expect(await keptScripts(page)).toEqual(loaded);
       await page.close();
 

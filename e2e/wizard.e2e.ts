@@ -52,7 +52,8 @@ async function forgetPhoneNumber(page: Page, id: string): Promise<void> {
   await page.evaluate(
     `window.__localMode.localStore().users.update(${JSON.stringify(id)}, {phoneNumber: null})`,
   );
-  // Local mode keeps its users across a reload, as a server would.
+  // Local mode keeps its users across a reload, as a server would, once the change is written.
+  await page.evaluate('window.__localMode.kept()');
   await page.reload();
 }
 
@@ -356,8 +357,9 @@ describe('the experience wizard', () => {
     await saveScreenshot(page, 'wizard-35-import-phone-and-terms');
     await click(page, 'import-send');
     await onView(page, 'import-success').waitFor({timeout: 20_000});
+    // Stored as the phone library reads it: the national digits alone.
     await expect(userOf(page, 'user-guest')).resolves.toMatchObject({
-      phoneNumber: '333 123 4567',
+      phoneNumber: '3331234567',
       countryCallingCode: '+39',
       phoneNumberIsVerified: false,
     });

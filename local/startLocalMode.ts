@@ -2,22 +2,14 @@ import {setupWorker} from 'msw/browser';
 
 import {enforceAccessRules} from '../src/platform/accessRules/enforceAccessRules';
 import {handlers} from './handlers';
-import {setWriteListener} from './http/route';
 import {seedLocalAuth} from './seed/authSeed';
 import {seedLocalChats} from './seed/chatSeed';
 import {seedLocalFirestore} from './seed/firestoreSeed';
 import {installSizedCopies} from './seed/sizedCopies';
 import {seedLocalStorage} from './seed/storageSeed';
+import {keepLocalState, restoreLocalState, startOverWhenAsked} from './keepLocalState';
 import {localStore} from './store/currentStore';
-import {restoreBackEndState, saveBackEndState} from './store/persistence';
 import {installTestHooks} from './testHooks';
-
-/** Drafts, uploads and account changes outlive a reload of the page, as a session does. */
-function keepBackEndState(): void {
-  restoreBackEndState(localStore());
-  setWriteListener((store) => saveBackEndState(store));
-  window.addEventListener('pagehide', () => saveBackEndState(localStore()));
-}
 
 /** Starts the in-browser fake back end; resolves once the service worker intercepts requests. */
 export async function startLocalMode(): Promise<void> {
@@ -27,12 +19,15 @@ export async function startLocalMode(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   });
+  await startOverWhenAsked();
   seedLocalFirestore();
   seedLocalStorage();
   installSizedCopies();
-  keepBackEndState();
   seedLocalAuth(localStore(), window.location.origin);
   seedLocalChats(localStore());
+  // What the guest did in an earlier page of this browser outlives the reload, as on a server.
+  await restoreLocalState();
+  keepLocalState();
   // The chat's access rules hold here as the deployed rules hold on a phone.
   enforceAccessRules();
   installTestHooks(worker);

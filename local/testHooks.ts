@@ -18,6 +18,7 @@ import {
 } from '../src/services/appLanguageStorage';
 import {fromCoordsToCityName} from '../src/services/geocodingService';
 import {settleLocalOrder} from './handlers/bookings';
+import {whenKept} from './keepLocalState';
 import {localStore, resetLocalStore} from './store/currentStore';
 import type {SentEmail} from './store/localStore';
 
@@ -54,12 +55,50 @@ export interface LocalModeHooks {
   refuseRequests(test: (url: URL) => boolean): () => void;
   /** Signs a seeded account in, as the sign-in panel would, keeping this page's fake back end. */
   signIn: (email: string, password: string) => Promise<void>;
+  /** Settles once every change so far is kept for the next page load. */
+  kept: () => Promise<void>;
+  /**
+   * Plants the two records of an unexpected shape the lists must survive: a published review of
+   * `expId` without its author's profile, and an event chat of the same experience, for its host,
+   * without its event. Returns their ids.
+   */
+  plantMalformedRecords(expId: string): {reviewId: string; chatId: string};
 }
 
 declare global {
   interface Window {
     __localMode?: LocalModeHooks;
   }
+}
+
+const MALFORMED = {reviewId: 'review-without-profile', chatId: 'chat-without-event'};
+
+function plantMalformedRecords(expId: string): {reviewId: string; chatId: string} {
+  const store = localStore();
+  const model = store.reviews.find((review) => review.expId === expId);
+  if (model === undefined) throw new Error(`No review of ${expId} to copy`);
+  const {profile: _profile, ...withoutProfile} = model;
+  store.reviews.insert({
+    ...withoutProfile,
+    id: MALFORMED.reviewId,
+    message: 'Recensione senza profilo',
+    publicFrom: new Date(),
+  });
+  const chat = store.events
+    .filter((entry) => entry.expId === expId)
+    .map((entry) => peekFirestoreDocument(`chats/${entry.id}`))
+    .find((found) => found !== undefined);
+  if (chat === undefined) throw new Error(`No event chat of ${expId} to copy`);
+  const older = Timestamp.fromMillis(Date.now() - 30 * 24 * 60 * 60 * 1000);
+  const lastMessage = chat.lastMessage as Record<string, unknown> | null;
+  seedFirestoreDocument(`chats/${MALFORMED.chatId}`, {
+    ...chat,
+    createdAt: older,
+    lastMessage: lastMessage ? {...lastMessage, createdAt: older} : null,
+    event: null,
+    mediaPath: `chats/${MALFORMED.chatId}`,
+  });
+  return {...MALFORMED};
 }
 
 function refusing(worker: SetupWorker | undefined) {
@@ -102,6 +141,8 @@ export function installTestHooks(worker?: SetupWorker): void {
       signIn: async (email, password) => {
         await signInWithEmailAndPassword(email, password);
       },
+      kept: whenKept,
+      plantMalformedRecords,
     };
   }
 }

@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Frame, Page} from 'playwright-core';
 
 import {saveScreenshot} from './browser';
 import {click, stillBox} from './hostSteps';
@@ -75,4 +75,14 @@ export async function openSummary(page: Page, step: string): Promise<void> {
   await openExperience(page);
   await page.getByTestId('booking-footer-book').last().click();
   await chooseTwoGuests(page, step);
+}
+
+/** The payment approval page, in its frame, once its approve button shows. */
+export async function approvalFrame(page: Page): Promise<Frame> {
+  await page.getByTestId('paypal-web-view').waitFor({timeout: 20_000});
+  const handle = await page.locator('[data-testid="paypal-web-view"] iframe').elementHandle();
+  const frame = await handle?.contentFrame();
+  if (!frame) throw new Error('no approval frame');
+  await frame.locator('#approve').waitFor({timeout: 20_000});
+  return frame;
 }

@@ -31,6 +31,12 @@ export const ALLOWED_CONSOLE: readonly AllowedConsoleMessage[] = [
     reason:
       "the chat kit's long-press sheet asks for the native animation driver, which the browser lacks; it animates in JavaScript instead",
   },
+  {
+    pattern:
+      /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute/,
+    reason:
+      "local mode serves the approval page's stand-in and the legal pages from the app's own origin, so Chromium notes that such a frame could lift its sandbox; the pages a published build frames come from other origins",
+  },
 ];
 
 const seen: string[] = [];

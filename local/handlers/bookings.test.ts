@@ -2,7 +2,7 @@ import {setupServer} from 'msw/node';
 
 import {ApiClient, type HttpResponse} from '../../src/api/ApiClient';
 import {peekFirestoreDocument, resetFirestore} from '../../src/platform/firestore/memory';
-import {BookingsApi, ReviewsApi} from '../../src/api/restApiIndex';
+import {BookingsApi, CouponsApi, ReviewsApi} from '../../src/api/restApiIndex';
 import {LOCAL_API_BASE} from '../localApiBase';
 import {SEEDED_COUPONS} from '../seed/bookingsSeed';
 import {localStore, resetLocalStore} from '../store/currentStore';
@@ -60,6 +60,18 @@ const order = {
   fromApp: 'mobile',
 };
 
+/** An unsigned ID token with these claims, as local mode's sign-in stand-in issues them. */
+function idToken(claims: Record<string, unknown>): string {
+  const part = (value: unknown) => btoa(JSON.stringify(value)).replace(/=+$/, '');
+  return `${part({alg: 'none'})}.${part(claims)}.signature`;
+}
+
+/** The guest approves the order on its approval page, then the app asks the back end to pay. */
+async function approveAndPay(created: Answer) {
+  settleLocalOrder(localStore(), created.body.data?.payment?.orderId as string, true);
+  return call((cb) => guest.bookingResourcePayPatch(created.body.data?.id as string, cb as never));
+}
+
 function post(couponCode: string | null, isSimulation: boolean) {
   return call((cb) =>
     guest.bookingResourceCreatePost({...order, couponCode}, {isSimulation}, cb as never),
@@ -108,18 +120,90 @@ describe('the fake back end: coupons, orders and payments', () => {
     expect(paid.body.data?.payment?.status).toBe('payed');
   });
 
-  it('an order puts its guest into the event group chat, opened with the host', async () => {
+  it('a paid order puts its guest into the event group chat, opened with the host', async () => {
+    const created = await post(null, false);
     expect(peekFirestoreDocument('chats/event-exp-01-1')).toBeUndefined();
-    await post(null, false);
+    await approveAndPay(created);
     const chat = peekFirestoreDocument('chats/event-exp-01-1') as {
       chatType?: string;
       membersList?: string[];
     };
     expect(chat).toMatchObject({chatType: 'event', membersList: ['user-giulia', 'user-guest']});
-    await post(null, false);
+    await approveAndPay(await post(null, false));
     expect(
       (peekFirestoreDocument('chats/event-exp-01-1') as {membersList: string[]}).membersList,
     ).toEqual(['user-giulia', 'user-guest']);
+  });
+
+  it('an order to pay is no booking until paid: no status, no places taken', async () => {
+    const bookedBefore = localStore().events.get('event-exp-01-1')?.guestBookedCount ?? 0;
+    const created = await post(null, false);
+    const id = created.body.data?.id as string;
+    const stored = () => localStore().bookings.get(id);
+    const booked = () => localStore().events.get('event-exp-01-1')?.guestBookedCount ?? 0;
+    expect(created.body.data?.payment?.status).toBe('created');
+    expect(stored()?.bookingStatus ?? null).toBeNull();
+    expect(booked()).toBe(bookedBefore);
+    // A cancelled approval leaves it so; cancelling it gives back nothing it did not take.
+    settleLocalOrder(localStore(), created.body.data?.payment?.orderId as string, false);
+    await call((cb) => guest.bookingResourcePayPatch(id, cb as never));
+    expect(stored()?.bookingStatus ?? null).toBeNull();
+    expect(booked()).toBe(bookedBefore);
+    await call((cb) => guest.bookingResourceCancelPatch(id, cb as never));
+    expect(booked()).toBe(bookedBefore);
+
+    const paid = await approveAndPay(await post(null, false));
+    expect(paid.body.data).toMatchObject({bookingStatus: 'confirmed', payment: {status: 'payed'}});
+    expect(booked()).toBe(bookedBefore + order.guestCount);
+  });
+
+  it('captures nothing when the places went to a guest who paid first', async () => {
+    const first = await post(null, false);
+    const second = await post(null, false);
+    localStore().events.update('event-exp-01-1', {guestBookedCount: 7});
+    await approveAndPay(first);
+    const late = await approveAndPay(second);
+    expect(late.body.errors?.[0]?.code).toBe('X0S09E101');
+    expect(localStore().bookings.get(second.body.data?.id as string)?.payment?.status).toBe(
+      'created',
+    );
+  });
+
+  it.each([[0], [-1], [1.5], ['2'], [null], [undefined]])(
+    'refuses an order for %p guests',
+    async (guestCount) => {
+      const before = localStore().bookings.filter(() => true).length;
+      const answer = await call((cb) =>
+        guest.bookingResourceCreatePost(
+          {...order, guestCount, couponCode: null} as never,
+          {isSimulation: false},
+          cb as never,
+        ),
+      );
+      expect(answer.body.errors?.[0]?.code).toBe('X0S00E400');
+      expect(localStore().bookings.filter(() => true).length).toBe(before);
+    },
+  );
+
+  it('lets only an administrator create, change or remove a coupon', async () => {
+    const coupon = {code: 'FREE100', type: 'percentage', value: 100, currency: 'EUR'};
+    const asGuest = new CouponsApi(api('local-guest'));
+    const asAdmin = new CouponsApi(api(idToken({mv_uid: 'user-guest', admin: true})));
+    const refused = await call((cb) => asGuest.couponResourceCreatePost(coupon, cb as never));
+    expect(refused.body.errors?.[0]?.code).toBe('X0S00E403');
+    expect(localStore().coupons.find((found) => found.code === 'FREE100')).toBeUndefined();
+    const seeded = localStore().coupons.find(() => true)?.id as string;
+    const update = await call((cb) =>
+      asGuest.couponResourceUpdatePut(seeded, {...coupon, value: 100}, cb as never),
+    );
+    const removal = await call((cb) => asGuest.couponResourceDeleteDelete(seeded, cb as never));
+    expect([update, removal].map((answer) => answer.body.errors?.[0]?.code)).toEqual([
+      'X0S00E403',
+      'X0S00E403',
+    ]);
+    expect(localStore().coupons.get(seeded)).toBeDefined();
+    const made = await call((cb) => asAdmin.couponResourceCreatePost(coupon, cb as never));
+    expect(made.error).toBeNull();
   });
 
   it('a cancelled approval keeps the order unpaid', async () => {

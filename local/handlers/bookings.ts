@@ -1,6 +1,6 @@
 import {HttpResponse} from 'msw';
 
-import type {Booking} from '../../src/api/models/bookingModels';
+import type {Booking, Event} from '../../src/api/models/bookingModels';
 import {bookingRecord, grossCentsOf} from '../http/bookingRecord';
 import {signedInOnly} from '../http/caller';
 import {couponDiscountCents, couponRefusal} from '../http/couponCheck';
@@ -36,6 +36,30 @@ export function settleLocalOrder(store: LocalStore, orderId: string, approved: b
     payment: {...booking.payment, providerStatus: approved ? 'APPROVED' : 'CANCELLED'},
   } as Partial<Booking>);
   return true;
+}
+
+/** Whether the event still has `guests` places, and, for a private booking, no guest at all. */
+function placesFree(
+  event: Event,
+  experience: {maxGuests?: number | null},
+  guests: number,
+  isPrivate: boolean,
+): boolean {
+  const booked = event.guestBookedCount ?? 0;
+  const free = (experience.maxGuests ?? 0) - booked;
+  return event.isPrivateBooked !== true && guests <= free && !(isPrivate && booked > 0);
+}
+
+/** A confirmed booking takes its places and puts its guest in the event's chat. */
+function takePlaces(store: LocalStore, booking: Booking): void {
+  const event = booking.eventId ? store.events.get(booking.eventId) : undefined;
+  if (event === undefined) return;
+  store.events.update(event.id, {
+    guestBookedCount: (event.guestBookedCount ?? 0) + (booking.guestCount ?? 0),
+    isPrivateBooked: booking.isPrivate === true,
+  });
+  const experience = event.expId ? store.experiences.get(event.expId) : undefined;
+  addGuestToEventChat(event.id, booking.guest ?? {}, booking.host ?? {}, experience?.title);
 }
 
 export const bookingsHandlers = [
@@ -76,17 +100,15 @@ export const bookingsHandlers = [
     }
     const event = store.events.get(body.eventId);
     const experience = event?.expId ? store.experiences.get(event.expId) : undefined;
-    const guestCount =
-      typeof body.guestCount === 'number' && body.guestCount > 0 ? body.guestCount : 1;
+    const guestCount = body.guestCount;
+    if (typeof guestCount !== 'number' || !Number.isInteger(guestCount) || guestCount <= 0) {
+      return invalidBody('guestCount must be a whole number above zero');
+    }
     const isPrivate = body.isPrivate === true;
-    const booked = event?.guestBookedCount ?? 0;
-    const free = (experience?.maxGuests ?? 0) - booked;
     if (
       event === undefined ||
       experience === undefined ||
-      event.isPrivateBooked === true ||
-      guestCount > free ||
-      (isPrivate && booked > 0)
+      !placesFree(event, experience, guestCount, isPrivate)
     ) {
       return failure(409, ERROR_CODES.EVENT_NOT_AVAILABLE, 'The event no longer has these places');
     }
@@ -123,7 +145,7 @@ export const bookingsHandlers = [
         value: found.value,
       };
     }
-    const booking = bookingRecord(store, {
+    const priced = bookingRecord(store, {
       event,
       experience,
       guestId: caller.userId,
@@ -135,11 +157,13 @@ export const bookingsHandlers = [
       reviewStatus: 'on_hold',
     });
     if (booleanParam(url, 'isSimulation') === true) {
-      return ok(booking);
+      return ok(priced);
     }
+    const paid = (priced.totalAmount ?? 0) <= 0;
+    // An order to pay is no booking yet: it is confirmed, and takes its places, when paid.
+    const booking = paid ? priced : {...priced, bookingStatus: null};
     const stored = store.bookings.insert(booking);
     const orderId = `order-${stored.id}`;
-    const paid = (booking.totalAmount ?? 0) <= 0;
     if (couponId !== null) {
       const used = store.coupons.get(couponId);
       store.coupons.update(couponId, {
@@ -156,11 +180,7 @@ export const bookingsHandlers = [
         bookingId: stored.id,
       },
     });
-    store.events.update(event.id, {
-      guestBookedCount: booked + guestCount,
-      isPrivateBooked: isPrivate,
-    });
-    addGuestToEventChat(event.id, booking.guest ?? {}, booking.host ?? {}, experience.title);
+    if (paid) takePlaces(store, store.bookings.get(stored.id) as Booking);
     return created(store.bookings.get(stored.id), {
       paypalResponse: paid
         ? {code: 'COMPLETED'}
@@ -179,7 +199,7 @@ export const bookingsHandlers = [
     if (payment?.status === 'payed') {
       return ok(booking, {relationship: {paypalResponse: {code: 'COMPLETED'}}});
     }
-    if (payment?.providerStatus !== 'APPROVED') {
+    if (payment?.providerStatus !== 'APPROVED' || booking.bookingStatus === 'cancelled') {
       // PayPal refuses to capture an order that its payer has not approved.
       return HttpResponse.json(
         {
@@ -195,7 +215,23 @@ export const bookingsHandlers = [
         {status: 422},
       );
     }
-    return ok(store.bookings.update(booking.id, {payment: {...payment, status: 'payed'}}), {
+    const event = booking.eventId ? store.events.get(booking.eventId) : undefined;
+    const experience = event?.expId ? store.experiences.get(event.expId) : undefined;
+    const guests = booking.guestCount ?? 0;
+    if (
+      event === undefined ||
+      experience === undefined ||
+      !placesFree(event, experience, guests, booking.isPrivate === true)
+    ) {
+      // The places went to someone who paid first: nothing is captured.
+      return failure(409, ERROR_CODES.EVENT_NOT_AVAILABLE, 'The event no longer has these places');
+    }
+    const confirmed = store.bookings.update(booking.id, {
+      bookingStatus: 'confirmed',
+      payment: {...payment, status: 'payed'},
+    } as Partial<Booking>) as Booking;
+    takePlaces(store, confirmed);
+    return ok(store.bookings.get(booking.id), {
       relationship: {paypalResponse: {code: 'COMPLETED'}},
     });
   }),
@@ -205,7 +241,8 @@ export const bookingsHandlers = [
       return notFound('Booking');
     }
     const event = booking.eventId ? store.events.get(booking.eventId) : undefined;
-    if (event !== undefined && booking.bookingStatus !== 'cancelled') {
+    // Only a confirmed booking holds places; an unpaid order took none.
+    if (event !== undefined && booking.bookingStatus === 'confirmed') {
       const left = Math.max(0, (event.guestBookedCount ?? 0) - (booking.guestCount ?? 0));
       store.events.update(event.id, {guestBookedCount: left, isPrivateBooked: false});
     }

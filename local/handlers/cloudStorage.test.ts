@@ -15,7 +15,7 @@ describe('download addresses of uploaded files', () => {
     ['percent-encoded', `data:image/svg+xml,${encodeURIComponent(PICTURE)}`],
     ['base64', `data:image/svg+xml;base64,${Buffer.from(PICTURE).toString('base64')}`],
   ])('serve the bytes of a %s upload, with its type', async (_case, source) => {
-    const target = ref('users/u1/pictures/a1.svg');
+    const target = ref('experiences/u1/a1.svg');
     await putFile(target, source);
     const response = await fetch(await getDownloadURL(target));
     expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
@@ -26,7 +26,7 @@ describe('download addresses of uploaded files', () => {
     ['an address no upload gave', (url: string) => url.replace('a1.svg', 'other.svg')],
     ['an address with a stale token', (url: string) => url.replace(/token=[^&]+/, 'token=old')],
   ])('answer 404 for %s', async (_case, alter) => {
-    const target = ref('users/u1/pictures/a1.svg');
+    const target = ref('experiences/u1/a1.svg');
     await putFile(target, `data:image/svg+xml,${encodeURIComponent(PICTURE)}`);
     const response = await fetch(alter(await getDownloadURL(target)));
     expect(response.status).toBe(404);

@@ -1,3 +1,4 @@
+import {administratorsOnly} from '../http/caller';
 import {crudHandlers} from '../http/crud';
 import {ERROR_CODES} from '../http/errorCodes';
 import {route} from '../http/route';
@@ -19,5 +20,7 @@ export const couponsHandlers = [
     name: 'Coupon',
     collection: (store) => store.coupons,
     operations: ['list', 'get', 'create', 'update', 'delete'],
+    // A coupon is money off every order that names it.
+    writers: administratorsOnly,
   }),
 ];

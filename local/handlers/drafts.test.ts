@@ -9,22 +9,16 @@ import {
 } from '../../src/platform/cloudStorage/memory';
 import {LOCAL_API_BASE} from '../localApiBase';
 import {localStore, resetLocalStore} from '../store/currentStore';
-import {restoreBackEndState, saveBackEndState, SAVED_BACK_END_KEY} from '../store/persistence';
+import {captureKeptState, restoreKeptState} from '../store/keptState';
 import {handlers} from './index';
 
 const server = setupServer(...handlers);
 
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-const saved = new Map<string, string>();
-const browser = {
-  getItem: (key: string) => saved.get(key) ?? null,
-  setItem: (key: string, value: string) => void saved.set(key, value),
-};
 
 beforeEach(() => {
   resetLocalStore(new Date());
   resetCloudStorage();
-  saved.clear();
 });
 afterAll(() => server.close());
 
@@ -79,13 +73,13 @@ describe('drafts of the fake back end', () => {
     const folder = String(body.data?.mediaUrl);
     seedStorageObject(`${folder}/a.jpg`, {sourceUri: 'data:image/jpeg;base64,AAAA'});
     seedStorageObject('experiences/seed/food/cover.svg', {sourceUri: '/seed-media/x.svg'});
-    saveBackEndState(localStore(), browser);
-    expect(browser.getItem(SAVED_BACK_END_KEY)).not.toBeNull();
+    // What the browser's database hands back: a structured clone.
+    const kept = structuredClone(captureKeptState(localStore()));
 
     const fresh = resetLocalStore(new Date());
     resetCloudStorage();
     expect(fresh.experiences.get(id)).toBeUndefined();
-    expect(restoreBackEndState(fresh, browser)).toBe(true);
+    expect(restoreKeptState(fresh, kept)).toBe(true);
     const restored = fresh.experiences.get(id);
     expect(restored).toEqual(expect.objectContaining({expType: 'online', status: 'draft'}));
     expect(restored?.updateTime).toBeInstanceOf(Date);

@@ -13,7 +13,8 @@ import {
   TagsApi,
 } from '../../src/api/restApiIndex';
 import {LOCAL_API_BASE} from '../localApiBase';
-import {resetLocalStore} from '../store/currentStore';
+import {localStore, resetLocalStore} from '../store/currentStore';
+import {settleLocalOrder} from './bookings';
 import {handlers} from './index';
 
 const server = setupServer(...handlers);
@@ -154,11 +155,11 @@ describe('writes', () => {
     expect(await listed()).not.toContain('exp-10');
   });
 
-  it('a booking takes places, and an event without enough left is refused', async () => {
+  it('a paid booking takes places, and an event without enough left is refused', async () => {
     const bookings = new BookingsApi(client());
     const order = {eventId: 'event-exp-13-1', guestCount: 3, isPrivate: false, fromApp: 'mobile'};
     const first = await settle<{
-      data?: {payment?: {status?: string}};
+      data?: {id?: string; payment?: {status?: string; orderId?: string}};
       relationship?: Record<string, unknown>;
     }>((cb) => bookings.bookingResourceCreatePost(order, {isSimulation: false}, cb as never));
     expect(first.error).toBeNull();
@@ -166,6 +167,8 @@ describe('writes', () => {
     expect(first.data?.relationship?.paypalResponse).toMatchObject({
       links: {approve: expect.any(String)},
     });
+    settleLocalOrder(localStore(), first.data?.data?.payment?.orderId ?? '', true);
+    await settle((cb) => bookings.bookingResourcePayPatch(first.data?.data?.id ?? '', cb as never));
     const second = await settle((cb) =>
       bookings.bookingResourceCreatePost(
         {...order, guestCount: 2},

@@ -16,7 +16,7 @@ import {
 } from '../../test/kits/restServiceTestKit';
 import {seedLocalChats} from '../seed/chatSeed';
 import {localStore, resetLocalStore} from '../store/currentStore';
-import {restoreBackEndState, saveBackEndState} from '../store/persistence';
+import {captureKeptState, restoreKeptState} from '../store/keptState';
 
 startFakeBackEnd();
 
@@ -63,15 +63,10 @@ describe('profiles of the fake back end', () => {
     expect((await outcome).error).toBeNull();
     expect(localStore().profiles.get(GUEST.profileId)?.photoURL).toBe(address);
 
-    const saved = new Map<string, string>();
-    const browser = {
-      getItem: (key: string) => saved.get(key) ?? null,
-      setItem: (key: string, value: string) => void saved.set(key, value),
-    };
-    saveBackEndState(localStore(), browser);
+    const kept = structuredClone(captureKeptState(localStore()));
     resetCloudStorage();
     const fresh = resetLocalStore(new Date());
-    expect(restoreBackEndState(fresh, browser)).toBe(true);
+    expect(restoreKeptState(fresh, kept)).toBe(true);
     // The chats' seed lays the members' photos down after the restore: an upload stays.
     seedLocalChats(fresh);
     expect(fresh.profiles.get(GUEST.profileId)?.photoURL).toBe(address);

@@ -78,3 +78,13 @@ export function signedInOnly(caller: Caller): Response | null {
     ? failure(403, ERROR_CODES.FORBIDDEN, 'A signed-in user is needed')
     : null;
 }
+
+/**
+ * Refuses everyone but an administrator: a caller whose ID token carries the `admin` claim, which
+ * only the back office's accounts are given.
+ */
+export function administratorsOnly(caller: Caller): Response | null {
+  return decodeClaims(caller.token)?.admin === true
+    ? null
+    : failure(403, ERROR_CODES.FORBIDDEN, 'Only an administrator may change this');
+}

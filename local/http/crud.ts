@@ -1,4 +1,5 @@
 import type {Collection} from '../store/collection';
+import type {Caller} from './caller';
 import type {LocalStore} from '../store/localStore';
 import {route, type LocalRoute} from './route';
 import {invalidBody, notFound, ok, created, page, readRecord} from './responses';
@@ -11,6 +12,8 @@ interface CrudOptions<T extends {id?: string | null}> {
   operations: readonly ('list' | 'get' | 'create' | 'update' | 'delete')[];
   /** Narrows the listing by the query. */
   filter?: (record: T, url: URL) => boolean;
+  /** Who may create, update and remove records; answers the refusal of anyone else. */
+  writers?: (caller: Caller) => Response | null;
 }
 
 /**
@@ -19,7 +22,7 @@ interface CrudOptions<T extends {id?: string | null}> {
  */
 export function crudHandlers<T extends {id?: string | null}>(
   path: string,
-  {name, collection, operations, filter}: CrudOptions<T>,
+  {name, collection, operations, filter, writers}: CrudOptions<T>,
 ): LocalRoute[] {
   const handlers: LocalRoute[] = [];
   if (operations.includes('list')) {
@@ -40,7 +43,9 @@ export function crudHandlers<T extends {id?: string | null}>(
   }
   if (operations.includes('create')) {
     handlers.push(
-      route.post(path, async ({store, request}) => {
+      route.post(path, async ({store, request, caller}) => {
+        const refused = writers?.(caller) ?? null;
+        if (refused !== null) return refused;
         const body = await readRecord(request);
         if (body === null) {
           return invalidBody();
@@ -52,7 +57,9 @@ export function crudHandlers<T extends {id?: string | null}>(
   }
   if (operations.includes('update')) {
     handlers.push(
-      route.put(`${path}/:id`, async ({store, request, params}) => {
+      route.put(`${path}/:id`, async ({store, request, params, caller}) => {
+        const refused = writers?.(caller) ?? null;
+        if (refused !== null) return refused;
         const body = await readRecord(request);
         if (body === null) {
           return invalidBody();
@@ -65,7 +72,9 @@ export function crudHandlers<T extends {id?: string | null}>(
   }
   if (operations.includes('delete')) {
     handlers.push(
-      route.delete(`${path}/:id`, ({store, params}) => {
+      route.delete(`${path}/:id`, ({store, params, caller}) => {
+        const refused = writers?.(caller) ?? null;
+        if (refused !== null) return refused;
         const record = collection(store).remove(params.id);
         return record === undefined ? notFound(name) : ok(record);
       }),

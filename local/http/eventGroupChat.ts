@@ -46,7 +46,7 @@ export function addGuestToEventChat(
       membersInfo: Object.fromEntries(people.map((person) => [String(person.id), member(person)])),
       experience: {title: experienceTitle ?? ''},
       event: {id: eventId},
-      mediaPath: `chats/${eventId}/media`,
+      mediaPath: `chats/${eventId}`,
       deleted: false,
     });
     return;

@@ -18,13 +18,6 @@ export type RouteHandler = (context: RouteContext) => Response | Promise<Respons
 
 type Verb = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-let writeListener: ((store: LocalStore) => void) | null = null;
-
-/** Local mode hears of every request that may have changed the store (to keep it over reloads). */
-export function setWriteListener(listener: ((store: LocalStore) => void) | null): void {
-  writeListener = listener;
-}
-
 /** One operation of the fake back end: its verb, its address pattern and what answers it. */
 export interface LocalRoute {
   verb: Verb;
@@ -64,15 +57,13 @@ function define(verb: Verb, path: string, handler: RouteHandler, needsBearer: bo
       if (caller instanceof Response) {
         return caller;
       }
-      const answer = await handler({
+      return handler({
         request,
         params,
         url: new URL(request.url),
         store,
         caller,
       });
-      if (verb !== 'get') writeListener?.(store);
-      return answer;
     },
   };
 }

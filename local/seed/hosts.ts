@@ -96,6 +96,15 @@ export const DEMO_GUEST = {
   email: 'anna.conti@example.com',
 } as const;
 
+/** A guest whose account predates the terms: signing in, the terms are asked for first. */
+export const TERMS_PENDING_GUEST = {
+  id: 'user-guest-terms',
+  firebaseUid: 'local-guest-terms',
+  name: 'Luca',
+  lastName: 'Neri',
+  email: 'luca.neri@example.com',
+} as const;
+
 export function hostUserId(slug: string): string {
   return `user-${slug}`;
 }
@@ -165,6 +174,29 @@ export function seedUsers(store: LocalStore): void {
     isHost: false,
     lastUserTermsId: 'terms-user-1',
     locale: 'it_IT',
+  });
+  store.users.insert({
+    ...TERMS_PENDING_GUEST,
+    providerId: 'password',
+    isAnonymous: false,
+    emailIsVerified: true,
+    countryCallingCode: '+39',
+    phoneNumber: '3332222222',
+    nationality: 'IT',
+    spokenLanguages: ['it'],
+    profileId: 'profile-guest-terms',
+    isHost: false,
+    lastUserTermsId: null,
+    locale: 'it_IT',
+  });
+  store.profiles.insert({
+    id: 'profile-guest-terms',
+    ownerId: TERMS_PENDING_GUEST.id,
+    name: TERMS_PENDING_GUEST.name,
+    nationality: 'IT',
+    spokenLanguages: ['it'],
+    locale: 'it_IT',
+    localeLang: 'it',
   });
   store.profiles.insert({
     id: 'profile-guest',

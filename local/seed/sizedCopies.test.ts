@@ -6,20 +6,11 @@ import {
 } from '../../src/platform/cloudStorage/memory';
 import {DIMENSION, getExperienceCoverImg} from '../../src/services/storageService';
 import {createSeededStore} from './seedStore';
-import {restoreBackEndState, saveBackEndState, type KeyValueStore} from '../store/persistence';
+import {captureKeptState, restoreKeptState} from '../store/keptState';
 import {installSizedCopies} from './sizedCopies';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 const VIDEO = 'data:video/mp4;base64,AAAAIGZ0eXA=';
-
-function memoryKeyValues(): KeyValueStore & {saved: () => string} {
-  const values = new Map<string, string>();
-  return {
-    getItem: (key) => values.get(key) ?? null,
-    setItem: (key, value) => void values.set(key, value),
-    saved: () => [...values.values()].join(''),
-  };
-}
 
 beforeEach(() => {
   resetCloudStorage();
@@ -54,12 +45,11 @@ describe('the sized copies of uploaded pictures, as the back end makes them', ()
 
   it('keeps the pictures over a reload and makes their copies again, without saving them', async () => {
     await putFile(ref('experiences/draft-9/a1.png'), PICTURE);
-    const browser = memoryKeyValues();
-    saveBackEndState(createSeededStore(), browser);
-    expect(browser.saved()).not.toContain('a1_small');
+    const kept = structuredClone(captureKeptState(createSeededStore()));
+    expect(JSON.stringify(kept.storage)).not.toContain('a1_small');
 
     resetCloudStorage();
-    restoreBackEndState(createSeededStore(), browser);
+    restoreKeptState(createSeededStore(), kept);
     expect(listStoragePaths('experiences/draft-9')).toHaveLength(4);
   });
 });

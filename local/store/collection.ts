@@ -1,3 +1,10 @@
+let changeListener: (() => void) | null = null;
+
+/** Local mode: called after every change to any collection, to keep the store across reloads. */
+export function setCollectionChangeListener(listener: (() => void) | null): void {
+  changeListener = listener;
+}
+
 /** A record the store keeps: the wire record with its identifier always set. */
 export type Stored<T> = T & {id: string};
 
@@ -29,6 +36,7 @@ export class Collection<T extends {id?: string | null}> {
     const id = record.id ?? this.nextId();
     const stored = {...record, id} as Stored<T>;
     this.records.set(id, stored);
+    changeListener?.();
     return stored;
   }
 
@@ -40,12 +48,13 @@ export class Collection<T extends {id?: string | null}> {
     }
     const next = {...current, ...changes, id} as Stored<T>;
     this.records.set(id, next);
+    changeListener?.();
     return next;
   }
 
   remove(id: string): Stored<T> | undefined {
     const current = this.records.get(id);
-    this.records.delete(id);
+    if (this.records.delete(id)) changeListener?.();
     return current;
   }
 
@@ -53,6 +62,7 @@ export class Collection<T extends {id?: string | null}> {
   replaceAll(records: readonly Stored<T>[]): void {
     this.records.clear();
     for (const record of records) this.records.set(record.id, record);
+    changeListener?.();
   }
 
   get size(): number {

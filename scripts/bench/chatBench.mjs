@@ -1,12 +1,15 @@
 // Measures the chat in Chromium on the web build (local mode): how long a conversation of 2,000
 // messages takes to draw and how smoothly it scrolls with the mouse wheel, next to a plain list
 // of the same bubbles; and, in the app's own event chat, the time each incoming message takes to
-// show in runs of 100 and of 200 messages in a row, as the conversation grows. Prints tables and
-// writes test-results/chat-bench.json. A measurement, not a test.
+// show in runs of 100 and of 200 messages in a row, as the conversation grows, next to a plain
+// list of as many bubbles receiving the same messages. The two kinds alternate within each run
+// (which goes first rotates), and each row gives the per-run ratios as min / median / max. Prints
+// tables and writes test-results/chat-bench.json. A measurement, not a test.
 //
 //   npm run bench:chat                      builds to a temporary folder first
 //   CHAT_BENCH_DIST=dist npm run bench:chat   measures an existing local-mode export
 //   CHAT_BENCH_INCOMING=50,300                other runs of incoming messages
+//   CHAT_BENCH_RUNS=7                         more runs (5 by default)
 import {mkdirSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 
@@ -16,15 +19,17 @@ import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
 import {DEMO_GUEST_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
 
-import {ROOT, median, webBuild} from './benchSupport.mjs';
+import {ROOT, median, spread, webBuild} from './benchSupport.mjs';
 
 const MESSAGES = 2000;
 const INCOMING = (process.env.CHAT_BENCH_INCOMING ?? '100,200')
   .split(',')
   .map(Number)
   .filter((count) => count > 0);
-const RUNS = Number(process.env.CHAT_BENCH_RUNS ?? 3);
+const RUNS = Math.max(1, Number(process.env.CHAT_BENCH_RUNS ?? 5));
 const EVENT_CHAT = 'event-exp-01-past';
+/** The bubbles the baseline list starts with: about as many as the seeded event chat shows. */
+const BASELINE_SEEDED = Number(process.env.CHAT_BENCH_BASELINE_SEEDED ?? 3);
 const HOST = 'user-giulia';
 
 // Counts animation frames while the page scrolls.
@@ -56,18 +61,19 @@ async function drawAndScroll(browser, base, kind) {
   }
 }
 
-// Runs in the page: writes each message as the host and times it until its bubble is drawn.
-function incomingScript(chatId, host, count) {
+// Runs in the page: hands each message over with `send` and times it until its bubble is drawn
+// inside `container`.
+function incomingScript(send, container, count) {
   return `(async () => {
     const times = [];
     for (let index = 1; index <= ${count}; index += 1) {
       const text = 'in arrivo ' + index;
       const started = performance.now();
-      await window.__localChat.sendAs(${JSON.stringify(chatId)}, ${JSON.stringify(host)}, text);
+      await (${send})(text);
       await new Promise((resolve) => {
         // A message that does not show within 5 s counts as 5 s, so one loss cannot stall the run.
         const check = () => {
-          const shown = [...document.querySelectorAll('[data-testid="chat-screen"] div')].some(
+          const shown = [...document.querySelectorAll('[data-testid="${container}"] div')].some(
             (node) => node.textContent === text,
           );
           if (shown || performance.now() - started > 5000) resolve();
@@ -98,7 +104,8 @@ async function incoming(browser, base, count) {
     await page.getByTestId(`chat-row-${EVENT_CHAT}`).click();
     await page.getByTestId('chat-screen').waitFor({timeout: 30000});
     // Each message is written as the host and timed until its bubble is in the page.
-    const times = await page.evaluate(incomingScript(EVENT_CHAT, HOST, count));
+    const send = `(text) => window.__localChat.sendAs(${JSON.stringify(EVENT_CHAT)}, ${JSON.stringify(HOST)}, text)`;
+    const times = await page.evaluate(incomingScript(send, 'chat-screen', count));
     // A chat screen that broke on the way draws nothing more: say so rather than time it.
     if (!(await page.getByTestId('chat-screen').isVisible())) {
       throw new Error(`The chat screen was gone after ${count} incoming messages`);
@@ -109,38 +116,86 @@ async function incoming(browser, base, count) {
   }
 }
 
+/** The baseline: a plain list of as many bubbles as the event chat opens with, receiving the same. */
+async function incomingPlain(browser, base, count, seeded) {
+  const context = await browser.newContext({locale: 'it-IT', viewport: {width: 390, height: 844}});
+  try {
+    const page = await context.newPage();
+    await page.goto(`${base}/bench-chat?kind=plain&n=${seeded}`);
+    await page.waitForFunction('window.__chatBench !== undefined', null, {timeout: 60000});
+    const send = '(text) => window.__chatBenchReceive(text)';
+    return await page.evaluate(incomingScript(send, 'chat-bench', count));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The order of two kinds in run `run`: which goes first alternates. */
+const inOrder = (kinds, run) => (run % 2 === 0 ? kinds : [...kinds].reverse());
+
+const ratioText = (ratio) =>
+  ratio ? `${ratio.min.toFixed(2)} / ${ratio.median.toFixed(2)} / ${ratio.max.toFixed(2)}` : 'n/a';
+
+function incomingRows(runs) {
+  const times = runs.flat();
+  const rows = [{messages: 'all', times}];
+  const length = runs[0]?.length ?? 0;
+  for (let from = 0; from < length; from += 50) {
+    const slice = runs.flatMap((run) => run.slice(from, from + 50));
+    rows.push({messages: `${from + 1}-${Math.min(from + 50, length)}`, times: slice});
+  }
+  return rows.map((row) => ({
+    messages: row.messages,
+    medianMs: Math.round(median(row.times)),
+    worstMs: Math.round(Math.max(...row.times)),
+  }));
+}
+
 async function main() {
   const dist = webBuild('CHAT_BENCH_DIST', 'chat-bench');
   const server = await serveDirectory(dist);
   const base = serverAddress(server);
   const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
   try {
-    const report = {messages: MESSAGES, conversation: {}, incoming: {}};
+    const report = {messages: MESSAGES, runs: RUNS, conversation: {}, incoming: {}};
+    const conversationRuns = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const sample = {};
+      for (const kind of inOrder(['gifted', 'plain'], run)) {
+        sample[kind] = await drawAndScroll(browser, base, kind);
+      }
+      conversationRuns.push(sample);
+    }
     for (const kind of ['gifted', 'plain']) {
-      const runs = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await drawAndScroll(browser, base, kind));
       report.conversation[kind] = {
-        renderMs: Math.round(median(runs.map((run) => run.renderMs))),
-        fps: Math.round(median(runs.map((run) => run.fps))),
+        renderMs: Math.round(median(conversationRuns.map((run) => run[kind].renderMs))),
+        fps: Math.round(median(conversationRuns.map((run) => run[kind].fps))),
       };
     }
-    const {gifted, plain} = report.conversation;
-    report.conversation.renderRatio = Number((gifted.renderMs / plain.renderMs).toFixed(2));
-    report.conversation.fpsRatio = Number((gifted.fps / plain.fps).toFixed(2));
+    report.conversation.renderRatio = spread(
+      conversationRuns.map((run) => run.gifted.renderMs / run.plain.renderMs),
+    );
+    report.conversation.fpsRatio = spread(
+      conversationRuns.map((run) => run.gifted.fps / run.plain.fps),
+    );
     for (const count of INCOMING) {
-      const times = await incoming(browser, base, count);
-      const rows = [{messages: 'all', times}];
-      for (let from = 0; from < times.length; from += 50) {
-        const slice = times.slice(from, from + 50);
-        rows.push({messages: `${from + 1}-${from + slice.length}`, times: slice});
+      const runs = {chat: [], plain: []};
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const kind of inOrder(['chat', 'plain'], run)) {
+          runs[kind].push(
+            kind === 'chat'
+              ? await incoming(browser, base, count)
+              : await incomingPlain(browser, base, count, BASELINE_SEEDED),
+          );
+        }
       }
-      report.incoming[count] = rows.map((row) => ({
-        messages: row.messages,
-        medianMs: Math.round(median(row.times)),
-        worstMs: Math.round(Math.max(...row.times)),
-      }));
+      report.incoming[count] = {
+        chat: incomingRows(runs.chat),
+        plain: incomingRows(runs.plain),
+        ratio: spread(runs.chat.map((times, run) => median(times) / median(runs.plain[run]))),
+      };
     }
-    console.log(`A conversation of ${MESSAGES} messages (median of ${RUNS}):`);
+    console.log(`A conversation of ${MESSAGES} messages (median of ${RUNS} runs):`);
     console.log('  list          draw ms   wheel fps');
     for (const kind of ['gifted', 'plain']) {
       const row = report.conversation[kind];
@@ -149,16 +204,23 @@ async function main() {
       );
     }
     console.log(
-      `  ratio chat/plain: draw ${report.conversation.renderRatio}, frames ${report.conversation.fpsRatio}`,
+      `  per-run ratio chat/plain (min / median / max): draw ${ratioText(report.conversation.renderRatio)}, ` +
+        `frames ${ratioText(report.conversation.fpsRatio)}`,
     );
     for (const count of INCOMING) {
-      console.log(`\n${count} incoming messages in a row, time until each shows:`);
-      console.log('  messages     median ms   worst ms');
-      for (const row of report.incoming[count]) {
+      const {chat, plain, ratio} = report.incoming[count];
+      console.log(`\n${count} incoming messages in a row, time until each shows (${RUNS} runs):`);
+      console.log('  messages     chat median  chat worst  plain median  plain worst');
+      chat.forEach((row, at) => {
+        const other = plain[at];
         console.log(
-          `  ${row.messages.padEnd(12)}${String(row.medianMs).padStart(10)}${String(row.worstMs).padStart(11)}`,
+          `  ${row.messages.padEnd(12)}${String(row.medianMs).padStart(12)}${String(row.worstMs).padStart(12)}` +
+            `${String(other?.medianMs ?? '').padStart(14)}${String(other?.worstMs ?? '').padStart(13)}`,
         );
-      }
+      });
+      console.log(
+        `  per-run ratio of medians chat/plain (min / median / max): ${ratioText(ratio)}`,
+      );
     }
     const results = join(ROOT, 'test-results');
     mkdirSync(results, {recursive: true});

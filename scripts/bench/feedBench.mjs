@@ -378,10 +378,15 @@ function print(report) {
   console.log(`    and in a browser that opened it before  ${ms('secondVisit')} ms`);
   const verdict = (ratio) =>
     `goal at most ${START_GOAL}: ${ratio ? (ratio.median <= START_GOAL ? 'met' : 'not met') : '-'}`;
+  // Like for like first: neither start of the fresh-browser row has compiled code kept.
   console.log(
-    `  ratio returning/intro per run: ${spreadFormat(start.ratio)} in a fresh browser; ` +
-      `opened before ${spreadFormat(start.secondVisitRatio)} (${verdict(start.secondVisitRatio)})` +
-      `; failed samples ${start.failed} of ${start.samples}`,
+    `  ratio returning/intro per run, in a fresh browser: ${spreadFormat(start.ratio)} ` +
+      `(${verdict(start.ratio)})`,
+  );
+  console.log(
+    `    and with the returning start's compiled code kept: ` +
+      `${spreadFormat(start.secondVisitRatio)} (${verdict(start.secondVisitRatio)}); ` +
+      `failed samples ${start.failed} of ${start.samples}`,
   );
 
   console.log('\nCard draws (React Profiler, development build, one page each):');

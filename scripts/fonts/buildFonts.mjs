@@ -8,8 +8,10 @@
 // - src/assets/fonts/icomoon.ttf: the icon font, from the Material Design Icons outlines of
 //   @mdi/svg (Apache-2.0, its licence copied beside the font as icomoon-LICENSE.txt) chosen in
 //   iconGlyphSources.mjs.
-// - src/theme/iconFontSelection.json: the glyph-set record (IcoMoon selection format) that the
-//   icon component reads; it and the font are written from the same table, so they agree.
+// - src/theme/iconFontSelection.json: the glyph-set record (IcoMoon selection format); it and the
+//   font are written from the same table, so they agree.
+// - src/theme/iconCodePoints.ts: the record's name-to-code-point map, which the icon component
+//   reads (the record itself stays out of the app's code).
 //
 // The output is committed; run this again only after changing the glyph table or a package.
 import {Buffer} from 'node:buffer';
@@ -25,12 +27,14 @@ import svg2ttf from 'svg2ttf';
 import {SVGIcons2SVGFontStream} from 'svgicons2svgfont';
 import svgpath from 'svgpath';
 
+import {iconCodePointsSource} from './iconCodePointsModule.mjs';
 import {FIXED_CODE_POINTS, GLYPH_SOURCES, GLYPH_TAGS} from './iconGlyphSources.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const fontsDir = join(root, 'src', 'assets', 'fonts');
 const selectionFile = join(root, 'src', 'theme', 'iconFontSelection.json');
+const codePointsFile = join(root, 'src', 'theme', 'iconCodePoints.ts');
 
 const EM_SIZE = 1024;
 const BASELINE_PERCENT = 6.25;
@@ -217,12 +221,17 @@ async function main() {
   const codes = assignCodePoints(order);
   await buildIconFont(order, codes);
   const options = (await prettier.resolveConfig(selectionFile)) ?? {};
-  const json = await prettier.format(JSON.stringify(selectionRecord(order, codes)), {
-    ...options,
-    parser: 'json',
-  });
+  const selection = selectionRecord(order, codes);
+  const json = await prettier.format(JSON.stringify(selection), {...options, parser: 'json'});
   writeFileSync(selectionFile, json);
-  console.log(`wrote ${order.length} glyphs, the three text fonts and the glyph-set record`);
+  const codePoints = await prettier.format(iconCodePointsSource(selection.icons), {
+    ...options,
+    parser: 'typescript',
+  });
+  writeFileSync(codePointsFile, codePoints);
+  console.log(
+    `wrote ${order.length} glyphs, the three text fonts, the glyph-set record and its code-point map`,
+  );
 }
 
 main().catch((error) => {

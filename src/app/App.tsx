@@ -21,12 +21,13 @@ import {PLATFORM} from '../constants/commonConstants';
 import {logError} from '../logger/logger';
 import {buildNavigator} from './navigation/buildNavigators';
 import {linking} from './navigation/linking';
-import {flushPendingNavigation, navigationRef} from './navigation/navigationService';
+import {flushPendingNavigation, navigationRef} from '../services/navigationService';
 import {NAVIGATION_TREE} from './navigation/navigationTree';
 import {logScreenChange} from './screenViewLogging';
 import {opensOutsideIntro, startOutsideIntro} from './startup/startOutsideIntro';
 import {storedLanguageApplied} from './storedLanguage';
 import {runRootChecks, type RootCheckDeps} from './updateCheck';
+import {BACK_TO_TABS_STATE, RootDrawGuard} from './RootDrawGuard';
 
 const RootSwitchNavigator = buildNavigator(NAVIGATION_TREE);
 
@@ -52,6 +53,8 @@ export function App() {
   const fonts = useAppFonts();
   const previousState = useRef<NavigationState | undefined>(undefined);
   const dispatch = useDispatch();
+  // Bumped by the root guard's way out: a fresh navigation tree that opens on the tabs.
+  const [recoveries, setRecoveries] = useState(0);
 
   useEffect(() => {
     void hideSplashScreen().catch((error: unknown) => logError(error));
@@ -74,6 +77,8 @@ export function App() {
   return (
     <SafeAreaProvider>
       <NavigationContainer
+        key={recoveries}
+        initialState={recoveries > 0 ? BACK_TO_TABS_STATE : undefined}
         ref={navigationRef}
         linking={linking}
         onReady={() => {
@@ -87,7 +92,9 @@ export function App() {
           previousState.current = state;
         }}
       >
-        <RootSwitchNavigator />
+        <RootDrawGuard onBackToTabs={() => setRecoveries((count) => count + 1)}>
+          <RootSwitchNavigator />
+        </RootDrawGuard>
       </NavigationContainer>
       <AlertHost />
     </SafeAreaProvider>

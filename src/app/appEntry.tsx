@@ -1,3 +1,6 @@
+// First: the app's modules load in the device's language.
+import './deviceLanguage';
+
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import 'dayjs/locale/it';

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import {COLORS} from '../theme/colors';
+import {pressableTextProps} from './pressableText';
 
 export interface AppTextProps {
   children?: ReactNode;
@@ -16,10 +17,13 @@ export interface AppTextProps {
   style?: StyleProp<TextStyle>;
   /** Cuts the text after that many lines. */
   numberOfLines?: number;
-  /** Makes the text pressable. */
+  /** Makes the text pressable: a link for the keyboard and a screen reader, or a button. */
   onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   accessibilityRole?: TextProps['accessibilityRole'];
+  accessibilityLabel?: string;
+  /** The element's id, for a control that takes this text as its name. */
+  nativeID?: string;
 }
 
 /** The app's type: 17 points, black, the platform font, deaf to the system text size. */
@@ -46,7 +50,13 @@ function makeText(ownStyle: TextStyle, displayName: string) {
     onPress,
     testID,
     accessibilityRole,
+    accessibilityLabel,
+    nativeID,
   }: AppTextProps) {
+    const pressable = pressableTextProps(
+      onPress,
+      accessibilityRole === 'button' ? 'button' : 'link',
+    );
     return (
       <Text
         style={[ownStyle, style]}
@@ -54,7 +64,10 @@ function makeText(ownStyle: TextStyle, displayName: string) {
         onPress={onPress}
         allowFontScaling={false}
         testID={testID}
-        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        nativeID={nativeID}
+        {...pressable}
+        {...(onPress ? {} : {accessibilityRole})}
       >
         {children}
       </Text>

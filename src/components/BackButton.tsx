@@ -1,5 +1,6 @@
 import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
+import translate from '../i18n/translator';
 import {COLORS} from '../theme/colors';
 import {ICON_NAMES} from '../theme/iconNames';
 import {DEVICE_WIDTH} from '../theme/layout';
@@ -7,6 +8,8 @@ import {GlyphButton} from './GlyphButton';
 
 export interface BackButtonProps {
   onPress: () => void;
+  /** Said by a screen reader; "back" unless the arrow does something else. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   /** Draws the arrow centred in its glyph box instead of the plain left arrow. */
   arrowCentered?: boolean;
@@ -25,9 +28,11 @@ export function BackButton({
   buttonContainer,
   iconStyle,
   testID = 'back-button',
+  accessibilityLabel = translate('COMMON_A11Y_Back'),
 }: BackButtonProps) {
   return (
     <GlyphButton
+      accessibilityLabel={accessibilityLabel}
       icon={arrowCentered ? ICON_NAMES.arrowLeftCenter : ICON_NAMES.arrowLeft}
       onPress={onPress}
       size={20}

@@ -52,9 +52,20 @@ describe('CalendarView', () => {
   ])('arrowMargin %p puts the arrows at %i', (arrowMargin, margin) => {
     render(<CalendarView current={inDays(0)} arrowMargin={arrowMargin} />);
     const style = (side: string) =>
-      StyleSheet.flatten(screen.getByTestId(`calendar-arrow-${side}`).findByType(Text).props.style);
+      // The glyph, drawn before the arrow's unseen name.
+      StyleSheet.flatten(
+        screen.getByTestId(`calendar-arrow-${side}`).findAllByType(Text)[0].props.style,
+      );
     expect(style('left')).toMatchObject({marginLeft: margin, fontSize: 18});
     expect(style('right')).toMatchObject({marginRight: margin});
+  });
+
+  it.each([
+    ['left', 'Mese precedente'],
+    ['right', 'Mese successivo'],
+  ])('the %s arrow is named by a text a screen reader reads', (side, name) => {
+    render(<CalendarView current={inDays(0)} />);
+    expect(screen.getByTestId(`calendar-arrow-${side}`)).toHaveTextContent(new RegExp(name));
   });
 
   it('reports a month change only to a function', () => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 
 import {DEVICE_LANG} from '../constants/commonConstants';
 import {
@@ -9,6 +9,7 @@ import {
   type CalendarMarks,
   type CalendarTheme,
 } from '../platform/monthCalendar';
+import translate from '../i18n/translator';
 import {COLORS} from '../theme/colors';
 import {ICON_NAMES} from '../theme/iconNames';
 import {CALENDAR_LANGUAGES, calendarLanguageFor} from './calendarLanguages';
@@ -46,6 +47,18 @@ const DEFAULT_THEME: CalendarTheme = {
   dotColor: COLORS.accentColor,
   selectedDotColor: COLORS.FFFFFF,
   arrowColor: COLORS.accentColor,
+  // The kit gives a weekday name 32 points, which cuts the longer short names ("Tues.") short;
+  // the week row has room for 40. The rest is the kit's own header style.
+  'stylesheet.calendar.header': {
+    dayHeader: {
+      marginTop: 2,
+      marginBottom: 7,
+      width: 40,
+      textAlign: 'center',
+      fontSize: 13,
+      color: '#b6c1cd',
+    },
+  },
 };
 
 /** A day text "YYYY-MM-DD" of the device's calendar. */
@@ -88,17 +101,28 @@ export function CalendarView({
       disableArrowLeft={disableArrowLeft}
       onMonthChange={typeof onMonthChange === 'function' ? onMonthChange : undefined}
       renderArrow={(direction) => (
-        <Icon
-          name={direction === 'left' ? ICON_NAMES.arrowLeft : ICON_NAMES.arrowRight}
-          size={18}
-          color={arrowColor}
-          style={direction === 'left' ? {marginLeft: margin} : {marginRight: margin}}
-        />
+        <View>
+          <Icon
+            name={direction === 'left' ? ICON_NAMES.arrowLeft : ICON_NAMES.arrowRight}
+            size={18}
+            color={arrowColor}
+            style={direction === 'left' ? {marginLeft: margin} : {marginRight: margin}}
+          />
+          {/* The kit's arrow button takes no name of its own: it reads this unseen text. */}
+          <Text style={styles.unseen}>
+            {translate(
+              direction === 'left' ? 'COMMON_A11Y_PreviousMonth' : 'COMMON_A11Y_NextMonth',
+            )}
+          </Text>
+        </View>
       )}
     />
   );
 }
 
-const styles = StyleSheet.create({calendar: {borderRadius: 7}});
+const styles = StyleSheet.create({
+  calendar: {borderRadius: 7},
+  unseen: {position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0},
+});
 
 export default CalendarView;

@@ -1,4 +1,4 @@
-import {type ReactNode} from 'react';
+import {useId, type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {COLORS} from '../theme/colors';
@@ -27,18 +27,22 @@ export function CheckBox({
   children,
   testID = 'check-box',
 }: CheckBoxProps) {
+  const labelId = useId();
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="checkbox"
-        accessibilityState={{checked: selected}}
+        aria-checked={selected}
+        aria-labelledby={children == null ? undefined : labelId}
         onPress={() => onPress()}
         style={[styles.box, selected ? styles.boxSelected : null, checkButton]}
       >
         {selected ? <Icon name={ICON_NAMES.check} size={10} color={COLORS.accentColor} /> : null}
       </TouchableOpacity>
-      <View style={[styles.label, checkButtonTextContainerStyle]}>{children}</View>
+      <View nativeID={labelId} style={[styles.label, checkButtonTextContainerStyle]}>
+        {children}
+      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
 
+import translate from '../i18n/translator';
 import {COLORS} from '../theme/colors';
 import {ICON_NAMES} from '../theme/iconNames';
 import {AppText} from './AppText';
@@ -38,7 +39,12 @@ export function Counter({
   };
   return (
     <View style={styles.row}>
-      <TouchableOpacity testID="counter-minus" accessibilityRole="button" onPress={pressMinus}>
+      <TouchableOpacity
+        testID="counter-minus"
+        accessibilityRole="button"
+        accessibilityLabel={translate('COMMON_A11Y_Remove')}
+        onPress={pressMinus}
+      >
         <Icon
           name={ICON_NAMES.minus}
           size={28}
@@ -51,7 +57,8 @@ export function Counter({
       <TouchableOpacity
         testID="counter-plus"
         accessibilityRole="button"
-        accessibilityState={{disabled: addDisabled}}
+        accessibilityLabel={translate('COMMON_Add')}
+        aria-disabled={addDisabled || undefined}
         disabled={addDisabled}
         onPress={() => onAdd?.()}
       >

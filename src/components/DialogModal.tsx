@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import translate from '../i18n/translator';
-import {deviceLanguageTag} from '../i18n/deviceLanguageTag';
+import {deviceLanguageTag} from '../platform/deviceLocale/deviceLanguageTag';
 import {KeyboardAwareScroll} from '../platform/keyboardAwareScroll';
 import {ModalLayer, type ModalAnimationName} from '../platform/modalLayer';
 import {COLORS} from '../theme/colors';

@@ -4,6 +4,11 @@ import {Icon} from './Icon';
 
 /** What each button of one glyph takes; the size and colour default per button. */
 export interface GlyphButtonBaseProps {
+  /**
+   * What the button does, said by a screen reader: a glyph has no text of its own, so a button
+   * of one glyph cannot go without it.
+   */
+  accessibilityLabel: string;
   onPress: () => void;
   size?: number;
   color?: string;
@@ -30,11 +35,14 @@ export function GlyphButton({
   style,
   iconStyle,
   testID,
+  accessibilityLabel,
 }: GlyphButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={disabled || undefined}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={() => onPress()}

@@ -7,7 +7,7 @@ import {ICON_NAMES} from '../theme/iconNames';
 import {Icon} from './Icon';
 
 function drawn() {
-  const element = screen.getByTestId('glyph');
+  const element = screen.getByTestId('glyph', {includeHiddenElements: true});
   return {text: element.props.children as string, style: StyleSheet.flatten(element.props.style)};
 }
 

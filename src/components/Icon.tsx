@@ -19,7 +19,9 @@ export const DEFAULT_ICON_SIZE = 12;
 
 /**
  * One glyph of the app's icon font. An unknown name draws nothing visible (an empty text of the
- * same size), so a misspelt name never shows a wrong glyph or a missing-glyph box.
+ * same size), so a misspelt name never shows a wrong glyph or a missing-glyph box. The glyph is a
+ * private-use character a screen reader cannot read, so it is hidden from it: a button of one
+ * glyph carries its own name, and a glyph beside a text would only pollute that text's name.
  */
 export function Icon({
   name,
@@ -35,6 +37,7 @@ export function Icon({
       testID={testID}
       allowFontScaling={false}
       selectable={false}
+      aria-hidden
       style={[
         {fontSize: size, color},
         style,

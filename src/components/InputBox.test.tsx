@@ -66,7 +66,9 @@ describe('InputBox', () => {
     ['a handler without infoButton', {onInfoButtonPress: jest.fn()}, false],
   ])('shows the info glyph with %s: %p', (_case, props, shown) => {
     render(<InputBox label="Prezzo" {...props} />);
-    expect(screen.queryByTestId('input-box-info') != null).toBe(shown);
+    expect(screen.queryByTestId('input-box-info', {includeHiddenElements: true}) != null).toBe(
+      shown,
+    );
     if (shown) {
       fireEvent.press(screen.getByText('Prezzo'));
       expect(props.onInfoButtonPress).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import {useId} from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -89,7 +90,14 @@ export function InputBox({
   ...inputProps
 }: InputBoxProps) {
   const withInfo = infoButton && onInfoButtonPress != null;
-  const labelText = <AppText style={[styles.label, labelStyle]}>{label}</AppText>;
+  const labelId = useId();
+  const valueId = useId();
+  const opensPicker = !editable && icon?.onPress != null;
+  const labelText = (
+    <AppText nativeID={labelId} style={[styles.label, labelStyle]}>
+      {label}
+    </AppText>
+  );
   return (
     <View testID={testID} style={styles.column}>
       {withInfo ? (
@@ -115,7 +123,12 @@ export function InputBox({
         activeOpacity={editable ? 0.8 : 1}
         style={[styles.box, boxStyle]}
         onPress={icon?.onPress ? () => icon.onPress?.() : undefined}
-        accessible={false}
+        accessible={opensPicker}
+        // A text field is its own focus stop; only a box that opens a picker is one too.
+        focusable={opensPicker}
+        {...(opensPicker
+          ? {accessibilityRole: 'button' as const, 'aria-labelledby': `${labelId} ${valueId}`}
+          : {})}
       >
         <View style={icon ? styles.fieldWithIcon : styles.field}>
           {editable ? (
@@ -130,10 +143,15 @@ export function InputBox({
               onFocus={onFocus ? () => onFocus() : undefined}
               placeholder={placeholder}
               placeholderTextColor={placeholderTextColor ?? COLORS.inputTextColor}
+              aria-labelledby={label ? labelId : undefined}
               {...inputProps}
             />
           ) : (
-            <AppText testID={`${testID}-value`} style={[styles.text, inputTextStyle]}>
+            <AppText
+              testID={`${testID}-value`}
+              nativeID={valueId}
+              style={[styles.text, inputTextStyle]}
+            >
               {value}
             </AppText>
           )}

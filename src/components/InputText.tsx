@@ -17,6 +17,8 @@ import {Icon} from './Icon';
 export interface InputGlyph {
   name: string;
   onPress?: () => void;
+  /** What a press of the glyph does, said by a screen reader; required when it takes a press. */
+  accessibilityLabel?: string;
   style?: StyleProp<TextStyle>;
 }
 
@@ -44,6 +46,8 @@ export interface InputTextProps extends PassedInputProps {
   /** The older name of `autoComplete`, which some forms still pass. */
   autoCompleteType?: TextInputProps['autoComplete'];
   icon?: InputGlyph;
+  /** The field's name for a screen reader: the text labelling it on screen, when not the placeholder. */
+  accessibilityLabel?: string;
   errorMessage?: string;
   boxStyle?: StyleProp<ViewStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
@@ -62,6 +66,7 @@ export function InputText({
   autoCompleteType,
   autoComplete,
   icon,
+  accessibilityLabel,
   errorMessage,
   boxStyle,
   inputTextStyle,
@@ -79,6 +84,7 @@ export function InputText({
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
+          accessibilityLabel={accessibilityLabel}
           // Blur, not end of editing: the field reports losing the focus also without a change.
           onBlur={() => onEndEditing?.()}
           onFocus={() => onFocus?.()}
@@ -90,6 +96,10 @@ export function InputText({
             testID={`${testID}-icon`}
             style={styles.glyphArea}
             disabled={!icon.onPress}
+            focusable={icon.onPress != null}
+            accessible={icon.onPress != null}
+            accessibilityRole={icon.onPress ? 'button' : undefined}
+            accessibilityLabel={icon.accessibilityLabel}
             onPress={() => icon.onPress?.()}
           >
             <Icon name={icon.name} size={20} color={COLORS.inputTextColor} style={icon.style} />

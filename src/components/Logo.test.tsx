@@ -12,7 +12,9 @@ describe('Logo', () => {
   it('draws the mark glyph and the two words in their fonts, ignoring props it does not know', () => {
     const props = {betaLabelStyle: {color: 'red'}, logoTextStyle: {fontSize: 20}};
     render(<Logo {...props} />);
-    expect(screen.getByText(String.fromCodePoint(ICON_CODE_POINTS.mir))).toBeTruthy();
+    expect(
+      screen.getByText(String.fromCodePoint(ICON_CODE_POINTS.mir), {includeHiddenElements: true}),
+    ).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('mir').props.style)).toMatchObject({
       fontFamily: FONT.SP_BOLD,
       fontSize: 20,

@@ -10,7 +10,7 @@ import {
 
 import {logError} from '../logger/logger';
 import {VideoPlayer, type VideoPlayerProps} from '../platform/videoPlayer';
-import {checkVideo} from './mediaKind';
+import {checkVideo} from '../services/mediaKind';
 import {imageNotFound, mediaSource} from './mediaPlaceholders';
 import {SmallLoader} from './SmallLoader';
 

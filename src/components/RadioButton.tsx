@@ -30,7 +30,7 @@ export function RadioButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{selected}}
+      aria-checked={selected}
       onPress={() => onPress()}
       style={[styles.row, style]}
     >

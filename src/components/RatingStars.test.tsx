@@ -8,8 +8,10 @@ import {RatingStars} from './RatingStars';
 const FULL = String.fromCodePoint(iconCodePoint('star') ?? 0);
 
 const fullStars = () =>
-  [1, 2, 3, 4, 5].filter((n) => screen.getByTestId(`rating-star-${n}`).props.children === FULL)
-    .length;
+  [1, 2, 3, 4, 5].filter(
+    (n) =>
+      screen.getByTestId(`rating-star-${n}`, {includeHiddenElements: true}).props.children === FULL,
+  ).length;
 
 describe('RatingStars', () => {
   it.each([
@@ -36,7 +38,11 @@ describe('RatingStars', () => {
     [13, 13, 13],
   ])('with fontSize %p draws the stars at %i and the number at %i', (fontSize, star, number) => {
     render(<RatingStars rating={3} showRatingNumber fontSize={fontSize} />);
-    expect(StyleSheet.flatten(screen.getByTestId('rating-star-1').props.style).fontSize).toBe(star);
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('rating-star-1', {includeHiddenElements: true}).props.style,
+      ).fontSize,
+    ).toBe(star);
     expect(StyleSheet.flatten(screen.getByTestId('rating-number').props.style)).toMatchObject({
       fontSize: number,
       color: COLORS.infoText,

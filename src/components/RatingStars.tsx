@@ -1,5 +1,6 @@
 import {StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle} from 'react-native';
 
+import translate from '../i18n/translator';
 import {COLORS} from '../theme/colors';
 import {ICON_NAMES} from '../theme/iconNames';
 import {DEVICE_WIDTH} from '../theme/layout';
@@ -64,6 +65,7 @@ export function RatingStars({
             key={star}
             testID={`rating-star-button-${star}`}
             accessibilityRole="button"
+            accessibilityLabel={translate('COMMON_A11Y_Stars', {count: star})}
             onPress={() => onPress(star)}
           >
             {glyph}

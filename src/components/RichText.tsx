@@ -11,6 +11,7 @@ import {logError} from '../logger/logger';
 import {type TranslateParams} from '../i18n/translator';
 import {common} from '../theme/common';
 import {AppText, AppTextBold, AppTextLight, baseTextStyle} from './AppText';
+import {pressableTextProps, type PressableTextRole} from './pressableText';
 import {
   parseRichTemplate,
   parseRichText,
@@ -35,6 +36,8 @@ export interface RichTextProps {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   onPress?: (event: GestureResponderEvent) => void;
+  /** What a pressable text is for the keyboard and a screen reader; a link by default. */
+  accessibilityRole?: PressableTextRole;
   testID?: string;
 }
 
@@ -61,7 +64,7 @@ function Piece({piece, style}: {piece: RichTextPiece; style?: StyleProp<TextStyl
 
 /** A catalogue text with inline markup, drawn as one paragraph of differently styled pieces. */
 export function RichText(props: RichTextProps) {
-  const {style, numberOfLines, onPress, testID} = props;
+  const {style, numberOfLines, onPress, accessibilityRole, testID} = props;
   let pieces: RichTextPiece[];
   try {
     pieces = piecesOf(props);
@@ -76,6 +79,7 @@ export function RichText(props: RichTextProps) {
       numberOfLines={numberOfLines}
       onPress={onPress}
       allowFontScaling={false}
+      {...pressableTextProps(onPress, accessibilityRole)}
     >
       {pieces.map((piece, index) =>
         piece.text === '' ? null : <Piece key={index} piece={piece} style={style} />,

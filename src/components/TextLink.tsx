@@ -1,12 +1,7 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import {Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 
 import {common} from '../theme/common';
+import {linkKeyProps} from './pressableText';
 import {RichText} from './RichText';
 
 export interface TextLinkProps {
@@ -28,15 +23,20 @@ export function TextLink({
   testID = 'text-link',
 }: TextLinkProps) {
   return (
-    <TouchableOpacity
+    // A pressable, not a touchable: only it takes the key handler a link needs on the web.
+    <Pressable
       testID={testID}
       accessibilityRole="link"
-      style={containerStyle}
+      style={({pressed}) => [containerStyle, pressed ? styles.pressed : null]}
       onPress={() => onPress()}
+      {...linkKeyProps(onPress)}
     >
       <RichText text={text} style={StyleSheet.flatten([common.link, linkStyle])} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
+
+// A touchable's own feedback.
+const styles = StyleSheet.create({pressed: {opacity: 0.2}});
 
 export default TextLink;

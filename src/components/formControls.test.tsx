@@ -36,9 +36,11 @@ describe('CheckBox and RadioButton', () => {
     expect(screen.getByTestId('check-box').props.accessibilityState).toMatchObject({
       checked: selected,
     });
-    expect(screen.queryByText(String.fromCodePoint(iconCodePoint('check') ?? 0)) !== null).toBe(
-      selected,
-    );
+    expect(
+      screen.queryByText(String.fromCodePoint(iconCodePoint('check') ?? 0), {
+        includeHiddenElements: true,
+      }) !== null,
+    ).toBe(selected);
   });
 });
 

@@ -58,7 +58,7 @@ describe('glyph defaults', () => {
     ],
     [
       'HeaderIconButton',
-      <HeaderIconButton testID="b" icon="share" onPress={jest.fn()} />,
+      <HeaderIconButton testID="b" icon="share" accessibilityLabel="Share" onPress={jest.fn()} />,
       'share',
       22,
       COLORS.headerBlackColor,
@@ -109,6 +109,7 @@ describe('HeaderIconButton container', () => {
       <HeaderIconButton
         testID="b"
         icon="share"
+        accessibilityLabel="Share"
         onPress={jest.fn()}
         style={{paddingLeft: 4, marginTop: 2}}
         buttonContainer={{marginTop: 6}}

@@ -10,10 +10,9 @@ type Modules = {
 function loadOnDevice(tag: string): Modules {
   let modules: Modules | undefined;
   jest.isolateModules(() => {
-    jest
-      .requireMock<typeof import('../platform/deviceLocale/memory')>('../platform/deviceLocale')
-      .setDeviceLanguageTags([tag]);
+    // As the entry does: the device's language is in force before the constants load.
     const translator: Modules['translator'] = jest.requireActual('../i18n/translator');
+    void translator.startDeviceLanguage(tag);
     translator.addCatalogues({en: translationsEn, it: translationsIt, es: translationsEs});
     modules = {translator, constants: jest.requireActual('./commonConstants')};
   });

@@ -3,16 +3,13 @@ import {translationsEs} from './translations/es';
 import {translationsIt} from './translations/it';
 
 type TranslatorModule = typeof import('./translator');
-type DeviceLocaleModule = typeof import('../platform/deviceLocale/memory');
 
 /** A fresh translator on a device whose preferred language is `deviceTag`, nothing preloaded. */
 function freshTranslator(deviceTag: string): TranslatorModule {
   let loaded: TranslatorModule | undefined;
   jest.isolateModules(() => {
-    jest
-      .requireMock<DeviceLocaleModule>('../platform/deviceLocale')
-      .setDeviceLanguageTags([deviceTag]);
     loaded = jest.requireActual<TranslatorModule>('./translator');
+    void loaded.startDeviceLanguage(deviceTag);
   });
   return loaded!;
 }

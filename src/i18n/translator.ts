@@ -1,6 +1,5 @@
 import {I18n, type TranslateOptions} from 'i18n-js';
 
-import {deviceLanguageTag} from './deviceLanguageTag';
 import {languagePart} from './localeTag';
 import type {Catalogue} from './translations/types';
 
@@ -23,7 +22,7 @@ const i18n = new I18n(
     missingBehavior: 'guess',
     // Catalogue keys are flat; no character of a key separates scopes.
     defaultSeparator: '\u0000',
-    locale: deviceLanguageTag() ?? DEFAULT_LOCALE,
+    locale: DEFAULT_LOCALE,
   },
 );
 
@@ -46,6 +45,16 @@ export function addCatalogues(tables: Readonly<Record<string, Catalogue>>): void
 function catalogueLanguage(locale: string): string {
   const language = languagePart(locale);
   return language in catalogueLoaders ? language : DEFAULT_LOCALE;
+}
+
+/**
+ * Tells `listener` the language the texts are drawn in (a locale without a catalogue reads the
+ * English one), now and at each change of locale.
+ */
+export function followTextLanguage(listener: (language: string) => void): void {
+  const tell = () => listener(catalogueLanguage(i18n.locale));
+  i18n.onChange(tell);
+  tell();
 }
 
 /**
@@ -74,13 +83,25 @@ export function isCatalogueLoaded(locale: string): boolean {
   return loadedLanguages.has(catalogueLanguage(locale));
 }
 
-// The device's language starts loading with the app's modules; the root waits for it.
-const deviceCatalogue = loadCatalogue(i18n.locale);
-void deviceCatalogue.then(() => loadCatalogue(DEFAULT_LOCALE));
+let deviceCatalogue: Promise<void> | undefined;
+
+/**
+ * Puts the device's language (a BCP 47 tag, undefined when the device cannot tell) in force and
+ * starts loading its catalogue, then English. The entry calls it before the app's other modules
+ * load, so that they start in the device's language; the root waits for the catalogue.
+ */
+export function startDeviceLanguage(tag: string | undefined): Promise<void> {
+  i18n.locale = tag ?? DEFAULT_LOCALE;
+  requestedLocale = i18n.locale;
+  const loading = loadCatalogue(i18n.locale);
+  deviceCatalogue = loading;
+  void loading.then(() => loadCatalogue(DEFAULT_LOCALE));
+  return loading;
+}
 
 /** Settles once the catalogue of the device's language is in (or could not be loaded). */
 export function deviceCatalogueLoaded(): Promise<void> {
-  return deviceCatalogue;
+  return deviceCatalogue ?? startDeviceLanguage(undefined);
 }
 
 /** A missing key reads as its label's words: COMMON_ErrorMessage3 gives "Error message3". */

@@ -1,6 +1,6 @@
 import {appConfig} from '../constants/appConfig';
 import {log, recordError} from '../platform/crashReporter';
-import {redactForLog, redactForReport} from './responseRedaction';
+import {describeResponse, redactForLog, redactForReport} from './responseRedaction';
 
 export {describeResponse, redactForReport} from './responseRedaction';
 
@@ -34,6 +34,32 @@ export function logDebug(message: unknown): void {
   if (!isDevBuild()) return;
   try {
     console.log(redactForLog(message));
+  } catch {
+    // Logging never disturbs its caller.
+  }
+}
+
+/** An error by its name and message; a plain error record by its code and status alone. */
+function describeFailure(failure: unknown): string {
+  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  if (typeof failure !== 'object' || failure === null) return String(failure);
+  const {code, status} = failure as {code?: unknown; status?: unknown};
+  const parts = [code, status].filter(
+    (part) => typeof part === 'string' || typeof part === 'number',
+  );
+  return parts.length > 0 ? parts.join(' ') : 'errore';
+}
+
+/**
+ * A REST answer that failed, in the debug log: the error and the response's status and error
+ * codes, never its request (which holds the ID token) nor its body (which holds personal data).
+ * The one way to log an answer; `text` says where it happened.
+ */
+export function logFailedAnswer(error: unknown, response: unknown, text = ''): void {
+  if (!isDevBuild()) return;
+  try {
+    const shown = describeFailure(redactForLog(error));
+    console.log(`${text}${text ? ' ' : ''}${shown}, ${describeResponse(response)}`);
   } catch {
     // Logging never disturbs its caller.
   }

@@ -1,5 +1,5 @@
 import {appConfig} from '../constants/appConfig';
-import {logDebug, logError} from '../logger/logger';
+import {logError, logFailedAnswer} from '../logger/logger';
 import {getDeviceLangLocale} from './deviceLocale';
 
 /*
@@ -76,7 +76,7 @@ export async function translateObjectWithGoogle(
     });
     const answer = (await response.json()) as TranslationAnswer;
     if (answer && typeof answer === 'object' && answer.error !== undefined) {
-      logDebug(`ERRORE nella traduzione con google: ${JSON.stringify(answer.error)}`);
+      logFailedAnswer(answer.error, response, 'ERRORE nella traduzione con google:');
       return untranslated;
     }
     const translations = answer?.data?.translations;

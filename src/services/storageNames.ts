@@ -72,6 +72,27 @@ export function checkedExtension(localUri: string): string {
   return ALLOWED_EXTENSIONS.has(extension) ? extension : DEFAULT_EXTENSION;
 }
 
+const IMAGE_TYPE_OF_EXTENSION: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+};
+
+/**
+ * The content type a picture is stored with, from its checked extension: storage accepts only
+ * pictures in chat folders, and a device file carries no type of its own. Null for other files.
+ */
+export function pictureContentType(localUri: string): string | null {
+  const dataType = /^data:([^;,]+)/i.exec(localUri)?.[1].toLowerCase();
+  if (dataType !== undefined) return dataType.startsWith('image/') ? dataType : null;
+  return IMAGE_TYPE_OF_EXTENSION[checkedExtension(localUri)] ?? null;
+}
+
 // One generated name per local file for the session, so that the name the gallery shows as the
 // cover before the save is the name the upload stores.
 const namesOfLocalFiles = new Map<string, string>();

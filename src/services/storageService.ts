@@ -10,8 +10,9 @@ import type {
   UploadTask,
 } from '../platform/cloudStorage';
 import {setUserId} from '../platform/crashReporter';
-import {checkVideo, getFileFromURL} from '../components/mediaKind';
-import {isPlainFileName, storageNameOfLocalFile} from './storageNames';
+import {checkVideo, getFileFromURL} from './mediaKind';
+import {CHAT_PICTURE_OWNER_KEY} from '../platform/accessRules/chatLimits';
+import {isPlainFileName, pictureContentType, storageNameOfLocalFile} from './storageNames';
 
 export {checkVideo, getFileFromURL};
 
@@ -530,6 +531,18 @@ export async function handleImageChange(
     deleteMultiImagesFromFirebase(folder, imagesToDelete),
   ]);
   return {stored, deleted};
+}
+
+/**
+ * The metadata of a chat picture: its content type, and its sender, who alone may replace or
+ * delete it.
+ */
+export function chatPictureMetadata(localUri: string, senderId: string): SettableMetadata {
+  const contentType = pictureContentType(localUri);
+  return {
+    ...(contentType === null ? {} : {contentType}),
+    customMetadata: {[CHAT_PICTURE_OWNER_KEY]: senderId},
+  };
 }
 
 /** Starts the upload of a chat picture or video and hands back its task. */

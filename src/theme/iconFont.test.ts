@@ -1,10 +1,13 @@
 import {readFileSync} from 'node:fs';
 import {join} from 'node:path';
 
-import {ICON_CODE_POINTS, ICON_FONT_SELECTION, iconCodePoint} from './iconFont';
+import {ICON_CODE_POINTS, iconCodePoint, type IconFontSelection} from './iconFont';
 import {ICON_NAMES} from './iconNames';
 
 const FONTS_DIR = join(__dirname, '..', 'assets', 'fonts');
+const ICON_FONT_SELECTION = JSON.parse(
+  readFileSync(join(__dirname, 'iconFontSelection.json'), 'utf8'),
+) as IconFontSelection;
 
 interface SfntTables {
   font: Buffer;
@@ -82,6 +85,14 @@ describe('the glyph-set record', () => {
         inRange: true,
       });
     }
+  });
+
+  it('is what the code-point map the app reads was generated from, glyph for glyph', () => {
+    expect(ICON_CODE_POINTS).toEqual(
+      Object.fromEntries(
+        ICON_FONT_SELECTION.icons.map((g) => [g.properties.name, g.properties.code]),
+      ),
+    );
   });
 
   it('gives each glyph name one code point and each code point one glyph', () => {

@@ -1,4 +1,4 @@
-import selection from './iconFontSelection.json';
+import {ICON_FONT_CODE_POINTS} from './iconCodePoints';
 
 /** One glyph record of the icon font's glyph set (IcoMoon selection format). */
 export interface IconFontGlyph {
@@ -17,7 +17,7 @@ export interface IconFontGlyph {
   iconIdx: number;
 }
 
-/** The glyph-set record from which the icon font was generated (scripts/fonts/buildFonts.mjs). */
+/** The glyph-set record from which the icon font and its code-point map were generated. */
 export interface IconFontSelection {
   IcoMoonType: string;
   icons: IconFontGlyph[];
@@ -34,12 +34,11 @@ export interface IconFontSelection {
   };
 }
 
-export const ICON_FONT_SELECTION: IconFontSelection = selection;
-
-/** Code point of every glyph by its name. */
-export const ICON_CODE_POINTS: Readonly<Record<string, number>> = Object.freeze(
-  Object.fromEntries(ICON_FONT_SELECTION.icons.map((g) => [g.properties.name, g.properties.code])),
-);
+/**
+ * Code point of every glyph by its name: the map generated with the font from its glyph-set
+ * record (src/theme/iconFontSelection.json), which the app's code does not carry.
+ */
+export const ICON_CODE_POINTS: Readonly<Record<string, number>> = ICON_FONT_CODE_POINTS;
 
 /** Code point of the glyph `name`, or undefined when the font has no such glyph. */
 export function iconCodePoint(name: string): number | undefined {

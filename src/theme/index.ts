@@ -11,7 +11,6 @@ export {DEVICE_WIDTH, DEVICE_HEIGHT, SCREEN_RATIO, widthPart} from './layout';
 export {common, boxShadowFor} from './common';
 export {ICON_NAMES, categoryGlyphName, type IconName, type IconNameKey} from './iconNames';
 export {
-  ICON_FONT_SELECTION,
   ICON_CODE_POINTS,
   iconCodePoint,
   type IconFontSelection,

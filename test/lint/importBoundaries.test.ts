@@ -1,37 +1,10 @@
-import {execFileSync} from 'child_process';
-import path from 'path';
-
-const ROOT = path.resolve(__dirname, '../..');
-
-interface LintCase {
-  filePath: string;
-  code: string;
-}
-
-/** The rule ids ESLint reports for each file, linted with the project's own configuration. */
-function ruleIdsOf(cases: LintCase[]): string[][] {
-  // ESLint loads its flat configuration as an ES module, which Jest's module system cannot do:
-  // it runs in a Node process of its own.
-  const script = `
-    const {ESLint} = require('eslint');
-    const cases = JSON.parse(process.argv[1]);
-    const eslint = new ESLint({cwd: process.cwd()});
-    Promise.all(cases.map((c) => eslint.lintText(c.code, {filePath: c.filePath}))).then((results) =>
-      process.stdout.write(JSON.stringify(results.map(([r]) => r.messages.map((m) => m.ruleId)))),
-    );
-  `;
-  const output = execFileSync(process.execPath, ['-e', script, JSON.stringify(cases)], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
-  return JSON.parse(output) as string[][];
-}
+import {ruleIdsOf} from './lintProbe';
 
 const CASES: [string, string, string, string | null][] = [
   [
     'a service importing the shell',
     'src/services/boundaryProbe.ts',
-    "import {navigate} from '../app/navigation/navigationService';",
+    "import {NAVIGATION_TREE} from '../app/navigation/navigationTree';",
     'no-restricted-imports',
   ],
   [
@@ -63,6 +36,54 @@ const CASES: [string, string, string, string | null][] = [
     'src/screens/chat/boundaryProbe.ts',
     "import {chatKit} from './services/chatTestKit';",
     '@typescript-eslint/no-restricted-imports',
+  ],
+  [
+    'a screen importing the shell',
+    'src/screens/explore/boundaryProbe.ts',
+    "import {screenFor} from '../../app/navigation/screenRegistry';",
+    'no-restricted-imports',
+  ],
+  [
+    'a screen importing the registered screens and the navigation service',
+    'src/screens/explore/boundaryProbe.ts',
+    "import {screenFor} from '../../components/navigation/registeredScreens';\nimport {navigate} from '../../services/navigationService';",
+    null,
+  ],
+  [
+    'a platform module drawing the UI kit',
+    'src/platform/socialSignIn/boundaryProbe.tsx',
+    "import {AppButton} from '../../components/AppButton';",
+    'no-restricted-imports',
+  ],
+  [
+    'a platform module logging through the logger',
+    'src/platform/sessionRecording/boundaryProbe.ts',
+    "import {logError} from '../../logger/logger';",
+    'no-restricted-imports',
+  ],
+  [
+    'a service reading a module of the UI kit',
+    'src/services/boundaryProbe.ts',
+    "import {Loader} from '../components/Loader';",
+    'no-restricted-imports',
+  ],
+  [
+    'the translations reading the device through the platform',
+    'src/i18n/boundaryProbe.ts',
+    "import {getLocales} from '../platform/deviceLocale';",
+    'no-restricted-imports',
+  ],
+  [
+    'the logger reporting through the platform',
+    'src/logger/boundaryProbe.ts',
+    "import {recordError} from '../platform/crashReporter';",
+    null,
+  ],
+  [
+    'the UI kit reading a service and the device',
+    'src/components/boundaryProbe.ts',
+    "import {showAlert} from '../services/alerts';\nimport {getLocales} from '../platform/deviceLocale';",
+    null,
   ],
   [
     'a screen importing a service',

@@ -107,6 +107,12 @@ jest.mock('../../src/platform/socialSignIn', () =>
   jest.requireActual('../../src/platform/socialSignIn/memory'),
 );
 
+jest.mock('../../src/platform/outOfReach', () =>
+  jest.requireActual('../../src/platform/outOfReach/memory'),
+);
+jest.mock('../../src/platform/pageLanguage', () =>
+  jest.requireActual('../../src/platform/pageLanguage/memory'),
+);
 // The chat's access rules hold in every test, as the deployed rules hold on the phone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- after the bindings above
 require('../../src/platform/accessRules/enforceAccessRules').enforceAccessRules();

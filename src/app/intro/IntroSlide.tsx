@@ -10,7 +10,7 @@ import translate from '../../i18n/translator';
 import {SwipeRecognizer} from '../../platform/swipeGestures';
 import {COLORS} from '../../theme/colors';
 import {columnWidth} from '../../theme/layout';
-import {SlideDots} from './SlideDots';
+import {SlideDots} from '../../components/SlideDots';
 import type {IntroSlideContent} from './introSlides';
 
 /** The intro stack's navigation handle as the slides use it. */

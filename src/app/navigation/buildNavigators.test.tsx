@@ -4,7 +4,7 @@ import {useEffect, type ReactElement} from 'react';
 import {Text} from 'react-native';
 
 import {buildNavigator} from './buildNavigators';
-import type {HeaderOptions, NavigatorDecl} from './navigationTypes';
+import type {HeaderOptions, NavigatorDecl} from '../../services/navigationTypes';
 import {registerScreens} from './screenRegistry';
 
 interface TitleSetter {

@@ -13,8 +13,9 @@ import {Platform, StyleSheet} from 'react-native';
 import {COLORS} from '../../theme';
 import {PLATFORM} from '../../constants/commonConstants';
 import {mergeHeaderOptions, toStackOptions} from './headerOptions';
-import {lazyScreen} from './lazyScreen';
-import type {NavigatorDecl, RouteDecl} from './navigationTypes';
+import {lazyScreen} from '../../components/navigation/lazyScreen';
+import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
+import {blurredHeader, blurredScreenLayout} from './blurredScreenLayout';
 import {screenFor} from './screenRegistry';
 import {MessageTabIcon} from '../../screens/chat/components/MessageTabIcon';
 import {TabBarItem, type TabKey} from './TabBarItem';
@@ -89,6 +90,7 @@ function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorCompon
     // scrolling to the page itself, which the web build's page never does: scroll views inside
     // the card then neither take the wheel nor a swipe.
     cardStyle: styles.card,
+    header: blurredHeader,
   };
   const children = decl.routes.map((route) => {
     const options = isRootSwitch ? {} : toStackOptions(mergeHeaderOptions(undefined, route.header));
@@ -100,6 +102,7 @@ function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorCompon
       <Stack.Navigator
         initialRouteName={decl.initialRoute}
         screenOptions={screenOptions}
+        screenLayout={blurredScreenLayout}
         // The root shows one child at a time: whatever a request opens replaces the history.
         UNSTABLE_router={
           isRootSwitch
@@ -151,6 +154,7 @@ function buildTabs(decl: NavigatorDecl): NavigatorComponent {
     return (
       <Tabs.Navigator
         initialRouteName={decl.initialRoute}
+        screenLayout={blurredScreenLayout}
         screenOptions={{
           headerShown: false,
           tabBarShowLabel: false,

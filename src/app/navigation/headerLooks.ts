@@ -1,4 +1,4 @@
-import type {HeaderBackground, HeaderStyleOptions} from './navigationTypes';
+import type {HeaderBackground, HeaderStyleOptions} from '../../services/navigationTypes';
 
 /** The light grey header with a thin bottom line, drawn as the header's style. */
 export const BAR_STYLE: HeaderStyleOptions = Object.freeze({

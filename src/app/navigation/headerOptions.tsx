@@ -4,7 +4,7 @@ import {View} from 'react-native';
 import {AppText, AppTextMedium} from '../../components/AppText';
 import translate from '../../i18n/translator';
 import {COLORS} from '../../theme';
-import type {HeaderOptions, TitleOptions} from './navigationTypes';
+import type {HeaderOptions, TitleOptions} from '../../services/navigationTypes';
 import {BAR_STYLE, BORDERED_VIEW} from './headerLooks';
 import {HeaderLogo} from './HeaderLogo';
 

@@ -11,7 +11,7 @@ export * from '../../screens/wizard/laterWizardScreens';
 export {JitsiScreen} from '../intro/JitsiScreen';
 // The feed's filter dialogs and the pages and hooks of local mode use the same parts.
 export * from '../../screens/explore/filters/laterFilterDialogs';
-export {KitGallery} from '../../components/gallery/KitGallery';
+export {KitGallery} from './KitGalleryPage';
 export {ExperienceCardBench} from '../../screens/explore/components/ExperienceCardBench';
 export {ChatBench} from '../../screens/chat/bench/ChatBench';
-export {installLocalChatHooks} from '../../screens/chat/localModeChatHooks';
+export {localChatActions} from '../../screens/chat/localModeChatHooks';

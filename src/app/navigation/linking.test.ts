@@ -5,7 +5,7 @@ import {crashReport, resetCrashReport} from '../../platform/crashReporter';
 import {getLinkFromState, getStateFromLink} from './linking';
 import {UNLINKED_SCREENS} from './linkPolicy';
 import {NAVIGATION_TREE} from './navigationTree';
-import type {NavigatorDecl} from './navigationTypes';
+import type {NavigatorDecl} from '../../services/navigationTypes';
 
 interface StateLike {
   index?: number;

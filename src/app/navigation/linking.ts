@@ -9,7 +9,7 @@ import {logError} from '../../logger/logger';
 import {isOversizedLink} from '../routing/linkAddress';
 import {declaredLinkValues, linkEntryOf, sessionAllowsLink, UNLINKED_SCREENS} from './linkPolicy';
 import {NAVIGATION_TREE} from './navigationTree';
-import type {NavigatorDecl, RouteDecl} from './navigationTypes';
+import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
 
 export const LINK_PREFIX = 'mirvano://';
 

@@ -1,4 +1,5 @@
-import type {NavigatorDecl} from './navigationTypes';
+import {setNavigationTree} from '../../services/navigationService';
+import type {NavigatorDecl} from '../../services/navigationTypes';
 import {addExperienceNavigator} from './tables/addExperienceStack';
 import {bookingsNavigator} from './tables/bookingsStack';
 import {homeNavigator} from './tables/homeStack';
@@ -33,3 +34,4 @@ export const rootSwitchNavigator = (): NavigatorDecl => ({
 
 /** Built once: the route tables never change while the app runs. */
 export const NAVIGATION_TREE: NavigatorDecl = rootSwitchNavigator();
+setNavigationTree(NAVIGATION_TREE);

@@ -1,6 +1,6 @@
 import {NAVIGATION_TREE} from './navigationTree';
-import type {NavigatorDecl} from './navigationTypes';
-import {resolveRequest, type NavRoute, type NavState} from './routeResolver';
+import type {NavigatorDecl} from '../../services/navigationTypes';
+import {resolveRequest, type NavRoute, type NavState} from '../../services/routeResolver';
 
 /** A state with keys named after their place: "Home>Experience" is the nested stack's key. */
 function stack(key: string, ...routes: NavRoute[]): NavState {

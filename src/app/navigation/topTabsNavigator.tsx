@@ -8,7 +8,8 @@ import {Icon} from '../../components/Icon';
 import translate from '../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../theme';
 import type {NavigatorComponent} from './buildNavigators';
-import type {NavigatorDecl, RouteDecl} from './navigationTypes';
+import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
+import {blurredScreenLayout} from './blurredScreenLayout';
 
 const TOP_TAB_GLYPHS: Record<string, {glyph: string; label: string}> = {
   BookingsMade: {glyph: ICON_NAMES.effettuate, label: 'COMMON_Made'},
@@ -27,6 +28,7 @@ export function buildTopTabs(
       <SafeAreaView style={styles.topTabsArea} edges={[]}>
         <TopTabs.Navigator
           initialRouteName={decl.initialRoute}
+          screenLayout={blurredScreenLayout}
           screenOptions={{
             swipeEnabled: false,
             tabBarScrollEnabled: false,
@@ -44,8 +46,12 @@ export function buildTopTabs(
               component={component}
               options={{
                 tabBarButtonTestID: `top-tab-${route.name}`,
+                // Without a label of its own a tab is named after its route; the made tab is
+                // named by the text it shows.
                 tabBarAccessibilityLabel:
-                  route.name === 'BookingsReceived' ? 'BookingsReceivedScreen' : undefined,
+                  route.name === 'BookingsReceived'
+                    ? 'BookingsReceivedScreen'
+                    : translate(TOP_TAB_GLYPHS[route.name]?.label ?? route.name),
                 tabBarLabel: ({color}) => (
                   <View style={styles.topTabLabel}>
                     <Icon

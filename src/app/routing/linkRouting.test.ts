@@ -1,6 +1,6 @@
 import {appConfig} from '../../constants/appConfig';
 import {crashReport, resetCrashReport} from '../../platform/crashReporter/memory';
-import {routeCallback} from '../navigation/routeCallbacks';
+import {routeCallback} from '../../components/navigation/routeCallbacks';
 import translate from '../../i18n/translator';
 import {experienceWebLink} from '../../services/shareExperienceLink';
 import {handleDynamicLink, handleExternalUrl} from './linkRouting';
@@ -8,7 +8,10 @@ import {fakeRoutingContext} from './testContext';
 
 const WEB = appConfig.WEB_APP_LINK;
 const OLD = appConfig.WEB_APP_LINK_OLD;
-const bookingBody = {data: {id: 'b1', expId: 'e1', eventId: 'ev1'}};
+// The signed-in user of the fake context ('u2') hosts this booking.
+const bookingBody = {
+  data: {id: 'b1', expId: 'e1', eventId: 'ev1', host: {id: 'u2'}, guest: {id: 'u7'}},
+};
 
 describe('handleDynamicLink', () => {
   beforeEach(resetCrashReport);
@@ -106,6 +109,16 @@ describe('handleDynamicLink', () => {
     await handleDynamicLink(ctx, {url}, true);
     expect(ctx.navigations).toEqual(navigations);
     expect(ctx.calls.filter((call) => !call.startsWith('dispatch'))).toEqual(calls);
+  });
+
+  it("opens the host's event page for the host alone", async () => {
+    const url = `${WEB}/b?scope=event_details&resourceId=b1`;
+    const asGuest = fakeRoutingContext({
+      mvUid: 'u7',
+      answers: {getBookingMadeById: {body: bookingBody}},
+    });
+    await handleDynamicLink(asGuest, {url}, true);
+    expect(asGuest.navigations).toEqual([]);
   });
 
   it('stores a referral and, at a cold start, finishes on the tabs', async () => {

@@ -1,5 +1,5 @@
 import translate from '../../i18n/translator';
-import {callbackParam} from '../navigation/routeCallbacks';
+import {callbackParam} from '../../components/navigation/routeCallbacks';
 import {DYNAMIC_LINK_SCOPE} from '../../constants/notificationConstants';
 import {logDebug, logError} from '../../logger/logger';
 import {isResourceId} from '../../services/resourceId';
@@ -128,9 +128,10 @@ async function openScopedLink(ctx: RoutingContext, link: AppLink, url: string): 
     logError(new Error(`Resource id non valido nel link ${describeLink(url)}`));
     return;
   }
-  if (BOOKING_MADE_SCOPES.includes(scope)) openBookingMade(ctx, resourceId, scope);
-  else if (BOOKING_RECEIVED_SCOPES.includes(scope)) openBookingReceived(ctx, resourceId, scope);
-  else {
+  if (BOOKING_MADE_SCOPES.includes(scope)) await openBookingMade(ctx, resourceId, scope);
+  else if (BOOKING_RECEIVED_SCOPES.includes(scope)) {
+    await openBookingReceived(ctx, resourceId, scope);
+  } else {
     ctx.navigate('Message');
     ctx.navigate('Chat', {chatId: resourceId});
   }

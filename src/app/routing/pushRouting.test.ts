@@ -5,8 +5,17 @@ import {
 } from './pushRouting';
 import {fakeRoutingContext} from './testContext';
 
+// The signed-in user of the fake context ('u2') hosts this booking.
 const bookingBody = {
-  data: {id: 'b1', expId: 'e1', eventId: 'ev1', experience: {title: 'Tour'}, event: {}},
+  data: {
+    id: 'b1',
+    expId: 'e1',
+    eventId: 'ev1',
+    experience: {title: 'Tour'},
+    event: {},
+    host: {id: 'u2'},
+    guest: {id: 'u7'},
+  },
 };
 
 describe('opened notifications', () => {
@@ -148,6 +157,23 @@ describe('opened notifications', () => {
     const ctx = fakeRoutingContext(options);
     await handleOpenedNotification(ctx, {data: {scope: 'refresh_tags', toUids: '["u2"]'}});
     expect(ctx.calls).not.toContain('refreshTags()');
+  });
+
+  it.each([
+    ['the guest of the booking', {mvUid: 'u7'}, bookingBody],
+    ['an anonymous user', {user: {isAnonymous: true}}, bookingBody],
+    ['a user whose token cannot be read', {claimsFail: true}, bookingBody],
+    ['anyone, when the booking names no host', {}, {data: {...bookingBody.data, host: null}}],
+  ])('opens no host page for %s', async (_case, options, body) => {
+    for (const scope of [
+      'booking_received_details',
+      'read_guest_review',
+      'write_review_for_guest',
+    ]) {
+      const ctx = fakeRoutingContext({...options, answers: {getBookingMadeById: {body}}});
+      await handleOpenedNotification(ctx, {data: {scope, resourceId: 'b1'}});
+      expect(ctx.navigations).toEqual([]);
+    }
   });
 
   it('signs in anonymously first when nobody is signed in', async () => {

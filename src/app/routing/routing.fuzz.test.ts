@@ -8,7 +8,7 @@ import {
 } from '../../constants/notificationConstants';
 import {isResourceId} from '../../services/resourceId';
 import {NAVIGATION_TREE} from '../navigation/navigationTree';
-import type {NavigatorDecl} from '../navigation/navigationTypes';
+import type {NavigatorDecl} from '../../services/navigationTypes';
 import {handleDynamicLink, handleExternalUrl} from './linkRouting';
 import {handleOpenedNotification, handleSilentNotification} from './pushRouting';
 import {fakeRoutingContext, type FakeRouting} from './testContext';

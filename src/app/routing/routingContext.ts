@@ -1,5 +1,5 @@
 import {logError} from '../../logger/logger';
-import type {RouteParams} from '../navigation/navigationService';
+import type {RouteParams} from '../../services/navigationService';
 
 export type RestCallback = (error: unknown, data: unknown, response: unknown) => void;
 

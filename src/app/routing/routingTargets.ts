@@ -99,15 +99,36 @@ export function routeToBookingMade(
   }
 }
 
-export function routeToBookingReceived(
+/**
+ * Whether the signed-in user hosts the booking's experience. The host's pages show the guests'
+ * names and the earnings, so a claim that cannot be read, or a booking without its host, denies.
+ */
+async function hostsBooking(ctx: RoutingContext, booking: Booking): Promise<boolean> {
+  const hostId = booking.host?.id;
+  const user = ctx.currentUser();
+  if (!hostId || !user || user.isAnonymous) return false;
+  try {
+    const uid = (await ctx.getIdTokenClaims()).mv_uid;
+    return uid !== undefined && uid !== null && String(uid) === String(hostId);
+  } catch (failure) {
+    logError(failure);
+    return false;
+  }
+}
+
+export async function routeToBookingReceived(
   ctx: RoutingContext,
   error: unknown,
   _data: unknown,
   response: unknown,
   scope: string,
-): void {
+): Promise<void> {
   const booking = answeredBooking(ctx, error, response);
   if (booking === undefined) return;
+  if (!(await hostsBooking(ctx, booking))) {
+    logDebug("NON È L'HOST DI QUESTA PRENOTAZIONE");
+    return;
+  }
   const experience = Experience.constructFromObject(booking.experience ?? {});
   experience.id = booking.expId;
   const event = Event.constructFromObject(booking.event ?? {});
@@ -130,22 +151,37 @@ export function routeToBookingReceived(
   }
 }
 
+type BookingRoute = (
+  ctx: RoutingContext,
+  error: unknown,
+  data: unknown,
+  response: unknown,
+  scope: string,
+) => void | Promise<void>;
+
+/** Loads the booking and routes it; settles once the route is taken or refused. */
 function openBooking(
   ctx: RoutingContext,
   bookingId: string,
   scope: string,
-  route: typeof routeToBookingMade,
-): void {
-  startRequest(
-    () =>
-      ctx.getBookingMadeById(bookingId, (error, data, response) =>
-        route(ctx, error, data, response, scope),
-      ),
-    (failure) => {
-      showGenericError(ctx);
-      logError(failure);
-    },
-  );
+  route: BookingRoute,
+): Promise<void> {
+  return new Promise((settled) => {
+    startRequest(
+      () =>
+        ctx.getBookingMadeById(bookingId, (error, data, response) => {
+          Promise.resolve()
+            .then(() => route(ctx, error, data, response, scope))
+            .catch((failure: unknown) => logError(failure))
+            .finally(settled);
+        }),
+      (failure) => {
+        showGenericError(ctx);
+        logError(failure);
+        settled();
+      },
+    );
+  });
 }
 
 export const openBookingMade = (ctx: RoutingContext, bookingId: string, scope: string) =>

@@ -18,7 +18,7 @@ import {
 import {SWIPE_DIRECTIONS} from '../../platform/swipeGestures';
 import {getUserById} from '../../services/userService';
 import {appConfig} from '../../constants/appConfig';
-import {navigate} from '../navigation/navigationService';
+import {navigate} from '../../services/navigationService';
 import {startConfigurationListener} from '../referenceData/startConfigurationListener';
 import {handleExternalUrl} from '../routing/linkRouting';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
@@ -26,7 +26,10 @@ import {createAppStore} from '../../state/store';
 import {BetaSlide, type StartupNavigation} from './BetaSlide';
 import {registerBackgroundMessageHandler} from './startupRegistration';
 
-jest.mock('../navigation/navigationService', () => ({navigate: jest.fn(() => true)}));
+jest.mock('../../services/navigationService', () => ({
+  navigate: jest.fn(() => true),
+  setNavigationTree: jest.fn(),
+}));
 jest.mock('../referenceData/startConfigurationListener', () => ({
   startConfigurationListener: jest.fn(() => () => undefined),
 }));

@@ -15,7 +15,7 @@ import {setupAndStartRecording} from '../../platform/sessionRecording';
 import {SwipeRecognizer} from '../../platform/swipeGestures';
 import {COLORS} from '../../theme/colors';
 import {appConfig} from '../../constants/appConfig';
-import {SlideDots} from '../intro/SlideDots';
+import {SlideDots} from '../../components/SlideDots';
 import {logError} from '../../logger/logger';
 import {attachStartupScreen} from './startupScreenHandles';
 import {registerStartupListeners, startReferenceData} from './startupRegistration';

@@ -4,7 +4,7 @@ import {getCurrentUser, getIdTokenResult, signInAnonymously} from '../../platfor
 import {canOpenURL, openURL} from '../../platform/urlOpener';
 import {getBookingMadeById} from '../../screens/bookings/services/bookingService';
 import {getHomeExperienceById} from '../../screens/explore/services/explorerService';
-import {navigate} from '../navigation/navigationService';
+import {navigate} from '../../services/navigationService';
 import {
   addAudienceTagById,
   addCategoryById,

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 
-import {navigationRef} from '../navigation/navigationService';
+import {navigationRef} from '../../services/navigationService';
 import {visibleRouteNames} from '../navigation/visibleRoutes';
 import {handleDynamicLink} from '../routing/linkRouting';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';

@@ -1,6 +1,6 @@
 import translate from '../../i18n/translator';
 import * as logger from '../../logger/logger';
-import {routeCallback} from '../navigation/routeCallbacks';
+import {routeCallback} from '../../components/navigation/routeCallbacks';
 import {createSessionRestore, type RestAnswer, type SessionRestoreDeps} from './sessionRestore';
 
 interface Fixture {

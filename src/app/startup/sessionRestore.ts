@@ -1,7 +1,7 @@
 import {bodyOf, dataOf} from '../../api/answerParts';
 import translate from '../../i18n/translator';
 import {logDebug, logError} from '../../logger/logger';
-import {callbackParam} from '../navigation/routeCallbacks';
+import {callbackParam} from '../../components/navigation/routeCallbacks';
 import {addAllFavorites, updateUser, updateUserProfile} from '../../state/actionCreators';
 import type {FavoriteEntry} from '../../state/slices/favorites';
 import type {UserState} from '../../state/slices/user';

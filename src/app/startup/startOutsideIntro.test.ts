@@ -5,13 +5,13 @@ import {getUserById} from '../../services/userService';
 import {appConfig} from '../../constants/appConfig';
 import {updateUser} from '../../state/actionCreators';
 import {createAppStore} from '../../state/store';
-import {navigate} from '../navigation/navigationService';
+import {navigate} from '../../services/navigationService';
 import {startConfigurationListener} from '../referenceData/startConfigurationListener';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
 import {opensOutsideIntro, startOutsideIntro} from './startOutsideIntro';
 import {startupScreen} from './startupScreenHandles';
 
-jest.mock('../navigation/navigationService', () => ({navigate: jest.fn()}));
+jest.mock('../../services/navigationService', () => ({navigate: jest.fn()}));
 jest.mock('../referenceData/startConfigurationListener', () => ({
   startConfigurationListener: jest.fn(() => () => undefined),
 }));

@@ -2,7 +2,7 @@ import {appConfig} from '../../constants/appConfig';
 import {logError} from '../../logger/logger';
 import {getCurrentUser} from '../../platform/auth';
 import {setupAndStartRecording} from '../../platform/sessionRecording';
-import {navigate} from '../navigation/navigationService';
+import {navigate} from '../../services/navigationService';
 import {attachStartupScreen, type StartupScreenHandles} from './startupScreenHandles';
 import {registerStartupListeners, startReferenceData} from './startupRegistration';
 import {createStartupSession} from './startupSession';

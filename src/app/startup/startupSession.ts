@@ -9,7 +9,7 @@ import type {User} from '../../api/models/userModels';
 import {getIdTokenResult, signInAnonymously, signOut, type AuthUser} from '../../platform/auth';
 import {recordError} from '../../platform/crashReporter';
 import {setUserIdentifier} from '../../platform/sessionRecording';
-import {navigate} from '../navigation/navigationService';
+import {navigate} from '../../services/navigationService';
 import {createSessionRestore, type RestAnswer} from './sessionRestore';
 import type {StartupScreenHandles} from './startupScreenHandles';
 

@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 
@@ -10,9 +11,10 @@ import {TextAndButtons} from './TextAndButtons';
 
 /**
  * Every component of the kit in its states, on one page of the web build (/kit). It draws once
- * the fonts are in, so what it shows is what the screens show.
+ * the fonts are in, so what it shows is what the screens show. The shell adds, below the kit, the
+ * pieces that no route shows.
  */
-export function KitGallery() {
+export function KitGallery({children}: {children?: ReactNode}) {
   const {ready} = useAppFonts();
   return (
     <SafeAreaProvider>
@@ -22,6 +24,7 @@ export function KitGallery() {
             <TextAndButtons />
             <FormsAndSheets />
             <PickersAndMedia />
+            {children}
           </ScrollView>
         ) : (
           <Loader />

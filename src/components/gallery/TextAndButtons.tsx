@@ -1,6 +1,7 @@
 import {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
+import translate from '../../i18n/translator';
 import {ICON_NAMES} from '../../theme/iconNames';
 import {COLORS, type ColorName} from '../../theme/colors';
 import {FONT} from '../../theme/fonts';
@@ -104,8 +105,16 @@ export function TextAndButtons() {
         <View style={styles.row}>
           <BackButton onPress={press} />
           <BackButton onPress={press} arrowCentered color={COLORS.accentColor} />
-          <HeaderIconButton icon={ICON_NAMES.share} onPress={press} />
-          <HeaderIconButton icon={ICON_NAMES.optionsVertical} onPress={press} />
+          <HeaderIconButton
+            icon={ICON_NAMES.share}
+            accessibilityLabel={translate('COMMON_A11Y_Share')}
+            onPress={press}
+          />
+          <HeaderIconButton
+            icon={ICON_NAMES.optionsVertical}
+            accessibilityLabel={translate('COMMON_A11Y_Options')}
+            onPress={press}
+          />
           <CloseButton onPress={press} />
           <InfoButton onPress={press} />
           <HeaderSaveButton onPress={press} />

@@ -6,7 +6,7 @@ import {COLORS} from '../../theme/colors';
 import {AppText} from '../AppText';
 import {CountryFlag} from '../CountryFlag';
 import {CountryPickerSheet} from '../CountryPickerSheet';
-import {callingCodeOf, isPhoneCountry, isValidNationalNumber} from './phoneRules';
+import {callingCodeOf, isPhoneCountry, isValidNationalNumber, typedCountry} from './phoneRules';
 
 export interface PhoneNumberInputProps {
   /** The national number, without the calling code. */
@@ -35,11 +35,13 @@ export function PhoneNumberInput({
   testID = 'phone-input',
 }: PhoneNumberInputProps) {
   const [picking, setPicking] = useState(false);
+  // A number typed with its international prefix belongs to the prefix's country.
+  const shown = typedCountry(value) ?? country;
   return (
     <View style={[styles.row, style]} testID={testID}>
       <Pressable style={styles.code} onPress={() => setPicking(true)} testID={`${testID}-country`}>
-        <CountryFlag code={country} size={20} />
-        <AppText style={styles.codeText}>{`${country} +${callingCodeOf(country)}`}</AppText>
+        <CountryFlag code={shown} size={20} />
+        <AppText style={styles.codeText}>{`${shown} +${callingCodeOf(shown)}`}</AppText>
       </Pressable>
       <TextInput
         style={styles.number}

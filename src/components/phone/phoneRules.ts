@@ -1,8 +1,8 @@
 import {
   getCountries,
   getCountryCallingCode,
-  isValidPhoneNumber,
   Metadata,
+  parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
 
@@ -40,13 +40,69 @@ export function countryOfCallingCode(callingCode: string | null | undefined): Co
   return isPhoneCountry(main) ? main : DEFAULT_PHONE_COUNTRY;
 }
 
-/** Whether the national number is a valid number of the country; an empty text is no number. */
+/** A number as the phone library reads it: its country, national digits and calling code. */
+export interface ReadPhoneNumber {
+  country: CountryCode;
+  /** The national significant number, digits only ("3331234567"). */
+  nationalNumber: string;
+  /** "+" and the digits of the number's calling code ("+39"). */
+  callingCode: string;
+}
+
+// Digits and the separators people type between them; an extension, a letter or a second "+"
+// makes the text something other than a phone number.
+const PHONE_TEXT = /^\+?[\d\s().-]+$/;
+
+/**
+ * The typed text as a phone number: one written with an international prefix ("+1 202...") is
+ * read in the prefix's country, any other in `country`. Null when the library cannot read a
+ * valid number from it.
+ */
+export function readPhoneNumber(text: string, country: CountryCode): ReadPhoneNumber | null {
+  const typed = text.trim();
+  if (!PHONE_TEXT.test(typed)) return null;
+  const number = parsePhoneNumberFromString(typed, country);
+  if (number === undefined || !number.isValid() || number.ext !== undefined) return null;
+  const international = typed.startsWith('+');
+  if (!international && number.countryCallingCode !== callingCodeOf(country)) return null;
+  const read = number.country ?? (international ? undefined : country);
+  return {
+    country: read ?? countryOfCallingCode(number.countryCallingCode),
+    nationalNumber: String(number.nationalNumber),
+    callingCode: `+${number.countryCallingCode}`,
+  };
+}
+
+/** The country a typed international prefix names, once the number can be read; else null. */
+export function typedCountry(text: string): CountryCode | null {
+  return text.trim().startsWith('+')
+    ? (readPhoneNumber(text, DEFAULT_PHONE_COUNTRY)?.country ?? null)
+    : null;
+}
+
+/** Whether the text is a valid number of the country, or of the country its prefix names. */
 export function isValidNationalNumber(text: string, country: CountryCode): boolean {
-  const number = text.trim();
-  return number !== '' && isValidPhoneNumber(number, country);
+  return readPhoneNumber(text, country) !== null;
 }
 
 /** The rule of the phone fields: empty, or a valid number of the chosen country. */
 export function phoneFieldValid(text: string, country: CountryCode): boolean {
   return text.trim() === '' || isValidNationalNumber(text, country);
+}
+
+/**
+ * What a user record stores of a typed number: the national digits and the calling code, as the
+ * library reads them; the chosen country's code alone when nothing was typed. Null for a text
+ * that is no valid number.
+ */
+export function storedPhone(
+  text: string,
+  country: CountryCode,
+): {phoneNumber: string | null; countryCallingCode: string} | null {
+  if (text.trim() === '')
+    return {phoneNumber: null, countryCallingCode: storedCallingCode(country)};
+  const read = readPhoneNumber(text, country);
+  return read === null
+    ? null
+    : {phoneNumber: read.nationalNumber, countryCallingCode: read.callingCode};
 }

@@ -31,14 +31,31 @@ function firestoreRules(): FirestoreAccessRules {
   };
 }
 
-/** Profile photos follow their own rules; every other path is the chat's to decide. */
+/**
+ * The experience galleries, whose folders the back end names and whose owners only it knows, have
+ * no deployed rule yet (see the README); they stay open here so that local mode shows them. Every
+ * other path no rule matches is refused, the bucket's root and the `chats` and `users` folders
+ * included, as the deployed rules refuse it.
+ */
+function isGalleryPath(path: string): boolean {
+  const top = path.split('/')[0];
+  return top !== '' && top !== 'chats' && top !== 'users';
+}
+
+/** Chat pictures and profile photos follow their own rules. */
 function storageRules(): StorageAccessRules {
   const chat = chatStorageRules(callerId, (chatId) => peekFirestoreDocument(`chats/${chatId}`));
   const photos = profilePhotoStorageRules(callerId, () => getCurrentUser() !== null);
+  const ruleFor = (path: string, listing: boolean): StorageAccessRules | null => {
+    if (chat.applies(path, listing)) return chat;
+    if (photos.applies(path, listing)) return photos;
+    return null;
+  };
   return {
-    canRead: (path) => (photos.applies(path) ? photos.canRead(path) : chat.canRead(path)),
-    canWrite: (path, object) =>
-      photos.applies(path) ? photos.canWrite(path, object) : chat.canWrite(path, object),
+    canRead: (path, listing) =>
+      ruleFor(path, listing)?.canRead(path, listing) ?? isGalleryPath(path),
+    canWrite: (path, request, resource) =>
+      ruleFor(path, false)?.canWrite(path, request, resource) ?? isGalleryPath(path),
   };
 }
 

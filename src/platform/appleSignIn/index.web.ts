@@ -1,4 +1,4 @@
-import {sheetAnswers} from '../socialSignIn/StandInSheet';
+import {sheetAnswers} from '../socialSignIn/sheetRequests';
 import {createAppleStandIn} from './standIn';
 
 export * from './types';

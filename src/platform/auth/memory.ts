@@ -80,6 +80,13 @@ let resetLinkBase = 'https://mirvano-local.page.link/__/auth/action';
 
 export const sentAuthEmails: SentAuthEmail[] = [];
 
+let changeListener: (() => void) | null = null;
+
+/** Tells local mode that an account, a reset code or a sent e-mail changed. */
+function changed(): void {
+  changeListener?.();
+}
+
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TOKEN_LIFETIME_SECONDS = 3600;
 
@@ -159,6 +166,7 @@ function newAccount(fields: Partial<Account>): Account {
     ...fields,
   };
   accounts.set(account.uid, account);
+  changed();
   return account;
 }
 
@@ -379,6 +387,7 @@ export const sendPasswordResetEmail: AuthService['sendPasswordResetEmail'] = asy
     oobCode,
     link: `${resetLinkBase}?${query}`,
   });
+  changed();
 };
 
 function accountOfResetCode(code: string): Account {
@@ -407,6 +416,7 @@ export const confirmPasswordReset: AuthService['confirmPasswordReset'] = async (
   account.password = newPassword;
   account.providerId = account.providerId ?? 'password';
   resetCodes.delete(code);
+  changed();
 };
 
 export const sendEmailVerification: AuthService['sendEmailVerification'] = async (
@@ -424,12 +434,14 @@ export const sendEmailVerification: AuthService['sendEmailVerification'] = async
     languageCode,
     actionCodeSettings: actionCodeSettings ?? null,
   });
+  changed();
 };
 
 export const deleteUser: AuthService['deleteUser'] = async (user) => {
   takeFailure('deleteUser');
   liveAccount(user);
   accounts.delete(user.uid);
+  changed();
   if (currentUid === user.uid) setCurrent(null);
 };
 
@@ -498,6 +510,7 @@ export function setCustomClaims(uid: string, claims: Record<string, unknown>): v
   const account = accounts.get(uid);
   if (account === undefined) throw new Error(`No account ${uid}`);
   account.claims = {...claims};
+  changed();
 }
 
 /**
@@ -506,7 +519,10 @@ export function setCustomClaims(uid: string, claims: Record<string, unknown>): v
  */
 export function addCustomClaims(uid: string, claims: Record<string, unknown>): void {
   const account = accounts.get(uid);
-  if (account !== undefined) account.claims = {...account.claims, ...claims};
+  if (account !== undefined) {
+    account.claims = {...account.claims, ...claims};
+    changed();
+  }
 }
 
 /** Test hook: what a social provider tells about the person behind a credential token. */
@@ -539,6 +555,53 @@ export function getAuthLanguageCode(): string | null {
   return languageCode;
 }
 
+/** What local mode keeps of the accounts across page loads (tokens are minted again). */
+export interface KeptAuthState {
+  accounts: Omit<Account, 'cachedToken'>[];
+  resetCodes: [code: string, uid: string][];
+  sentAuthEmails: SentAuthEmail[];
+  nextUid: number;
+  resetSerial: number;
+}
+
+/** Local mode: a copy of the accounts, open reset codes and sent e-mails. */
+export function exportAuthState(): KeptAuthState {
+  return {
+    accounts: [...accounts.values()].map(({cachedToken: _token, ...account}) => ({
+      ...account,
+      claims: {...account.claims},
+    })),
+    resetCodes: [...resetCodes.entries()],
+    sentAuthEmails: sentAuthEmails.map((email) => ({...email})),
+    nextUid,
+    resetSerial,
+  };
+}
+
+/**
+ * Local mode: puts a kept copy back over the seeded accounts. The signed-in account stays signed
+ * in; when the copy lacks it (it was added since), it stays as it is.
+ */
+export function restoreAuthState(state: KeptAuthState): void {
+  const signedIn = currentUid === null ? undefined : accounts.get(currentUid);
+  accounts.clear();
+  for (const account of state.accounts) {
+    accounts.set(account.uid, {...account, claims: {...account.claims}, cachedToken: null});
+  }
+  if (signedIn !== undefined && !accounts.has(signedIn.uid)) accounts.set(signedIn.uid, signedIn);
+  resetCodes.clear();
+  for (const [code, uid] of state.resetCodes) resetCodes.set(code, uid);
+  sentAuthEmails.length = 0;
+  sentAuthEmails.push(...state.sentAuthEmails);
+  nextUid = Math.max(nextUid, state.nextUid);
+  resetSerial = Math.max(resetSerial, state.resetSerial);
+}
+
+/** Local mode: called after every change that `exportAuthState` would show. */
+export function setAuthChangeListener(listener: (() => void) | null): void {
+  changeListener = listener;
+}
+
 /** Test hook: forgets every account, listener, pending failure and sent e-mail. */
 export function resetAuth(): void {
   accounts.clear();
@@ -551,4 +614,5 @@ export function resetAuth(): void {
   sentAuthEmails.length = 0;
   resetCodes.clear();
   resetSerial = 0;
+  changeListener = null;
 }

@@ -53,13 +53,25 @@ function checkFailure(operation: StorageOperation, path: string): void {
   if (rule !== undefined) throw storageError(rule.code, `${operation} refused for ${path}`);
 }
 
+/** What a rule sees of an object: stored (`resource`) or as a write would leave it (`request`). */
+export interface StorageObjectFacts {
+  size: number;
+  contentType?: string;
+  customMetadata?: Record<string, string>;
+}
+
 /**
  * Access rules that the in-memory store enforces like the deployed storage rules: whether the
- * signed-in caller may read (or list) a path, or write (upload, change, delete) an object there.
+ * signed-in caller may read an object (or, `listing`, list a folder), or write one from
+ * `resource` (null: absent) to `request` (null: deleted) by an upload or a metadata change.
  */
 export interface StorageAccessRules {
-  canRead(path: string): boolean;
-  canWrite(path: string, object: {size: number; contentType?: string} | null): boolean;
+  canRead(path: string, listing: boolean): boolean;
+  canWrite(
+    path: string,
+    request: StorageObjectFacts | null,
+    resource: StorageObjectFacts | null,
+  ): boolean;
 }
 
 let accessRules: StorageAccessRules | null = null;
@@ -75,14 +87,28 @@ export function setStorageAccessRules(rules: StorageAccessRules | null): void {
   accessRules = rules;
 }
 
-function checkAccess(
-  kind: 'read' | 'write',
-  path: string,
-  object: {size: number; contentType?: string} | null = null,
-): void {
-  if (accessRules === null) return;
-  const allowed = kind === 'read' ? accessRules.canRead(path) : accessRules.canWrite(path, object);
-  if (!allowed) throw storageError('storage/unauthorized', `${kind} not allowed for ${path}`);
+function refused(kind: string, path: string): StorageError {
+  return storageError('storage/unauthorized', `${kind} not allowed for ${path}`);
+}
+
+function checkRead(path: string, listing = false): void {
+  if (accessRules !== null && !accessRules.canRead(path, listing)) {
+    throw refused(listing ? 'list' : 'read', path);
+  }
+}
+
+function factsOf(object: StoredObject | undefined): StorageObjectFacts | null {
+  if (object === undefined) return null;
+  const facts: StorageObjectFacts = {size: object.size};
+  if (object.contentType !== undefined) facts.contentType = object.contentType;
+  if (object.customMetadata !== undefined) facts.customMetadata = {...object.customMetadata};
+  return facts;
+}
+
+function checkWrite(path: string, request: StorageObjectFacts | null): void {
+  if (accessRules !== null && !accessRules.canWrite(path, request, factsOf(objects.get(path)))) {
+    throw refused('write', path);
+  }
 }
 
 function normalise(path: string): string {
@@ -151,19 +177,29 @@ export const child: CloudStorageService['child'] = (parent, path) =>
 
 export const getDownloadURL: CloudStorageService['getDownloadURL'] = async (target) => {
   checkFailure('read', target.fullPath);
-  checkAccess('read', target.fullPath);
+  checkRead(target.fullPath);
   return downloadUrlOf(target.fullPath, stored(target));
 };
 
 export const getMetadata: CloudStorageService['getMetadata'] = async (target) => {
   checkFailure('read', target.fullPath);
-  checkAccess('read', target.fullPath);
+  checkRead(target.fullPath);
   return metadataOf(target.fullPath, stored(target));
 };
 
 export const updateMetadata: CloudStorageService['updateMetadata'] = async (target, metadata) => {
   checkFailure('write', target.fullPath);
-  checkAccess('write', target.fullPath);
+  const current = objects.get(target.fullPath);
+  if (current !== undefined) {
+    const contentType =
+      metadata.contentType === undefined
+        ? current.contentType
+        : (metadata.contentType ?? undefined);
+    const customMetadata = mergeCustom(current.customMetadata, metadata.customMetadata);
+    checkWrite(target.fullPath, {size: current.size, contentType, customMetadata});
+  } else {
+    checkWrite(target.fullPath, null);
+  }
   const object = stored(target);
   object.customMetadata = mergeCustom(object.customMetadata, metadata.customMetadata);
   if (metadata.contentType !== undefined) {
@@ -175,7 +211,7 @@ export const updateMetadata: CloudStorageService['updateMetadata'] = async (targ
 
 export const list: CloudStorageService['list'] = async (target, options = {}) => {
   checkFailure('list', target.fullPath);
-  checkAccess('read', target.fullPath);
+  checkRead(target.fullPath, true);
   const prefix = target.fullPath === '' ? '' : `${target.fullPath}/`;
   const names = new Set<string>();
   const folders = new Set<string>();
@@ -208,7 +244,7 @@ export const listAll: CloudStorageService['listAll'] = (target) => list(target);
 
 export const deleteObject: CloudStorageService['deleteObject'] = async (target) => {
   checkFailure('delete', target.fullPath);
-  checkAccess('write', target.fullPath);
+  checkWrite(target.fullPath, null);
   stored(target);
   objects.delete(target.fullPath);
 };
@@ -296,9 +332,12 @@ class MemoryUploadTask implements UploadTask {
     try {
       if (!(await this.step())) return;
       checkFailure('upload', this.target.fullPath);
-      checkAccess('write', this.target.fullPath, {
+      const contentType = this.settable.contentType ?? contentTypeOf(this.localUri);
+      const customMetadata = mergeCustom(undefined, this.settable.customMetadata);
+      checkWrite(this.target.fullPath, {
         size: this.total,
-        contentType: this.settable.contentType ?? contentTypeOf(this.localUri),
+        ...(contentType === undefined ? {} : {contentType}),
+        ...(customMetadata === undefined ? {} : {customMetadata}),
       });
       this.emit();
       if (!(await this.step())) return;

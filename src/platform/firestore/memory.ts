@@ -255,6 +255,8 @@ export interface FirestoreAccessRules {
     after: DocumentData | undefined,
     lookupBefore: DocumentLookup,
     lookupAfter: DocumentLookup,
+    /** The commit's time, which its server timestamps take. */
+    requestTime: Timestamp,
   ): boolean;
 }
 
@@ -289,13 +291,14 @@ function checkRead(paths: readonly string[]): void {
   }
 }
 
-function checkWrites(staged: Map<string, DocumentData | undefined>): void {
+function checkWrites(staged: Map<string, DocumentData | undefined>, requestTime: Timestamp): void {
   if (accessRules === null) return;
   const lookupBefore: DocumentLookup = (path) => documents.get(path);
   const lookupAfter: DocumentLookup = (path) =>
     staged.has(path) ? staged.get(path) : documents.get(path);
   for (const [path, after] of staged) {
-    if (!accessRules.canWrite(path, documents.get(path), after, lookupBefore, lookupAfter)) {
+    const before = documents.get(path);
+    if (!accessRules.canWrite(path, before, after, lookupBefore, lookupAfter, requestTime)) {
       throw permissionDenied(path);
     }
   }
@@ -596,8 +599,10 @@ function writeAtPath(data: DocumentData, fieldPath: string, value: unknown, now:
   else setOwnField(holder, last, written);
 }
 
-function stage(writes: readonly PendingWrite[]): Map<string, DocumentData | undefined> {
-  const now = Timestamp.now();
+function stage(
+  writes: readonly PendingWrite[],
+  now: Timestamp,
+): Map<string, DocumentData | undefined> {
   const staged = new Map<string, DocumentData | undefined>();
   const current = (path: string) => (staged.has(path) ? staged.get(path) : documents.get(path));
   for (const write of writes) {
@@ -627,13 +632,36 @@ function commitWrites(writes: readonly PendingWrite[], checked: boolean): void {
       'write',
       writes.map((write) => write.path),
     );
-  const staged = stage(writes);
-  if (checked) checkWrites(staged);
+  const now = Timestamp.now();
+  const staged = stage(writes, now);
+  if (checked) checkWrites(staged, now);
   for (const [path, data] of staged) {
     if (data === undefined) documents.delete(path);
     else documents.set(path, data);
     versions.set(path, versionOf(path) + 1);
   }
+  refreshListeners();
+  commitListener?.();
+}
+
+let commitListener: (() => void) | null = null;
+
+/** Local mode: called after every committed write, to keep the documents across page loads. */
+export function setFirestoreCommitListener(listener: (() => void) | null): void {
+  commitListener = listener;
+}
+
+/** Local mode: copies of every stored document, by path. */
+export function exportFirestoreDocuments(): [path: string, data: DocumentData][] {
+  return [...documents.entries()].map(([path, data]) => [path, cloneData(data)]);
+}
+
+/** Local mode: replaces every stored document with kept copies; listeners answer. */
+export function restoreFirestoreDocuments(kept: readonly [string, DocumentData][]): void {
+  const paths = new Set([...documents.keys(), ...kept.map(([path]) => path)]);
+  documents.clear();
+  for (const [path, data] of kept) documents.set(path, cloneData(data));
+  for (const path of paths) versions.set(path, versionOf(path) + 1);
   refreshListeners();
 }
 
@@ -986,4 +1014,5 @@ export function resetFirestore(): void {
   for (const listener of listeners) listener.active = false;
   listeners.clear();
   failureRules = [];
+  commitListener = null;
 }

@@ -1,4 +1,4 @@
-import {sheetAnswers} from '../socialSignIn/StandInSheet';
+import {sheetAnswers} from '../socialSignIn/sheetRequests';
 import {createGoogleStandIn} from './standIn';
 
 export * from './types';

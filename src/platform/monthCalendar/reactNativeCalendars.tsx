@@ -15,10 +15,12 @@ export function registerCalendarLanguages(
   XDate.defaultLocale = language;
 }
 
+// A day that cannot be picked answers no press anyway; left pressable it would still be a
+// focus stop, and a month would open with a few dozen dead stops for the keyboard.
 export function MonthCalendar({theme, ...props}: MonthCalendarProps) {
-  return <Calendar {...props} theme={theme as never} />;
+  return <Calendar {...props} theme={theme as never} disableAllTouchEventsForDisabledDays />;
 }
 
 export function MonthCalendarList({theme, ...props}: MonthCalendarListProps) {
-  return <CalendarList {...props} theme={theme as never} />;
+  return <CalendarList {...props} theme={theme as never} disableAllTouchEventsForDisabledDays />;
 }

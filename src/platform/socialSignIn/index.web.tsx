@@ -1,3 +1,4 @@
 export type {SocialProvider, StandInAnswer} from './standInAnswers';
-/** Local mode: the stand-in sheet of the providers, drawn over the sign-in panel. */
-export {SocialStandInSheet as SocialSignInLayer} from './StandInSheet';
+/** Local mode: the providers' sign-ins wait for the stand-in sheet drawn over the sign-in panel. */
+export {answerStandInRequest, currentStandInRequest, watchStandInRequests} from './sheetRequests';
+export type {StandInRequest} from './sheetRequests';

@@ -1,4 +1,4 @@
-import {sheetAnswers} from '../socialSignIn/StandInSheet';
+import {sheetAnswers} from '../socialSignIn/sheetRequests';
 import {createTwitterStandIn} from './standIn';
 
 export type * from './types';

@@ -29,6 +29,7 @@ export function WebView({source, style, onLoadStart, onLoadEnd, testID}: WebView
     <View style={[styles.box, style]} testID={testID}>
       {createElement('iframe', {
         src: source.uri,
+        sandbox: FRAME_SANDBOX,
         style: frameStyle,
         onLoad: (event: SyntheticEvent<HTMLIFrameElement>) =>
           onLoadEnd?.({url: frameAddress(event.currentTarget, source.uri)}),
@@ -36,6 +37,12 @@ export function WebView({source, style, onLoadStart, onLoadEnd, testID}: WebView
     </View>
   );
 }
+
+/**
+ * What a framed page may do: run scripts, send forms, keep its own origin and open pop-ups (the
+ * payment pages open their card forms in one). Moving the app's own page away is not among it.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 const frameStyle = {
   position: 'absolute',

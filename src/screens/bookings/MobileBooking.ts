@@ -1,12 +1,13 @@
-import type {Booking} from '../../api/models/bookingModels';
+import {Booking} from '../../api/models/bookingModels';
 import {BOOKING_POST_SOURCE_APP} from './bookingConstants';
 
 /**
  * The booking in progress: the guest's choice, its prices and, once the order exists, every field
  * the back end returned. Amounts are euro numbers as the back end sends them; arithmetic on them
- * goes through `logic/money` in cents.
+ * goes through `logic/money` in cents. The store keeps it as a plain copy, so readers of the store
+ * do not get the class's defaults and fall back to them themselves.
  */
-export interface MobileBooking extends Partial<Booking> {
+export class MobileBooking extends Booking {
   couponCode?: string | null;
   personPrice?: number;
   bookingCost?: number | null;
@@ -18,6 +19,18 @@ export interface MobileBooking extends Partial<Booking> {
   /** The order created last that still waits for its approval page. */
   pendingApproval?: {approveUrl: string; body: BookingOrderBody} | null;
 }
+
+// Defaults of every booking in progress, kept on the class rather than on each record.
+Object.assign(MobileBooking.prototype, {
+  couponCode: null,
+  personPrice: 0,
+  bookingCost: null,
+  couponAmount: 0,
+  couponType: null,
+  couponValue: 0,
+  isUpcomingEvent: false,
+  fromApp: BOOKING_POST_SOURCE_APP.MOBILE,
+});
 
 /** The six fields that an order and a coupon check send, and nothing else of the record. */
 export interface BookingOrderBody {

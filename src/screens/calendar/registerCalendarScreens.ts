@@ -1,4 +1,4 @@
-import {registerLazyScreens} from '../../app/navigation/screenRegistry';
+import {registerLazyScreens} from '../../components/navigation/registeredScreens';
 
 /** Puts the calendar screens under the component names the wizard's route tables use. */
 export function registerCalendarScreens(): void {

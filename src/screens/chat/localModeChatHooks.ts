@@ -17,6 +17,11 @@ export interface LocalChatHooks {
   blockAs(chatId: string, userId: string, memberId: string): Promise<void>;
   unblockAs(chatId: string, userId: string, memberId: string): Promise<void>;
   leaveAs(chatId: string, userId: string): Promise<void>;
+  /**
+   * Stores a message (and, with `asLastMessage`, the chat's copy of it) past the rules, as an
+   * older app or the back end may have left it; hands back its id.
+   */
+  storeUnchecked(chatId: string, fields: Record<string, unknown>, asLastMessage?: boolean): string;
   /** The chat document as stored, or null. */
   peek(chatId: string): Chat | null;
 }
@@ -32,25 +37,23 @@ function nameOf(chatId: string, userId: string): string {
   return chat?.membersInfo?.[userId]?.name ?? userId;
 }
 
-/** Local mode only: installs the hooks on `window.__localChat`. */
-export function installLocalChatHooks(): void {
-  if (typeof window === 'undefined') return;
-  window.__localChat = {
-    sendAs: (chatId, userId, text) =>
-      actAsChatMember(userId, () =>
-        addNewMessage_writeBatch(
-          chatId,
-          textRecord({id: userId, name: nameOf(chatId, userId)}, text, new Date()),
-          userId,
-        ),
+/** The hooks that need no chat code: the start installs them as they are. */
+export type StoreLevelHooks = 'peek' | 'storeUnchecked';
+
+/** What the hooks do through the chat's service; the start installs them when first called. */
+export const localChatActions: Omit<LocalChatHooks, StoreLevelHooks> = {
+  sendAs: (chatId, userId, text) =>
+    actAsChatMember(userId, () =>
+      addNewMessage_writeBatch(
+        chatId,
+        textRecord({id: userId, name: nameOf(chatId, userId)}, text, new Date()),
+        userId,
       ),
-    readAs: (chatId, userId) =>
-      actAsChatMember(userId, () => updateLastReadMessage(chatId, userId)),
-    blockAs: (chatId, userId, memberId) =>
-      actAsChatMember(userId, () => blockChatMember(chatId, memberId, userId)),
-    unblockAs: (chatId, userId, memberId) =>
-      actAsChatMember(userId, () => unblockChatMember(chatId, memberId, userId)),
-    leaveAs: (chatId, userId) => actAsChatMember(userId, () => leaveChatGroup(chatId, userId)),
-    peek: (chatId) => (peekFirestoreDocument(`chats/${chatId}`) as Chat | undefined) ?? null,
-  };
-}
+    ),
+  readAs: (chatId, userId) => actAsChatMember(userId, () => updateLastReadMessage(chatId, userId)),
+  blockAs: (chatId, userId, memberId) =>
+    actAsChatMember(userId, () => blockChatMember(chatId, memberId, userId)),
+  unblockAs: (chatId, userId, memberId) =>
+    actAsChatMember(userId, () => unblockChatMember(chatId, memberId, userId)),
+  leaveAs: (chatId, userId) => actAsChatMember(userId, () => leaveChatGroup(chatId, userId)),
+};

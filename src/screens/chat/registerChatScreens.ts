@@ -1,4 +1,4 @@
-import {registerLazyScreens} from '../../app/navigation/screenRegistry';
+import {registerLazyScreens} from '../../components/navigation/registeredScreens';
 
 /** Puts every chat screen under the component name the route tables use. */
 export function registerChatScreens(): void {

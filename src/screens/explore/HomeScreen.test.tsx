@@ -3,6 +3,7 @@ import type {ProfilerOnRenderCallback} from 'react';
 import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
+import {setLaterScreensLoader} from '../../components/navigation/registeredScreens';
 import {createAppStore} from '../../state/store';
 import {setLocale} from '../../i18n/translator';
 import {addFavoriteExperience} from '../../services/favoritesService';
@@ -96,10 +97,12 @@ async function answerFirstPage(items: object[] = ITEMS) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
-// The filter dialogs load with the later screens' module, which is large: it is loaded once here,
-// so a case that opens a dialog waits only for the dialog.
+// The filter dialogs load with the later screens' module, which the shell names; here only the
+// dialogs' own module stands for it. It is loaded once, so a case that opens a dialog waits only
+// for the dialog.
 beforeAll(async () => {
-  await import('../../app/navigation/laterScreens');
+  setLaterScreensLoader(() => import('./filters/laterFilterDialogs'));
+  await import('./filters/laterFilterDialogs');
 }, 60_000);
 
 describe('the home screen', () => {

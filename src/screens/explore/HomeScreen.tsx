@@ -5,7 +5,8 @@ import {useSelector, useStore} from 'react-redux';
 
 import type {ExplorerItem} from '../../api/models/explorerModels';
 import {logDebug, logError} from '../../logger/logger';
-import {navigate} from '../../app/navigation/navigationService';
+import {callbackParam} from '../../components/navigation/routeCallbacks';
+import {navigate} from '../../services/navigationService';
 import {updateHomeExperience} from '../../state/actionCreators';
 import type {AppStore, RootState} from '../../state/store';
 import * as analytics from '../../platform/analytics';
@@ -348,7 +349,7 @@ export function HomeScreen({navigation}: HomeScreenProps) {
         onLogin={() => {
           closeLogin();
           if (termsMissing(store.getState().user)) {
-            navigate('Contract', {onFinish: () => navigate('Home')});
+            navigate('Contract', {onFinish: callbackParam(() => navigate('Home'))});
           } else {
             logDebug('UTENTE LOGGATO');
           }

@@ -1,4 +1,4 @@
-import {registerLazyScreens, registerScreens} from '../../app/navigation/screenRegistry';
+import {registerLazyScreens, registerScreens} from '../../components/navigation/registeredScreens';
 import {HomeScreen} from './HomeScreen';
 
 /** Puts every explore screen under the component name the route tables use. */

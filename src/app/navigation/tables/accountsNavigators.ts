@@ -1,4 +1,4 @@
-import type {NavigatorDecl} from '../navigationTypes';
+import type {NavigatorDecl} from '../../../services/navigationTypes';
 import {legalPages, route} from './sharedRoutes';
 
 const RECOVERY_TITLE = {kind: 'recovery', titleAlign: 'center'} as const;
@@ -32,6 +32,22 @@ export const authenticationNavigator = (): NavigatorDecl => ({
       header: RECOVERY_TITLE,
       path: 'forgotpassword',
     },
+  ],
+});
+
+/** The registration form alone in a stack of its own, without a header. */
+export const registrationNavigator = (): NavigatorDecl => ({
+  id: 'RegistrationNavigator',
+  kind: 'stack',
+  initialRoute: 'Registration',
+  defaults: {kind: 'hidden'},
+  routes: [
+    route('Registration', 'RegistrationScreen', {
+      title: {blank: true},
+      titleAlign: 'center',
+      transparent: true,
+      headerStyle: {flat: true},
+    }),
   ],
 });
 

@@ -1,4 +1,4 @@
-import type {NavigatorDecl, RouteDecl} from '../navigationTypes';
+import type {NavigatorDecl, RouteDecl} from '../../../services/navigationTypes';
 import {BORDERED_VIEW, route} from './sharedRoutes';
 
 export const slideShowNavigator = (): NavigatorDecl => ({
@@ -89,6 +89,11 @@ export const addExperienceNavigator = (): NavigatorDecl => ({
     route('TermsAndConditionSale', 'TermsAndConditionSaleScreen', {kind: 'legal'}),
     route('TermsAndConditionPurchase', 'TermsAndConditionPurchaseScreen', {kind: 'legal'}),
     route('ForgotPassword', 'ForgotPasswordScreen', {kind: 'recovery'}),
-    route('ResetPassword', 'ResetPasswordScreen'),
+    // The reset page a reset e-mail opens is titled as the recovery page it follows.
+    route('ResetPassword', 'ResetPasswordScreen', {
+      kind: 'recovery',
+      titleAlign: 'center',
+      backLabel: false,
+    }),
   ],
 });

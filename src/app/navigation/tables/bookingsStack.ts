@@ -1,4 +1,4 @@
-import type {HeaderOptions, NavigatorDecl} from '../navigationTypes';
+import type {HeaderOptions, NavigatorDecl} from '../../../services/navigationTypes';
 import {
   BAR_STYLE,
   chatReportForms,
@@ -67,6 +67,11 @@ export const bookingsNavigator = (): NavigatorDecl => ({
       titleAlign: 'center',
       backLabel: false,
     }),
-    route('ResetPassword', 'ResetPasswordScreen'),
+    // The reset page a reset e-mail opens is titled as the recovery page it follows.
+    route('ResetPassword', 'ResetPasswordScreen', {
+      kind: 'recovery',
+      titleAlign: 'center',
+      backLabel: false,
+    }),
   ],
 });

@@ -1,4 +1,4 @@
-import type {NavigatorDecl} from '../navigationTypes';
+import type {NavigatorDecl} from '../../../services/navigationTypes';
 import {hunterCodeNavigator} from './accountsNavigators';
 import {
   BORDERED_VIEW,

@@ -1,4 +1,4 @@
-import type {NavigatorDecl} from '../navigationTypes';
+import type {NavigatorDecl} from '../../../services/navigationTypes';
 import {authenticationNavigator} from './accountsNavigators';
 import {route} from './sharedRoutes';
 

@@ -1,4 +1,4 @@
-import type {NavigatorDecl} from '../navigationTypes';
+import type {NavigatorDecl} from '../../../services/navigationTypes';
 import {BORDERED_VIEW, chatReportForms, route} from './sharedRoutes';
 
 export const messageNavigator = (): NavigatorDecl => ({
@@ -38,6 +38,11 @@ export const messageNavigator = (): NavigatorDecl => ({
       titleAlign: 'center',
       backLabel: false,
     }),
-    route('ResetPassword', 'ResetPasswordScreen'),
+    // The reset page a reset e-mail opens is titled as the recovery page it follows.
+    route('ResetPassword', 'ResetPasswordScreen', {
+      kind: 'recovery',
+      titleAlign: 'center',
+      backLabel: false,
+    }),
   ],
 });

@@ -1,4 +1,4 @@
-import type {HeaderOptions, NavigatorDecl} from '../navigationTypes';
+import type {HeaderOptions, NavigatorDecl} from '../../../services/navigationTypes';
 import {hunterCodeNavigator} from './accountsNavigators';
 import {wizardRoutes} from './addExperienceStack';
 import {
@@ -125,6 +125,11 @@ export const profileNavigator = (): NavigatorDecl => ({
       backLabel: false,
       headerStyle: BAR_STYLE,
     }),
-    route('ResetPassword', 'ResetPasswordScreen'),
+    // The reset page a reset e-mail opens is titled as the recovery page it follows.
+    route('ResetPassword', 'ResetPasswordScreen', {
+      kind: 'recovery',
+      titleAlign: 'center',
+      backLabel: false,
+    }),
   ],
 });

@@ -1,5 +1,5 @@
 import {BORDERED_VIEW} from '../headerLooks';
-import type {HeaderOptions, RouteDecl} from '../navigationTypes';
+import type {HeaderOptions, RouteDecl} from '../../../services/navigationTypes';
 
 // Header looks that several stacks repeat.
 export {BAR_STYLE, BORDERED_VIEW} from '../headerLooks';

@@ -62,6 +62,8 @@ export const bookingsEn: Catalogue = {
   BOOK_EXP_SUMMARY_AddCoupon_error_notValidForExpType:
     'Coupon not valid for %{expType} experiences',
   BOOK_EXP_SUMMARY_DeleteCoupon_popup: 'Do you want to delete the coupon?',
+  BOOK_EXP_SUMMARY_TotalChanged:
+    'The total has changed: it is now %{total}€. Check the summary and confirm again.',
   BOOK_EXP_SUMMARY_Statements: 'By proceeding with the purchase you agree to respect the',
   BOOK_EXP_SUMMARY_HostRequirements: 'conditions entered by the host',
   BOOK_EXP_SUMMARY_SafePayment:
@@ -131,6 +133,14 @@ export const bookingsEn: Catalogue = {
 
   // Bookings made
   BOOKINGS_MADE_Title: 'My Bookings',
+  BOOKINGS_PLACEHOLDER_Title: 'Bookings',
+  BOOKINGS_PLACEHOLDER_Keypoint1: 'See all the details',
+  BOOKINGS_PLACEHOLDER_Keypoint2: 'Manage the bookings received',
+  BOOKINGS_PLACEHOLDER_Keypoint3: 'Check the reservations made',
+  COMMON_ComingSoon: 'Coming soon',
+  CONTACT_US_Title: 'Do you need clarification?',
+  CONTACT_US_Subtitle:
+    'Write us a message about this experience: we will reply as soon as possible to the email address of your account',
   BOOKINGS_MADE_NoBookingMade: 'Discover the mirvano activities and book\n your first experience.',
   BOOKINGS_MADE_NoBookingMade_action: 'Explore!',
   BOOKINGS_MADE_BookingBox_at: 'at %{hours}',

@@ -61,6 +61,8 @@ export const bookingsEs: Catalogue = {
   BOOK_EXP_SUMMARY_AddCoupon_error_notValidForExpType:
     'Cupón no válido para experiencias %{expType}',
   BOOK_EXP_SUMMARY_DeleteCoupon_popup: '¿Quieres eliminar el cupón?',
+  BOOK_EXP_SUMMARY_TotalChanged:
+    'El total ha cambiado: ahora es %{total}€. Revisa el resumen y confirma de nuevo.',
   BOOK_EXP_SUMMARY_Statements: 'Al continuar con la compra aceptas respetar las',
   BOOK_EXP_SUMMARY_HostRequirements: 'condiciones indicadas por el anfitrión',
   BOOK_EXP_SUMMARY_SafePayment:
@@ -132,6 +134,14 @@ export const bookingsEs: Catalogue = {
 
   // Bookings made
   BOOKINGS_MADE_Title: 'Mis reservas',
+  BOOKINGS_PLACEHOLDER_Title: 'Reservas',
+  BOOKINGS_PLACEHOLDER_Keypoint1: 'Ve todos los detalles',
+  BOOKINGS_PLACEHOLDER_Keypoint2: 'Gestiona las reservas recibidas',
+  BOOKINGS_PLACEHOLDER_Keypoint3: 'Controla las reservas realizadas',
+  COMMON_ComingSoon: 'Próximamente',
+  CONTACT_US_Title: '¿Necesitas aclaraciones?',
+  CONTACT_US_Subtitle:
+    'Escríbenos un mensaje sobre esta experiencia: te responderemos lo antes posible a la dirección de correo de tu cuenta',
   BOOKINGS_MADE_NoBookingMade:
     'Descubre las actividades de mirvano y reserva\n tu primera experiencia.',
   BOOKINGS_MADE_NoBookingMade_action: '¡Explora!',

@@ -62,6 +62,8 @@ export const bookingsIt: Catalogue = {
   BOOK_EXP_SUMMARY_AddCoupon_error_notValidForExpType:
     'Coupon non valido per le esperienze %{expType}',
   BOOK_EXP_SUMMARY_DeleteCoupon_popup: 'Vuoi eliminare il coupon?',
+  BOOK_EXP_SUMMARY_TotalChanged:
+    'Il totale è cambiato: ora è %{total}€. Controlla il riepilogo e conferma di nuovo.',
   BOOK_EXP_SUMMARY_Statements: "Procedendo con l'acquisto accetti di rispettare le",
   BOOK_EXP_SUMMARY_HostRequirements: "condizioni indicate dall'host",
   BOOK_EXP_SUMMARY_SafePayment:
@@ -135,6 +137,14 @@ export const bookingsIt: Catalogue = {
 
   // Bookings made
   BOOKINGS_MADE_Title: 'Le mie prenotazioni',
+  BOOKINGS_PLACEHOLDER_Title: 'Prenotazioni',
+  BOOKINGS_PLACEHOLDER_Keypoint1: 'Vedi tutti i dettagli',
+  BOOKINGS_PLACEHOLDER_Keypoint2: 'Gestisci le prenotazioni ricevute',
+  BOOKINGS_PLACEHOLDER_Keypoint3: 'Controlla le prenotazioni effettuate',
+  COMMON_ComingSoon: 'Prossimamente',
+  CONTACT_US_Title: 'Hai bisogno di chiarimenti?',
+  CONTACT_US_Subtitle:
+    "Scrivici un messaggio su questa esperienza: ti risponderemo al più presto all'indirizzo email del tuo account",
   BOOKINGS_MADE_NoBookingMade: 'Scopri le attività di mirvano e prenota\n la tua prima esperienza.',
   BOOKINGS_MADE_NoBookingMade_action: 'Esplora!',
   BOOKINGS_MADE_BookingBox_at: 'alle %{hours}',

@@ -493,4 +493,6 @@ export const hostEn: Catalogue = {
     'Enter a valid web address starting with https:// or http://',
   ADD_EXPERIENCE_PLACE_NoPositionFound:
     'We could not find your position: search for the place of your experience.',
+  // The name a screen reader says for the field of one numbered point
+  ADD_EXPERIENCE_DESCRIPTION_A11Y_KeyPoint: 'Point %{number}',
 };

@@ -501,4 +501,6 @@ export const hostEs: Catalogue = {
     'Introduce una dirección web válida que empiece por https:// o http://',
   ADD_EXPERIENCE_PLACE_NoPositionFound:
     'No hemos encontrado tu posición: busca el lugar de tu experiencia.',
+  // The name a screen reader says for the field of one numbered point
+  ADD_EXPERIENCE_DESCRIPTION_A11Y_KeyPoint: 'Punto %{number}',
 };

@@ -500,4 +500,6 @@ export const hostIt: Catalogue = {
     'Inserisci un indirizzo web valido che inizi con https:// o http://',
   ADD_EXPERIENCE_PLACE_NoPositionFound:
     'Non abbiamo trovato la tua posizione: cerca il luogo della tua esperienza.',
+  // The name a screen reader says for the field of one numbered point
+  ADD_EXPERIENCE_DESCRIPTION_A11Y_KeyPoint: 'Punto %{number}',
 };

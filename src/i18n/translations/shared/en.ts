@@ -259,6 +259,10 @@ export const sharedEn: Catalogue = {
   LANGUAGE_LIST_Header: 'Select your languages',
   DEFAULT_LANGUAGE_LIST_Header: 'Default language',
   FORGOTPASSWORD_Header: 'Password recovery',
+  CONFIRM_EMAIL_BOX_Welcome: 'Welcome to',
+  CONFIRM_EMAIL_BOX_Mirvano: 'Mirvano!',
+  CONFIRM_EMAIL_BOX_CheckYourEmail:
+    'To complete the registration, confirm your email. Check your inbox',
   PROFILE_PAYMENTS_Title: 'Payment methods',
   PROFILE_COMPENSATION_Title: 'Remuneration',
   PROFILE_CREDITS_Title: 'Invitations and credits',
@@ -487,4 +491,20 @@ export const sharedEn: Catalogue = {
   CHAT_SysMsgForHost:
     'Thanks to the chat you can give all the information needed to whoever contacts you. Remember that entering phone numbers/e-mails and other personal references in the chat is strictly forbidden, on pain of exclusion from the app as the contract provides. Your phone number will be given to your guests after the booking, by e-mail or within the booking.',
   COUNTRY_PICKER_Search: 'Search country',
+  // Names a screen reader says for buttons drawn as one glyph
+  COMMON_A11Y_Back: 'Back',
+  COMMON_A11Y_Share: 'Share',
+  COMMON_A11Y_Favourite: 'Favourite',
+  COMMON_A11Y_Remove: 'Remove',
+  COMMON_A11Y_Scan: 'Scan',
+  COMMON_A11Y_Info: 'Information',
+  COMMON_A11Y_Help: 'Help',
+  COMMON_A11Y_Pictures: 'Send pictures',
+  COMMON_A11Y_Previous: 'Previous',
+  COMMON_A11Y_Options: 'Options',
+  COMMON_A11Y_ShowPassword: 'Show password',
+  COMMON_A11Y_HidePassword: 'Hide password',
+  COMMON_A11Y_PreviousMonth: 'Previous month',
+  COMMON_A11Y_NextMonth: 'Next month',
+  COMMON_A11Y_Stars: {one: '%{count} star', other: '%{count} stars'},
 };

@@ -263,6 +263,10 @@ export const sharedEs: Catalogue = {
   LANGUAGE_LIST_Header: 'Selecciona tus idiomas',
   DEFAULT_LANGUAGE_LIST_Header: 'Idioma predeterminado',
   FORGOTPASSWORD_Header: 'Recupera la contraseña',
+  CONFIRM_EMAIL_BOX_Welcome: 'Bienvenido a',
+  CONFIRM_EMAIL_BOX_Mirvano: 'Mirvano!',
+  CONFIRM_EMAIL_BOX_CheckYourEmail:
+    'Para completar el registro, confirma tu correo electrónico. Revisa tu bandeja de entrada',
   PROFILE_PAYMENTS_Title: 'Formas de pago',
   PROFILE_COMPENSATION_Title: 'Remuneración',
   PROFILE_CREDITS_Title: 'Invitaciones y créditos',
@@ -495,4 +499,20 @@ export const sharedEs: Catalogue = {
   CHAT_SysMsgForHost:
     'Gracias al chat puedes dar toda la información necesaria a quien te contacta. Recuerda que está absolutamente prohibido escribir números de teléfono/correos y otros datos personales en el chat, bajo pena de exclusión de la app según lo previsto en el contrato. Tu número de teléfono se dará a tus huéspedes tras la reserva, por correo o dentro de la reserva.',
   COUNTRY_PICKER_Search: 'Buscar país',
+  // Names a screen reader says for buttons drawn as one glyph
+  COMMON_A11Y_Back: 'Atrás',
+  COMMON_A11Y_Share: 'Compartir',
+  COMMON_A11Y_Favourite: 'Favorito',
+  COMMON_A11Y_Remove: 'Quitar',
+  COMMON_A11Y_Scan: 'Escanear',
+  COMMON_A11Y_Info: 'Información',
+  COMMON_A11Y_Help: 'Ayuda',
+  COMMON_A11Y_Pictures: 'Enviar fotos',
+  COMMON_A11Y_Previous: 'Anterior',
+  COMMON_A11Y_Options: 'Opciones',
+  COMMON_A11Y_ShowPassword: 'Mostrar la contraseña',
+  COMMON_A11Y_HidePassword: 'Ocultar la contraseña',
+  COMMON_A11Y_PreviousMonth: 'Mes anterior',
+  COMMON_A11Y_NextMonth: 'Mes siguiente',
+  COMMON_A11Y_Stars: {one: '%{count} estrella', other: '%{count} estrellas'},
 };

@@ -265,6 +265,10 @@ export const sharedIt: Catalogue = {
   LANGUAGE_LIST_Header: 'Seleziona le tue lingue',
   DEFAULT_LANGUAGE_LIST_Header: 'Lingua predefinita',
   FORGOTPASSWORD_Header: 'Recupera password',
+  CONFIRM_EMAIL_BOX_Welcome: 'Benvenuto su',
+  CONFIRM_EMAIL_BOX_Mirvano: 'Mirvano!',
+  CONFIRM_EMAIL_BOX_CheckYourEmail:
+    'Per completare la registrazione, conferma la tua email. Controlla la tua casella di posta',
   PROFILE_PAYMENTS_Title: 'Pagamenti',
   PROFILE_COMPENSATION_Title: 'Compensi',
   PROFILE_CREDITS_Title: 'Inviti e crediti',
@@ -495,4 +499,20 @@ export const sharedIt: Catalogue = {
   CHAT_SysMsgForHost:
     "Grazie alla chat puoi fornire tutte le informazioni necessarie a chi ti contatta. Ricorda che è assolutamente vietato inserire numeri di telefono/mail e altri riferimenti personali tramite chat, pena l'esclusione dall’app come previsto da contratto. Il tuo numero di telefono sarà fornito ai tuoi ospiti a seguito della prenotazione via mail o all'interno della prenotazione.",
   COUNTRY_PICKER_Search: 'Cerca paese',
+  // Names a screen reader says for buttons drawn as one glyph
+  COMMON_A11Y_Back: 'Indietro',
+  COMMON_A11Y_Share: 'Condividi',
+  COMMON_A11Y_Favourite: 'Preferito',
+  COMMON_A11Y_Remove: 'Togli',
+  COMMON_A11Y_Scan: 'Scansiona',
+  COMMON_A11Y_Info: 'Informazioni',
+  COMMON_A11Y_Help: 'Aiuto',
+  COMMON_A11Y_Pictures: 'Invia foto',
+  COMMON_A11Y_Previous: 'Precedente',
+  COMMON_A11Y_Options: 'Opzioni',
+  COMMON_A11Y_ShowPassword: 'Mostra la password',
+  COMMON_A11Y_HidePassword: 'Nascondi la password',
+  COMMON_A11Y_PreviousMonth: 'Mese precedente',
+  COMMON_A11Y_NextMonth: 'Mese successivo',
+  COMMON_A11Y_Stars: {one: '%{count} stella', other: '%{count} stelle'},
 };

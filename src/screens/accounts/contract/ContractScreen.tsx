@@ -2,7 +2,7 @@ import {useEffect, useRef, useState} from 'react';
 import {BackHandler, ScrollView, StyleSheet, Switch, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import type {User} from '../../../api/models/userModels';
 import {UserAgreementPatchBody} from '../../../api/models/requestBodies';
 import {AppButton} from '../../../components/AppButton';
@@ -10,7 +10,7 @@ import {AppText, AppTextBold} from '../../../components/AppText';
 import {Loader} from '../../../components/Loader';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {ModalLayer} from '../../../platform/modalLayer';
 import {showAlert} from '../../../services/alerts';
 import {acceptAgreementsPatch} from '../../../services/userService';
@@ -93,7 +93,7 @@ export function ContractScreen({navigation, route}: ContractScreenProps) {
         (error, data, response) => {
           if (error) {
             showAlert('', translate('COMMON_ErrorMessage'));
-            logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+            logFailedAnswer(error, response);
             setSending(false);
             return;
           }

@@ -1,4 +1,6 @@
-import {contractDecision, missingTerms} from './contractRules';
+import {routeCallback} from '../../../components/navigation/routeCallbacks';
+import type {UserState} from '../../../state/slices/user';
+import {contractDecision, missingTerms, openAfterTerms} from './contractRules';
 
 const OFF = {hostTerms: false, hostClauses: false, commercial: false};
 const ALL_ON = {hostTerms: true, hostClauses: true, commercial: true};
@@ -54,5 +56,27 @@ describe('the terms decision', () => {
     expect(contractDecision({lastUserTermsId: 't1', isHost: true}, switches)).toEqual({
       kind: 'hostTermsRequired',
     });
+  });
+});
+
+describe('after a sign-in', () => {
+  it('opens the terms first with a continuation kept by key, then the target', () => {
+    const opened: [string, Record<string, unknown> | undefined][] = [];
+    const open = (name: string, params?: Record<string, unknown>) => opened.push([name, params]);
+    openAfterTerms({isHost: false} as UserState, 'Profile', open);
+    const [[name, params]] = opened;
+    expect(name).toBe('Contract');
+    // Plain data in the route: the navigation state is written to the address and restored.
+    expect(typeof params?.onFinish).toBe('string');
+    routeCallback<() => void>(params?.onFinish)?.();
+    expect(opened.map(([route]) => route)).toEqual(['Contract', 'Profile']);
+  });
+
+  it('opens the target at once when nothing is missing', () => {
+    const opened: string[] = [];
+    openAfterTerms({lastUserTermsId: 't1', isHost: false} as UserState, 'Bookings', (name) =>
+      opened.push(name),
+    );
+    expect(opened).toEqual(['Bookings']);
   });
 });

@@ -1,3 +1,4 @@
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import type {UserState} from '../../../state/slices/user';
 
 export interface MissingTerms {
@@ -70,6 +71,7 @@ export function openAfterTerms(
   target: string,
   open: (name: string, params?: Record<string, unknown>) => void,
 ): void {
-  if (termsMissing(user)) open('Contract', {onFinish: () => open(target)});
+  // The continuation travels by key: route parameters stay plain data.
+  if (termsMissing(user)) open('Contract', {onFinish: callbackParam(() => open(target))});
   else open(target);
 }

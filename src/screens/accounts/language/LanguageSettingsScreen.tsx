@@ -1,7 +1,7 @@
 import {useEffect, useLayoutEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {Loader} from '../../../components/Loader';

@@ -1,7 +1,7 @@
 import {useLayoutEffect, useState} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View} from 'react-native';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
@@ -17,6 +17,7 @@ import {showAlert} from '../../../services/alerts';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {
   confirmReset,
+  MIN_RESET_PASSWORD_LENGTH,
   requestPasswordReset,
   resetPasswordProblem,
   type ResetCheck,
@@ -186,6 +187,16 @@ export function ResetPasswordScreen({
           autoCapitalize="none"
           placeholder={translate('RESETPASSWORD_Password')}
           onFocus={() => setProblem(null)}
+          // Leaving a short password says so at once, not only on Continue.
+          onEndEditing={() =>
+            setProblem((shown) =>
+              password !== '' && password.length < MIN_RESET_PASSWORD_LENGTH
+                ? 'tooShort'
+                : shown === 'tooShort'
+                  ? null
+                  : shown,
+            )
+          }
           errorMessage={problem === 'tooShort' ? translate(PROBLEM_TEXT.tooShort) : undefined}
           testID="reset-password-new"
         />

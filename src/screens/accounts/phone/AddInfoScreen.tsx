@@ -9,14 +9,13 @@ import {ErrorText} from '../../../components/ErrorText';
 import {PhoneNumberInput} from '../../../components/phone/PhoneNumberInput';
 import {
   countryOfCallingCode,
-  isValidNationalNumber,
   phoneFieldValid,
-  storedCallingCode,
+  readPhoneNumber,
 } from '../../../components/phone/phoneRules';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {SmallLoader} from '../../../components/SmallLoader';
 import translate, {getCurrentLocale} from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
 import {isNetworkAvailable, noNetConnectionAlert} from '../../../services/networkService';
 import {updateUserById} from '../../../services/userService';
@@ -63,7 +62,8 @@ export function AddInfoScreen({
   }, [navigation]);
 
   async function confirm() {
-    if (!isValidNationalNumber(phone, country)) {
+    const read = readPhoneNumber(phone, country);
+    if (read === null) {
       setValid(false);
       return;
     }
@@ -72,28 +72,32 @@ export function AddInfoScreen({
       return;
     }
     setSaving(true);
-    const callingCode = storedCallingCode(country);
+    const {nationalNumber, callingCode} = read;
     const done = () => {
       setSaving(false);
       if (typeof finish === 'function') finish();
     };
     try {
-      await updateUserById(user.id, phoneBody(user, phone, callingCode), (error, _d, response) => {
-        if (error) {
-          logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
-          showAlert('', translate('ADD_INFO_ErrorOnSavePhoneNumber2'));
-        } else {
-          dispatch(
-            updateUser({
-              ...user,
-              phoneNumber: phone,
-              countryCallingCode: callingCode,
-              phoneNumberIsVerified: false,
-            }),
-          );
-        }
-        done();
-      });
+      await updateUserById(
+        user.id,
+        phoneBody(user, nationalNumber, callingCode),
+        (error, _d, response) => {
+          if (error) {
+            logFailedAnswer(error, response);
+            showAlert('', translate('ADD_INFO_ErrorOnSavePhoneNumber2'));
+          } else {
+            dispatch(
+              updateUser({
+                ...user,
+                phoneNumber: nationalNumber,
+                countryCallingCode: callingCode,
+                phoneNumberIsVerified: false,
+              }),
+            );
+          }
+          done();
+        },
+      );
     } catch (error) {
       logError(error);
       showAlert('', translate('ADD_INFO_ErrorOnSavePhoneNumber'));

@@ -141,6 +141,8 @@ export function EditProfileScreen({navigation}: {navigation: EditProfileNavigati
           value={value}
           onChangeText={(text) => changeText(field, text)}
           placeholder={translate(placeholder)}
+          // A suggestion, not a value: drawn as the kit's hints are, apart from typed text.
+          placeholderTextColor={COLORS.infoText}
           maxLength={PROFILE_TEXT_CONSTRAINT[field].MAX_LENGTH}
           multiline={multiline}
           inputTextStyle={multiline ? styles.longBio : undefined}
@@ -242,7 +244,12 @@ export function EditProfileScreen({navigation}: {navigation: EditProfileNavigati
             )}
             renderRightButton={() =>
               form.cityName ? (
-                <TouchableOpacity testID="edit-profile-city-clear" onPress={clearCity}>
+                <TouchableOpacity
+                  testID="edit-profile-city-clear"
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('COMMON_A11Y_Remove')}
+                  onPress={clearCity}
+                >
                   <Icon name={ICON_NAMES.negative} size={18} color={COLORS.g_848484} />
                 </TouchableOpacity>
               ) : null

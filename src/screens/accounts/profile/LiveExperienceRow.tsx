@@ -5,7 +5,7 @@ import type {Experience} from '../../../api/models/experienceModels';
 import {AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {MediaView} from '../../../components/MediaView';
-import {checkVideo} from '../../../components/mediaKind';
+import {checkVideo} from '../../../services/mediaKind';
 import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import {DIMENSION, getExperienceCoverImg} from '../../../services/storageService';

@@ -1,6 +1,7 @@
 import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {Icon} from '../../../components/Icon';
+import translate from '../../../i18n/translator';
 import {COLORS, ICON_NAMES} from '../../../theme';
 
 export type ProfileList = 'posted' | 'favorites';
@@ -24,6 +25,11 @@ export function ProfileListSwitch({
     return (
       <Pressable
         style={[styles.half, active && styles.active]}
+        accessibilityRole="tab"
+        accessibilityLabel={translate(
+          list === 'posted' ? 'PROFILE_PLACEHOLDER_Title' : 'PROFILE_FAVORITES_PLACEHOLDER_Title',
+        )}
+        aria-selected={active}
         onPress={onPress}
         testID={`profile-switch-${list}`}
       >
@@ -32,7 +38,7 @@ export function ProfileListSwitch({
     );
   };
   return (
-    <View style={[styles.container, switchContainerStyle]}>
+    <View style={[styles.container, switchContainerStyle]} accessibilityRole="tablist">
       {half('posted', ICON_NAMES.experience_posted, onExpPostedPress)}
       {half('favorites', ICON_NAMES.experience_favorites, onExpFavPress)}
     </View>

@@ -2,7 +2,7 @@ import {useCallback, useEffect, useLayoutEffect, useState} from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import type {Experience} from '../../../api/models/experienceModels';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
@@ -10,8 +10,9 @@ import {HeaderIconButton} from '../../../components/HeaderIconButton';
 import {InfoMessage} from '../../../components/InfoMessage';
 import {SectionTitle} from '../../../components/SectionTitle';
 import {UserPhoto} from '../../../components/UserPhoto';
+import {linkKeyProps} from '../../../components/pressableText';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {getCurrentUser, onAuthStateChanged, type AuthUser} from '../../../platform/auth';
 import {showAlert} from '../../../services/alerts';
 import {sortExperiences} from '../../../services/experienceUtils';
@@ -76,7 +77,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         // An account without back-end user has nothing published yet.
       } else if (error) {
         showAlert('', translate('COMMON_ErrorGetAllLive'));
-        logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+        logFailedAnswer(error, response);
       } else {
         const list = (response?.body as {data?: Experience[]} | undefined)?.data;
         if (list) {
@@ -124,6 +125,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
       headerRight: () => (
         <HeaderIconButton
           icon={ICON_NAMES.configuration}
+          accessibilityLabel={translate('PROFILE_Settings')}
           size={22}
           color={COLORS.headerBlackColor}
           onPress={() => navigate('Settings')}
@@ -165,7 +167,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
     getAllFavoritesExperience(undefined, (error, _data, response) => {
       if (error) {
         showAlert('', translate('COMMON_ErrorMessage'));
-        logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+        logFailedAnswer(error, response);
       } else {
         const list = (response?.body as {data?: FavoriteEntry[]} | undefined)?.data;
         if (list) dispatch(addAllFavorites(list));
@@ -194,7 +196,7 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
           };
           deleteFavoriteExperience(experienceId, (error, _data, response) => {
             if (error) {
-              logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+              logFailedAnswer(error, response);
               putBack();
             }
           }).catch((error: unknown) => {
@@ -306,7 +308,12 @@ export function ProfileScreen({navigation}: {navigation: ProfileNavigation}) {
         </Pressable>
       }
       renderItem={({item}) => (
-        <Pressable onPress={() => openFavoriteExperience(item)} style={styles.card}>
+        <Pressable
+          onPress={() => openFavoriteExperience(item)}
+          style={styles.card}
+          accessibilityRole="link"
+          {...linkKeyProps(() => openFavoriteExperience(item))}
+        >
           <ExperienceCard
             experience={item.explorerItem?.experience as Experience}
             host={item.explorerItem?.host as never}

@@ -2,7 +2,7 @@ import {act, fireEvent, render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
 import {cityInfoAt} from '../../../../local/handlers/profiles';
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import type {Experience} from '../../../api/models/experienceModels';
 import translate, {setLocale} from '../../../i18n/translator';
 import {updateExperience, updateUserProfile} from '../../../state/actionCreators';
@@ -12,7 +12,7 @@ import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
 import {flush} from '../../../../test/kits/restServiceTestKit';
 import {PublicProfileScreen} from './PublicProfileScreen';
 
-jest.mock('../../../app/navigation/navigationService', () => ({navigate: jest.fn()}));
+jest.mock('../../../services/navigationService', () => ({navigate: jest.fn()}));
 
 /** Opens the profile and lets its pictures (the flag, the covers) load. */
 async function openProfile(profile: Record<string, unknown>, postedExperiences?: Experience[]) {
@@ -59,6 +59,12 @@ describe('the public profile', () => {
     expect(
       screen.queryByText(translate('PUBLIC_PROFILE_ViewExperiences', {name: 'Anna'})),
     ).toBeNull();
+  });
+
+  it('names the country in English whatever the language of the app', async () => {
+    setLocale('it');
+    const {screen} = await openProfile({name: 'Anna', nationality: 'de'});
+    expect(screen.getByTestId('public-profile-nationality')).toHaveTextContent('Germany');
   });
 
   it('opens and closes the long bio on each touch', async () => {

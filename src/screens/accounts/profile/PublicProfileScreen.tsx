@@ -2,7 +2,7 @@ import {useLayoutEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import type {Experience} from '../../../api/models/experienceModels';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
@@ -11,11 +11,11 @@ import {CountryFlag} from '../../../components/CountryFlag';
 import {Icon} from '../../../components/Icon';
 import {SCREEN_SIDE_MARGIN, ScreenContainer} from '../../../components/ScreenContainer';
 import {UserPhoto} from '../../../components/UserPhoto';
+import {countryNameOf} from '../../../i18n/countryNames';
 import translate from '../../../i18n/translator';
-import {fromPlaceInfoToCityName, getAppLanguage} from '../../../services/geocodingService';
+import {fromPlaceInfoToCityName} from '../../../services/geocodingService';
 import type {RootState} from '../../../state/store';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
-import {countryName} from '../../explore/hostProfile/countryDisplay';
 import {carouselSlots} from '../../explore/hostProfile/hostCarousel';
 import {RisingCarousel, type CarouselLook} from '../../explore/hostProfile/RisingCarousel';
 import {openOwnExperience} from '../../wizard/live/openOwnExperience';
@@ -104,7 +104,7 @@ export function PublicProfileScreen({
               <>
                 <CountryFlag code={nationality} size={FLAG_SIZE} />
                 <AppText style={styles.rowText} testID="public-profile-nationality">
-                  {countryName(nationality, getAppLanguage())}
+                  {countryNameOf(nationality, 'en') || nationality}
                 </AppText>
               </>
             ) : null}

@@ -2,8 +2,8 @@ import {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {navigate} from '../../../services/navigationService';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import {AppButton} from '../../../components/AppButton';
 import {AppText} from '../../../components/AppText';
 import {GlyphButton} from '../../../components/GlyphButton';
@@ -23,7 +23,7 @@ import {
 import {updateUser} from '../../../state/actionCreators';
 import type {AppStore, RootState} from '../../../state/store';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {termsMissing} from '../contract/contractRules';
 import {LoginPanel} from '../signIn/LoginPanel';
 import {onFinishOf} from '../signIn/afterSignIn';
@@ -194,6 +194,7 @@ export function HunterCodeScreen({
       {view === 'code' ? (
         <GlyphButton
           icon={ICON_NAMES.arrowLeft}
+          accessibilityLabel={translate('COMMON_A11Y_Back')}
           size={20}
           color={COLORS.black}
           style={styles.back}

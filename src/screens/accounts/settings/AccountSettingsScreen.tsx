@@ -2,8 +2,8 @@ import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
-import {navigate} from '../../../app/navigation/navigationService';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
+import {navigate} from '../../../services/navigationService';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {CountryPickerSheet} from '../../../components/CountryPickerSheet';
@@ -18,6 +18,7 @@ import {
   countryOfCallingCode,
   phoneFieldValid,
   storedCallingCode,
+  storedPhone,
 } from '../../../components/phone/phoneRules';
 import {RadioButton} from '../../../components/RadioButton';
 import {SettingButton} from '../../../components/SettingButton';
@@ -100,8 +101,14 @@ function AccountSettingsForm({navigation}: {navigation: AccountSettingsNavigatio
         showAlert('', translate('ACCOUNT_SETTINGS_FormError'));
         return;
       }
+      // What is stored is the number as the phone library reads it, prefix and all.
+      const stored = storedPhone(form.phoneNumber, country);
       void saveAccount(
-        {user: store.getState().user, form, callingCode: storedCallingCode(country)},
+        {
+          user: store.getState().user,
+          form: {...form, phoneNumber: stored?.phoneNumber ?? form.phoneNumber},
+          callingCode: stored?.countryCallingCode ?? storedCallingCode(country),
+        },
         {dispatch, setBusy},
       );
     };

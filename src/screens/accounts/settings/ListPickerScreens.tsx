@@ -1,7 +1,7 @@
 import {useLayoutEffect, useRef, useState} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 
-import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {RadioButton} from '../../../components/RadioButton';
@@ -10,7 +10,7 @@ import {getLanguageNativeName} from '../../../i18n/languageNames';
 import {getLocaleNativeName} from '../../../i18n/localeNames';
 import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH} from '../../../theme';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {searchLanguages, searchLocales, toggleLanguage} from './listPickers';
 
 interface PickerNavigation {

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
+import {startSessionNavigation} from '../../../services/sessionNavigation';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {IconTextButton} from '../../../components/IconTextButton';
@@ -202,7 +203,12 @@ export function SettingsScreen({navigation}: {navigation: SettingsNavigation}) {
             textStyle={styles.quit}
             buttonContainerStyle={styles.quitButton}
             onSelect={() =>
-              void askSignOut({dispatch, setBusy, navigate: (name) => navigate(name)})
+              void askSignOut({
+                dispatch,
+                setBusy,
+                navigate: (name) => navigate(name),
+                clearScreens: () => startSessionNavigation('Profile'),
+              })
             }
             testID="settings-quit"
           />

@@ -1,7 +1,7 @@
 import type {Dispatch} from 'redux';
 
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
 import {isNetworkAvailable, noNetConnectionAlert} from '../../../services/networkService';
 import {updateUserById} from '../../../services/userService';
@@ -47,7 +47,7 @@ export async function saveAccount(
       accountBody(input.user, changes),
       (error, _data, response) => {
         if (error) {
-          logDebug(`${String(error)}, ${JSON.stringify(response?.body ?? null)}`);
+          logFailedAnswer(error, response);
           finalAlert(handles, translate('AUTENTICATION_UnhandledError'));
           return;
         }

@@ -35,6 +35,7 @@ function harness() {
       dispatch: store.dispatch,
       setBusy: (busy: boolean) => steps.push(busy ? 'busy' : 'idle'),
       navigate: (name: string) => steps.push(`navigate ${name}`),
+      clearScreens: () => steps.push('screens cleared'),
     },
   };
 }
@@ -51,7 +52,7 @@ describe('sign-out', () => {
     const firstPushToken = await getToken();
     const {store, steps, handles} = harness();
     await runSignOut(handles);
-    expect(steps).toEqual(['busy', 'idle', 'navigate Profile']);
+    expect(steps).toEqual(['busy', 'screens cleared', 'idle', 'navigate Profile']);
     expect(getCurrentUser()?.isAnonymous).toBe(true);
     expect(store.getState().user.id).toBe('');
     expect(store.getState().favorites.favorites).toEqual([]);
@@ -70,7 +71,7 @@ describe('sign-out', () => {
     await runSignOut(handles);
     expect(store.getState().user.id).toBe('');
     expect(ApiClient.instance.authentications.firebase.accessToken).toBeUndefined();
-    expect(steps).toEqual(['busy', 'idle']);
+    expect(steps).toEqual(['busy', 'screens cleared', 'idle']);
     expect(shown.count()).toBe(alerts);
   });
 

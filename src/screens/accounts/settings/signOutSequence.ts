@@ -15,6 +15,8 @@ export interface SignOutHandles {
   dispatch: Dispatch;
   setBusy: (busy: boolean) => void;
   navigate: (name: string) => void;
+  /** Takes every navigator back to its first screen, unmounting what the screens held. */
+  clearScreens: () => void;
 }
 
 function failed(handles: SignOutHandles, error: unknown): void {
@@ -38,6 +40,7 @@ export async function runSignOut(handles: SignOutHandles): Promise<void> {
   }
   // Nothing of the former user may outlive the sign-out, whatever follows.
   for (const action of signOutActions()) handles.dispatch(action);
+  handles.clearScreens();
   ApiClient.instance.clearAuthentication();
   try {
     await signInAnonymously();

@@ -2,7 +2,7 @@ import {useState} from 'react';
 import {ActivityIndicator, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextLight} from '../../../components/AppText';
 import {CloseButton} from '../../../components/CloseButton';
@@ -13,7 +13,7 @@ import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import type {SignInNavigation} from './afterSignIn';
 import {createPanelAttempts} from './panelAttempts';
-import {SocialSignInLayer} from '../../../platform/socialSignIn';
+import {SocialStandInSheet} from './SocialStandInSheet';
 import {SocialButtons} from './SocialButtons';
 import {createSocialAttempt} from './socialAttempts';
 
@@ -90,33 +90,40 @@ export function LoginPanel(props: LoginPanelProps) {
           </View>
           {logInMode ? (
             <>
-              <InputText
-                value={email}
-                onChangeText={setEmail}
-                placeholder={translate('AUTENTICATION_Email')}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                returnKeyType="next"
-                errorMessage={emailError ?? undefined}
-                onFocus={() => setEmailError(null)}
-                testID="login-email"
-              />
-              <InputText
-                value={password}
-                onChangeText={setPassword}
-                placeholder={translate('AUTENTICATION_Password')}
-                autoCapitalize="none"
-                secureTextEntry={passwordHidden}
-                errorMessage={passwordError ?? undefined}
-                onFocus={() => setPasswordError(null)}
-                onSubmitEditing={() => void attempts.emailSignIn(email, password)}
-                icon={{
-                  name: passwordHidden ? ICON_NAMES.view : ICON_NAMES.viewv2,
-                  style: {color: passwordHidden ? COLORS.inputTextColor : COLORS.accentColor},
-                  onPress: () => setPasswordHidden((hidden) => !hidden),
-                }}
-                testID="login-password"
-              />
+              {/* The fields would share out the column's free height between them; the column
+                  centres its content instead, so they sit in a box of their own height. */}
+              <View style={styles.fields}>
+                <InputText
+                  value={email}
+                  onChangeText={setEmail}
+                  placeholder={translate('AUTENTICATION_Email')}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  returnKeyType="next"
+                  errorMessage={emailError ?? undefined}
+                  onFocus={() => setEmailError(null)}
+                  testID="login-email"
+                />
+                <InputText
+                  value={password}
+                  onChangeText={setPassword}
+                  placeholder={translate('AUTENTICATION_Password')}
+                  autoCapitalize="none"
+                  secureTextEntry={passwordHidden}
+                  errorMessage={passwordError ?? undefined}
+                  onFocus={() => setPasswordError(null)}
+                  onSubmitEditing={() => void attempts.emailSignIn(email, password)}
+                  icon={{
+                    name: passwordHidden ? ICON_NAMES.view : ICON_NAMES.viewv2,
+                    style: {color: passwordHidden ? COLORS.inputTextColor : COLORS.accentColor},
+                    onPress: () => setPasswordHidden((hidden) => !hidden),
+                    accessibilityLabel: translate(
+                      passwordHidden ? 'COMMON_A11Y_ShowPassword' : 'COMMON_A11Y_HidePassword',
+                    ),
+                  }}
+                  testID="login-password"
+                />
+              </View>
               <AppButton
                 buttonText={translate('AUTENTICATION_Login')}
                 onSelect={() => void attempts.emailSignIn(email, password)}
@@ -164,7 +171,7 @@ export function LoginPanel(props: LoginPanelProps) {
           )}
         </ScrollView>
       )}
-      <SocialSignInLayer />
+      <SocialStandInSheet />
     </View>
   );
 }
@@ -176,6 +183,7 @@ const styles = StyleSheet.create({
   column: {flexGrow: 1, justifyContent: 'center', paddingHorizontal: DEVICE_WIDTH * 0.07},
   logo: {alignSelf: 'center', marginBottom: 24},
   separator: {flexDirection: 'row', alignItems: 'center', marginVertical: 18},
+  fields: {flexGrow: 0, gap: 8, marginBottom: 16},
   rule: {flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: COLORS.g_9A9A9A},
   or: {marginHorizontal: 10, color: COLORS.g_848484},
   accentButton: {backgroundColor: COLORS.accentColor, borderColor: COLORS.accentColor},

@@ -1,10 +1,10 @@
 import type {Dispatch} from 'redux';
 
-import {callbackParam, routeCallback} from '../../../app/navigation/routeCallbacks';
+import {callbackParam, routeCallback} from '../../../components/navigation/routeCallbacks';
 import type {User} from '../../../api/models/userModels';
 import {UserAgreementPatchBody} from '../../../api/models/requestBodies';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {
   deleteUser as deleteUserAccount,
   getCurrentUser,
@@ -100,7 +100,7 @@ function requestProfile(context: SignInContext, user: User): void {
   if (!user.profileId) return;
   const answer: Answer = (error, data, response) => {
     if (error) {
-      logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+      logFailedAnswer(error, response);
       return;
     }
     const profile = envelopeData(data);
@@ -112,7 +112,7 @@ function requestProfile(context: SignInContext, user: User): void {
 function requestFavorites(context: SignInContext): void {
   const answer: Answer = (error, _data, response) => {
     if (error) {
-      logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+      logFailedAnswer(error, response);
       return;
     }
     try {
@@ -134,10 +134,9 @@ export async function loadSignedInUser(
 ): Promise<void> {
   const user = envelopeData(data) as User | undefined;
   if (error || !user) {
-    logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+    logFailedAnswer(error, response);
+    // Signed out and left so: an anonymous session would hide that the sign-in did not work.
     await signOut().catch((failure: unknown) => logError(failure));
-    // Nobody may stay without a session: the visitor goes on anonymously.
-    await signInAnonymously().catch((failure: unknown) => logError(failure));
     showAlert('', translate('AUTENTICATION_UnhandledError'));
     context.setBusy(false);
     return;
@@ -160,7 +159,7 @@ function acceptUserTerms(context: SignInContext, user: User, commercialCommunica
   });
   const answer: Answer = (error, data, response) => {
     if (error) {
-      logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+      logFailedAnswer(error, response);
       return;
     }
     const updated = envelopeData(data) as User | undefined;
@@ -228,7 +227,7 @@ export async function rollBackSignUp(context: SignInContext, reason: RollBackRea
   if (context.kind === 'registration') context.navigation.goBack();
   clearBusy(context);
   if (reason.kind === 'errorAnswer' && context.kind === 'registration') {
-    logDebug(`${JSON.stringify(String(reason.error))}, ${JSON.stringify(reason.response ?? null)}`);
+    logFailedAnswer(reason.error, reason.response);
   }
   if (reason.kind === 'notSent') showAlert('', translate('COMMON_ErrorMessage3'));
 }

@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {useStore} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import {BackButton} from '../../../components/BackButton';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {getCurrentUser} from '../../../platform/auth';

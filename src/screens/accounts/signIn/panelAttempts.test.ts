@@ -5,6 +5,10 @@ import {
   getCurrentUser,
   signInAnonymously,
 } from '../../../platform/auth/memory';
+import {http, HttpResponse} from 'msw';
+
+import {api} from '../../../../local/http/responses';
+import translate from '../../../i18n/translator';
 import {goOffline, goOnline} from '../../../platform/network/memory';
 import {storage} from '../../../platform/storage/memory';
 import {localStorage_setHunterCode} from '../../../services/hunterCodeStorage';
@@ -18,7 +22,7 @@ import {
 import {createAppStore, type AppStore} from '../../../state/store';
 import {createPanelAttempts} from './panelAttempts';
 
-startFakeBackEnd();
+const backEnd = startFakeBackEnd();
 
 const PASSWORD = 'guest-password';
 
@@ -106,6 +110,21 @@ describe('e-mail sign-in', () => {
     await invited.attempts.emailSignIn(GUEST.email, PASSWORD);
     await eventually(() => invited.calls.includes('navigate HunterCode'));
     expect(invited.calls).toEqual(['onLogin', 'navigate HunterCode']);
+  });
+
+  it('signs out and stays signed out when the user record cannot be read', async () => {
+    backEnd.use(
+      http.get(api('/users/:id'), () => HttpResponse.json({errors: [{code: 'E1'}]}, {status: 500})),
+    );
+    const alerts = watchAlerts();
+    const panel = harness();
+    await panel.attempts.emailSignIn(GUEST.email, PASSWORD);
+    await eventually(() => alerts.count() === 1);
+    await flush();
+    expect(alerts.messageOf(0)).toBe(translate('AUTENTICATION_UnhandledError'));
+    expect(getCurrentUser()).toBeNull();
+    expect(panel.calls).toEqual([]);
+    expect(panel.busy()).toBe(false);
   });
 
   it.each([

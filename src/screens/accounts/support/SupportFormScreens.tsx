@@ -2,18 +2,19 @@ import {useEffect, useLayoutEffect, useState} from 'react';
 import {BackHandler, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {navigate} from '../../../services/navigationService';
 import {ApiResponse} from '../../../api/models/envelopes';
 import type {EmailPostBody} from '../../../api/models/accountBodies';
 import {AppButton} from '../../../components/AppButton';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {InputBox} from '../../../components/InputBox';
 import {RadioButton} from '../../../components/RadioButton';
 import {SmallLoader} from '../../../components/SmallLoader';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {getCurrentUser} from '../../../platform/auth';
 import {recordError} from '../../../platform/crashReporter';
 import {KeyboardAwareScroll} from '../../../platform/keyboardAwareScroll';
@@ -39,7 +40,7 @@ import {
   type ExperienceOnView,
 } from './supportEmails';
 
-interface FormNavigation {
+export interface FormNavigation {
   goBack(): void;
   replace?(name: string, params?: Record<string, unknown>): void;
   setOptions(options: Record<string, unknown>): void;
@@ -47,9 +48,9 @@ interface FormNavigation {
 }
 
 /** The back end's code for an address it cannot send to. */
-const INVALID_ADDRESS = 'X0S08E101';
+export const INVALID_ADDRESS = 'X0S08E101';
 
-function errorCodes(response: unknown): string[] {
+export function errorCodes(response: unknown): string[] {
   try {
     const body = (response as {body?: unknown} | null)?.body;
     const envelope = ApiResponse.constructFromObject(body as object);
@@ -59,7 +60,17 @@ function errorCodes(response: unknown): string[] {
   }
 }
 
-function useBackButton(navigation: FormNavigation) {
+/**
+ * How many alerts an error answer to a contact e-mail shows: one per listed code other than the
+ * unknown-address one, and one when nothing is listed.
+ */
+export function contactErrorAlerts(response: unknown): number {
+  const codes = errorCodes(response);
+  if (codes.length === 0) return 1;
+  return codes.filter((code) => code !== INVALID_ADDRESS).length;
+}
+
+export function useBackButton(navigation: FormNavigation) {
   useLayoutEffect(() => {
     navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
   }, [navigation]);
@@ -127,7 +138,7 @@ function FormFields(props: FieldsProps) {
   );
 }
 
-function useFormState(initialEmail: string) {
+export function useFormState(initialEmail: string) {
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState(initialEmail);
   const [message, setMessage] = useState('');
@@ -164,7 +175,14 @@ interface SupportFormFrameProps {
 }
 
 /** The frame both support forms share: title, fields and the send button (a spinner while sending). */
-function SupportFormFrame({testID, title, subTitle, rows, form, onSend}: SupportFormFrameProps) {
+export function SupportFormFrame({
+  testID,
+  title,
+  subTitle,
+  rows,
+  form,
+  onSend,
+}: SupportFormFrameProps) {
   return (
     <KeyboardAwareScroll contentContainerStyle={styles.content} testID={testID}>
       <TitleWithInfo disableInfoButton title={translate(title)} subTitle={translate(subTitle)} />
@@ -251,16 +269,7 @@ export function ContactUsScreen({navigation}: {navigation: FormNavigation}) {
   }, [navigation]);
 
   const current = getCurrentUser();
-  if (current === null || current.isAnonymous) {
-    return (
-      <LoginPanel
-        navigation={{navigate, goBack: () => navigation.goBack()}}
-        onCreateAccount={() => navigate('Registration', {onFinish: 'ContactUs'})}
-        onLogin={() => navigation.replace?.('ContactUs')}
-        onForgotPassword={() => navigate('ForgotPassword')}
-      />
-    );
-  }
+  if (current === null || current.isAnonymous) return <ContactSignIn navigation={navigation} />;
 
   async function send() {
     const {values} = form;
@@ -275,13 +284,10 @@ export function ContactUsScreen({navigation}: {navigation: FormNavigation}) {
             showAlert('', translate('CONTACT_HOST_SuccessfullSendEmail'));
             navigation.goBack();
           } else {
-            const codes = errorCodes(response).filter((code) => code !== INVALID_ADDRESS);
-            if (errorCodes(response).length === 0 || codes.length > 0) {
-              for (let shown = 0; shown < Math.max(codes.length, 1); shown += 1) {
-                showAlert('', translate('ADD_EXPERIENCE_HELP_MODAL_SendEmailError'));
-              }
+            for (let shown = 0; shown < contactErrorAlerts(response); shown += 1) {
+              showAlert('', translate('ADD_EXPERIENCE_HELP_MODAL_SendEmailError'));
             }
-            logDebug(`${String(error)}, ${JSON.stringify(response ?? null)}`);
+            logFailedAnswer(error, response);
           }
           form.setSending(false);
         },
@@ -311,6 +317,18 @@ export function ContactUsScreen({navigation}: {navigation: FormNavigation}) {
       rows={['email', 'phone', 'message']}
       form={form}
       onSend={() => void send()}
+    />
+  );
+}
+
+/** The sign-in that the contact forms show a visitor; once signed in, the contact form opens. */
+export function ContactSignIn({navigation}: {navigation: FormNavigation}) {
+  return (
+    <LoginPanel
+      navigation={{navigate, goBack: () => navigation.goBack()}}
+      onCreateAccount={() => navigate('Registration', {onFinish: 'ContactUs'})}
+      onLogin={() => navigation.replace?.('ContactUs')}
+      onForgotPassword={() => navigate('ForgotPassword')}
     />
   );
 }
@@ -420,7 +438,22 @@ function reportScreen(kind: ReportKind) {
       </KeyboardAwareScroll>
     );
   }
-  return ReportFormScreen;
+  // A form that cannot be drawn says so and goes back, as one with missing parameters does.
+  function GuardedReportFormScreen(props: Parameters<typeof ReportFormScreen>[0]) {
+    return (
+      <DrawGuard
+        report="crash"
+        alert={{
+          messageKey: 'COMMON_ERROR_ImpossibleToProceed',
+          buttonKey: 'COMMON_OK',
+          onButtonPress: () => props.navigation.goBack(),
+        }}
+      >
+        <ReportFormScreen {...props} />
+      </DrawGuard>
+    );
+  }
+  return GuardedReportFormScreen;
 }
 
 export const ReportMessageFormScreen = reportScreen('message');

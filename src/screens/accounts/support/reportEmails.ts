@@ -8,11 +8,33 @@ interface ChatRecord {
   chatType?: string | null;
 }
 
+/** A time as the database keeps it: whole seconds and the nanoseconds after them. */
+interface StoredTime {
+  seconds: number;
+  nanoseconds?: number;
+}
+
+/**
+ * The report carries a message's time as an ISO 8601 date-time text, whichever form it came in: a
+ * date, epoch milliseconds (how route parameters carry it), a date text or a stored time.
+ */
+export function isoDateTime(value: unknown): string | undefined {
+  let time: number;
+  if (value instanceof Date) time = value.getTime();
+  else if (typeof value === 'number') time = value;
+  else if (typeof value === 'string') time = Date.parse(value);
+  else if (typeof value === 'object' && value !== null && 'seconds' in value) {
+    const {seconds, nanoseconds} = value as StoredTime;
+    time = Number(seconds) * 1000 + Math.floor(Number(nanoseconds ?? 0) / 1e6);
+  } else return undefined;
+  return Number.isFinite(time) ? new Date(time).toISOString() : undefined;
+}
+
 export interface ReportParams {
   message?: {
     _id?: string;
     text?: string;
-    createdAt?: Date | string | number;
+    createdAt?: Date | string | number | StoredTime;
     image?: string;
     user?: {_id?: string};
   };
@@ -79,7 +101,7 @@ function itemPart(kind: ReportKind, params: ReportParams): Record<string, unknow
         message: {
           id: message._id,
           ownerId: message.user?._id,
-          createdAt: message.createdAt,
+          createdAt: isoDateTime(message.createdAt),
           message: message.text,
           image: message.image,
         },

@@ -1,5 +1,6 @@
 import {appConfig} from '../../../constants/appConfig';
 import {contactText, helpText, hostContactEmail} from './supportEmails';
+import {Timestamp} from '../../../platform/firestore';
 import {reportEmail} from './reportEmails';
 
 const USER = {id: 'user-7', name: 'Anna', lastName: 'Conti', email: 'anna@example.com'};
@@ -113,6 +114,16 @@ describe('the report e-mails', () => {
     expect(Object.keys(email.template.data)).toEqual(keys);
     expect(email.template.data.report).toEqual({reason: 'It is spam'});
     expect(email.to).toEqual([appConfig.MV_CONTACT.EMAIL]);
+  });
+
+  it.each([
+    ['a stored time', Timestamp.fromMillis(Date.parse('2026-03-01T10:00:00.250Z'))],
+    ['epoch milliseconds, as route parameters carry it', Date.parse('2026-03-01T10:00:00.250Z')],
+    ['a date', new Date('2026-03-01T10:00:00.250Z')],
+  ])('gives the reported message’s time from %s as an ISO date-time text', (_case, time) => {
+    const params = {message: {_id: 'm1', text: 'hi', createdAt: time, user: {_id: 'u2'}}};
+    const email = reportEmail('message', {...params, chatId: 'c1'}, 'x', undefined, USER);
+    expect(email.template.data).toMatchObject({message: {createdAt: '2026-03-01T10:00:00.250Z'}});
   });
 
   it('sends a comment typed and erased as an empty text', () => {

@@ -50,7 +50,30 @@ export function contactText(
   item: ExperienceOnView,
 ): string {
   if (sender === null) return 'Errore durante la creazione del messaggio';
-  return layout([
+  return layout(contactLines(form, sender, user, item));
+}
+
+/**
+ * The text of the older support form: the contact text up to the message, then a last line of
+ * blanks; it has its own wording for a text that cannot be made.
+ */
+export function supportFormText(
+  form: HelpMessage,
+  sender: Sender | null,
+  user: UserState,
+  item: ExperienceOnView,
+): string {
+  if (sender === null) return 'Errore durant la creazione del messaggio';
+  return layout([...contactLines(form, sender, user, item).slice(0, 15), [8, '']]);
+}
+
+function contactLines(
+  form: HelpMessage,
+  sender: Sender,
+  user: UserState,
+  item: ExperienceOnView,
+): [number, string][] {
+  return [
     [8, 'Informazioni utente:'],
     [12, `Firebase UID : ${sender.uid}`],
     [12, `MV uid : ${user.id ?? ''}`],
@@ -72,7 +95,7 @@ export function contactText(
       "Nota: La richiesta di ulteriori informazioni è stata inviata anche all'host dell'esperienza.",
     ],
     [12, ''],
-  ]);
+  ];
 }
 
 const mailboxes = () => appConfig.MV_CONTACT;
@@ -116,5 +139,15 @@ export function supportCopyEmail(user: UserState, text: string) {
     to: [mailboxes().EMAIL],
     bcc: [mailboxes().EMAIL_REPO],
     message: {subject: `Richiesta informazioni da ${user.name ?? ''}`, text},
+  };
+}
+
+/** The older support form's e-mail about the experience on view, to the support mailbox. */
+export function supportFormEmail(user: UserState, text: string) {
+  return {
+    replyTo: user.email,
+    to: [mailboxes().EMAIL],
+    bcc: [mailboxes().EMAIL_REPO],
+    message: {subject: 'Chiarimenti esperienza', text},
   };
 }

@@ -4,7 +4,7 @@ import {useEffect, useLayoutEffect, useState} from 'react';
 import {ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 
 import {Experience} from '../../../api/models/experienceModels';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {AppTextBold} from '../../../components/AppText';
 import {Loader} from '../../../components/Loader';
 import {UserPhoto} from '../../../components/UserPhoto';

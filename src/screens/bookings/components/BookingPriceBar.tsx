@@ -7,12 +7,14 @@ import {EXP_PRICE_MODEL_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
-import {formatCents, type Cents} from '../logic/money';
+import {formatCents, toCents} from '../logic/money';
 
 export interface BookingPriceBarProps {
   priceModel: string | null | undefined;
-  priceCents: Cents;
-  bookingCostCents?: Cents | null;
+  /** Euro. */
+  price: number;
+  /** Euro; shown for a tip-based experience only. */
+  bookingCost?: number | null;
   disabled?: boolean;
   /** Dims the button to 40% whatever `disabled` says. */
   dimmed?: boolean;
@@ -31,8 +33,8 @@ function modelColour(priceModel: string | null | undefined): string {
 /** The bottom bar of the booking flow: the price by price model and the action button. */
 export function BookingPriceBar({
   priceModel,
-  priceCents,
-  bookingCostCents,
+  price,
+  bookingCost,
   disabled = false,
   dimmed,
   buttonText = translate('COMMON_Continue'),
@@ -41,15 +43,15 @@ export function BookingPriceBar({
   testID = 'booking-price-bar',
 }: BookingPriceBarProps) {
   const colour = modelColour(priceModel);
-  let price = null;
+  let priceText = null;
   if (priceModel === EXP_PRICE_MODEL_TYPE.FIXED_PRICE) {
-    price = (
+    priceText = (
       <AppTextBold style={[styles.price, {color: colour}]} testID={`${testID}-price`}>
-        {`${formatCents(priceCents)} €`}
+        {`${formatCents(toCents(price))} €`}
       </AppTextBold>
     );
   } else if (priceModel === EXP_PRICE_MODEL_TYPE.FREE) {
-    price = (
+    priceText = (
       <View style={styles.row}>
         <Icon name={ICON_NAMES.free} size={20} color={colour} />
         <AppTextBold style={[styles.price, {color: colour}]}>
@@ -58,14 +60,14 @@ export function BookingPriceBar({
       </View>
     );
   } else if (priceModel === EXP_PRICE_MODEL_TYPE.TIPS) {
-    price =
-      bookingCostCents !== null && bookingCostCents !== undefined ? (
+    priceText =
+      bookingCost !== null && bookingCost !== undefined ? (
         <View>
           <AppTextBold style={[styles.price, {color: colour}]}>
             {translate('ADD_EXPERIENCE_PRICEPLAN_Tips')}
           </AppTextBold>
           <AppText style={{color: colour}}>
-            {`${translate('COMMON_Booking')} ${formatCents(bookingCostCents)} €`}
+            {`${translate('COMMON_Booking')} ${formatCents(toCents(bookingCost))} €`}
           </AppText>
         </View>
       ) : (
@@ -80,7 +82,7 @@ export function BookingPriceBar({
   const faded = dimmed ?? disabled;
   return (
     <View style={styles.bar} testID={testID}>
-      <View style={styles.half}>{price}</View>
+      <View style={styles.half}>{priceText}</View>
       <View style={styles.half}>
         <AppButton
           buttonText={buttonText}

@@ -1,18 +1,19 @@
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {AppText, AppTextBold} from '../../../components/AppText';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {EXP_PRICE_MODEL_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
-import {logError} from '../../../logger/logger';
 import {COLORS} from '../../../theme/colors';
 import type {MobileBooking} from '../MobileBooking';
-import {formatCents, type Cents} from '../logic/money';
+import {formatCents, toCents, type Cents} from '../logic/money';
 import {receiptLines, type ReceiptLine} from '../logic/summaryPricing';
 
 export interface BookingReceiptProps {
   priceModel: string | null | undefined;
   booking: MobileBooking;
-  mvDiscountCents: Cents | null;
+  /** Euro; the discount line shows only above 0. */
+  mvDiscount: number | null;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -46,20 +47,17 @@ function Line({
   );
 }
 
-/** The price lines of the booking summary. */
-export function BookingReceipt({
-  priceModel,
-  booking,
-  mvDiscountCents,
-  containerStyle,
-}: BookingReceiptProps) {
-  let lines: ReceiptLine[];
-  try {
-    lines = receiptLines(priceModel, booking, mvDiscountCents);
-  } catch (error) {
-    logError(error);
-    return null;
-  }
+/** The price lines of the booking summary; a receipt that cannot be drawn is left out. */
+export function BookingReceipt(props: BookingReceiptProps) {
+  return (
+    <DrawGuard>
+      <ReceiptBox {...props} />
+    </DrawGuard>
+  );
+}
+
+function ReceiptBox({priceModel, booking, mvDiscount, containerStyle}: BookingReceiptProps) {
+  const lines = receiptLines(priceModel, booking, mvDiscount === null ? null : toCents(mvDiscount));
   return (
     <View style={[styles.box, containerStyle]} testID="booking-receipt">
       {lines.map((line) => {

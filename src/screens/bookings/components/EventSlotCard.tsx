@@ -41,7 +41,10 @@ export function EventSlotCard({event, experience, isSelected, onSelect}: EventSl
       onPress={() => onSelect(event)}
       style={[styles.card, isSelected && styles.selected]}
       testID={`event-slot-${event.id ?? ''}`}
-      accessibilityState={{selected: isSelected, disabled: full}}
+      // One slot of the day is chosen at a time.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      aria-disabled={full || undefined}
     >
       <View style={styles.row}>
         <Icon name={ICON_NAMES.time} size={16} color={textColour} />

@@ -79,6 +79,8 @@ export function BookingDetailsScreen({
     () => getDeviceLangLocale() !== 'it' && Boolean(booking?.experience?.mediaUrl),
   );
   const firstFocus = useRef(true);
+  // Read by the focus listener, which outlives the render that made it.
+  const heldTranslation = useRef<Experience | null>(null);
   const bookingId = booking?.id;
 
   useLayoutEffect(() => {
@@ -92,6 +94,7 @@ export function BookingDetailsScreen({
     const language = getDeviceLangLocale();
     if (language === 'it' || !experience) return;
     void translateExperience(experience, language).then((translated) => {
+      heldTranslation.current = translated;
       setTranslation(translated);
       setTranslating(false);
     });
@@ -154,7 +157,18 @@ export function BookingDetailsScreen({
             return;
           }
           const fresh = (response?.body as {data?: unknown} | undefined)?.data;
-          if (fresh && typeof fresh === 'object') setBooking(Booking.constructFromObject(fresh));
+          if (!fresh || typeof fresh !== 'object') return;
+          const refreshed = Booking.constructFromObject(fresh);
+          setBooking(refreshed);
+          // A held translation is laid over the fresh booking; without one it is made now.
+          if (
+            heldTranslation.current === null &&
+            refreshed.experience &&
+            getDeviceLangLocale() !== 'it'
+          ) {
+            setTranslating(true);
+            translateHeld(refreshed.experience);
+          }
         }).catch((error: unknown) => {
           logError(error);
           setRefreshing(false);

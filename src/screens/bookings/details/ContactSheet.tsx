@@ -10,6 +10,8 @@ import {ICON_NAMES} from '../../../theme/iconNames';
 export interface ContactEntry {
   icon: string;
   textKey: string;
+  /** Values of the text's placeholders. */
+  textParams?: Record<string, string>;
   onPress: () => void;
   testID: string;
 }
@@ -34,7 +36,7 @@ export function ContactSheet({
           testID={entry.testID}
         >
           <Icon name={entry.icon} size={20} color={COLORS.black} />
-          <AppText style={styles.text}>{translate(entry.textKey)}</AppText>
+          <AppText style={styles.text}>{translate(entry.textKey, entry.textParams)}</AppText>
         </Pressable>
       ))}
     </BottomModal>

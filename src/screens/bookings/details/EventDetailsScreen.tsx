@@ -8,7 +8,7 @@ import {useSelector} from 'react-redux';
 import {Booking, Event} from '../../../api/models/bookingModels';
 import {ApiResponseReview} from '../../../api/models/envelopes';
 import {Review} from '../../../api/models/reviewModels';
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
@@ -40,6 +40,7 @@ import {ReviewItem} from '../reviews/ReviewItem';
 import {getReviewById} from '../reviews/reviewService';
 import {getAllEventBookingsReceived} from '../services/bookingService';
 import {detailsStyles} from './BookingDetailsScreen';
+import {FORMS} from '../../wizard/wizardScreens';
 import {openAddress} from './openAddress';
 import {ReceivedBookingCard} from './ReceivedBookingCard';
 
@@ -69,6 +70,27 @@ function linkedBooking(params: EventRoute['params']): Booking | null {
 }
 
 /** The host's page of one event with bookings. */
+/** What the event's menu offers. */
+export const EVENT_MENU_ACTIONS = Object.freeze({
+  CONTACT_GROUP: 'CONTACT_GROUP',
+  REQUEST_EVENT_CANCELLATION: 'REQUEST_EVENT_CANCELLATION',
+} as const);
+
+type EventMenuAction = (typeof EVENT_MENU_ACTIONS)[keyof typeof EVENT_MENU_ACTIONS];
+
+const EVENT_MENU: readonly {action: EventMenuAction; textKey: string; negative: boolean}[] = [
+  {
+    action: EVENT_MENU_ACTIONS.CONTACT_GROUP,
+    textKey: 'BOOKINGS_RECEIVED_DETAILS_ContactGroup',
+    negative: false,
+  },
+  {
+    action: EVENT_MENU_ACTIONS.REQUEST_EVENT_CANCELLATION,
+    textKey: 'BOOKINGS_RECEIVED_DETAIL_RequestCancellationEvent_option',
+    negative: true,
+  },
+];
+
 export function EventDetailsScreen({
   navigation,
   route,
@@ -111,6 +133,7 @@ export function EventDetailsScreen({
       headerRight: () => (
         <HeaderIconButton
           icon={ICON_NAMES.other}
+          accessibilityLabel={translate('COMMON_A11Y_Options')}
           color={COLORS.accentColor}
           buttonContainer={styles.headerButton}
           onPress={() => setMenuShown(true)}
@@ -243,6 +266,21 @@ export function EventDetailsScreen({
         showAlert('', translate('COMMON_ErrorMessage3'));
       })
       .finally(() => setContacting(false));
+  };
+
+  const onMenuAction = (action: EventMenuAction) => {
+    try {
+      if (action === EVENT_MENU_ACTIONS.CONTACT_GROUP) contactGroup();
+      else {
+        navigation.navigate(FORMS.REQUEST_EVENT_CANCELLATION, {
+          onContactGroup: callbackParam(contactGroup),
+          event: routeRecord(event),
+        });
+      }
+    } catch (error) {
+      logError(error);
+    }
+    setMenuShown(false);
   };
 
   const onReviewBtnPress = (booking: Booking) => {
@@ -392,29 +430,18 @@ export function EventDetailsScreen({
         ) : null}
       </DialogModal>
       <BottomModal visible={menuShown} onBackButtonPress={() => setMenuShown(false)}>
-        <Pressable
-          style={styles.menuEntry}
-          onPress={() => {
-            setMenuShown(false);
-            contactGroup();
-          }}
-        >
-          <AppText>{translate('BOOKINGS_RECEIVED_DETAILS_ContactGroup')}</AppText>
-        </Pressable>
-        <Pressable
-          style={styles.menuEntry}
-          onPress={() => {
-            setMenuShown(false);
-            navigation.navigate('RequestEventCancellationForm', {
-              onContactGroup: callbackParam(contactGroup),
-              event: routeRecord(event),
-            });
-          }}
-        >
-          <AppText style={{color: COLORS.negative}}>
-            {translate('BOOKINGS_RECEIVED_DETAIL_RequestCancellationEvent_option')}
-          </AppText>
-        </Pressable>
+        {EVENT_MENU.map((entry) => (
+          <Pressable
+            key={entry.action}
+            style={styles.menuEntry}
+            onPress={() => onMenuAction(entry.action)}
+            testID={`event-menu-${entry.action}`}
+          >
+            <AppText style={entry.negative ? {color: COLORS.negative} : undefined}>
+              {translate(entry.textKey)}
+            </AppText>
+          </Pressable>
+        ))}
       </BottomModal>
     </View>
   );

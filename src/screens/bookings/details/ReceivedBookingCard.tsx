@@ -112,6 +112,7 @@ export function ReceivedBookingCard({
     {
       icon: ICON_NAMES.host_feedbacks,
       textKey: 'REVIEW_ViewReview',
+      textParams: {name: guest.name ?? ''},
       testID: 'contact-guest-review',
       onPress: () => {
         setSheetShown(false);
@@ -130,6 +131,7 @@ export function ReceivedBookingCard({
         </View>
         <GlyphButton
           icon={ICON_NAMES.optionsVertical}
+          accessibilityLabel={translate('COMMON_A11Y_Options')}
           size={17}
           color={COLORS.black}
           onPress={() => setSheetShown(true)}

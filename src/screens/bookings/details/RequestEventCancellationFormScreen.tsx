@@ -3,9 +3,10 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {useLayoutEffect} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 
-import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {appConfig} from '../../../constants/appConfig';
 import translate from '../../../i18n/translator';
@@ -19,14 +20,28 @@ interface CancellationRoute {
   params?: {event?: {id?: string | null}; onContactGroup?: unknown};
 }
 
+/** The links of the page. */
+export const CANCELLATION_LINKS = Object.freeze({
+  CONTACT_GROUP: 'CONTACT_GROUP',
+  MV_WHATSAPP: 'MV_WHATSAPP',
+  MV_EMAIL: 'MV_EMAIL',
+} as const);
+
+type CancellationLink = (typeof CANCELLATION_LINKS)[keyof typeof CANCELLATION_LINKS];
+
 /** How a host cancels or moves an event that has bookings: the group chat, then support. */
-export function RequestEventCancellationFormScreen({
-  navigation,
-  route,
-}: {
+export function RequestEventCancellationFormScreen(props: {
   navigation: Navigation;
   route: CancellationRoute;
 }) {
+  return (
+    <DrawGuard text="Errore nel render del form di richiesta di cancellazione dell'evento">
+      <CancellationInfo {...props} />
+    </DrawGuard>
+  );
+}
+
+function CancellationInfo({navigation, route}: {navigation: Navigation; route: CancellationRoute}) {
   const onContactGroup = useRouteCallback<() => void>(route.params?.onContactGroup);
   const eventId = route.params?.event?.id ?? '';
   const title = translate('REQUEST_CANCELLATION_EVENT_FORM_Whatsapp_msgTitle', {eventId});
@@ -36,17 +51,21 @@ export function RequestEventCancellationFormScreen({
     navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
   }, [navigation]);
 
-  const whatsapp = () =>
-    openAddress(
-      whatsappAddress(
-        `*${title}*\n\n${translate('REQUEST_CANCELLATION_EVENT_FORM_Whatsapp_msgBody')}\n`,
-        `+39${PHONE_NUMBER}`,
-      ),
-      null,
-      'COMMON_ErrorMessage3',
-    );
-  const email = () =>
-    openAddress(mailtoAddress({to: [EMAIL], subject: title}), null, 'COMMON_ErrorMessage3');
+  const onLinkPress = (key: CancellationLink) => {
+    if (key === CANCELLATION_LINKS.CONTACT_GROUP) onContactGroup?.();
+    else if (key === CANCELLATION_LINKS.MV_WHATSAPP) {
+      openAddress(
+        whatsappAddress(
+          `*${title}*\n\n${translate('REQUEST_CANCELLATION_EVENT_FORM_Whatsapp_msgBody')}\n`,
+          `+39${PHONE_NUMBER}`,
+        ),
+        null,
+        'COMMON_ErrorMessage3',
+      );
+    } else {
+      openAddress(mailtoAddress({to: [EMAIL], subject: title}), null, 'COMMON_ErrorMessage3');
+    }
+  };
 
   return (
     <ScreenContainer
@@ -58,7 +77,7 @@ export function RequestEventCancellationFormScreen({
           {`${translate('REQUEST_CANCELLATION_EVENT_FORM_txt_1')} `}
           <AppText
             style={styles.link}
-            onPress={() => onContactGroup?.()}
+            onPress={() => onLinkPress(CANCELLATION_LINKS.CONTACT_GROUP)}
             testID="event-cancellation-group"
           >
             {translate('REQUEST_CANCELLATION_EVENT_FORM_txt_chatGroup')}
@@ -73,11 +92,19 @@ export function RequestEventCancellationFormScreen({
         </AppText>
         <AppText style={styles.paragraph}>
           {`${translate('REQUEST_CANCELLATION_EVENT_FORM_txt_5')} `}
-          <AppText style={styles.link} onPress={whatsapp}>
+          <AppText
+            style={styles.link}
+            onPress={() => onLinkPress(CANCELLATION_LINKS.MV_WHATSAPP)}
+            testID="event-cancellation-whatsapp"
+          >
             {`${translate('REQUEST_CANCELLATION_EVENT_FORM_txt_8')} (${PHONE_NUMBER})`}
           </AppText>
           {` ${translate('REQUEST_CANCELLATION_EVENT_FORM_txt_9')} `}
-          <AppText style={styles.link} onPress={email}>
+          <AppText
+            style={styles.link}
+            onPress={() => onLinkPress(CANCELLATION_LINKS.MV_EMAIL)}
+            testID="event-cancellation-email"
+          >
             {EMAIL}
           </AppText>
           .

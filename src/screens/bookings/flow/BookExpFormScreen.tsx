@@ -5,8 +5,9 @@ import {Platform, ScrollView, StyleSheet, Switch, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import type {Event} from '../../../api/models/bookingModels';
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import {AppText, AppTextBold} from '../../../components/AppText';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {BackButton} from '../../../components/BackButton';
 import {CalendarView} from '../../../components/CalendarView';
 import {Counter} from '../../../components/Counter';
@@ -18,7 +19,7 @@ import {SmallLoader} from '../../../components/SmallLoader';
 import {TextLink} from '../../../components/TextLink';
 import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
 import {
   analytics_checkout_click,
@@ -29,7 +30,7 @@ import {updateBooking} from '../../../state/actionCreators';
 import type {RootState} from '../../../state/store';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {BookingPriceBar} from '../components/BookingPriceBar';
 import {routeRecord} from '../MobileBooking';
 import {EventSlotCard} from '../components/EventSlotCard';
@@ -49,7 +50,7 @@ import {
   type EventChoice,
 } from '../logic/eventChoice';
 import {choiceTotalCents, eventsOfDay, isBookable, isLate} from '../logic/eventRules';
-import {shareOf} from '../logic/money';
+import {shareOf, toEuro} from '../logic/money';
 import {getAllCalendarEvents} from '../services/eventService';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -112,7 +113,7 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
     getAllCalendarEvents(experience.calId, fromNow(), (error, data, response) => {
       setLoading(false);
       if (error) {
-        logDebug(`${String(error)} ${JSON.stringify(response?.body ?? null)}`);
+        logFailedAnswer(error, response);
         showAlert('', translate('COMMON_EventsErrorGetMessage'));
         return;
       }
@@ -238,43 +239,49 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
     );
   };
 
+  const privateSection = () => (
+    <View style={styles.section}>
+      <View style={styles.row}>
+        <AppText
+          style={[styles.flex, {color: choice.privatePossible ? COLORS.black : COLORS.infoText}]}
+        >
+          {translate('BOOK_EXP_FORM_PrivateExperience')}
+        </AppText>
+        <Switch
+          // Named by the text beside it.
+          accessibilityLabel={translate('BOOK_EXP_FORM_PrivateExperience')}
+          value={choice.isPrivate}
+          onValueChange={() => {
+            const next = togglePrivate(choice, context);
+            if (next === null) {
+              showAlert('', translate('BOOK_EXP_FORM_PrivateExperience_NotAvailble_popup'));
+            } else {
+              setChoice(next);
+            }
+          }}
+          testID="book-form-private"
+        />
+      </View>
+      {choice.isPrivate ? (
+        <AppText style={styles.note}>
+          {translate('BOOK_EXP_FORM_PrivateExperience_subtitle', {
+            privateExpPrice: experience.privateStartingPrice ?? 0,
+            valuta: 'euro',
+          })}
+        </AppText>
+      ) : null}
+    </View>
+  );
+
   const choices = () => {
     const showGuests = !singleGuestOnly;
     return (
       <View>
         {experience.privateAllowed && showGuests ? (
-          <View style={styles.section}>
-            <View style={styles.row}>
-              <AppText
-                style={[
-                  styles.flex,
-                  {color: choice.privatePossible ? COLORS.black : COLORS.infoText},
-                ]}
-              >
-                {translate('BOOK_EXP_FORM_PrivateExperience')}
-              </AppText>
-              <Switch
-                value={choice.isPrivate}
-                onValueChange={() => {
-                  const next = togglePrivate(choice, context);
-                  if (next === null) {
-                    showAlert('', translate('BOOK_EXP_FORM_PrivateExperience_NotAvailble_popup'));
-                  } else {
-                    setChoice(next);
-                  }
-                }}
-                testID="book-form-private"
-              />
-            </View>
-            {choice.isPrivate ? (
-              <AppText style={styles.note}>
-                {translate('BOOK_EXP_FORM_PrivateExperience_subtitle', {
-                  privateExpPrice: experience.privateStartingPrice ?? 0,
-                  valuta: 'euro',
-                })}
-              </AppText>
-            ) : null}
-          </View>
+          <DrawGuard
+            text="Errore nel render delle impostazioni del booking privato."
+            render={privateSection}
+          />
         ) : null}
         {showGuests ? (
           <View style={styles.section}>
@@ -358,25 +365,36 @@ export function BookExpFormScreen({navigation}: {navigation: Navigation}) {
                 } ${formatLocalDate(`${choice.day}T12:00:00`, translate('COMMON_DateFormat'))}`}
               </AppTextBold>
             ) : null}
-            {dayEvents.map((event) => (
-              <EventSlotCard
-                key={event.id ?? String(event.dtStart)}
-                event={event}
-                experience={experience}
-                isSelected={choice.event?.id === event.id}
-                onSelect={(picked) => {
-                  if (isBookable(picked, experience))
-                    setChoice(selectEvent(choice, picked, context));
-                }}
+            <View accessibilityRole="radiogroup">
+              {dayEvents.map((event) => (
+                <DrawGuard key={event.id ?? String(event.dtStart)}>
+                  <EventSlotCard
+                    event={event}
+                    experience={experience}
+                    isSelected={choice.event?.id === event.id}
+                    onSelect={(picked) => {
+                      if (isBookable(picked, experience))
+                        setChoice(selectEvent(choice, picked, context));
+                    }}
+                  />
+                </DrawGuard>
+              ))}
+            </View>
+            {showNotice ? (
+              <DrawGuard text="Error on render request date box." render={notice} />
+            ) : (
+              <DrawGuard
+                text="Error nel render del form del booking. Impossibile mostrare la pagina."
+                alert={{messageKey: 'COMMON_ErrorMessage3'}}
+                render={choices}
               />
-            ))}
-            {showNotice ? notice() : choices()}
+            )}
           </View>
         )}
       </ScrollView>
       <BookingPriceBar
         priceModel={experience.priceModel}
-        priceCents={totalCents}
+        price={toEuro(totalCents)}
         disabled={choice.noneBookable || loading || isOwner}
         dimmed={choice.event === null}
         onSelect={onContinue}

@@ -4,11 +4,12 @@ import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Modal, ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {ErrorText} from '../../../components/ErrorText';
 import {GlyphButton} from '../../../components/GlyphButton';
 import {Icon} from '../../../components/Icon';
@@ -43,7 +44,7 @@ import type {MobileBooking} from '../MobileBooking';
 import {orderBodyOf} from '../MobileBooking';
 import {bookingOfAnswer, readRefusal, type RefusalReading} from '../logic/orderAnswers';
 import {paymentAddresses} from '../logic/paymentAddresses';
-import {buyStep, readOrderAnswer} from '../logic/paymentFlow';
+import {runBuy, type BuyCalls, type BuyResult} from '../logic/buyRun';
 import {
   hasPhoneNumber,
   INVALID_PHONE_ALERT,
@@ -51,11 +52,16 @@ import {
   typedPhoneValid,
 } from '../logic/phoneSheet';
 import {tipsDiscountCents, totalByPriceModelCents} from '../logic/summaryPricing';
-import {toCents, toEuro} from '../logic/money';
-import {createOrder, verifyCoupon} from '../services/bookingService';
+import {formatCents, toCents, toEuro} from '../logic/money';
+import {createOrder, getGuestBookingsOfEvent, verifyCoupon} from '../services/bookingService';
 import {SummaryPhoneSheet} from './SummaryPhoneSheet';
 
 type Navigation = StackNavigationProp<ParamListBase>;
+
+const BUY_CALLS: BuyCalls = {
+  createOrder: (body, answer) => createOrder(body, answer),
+  guestBookingsOfEvent: (eventId, answer) => getGuestBookingsOfEvent(eventId, answer),
+};
 
 function InfoRow({
   icon,
@@ -69,12 +75,14 @@ function InfoRow({
   onPress?: () => void;
 }) {
   return (
-    <View style={styles.row}>
-      <Icon name={icon} size={20} color={COLORS.accentColor} />
-      <View style={styles.rowText}>
-        <RichText textKey={textKey} params={params} onPress={onPress} />
+    <DrawGuard text="Errore nel render di un box informativo all'interno dell'ultima view del booking">
+      <View style={styles.row}>
+        <Icon name={icon} size={20} color={COLORS.accentColor} />
+        <View style={styles.rowText}>
+          <RichText textKey={textKey} params={params} onPress={onPress} />
+        </View>
       </View>
-    </View>
+    </DrawGuard>
   );
 }
 
@@ -112,7 +120,8 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
   };
 
   const backToChoice = () => {
-    navigation.navigate('BookExpForm');
+    // Back to the choice the guest made, not a fresh one stacked on top of this summary.
+    navigation.popTo('BookExpForm');
     removeCoupon();
   };
   const backRef = useRef(backToChoice);
@@ -212,74 +221,79 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
     if (inFlight.current) return;
     const held = current();
     analytics_buy_click(held as AnalyticsBooking, experience);
-    const step = buyStep(held, held.pendingApproval ?? null);
-    if (step.kind === 'reuse') {
-      finishOrder();
-      navigation.navigate('Paypal', {approveUrl: step.approveUrl});
-      return;
-    }
     inFlight.current = true;
     setWaiting(true);
-    const addresses = paymentAddresses();
-    createOrder(step.body, (error, _data, response) => {
-      const outcome = readOrderAnswer(error, response, experience.expType, addresses);
-      switch (outcome.kind) {
-        case 'confirmation':
-          write({...outcome.booking, pendingApproval: null});
-          finishOrder();
-          navigation.navigate('Successfull');
-          return;
-        case 'approval':
-          write({
-            ...outcome.booking,
-            pendingApproval: {approveUrl: outcome.approveUrl, body: step.body},
-          });
-          finishOrder();
-          navigation.navigate('Paypal', {approveUrl: outcome.approveUrl});
-          return;
-        case 'noApproval':
-          write({...outcome.booking, pendingApproval: null});
-          logError(new Error(`order ${outcome.booking.id ?? ''} has no approval address`));
-          showAlert('', translate('COMMON_ErrorMessage2'), [
-            {text: translate('COMMON_OK'), onPress: () => finishOrder(false)},
+    const context = {expType: experience.expType, addresses: paymentAddresses()};
+    void runBuy(held, BUY_CALLS, context).then(({result, write: fields}) => {
+      if (fields) write(fields);
+      showBuyResult(result);
+    });
+  };
+
+  const showBuyResult = (result: BuyResult) => {
+    const alertThenStay = (title: string, message: string, closeSheet = false) =>
+      showAlert(title, message, [
+        {text: translate('COMMON_OK'), onPress: () => finishOrder(closeSheet)},
+      ]);
+    switch (result.kind) {
+      case 'reuse':
+        finishOrder();
+        navigation.navigate('Paypal', {approveUrl: result.approveUrl});
+        return;
+      case 'confirmation':
+        finishOrder();
+        navigation.navigate('Successfull');
+        return;
+      case 'approval':
+        finishOrder();
+        navigation.navigate('Paypal', {approveUrl: result.approveUrl});
+        return;
+      case 'totalChanged':
+        alertThenStay(
+          translate('COMMON_Error'),
+          translate('BOOK_EXP_SUMMARY_TotalChanged', {
+            total: formatCents(toCents(result.booking.totalAmount)),
+          }),
+          true,
+        );
+        return;
+      case 'noApproval':
+        logError(new Error(`order ${result.booking.id ?? ''} has no approval address`));
+        alertThenStay('', translate('COMMON_ErrorMessage2'));
+        return;
+      case 'unreadable':
+      case 'lookupFailed':
+        logError(new Error(`order answer unreadable (${result.kind})`), 'createOrder');
+        alertThenStay('', translate('COMMON_ErrorMessage2'));
+        return;
+      case 'notSent':
+        logError(result.error);
+        finishOrder();
+        showAlert('', translate('COMMON_ErrorMessage'));
+        return;
+      case 'refused': {
+        const {reading} = result;
+        if (reading.kind === 'coupon') {
+          showAlert(
+            translate('BOOK_EXP_SUMMARY_AddCoupon_error_notValidForUser'),
+            translate('BOOK_EXP_SUMMARY_AddCoupon_error_notValidForUser2'),
+            [{text: translate('COMMON_OK'), onPress: () => (removeCoupon(), finishOrder())}],
+          );
+        } else if (reading.kind === 'soldOut') {
+          showAlert(
+            '',
+            translate('BOOK_EXP_SUMMARY_EventNotAvailable', {count: current().guestCount ?? 1}),
+            [{text: translate('COMMON_OK'), onPress: () => (finishOrder(), backToChoice())}],
+          );
+        } else if (reading.kind === 'noCodes') {
+          showAlert('', translate('COMMON_ErrorMessage'), [
+            {text: 'ok', onPress: () => finishOrder()},
           ]);
-          return;
-        case 'unreadable':
-          logError(error ?? new Error('order answer unreadable'), 'createOrder');
-          showAlert('', translate('COMMON_ErrorMessage2'), [
-            {text: translate('COMMON_OK'), onPress: () => finishOrder(false)},
-          ]);
-          return;
-        case 'refused': {
-          const {reading} = outcome;
-          if (reading.kind === 'coupon') {
-            showAlert(
-              translate('BOOK_EXP_SUMMARY_AddCoupon_error_notValidForUser'),
-              translate('BOOK_EXP_SUMMARY_AddCoupon_error_notValidForUser2'),
-              [{text: translate('COMMON_OK'), onPress: () => (removeCoupon(), finishOrder())}],
-            );
-          } else if (reading.kind === 'soldOut') {
-            showAlert(
-              '',
-              translate('BOOK_EXP_SUMMARY_EventNotAvailable', {count: current().guestCount ?? 1}),
-              [{text: translate('COMMON_OK'), onPress: () => (finishOrder(), backToChoice())}],
-            );
-          } else if (reading.kind === 'noCodes') {
-            showAlert('', translate('COMMON_ErrorMessage'), [
-              {text: 'ok', onPress: () => finishOrder()},
-            ]);
-          } else {
-            showAlert('', translate('COMMON_ErrorMessage2'), [
-              {text: translate('COMMON_OK'), onPress: () => finishOrder()},
-            ]);
-          }
+        } else {
+          alertThenStay('', translate('COMMON_ErrorMessage2'), true);
         }
       }
-    }).catch((error: unknown) => {
-      logError(error);
-      finishOrder();
-      showAlert('', translate('COMMON_ErrorMessage'));
-    });
+    }
   };
 
   const phoneGate = () => {
@@ -384,7 +398,11 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
             )}`}
           </AppTextBold>
         </AppText>
-        <BookingReceipt priceModel={priceModel} booking={booking} mvDiscountCents={mvDiscount} />
+        <BookingReceipt
+          priceModel={priceModel}
+          booking={booking}
+          mvDiscount={mvDiscount === null ? null : toEuro(mvDiscount)}
+        />
         {isFixed ? (
           <View style={styles.coupon} testID="summary-coupon-box">
             <AppTextBold>
@@ -410,6 +428,7 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
               {couponApplied ? null : (
                 <GlyphButton
                   icon={ICON_NAMES.qrcode}
+                  accessibilityLabel={translate('COMMON_A11Y_Scan')}
                   size={26}
                   color={COLORS.accentColor}
                   onPress={() =>
@@ -466,8 +485,8 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
       </ScrollView>
       <BookingPriceBar
         priceModel={priceModel}
-        priceCents={toCents(booking.totalAmount)}
-        bookingCostCents={isTips ? toCents(booking.totalAmount) : null}
+        price={booking.totalAmount ?? 0}
+        bookingCost={isTips ? (booking.totalAmount ?? 0) : null}
         buttonText={translate(isFixed ? 'COMMON_Buy' : 'COMMON_Book')}
         disabled={waiting}
         dimmed={false}

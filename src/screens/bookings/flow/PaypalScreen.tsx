@@ -4,7 +4,7 @@ import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Modal, StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {BackButton} from '../../../components/BackButton';
 import {Loader} from '../../../components/Loader';
 import {ScreenContainer} from '../../../components/ScreenContainer';
@@ -13,13 +13,20 @@ import {logDebug, logError} from '../../../logger/logger';
 import {WebView, type WebViewLoadEvent} from '../../../platform/webView';
 import {showAlert} from '../../../services/alerts';
 import {updateBooking} from '../../../state/actionCreators';
+import type {BookingState} from '../../../state/slices/booking';
 import type {RootState} from '../../../state/store';
 import {paymentAddresses} from '../logic/paymentAddresses';
-import {approvalPageStep, payOutcome} from '../logic/paymentFlow';
+import {approvalPageStep} from '../logic/paymentFlow';
+import {runPay, type PayCalls} from '../logic/payRun';
 import {isAllowedApprovalAddress} from '../logic/paymentAddresses';
-import {payPatch} from '../services/bookingService';
+import {getBookingMadeById, payPatch} from '../services/bookingService';
 
 type Navigation = StackNavigationProp<ParamListBase>;
+
+const PAY_CALLS: PayCalls = {
+  payPatch: (id, answer) => payPatch(id, answer),
+  getBooking: (id, answer) => getBookingMadeById(id, answer),
+};
 
 interface PaypalRoute {
   params?: {approveUrl?: unknown};
@@ -79,17 +86,22 @@ export function PaypalScreen({navigation, route}: {navigation: Navigation; route
   const pay = () => {
     const bookingId = store.getState().booking.id;
     setPaying(true);
-    payPatch(bookingId, (error, _data, response) => {
-      if (payOutcome(response) === 'confirmation') {
-        const payment = store.getState().booking.payment as Record<string, unknown> | undefined;
-        dispatch(updateBooking({payment: {...payment, status: 'payed'}, pendingApproval: null}));
-        setPaying(false);
-        navigation.replace('Successfull');
+    void runPay(bookingId, PAY_CALLS).then((outcome) => {
+      if (outcome.kind === 'failed') {
+        logDebug(`pay of booking ${bookingId ?? ''} not completed: ${String(outcome.error)}`);
+        failed(outcome.error);
         return;
       }
-      logDebug(`pay of booking ${bookingId ?? ''} not completed: ${String(error)}`);
-      failed(error ?? new Error(`pay of booking ${bookingId ?? ''} not completed`));
-    }).catch(failed);
+      // The paid record, as the back end now keeps it, replaces the order's.
+      const paid = (outcome.booking ?? {}) as Partial<BookingState>;
+      const payment = (paid.payment ?? store.getState().booking.payment) as
+        Record<string, unknown> | undefined;
+      dispatch(
+        updateBooking({...paid, payment: {...payment, status: 'payed'}, pendingApproval: null}),
+      );
+      setPaying(false);
+      navigation.replace('Successfull');
+    });
   };
 
   const onLoadEnd = ({url}: WebViewLoadEvent) => {

@@ -4,7 +4,7 @@ import {useLayoutEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
-import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import {AppButton} from '../../../components/AppButton';
 import {BackButton} from '../../../components/BackButton';
 import {CalendarView} from '../../../components/CalendarView';
@@ -25,7 +25,7 @@ import {getChatId} from '../../chat/services/chatService';
 import {sendToHost} from './hostMessage';
 import {dateRequestText, dayHoldsEvents, daySoldOut} from '../logic/dateRequest';
 
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 

@@ -11,7 +11,8 @@ export function isSignedIn(): boolean {
 
 /**
  * Runs a list's load on every report of the sign-in state, each time the tab gains the focus and
- * when asked; `waiting` stays true until the first report arrives.
+ * when asked; `waiting` stays true until the first report arrives. The opening of the list brings
+ * both the first report and the first focus: it loads once, on the report.
  */
 export function useListLoads(load: () => void): {waiting: boolean; reload: () => void} {
   const [waiting, setWaiting] = useState(true);
@@ -27,8 +28,13 @@ export function useListLoads(load: () => void): {waiting: boolean; reload: () =>
       }),
     [],
   );
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
       latest.current();
     }, []),
   );

@@ -51,17 +51,23 @@ export function isAllowedApprovalAddress(address: string, addresses: PaymentAddr
 
 export type ReturnPage = 'success' | 'cancel' | 'other';
 
-function samePage(address: ParsedAddress, target: string): boolean {
+/**
+ * The address begins with the return page's: its own origin exactly, and a path that starts with
+ * the page's (a trailing slash or more letters after it still count, as does any query).
+ */
+function beginsWithPage(address: ParsedAddress, target: string): boolean {
   const wanted = parseAddress(target);
-  return wanted !== null && address.origin === wanted.origin && address.path === wanted.path;
+  return (
+    wanted !== null && address.origin === wanted.origin && address.path.startsWith(wanted.path)
+  );
 }
 
-/** Which return page a loaded address is, by exact origin and path; its query is never read. */
+/** Which return page a loaded address is; the cancel page is tested first, the query never read. */
 export function returnPageOf(address: string, addresses: PaymentAddresses): ReturnPage {
   const parsed = parseAddress(address);
   if (parsed === null) return 'other';
-  if (samePage(parsed, addresses.cancel)) return 'cancel';
-  return samePage(parsed, addresses.success) ? 'success' : 'other';
+  if (beginsWithPage(parsed, addresses.cancel)) return 'cancel';
+  return beginsWithPage(parsed, addresses.success) ? 'success' : 'other';
 }
 
 /** The maker's return pages, where the approval page ends once the guest approved or cancelled. */

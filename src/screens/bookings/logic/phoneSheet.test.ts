@@ -22,22 +22,33 @@ describe('the phone sheet of the booking summary', () => {
     expect(phoneSheetStep(USER, typed, country, shownValid).kind).toBe(kind);
   });
 
-  it('saves the number with the chosen calling code, not verified, over the whole user', () => {
+  it('saves the number as the phone library reads it, not verified, over the whole user', () => {
     const step = phoneSheetStep(USER, ' 7911 123456 ', 'GB', true);
     expect(step).toMatchObject({
       kind: 'save',
-      phoneNumber: '7911 123456',
+      phoneNumber: '7911123456',
       countryCallingCode: '+44',
       body: {
         name: 'Anna',
         email: 'anna.conti@example.com',
-        phoneNumber: '7911 123456',
+        phoneNumber: '7911123456',
         countryCallingCode: '+44',
         phoneNumberIsVerified: false,
       },
     });
     // The body carries only the fields of a user update: never the id.
     expect(step.kind === 'save' && 'id' in step.body).toBe(false);
+  });
+
+  it.each([
+    [
+      'another country’s prefix under Italy',
+      '+12025550100',
+      {phoneNumber: '2025550100', countryCallingCode: '+1'},
+    ],
+    ['an extension', '3331234567;ext=1', {kind: 'alert'}],
+  ] as const)('%s', (_case, typed, expected) => {
+    expect(phoneSheetStep(USER, typed, 'IT', true)).toMatchObject(expected);
   });
 
   it.each([

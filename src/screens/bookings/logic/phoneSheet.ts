@@ -1,7 +1,7 @@
 import type {CountryCode} from 'libphonenumber-js';
 
 import type {UserPutBody} from '../../../api/models/requestBodies';
-import {phoneFieldValid, storedCallingCode} from '../../../components/phone/phoneRules';
+import {phoneFieldValid, storedPhone} from '../../../components/phone/phoneRules';
 import type {UserState} from '../../../state/slices/user';
 import {phoneBody} from '../../accounts/phone/AddInfoScreen';
 
@@ -34,9 +34,10 @@ export function phoneSheetStep(
   shownValid: boolean,
 ): PhoneSheetStep {
   if (!shownValid || !phoneFieldValid(typed, country)) return {kind: 'alert'};
-  const phoneNumber = typed.trim();
-  if (phoneNumber === '') return {kind: 'invalidLine'};
-  const countryCallingCode = storedCallingCode(country);
+  if (typed.trim() === '') return {kind: 'invalidLine'};
+  const stored = storedPhone(typed, country);
+  if (stored === null || stored.phoneNumber === null) return {kind: 'alert'};
+  const {phoneNumber, countryCallingCode} = stored;
   return {
     kind: 'save',
     body: phoneBody(user, phoneNumber, countryCallingCode),

@@ -74,6 +74,7 @@ export function ReviewFormScreen({navigation, route}: {navigation: Navigation; r
       headerRight: () => (
         <HeaderIconButton
           icon={ICON_NAMES.help}
+          accessibilityLabel={translate('COMMON_A11Y_Help')}
           color={COLORS.FFFFFF}
           buttonContainer={styles.round}
           onPress={() => setTipsShown(true)}

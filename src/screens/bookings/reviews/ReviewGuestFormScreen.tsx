@@ -83,6 +83,7 @@ export function ReviewGuestFormScreen({
       headerLeft: () => (
         <HeaderIconButton
           icon={ICON_NAMES.close}
+          accessibilityLabel={translate('COMMON_Close')}
           color={COLORS.accentColor}
           onPress={() => navigation.goBack()}
         />
@@ -90,6 +91,7 @@ export function ReviewGuestFormScreen({
       headerRight: () => (
         <HeaderIconButton
           icon={ICON_NAMES.help}
+          accessibilityLabel={translate('COMMON_A11Y_Help')}
           color={COLORS.accentColor}
           onPress={() => setTipsShown(true)}
         />

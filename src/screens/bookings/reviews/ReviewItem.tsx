@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react
 
 import {AppText} from '../../../components/AppText';
 import {BottomModal} from '../../../components/BottomModal';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {GlyphButton} from '../../../components/GlyphButton';
 import {Icon} from '../../../components/Icon';
 import {RatingStars} from '../../../components/RatingStars';
@@ -35,8 +36,19 @@ export interface ReviewItemProps<R extends ReviewItemRecord> {
   testID?: string;
 }
 
-/** One review: author, stars, month of publication, message with its translation, report. */
-export function ReviewItem<R extends ReviewItemRecord>({
+/**
+ * One review: author, stars, month of publication, message with its translation, report. A review
+ * that cannot be drawn (one without its author's profile) is left out; the list around it goes on.
+ */
+export function ReviewItem<R extends ReviewItemRecord>(props: ReviewItemProps<R>) {
+  return (
+    <DrawGuard text="Errore nel render di una recensione">
+      <ReviewItemView {...props} />
+    </DrawGuard>
+  );
+}
+
+function ReviewItemView<R extends ReviewItemRecord>({
   review,
   showUserRating = false,
   showAllReview = false,
@@ -83,24 +95,27 @@ export function ReviewItem<R extends ReviewItemRecord>({
     });
   };
 
+  const author = review.profile;
+  if (!author) throw new Error(`Recensione ${review.id ?? ''} senza profilo dell'autore`);
   const shown = showingTranslation && held.translation !== null ? held.translation : message;
   const rating = showUserRating ? review.userRating : review.experienceRating;
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.header}>
         <UserPhoto
-          source={review.profile?.photoUrl ? {uri: review.profile.photoUrl} : null}
+          source={author.photoUrl ? {uri: author.photoUrl} : null}
           photoContainer={styles.photoFrame}
           imgStyle={styles.photo}
         />
         <View style={styles.who}>
           <View style={styles.row}>
             <AppText numberOfLines={1} style={styles.name}>
-              {review.profile?.name ?? ''}
+              {author.name ?? ''}
             </AppText>
             {showMoreActionBtn ? (
               <GlyphButton
                 icon={ICON_NAMES.optionsVertical}
+                accessibilityLabel={translate('COMMON_A11Y_Options')}
                 size={17}
                 color={COLORS.black}
                 onPress={() => setOptionsShown(true)}

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {AppText} from '../../../components/AppText';
 import {InputBox} from '../../../components/InputBox';
 import translate from '../../../i18n/translator';
+import {COLORS} from '../../../theme';
 import {REVIEW_MESSAGE_CONSTRAINT} from './reviewConstants';
 import {formStyles} from './RatingBox';
 
@@ -26,6 +27,8 @@ export function ReviewMessageBox({
       <InputBox
         label={translate(labelKey)}
         placeholder={translate(placeholderKey)}
+        // An example, not an answer: drawn as the kit's hints are, apart from typed text.
+        placeholderTextColor={COLORS.infoText}
         value={message ?? ''}
         editable={editable}
         multiline

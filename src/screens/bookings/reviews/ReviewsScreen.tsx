@@ -1,8 +1,10 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useLayoutEffect, useRef, useState} from 'react';
+import {useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
+import {DrawFailureNotice} from '../../../components/DrawFailureNotice';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {Icon} from '../../../components/Icon';
@@ -21,7 +23,7 @@ import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './review
 import {ReviewItem} from './ReviewItem';
 import {filterReviews} from './reviewRules';
 
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -31,12 +33,23 @@ interface ReviewsRoute {
 
 function reviewsOf(list: unknown[] | undefined): MobileReview[] {
   return (list ?? [])
-    .map((entry) => MobileReview.fromRecord(entry))
-    .filter((entry): entry is MobileReview => entry !== null);
+    .map((entry) => MobileReview.constructFromObject(entry, new MobileReview()))
+    .filter((entry): entry is MobileReview => entry !== undefined);
 }
 
 /** Every review guests wrote about an experience, with tone and star filters and translation. */
-export function ReviewsScreen({navigation, route}: {navigation: Navigation; route: ReviewsRoute}) {
+export function ReviewsScreen(props: {navigation: Navigation; route: ReviewsRoute}) {
+  return (
+    <DrawGuard
+      text="Errore nel render della lista delle recensioni"
+      fallback={<DrawFailureNotice onPress={() => props.navigation.goBack()} />}
+    >
+      <ReviewsList {...props} />
+    </DrawGuard>
+  );
+}
+
+function ReviewsList({navigation, route}: {navigation: Navigation; route: ReviewsRoute}) {
   const [all, setAll] = useState(() => reviewsOf(route.params?.reviews));
   const [tag, setTag] = useState<ReviewFilterTag>(REVIEW_FILTERS_NAME[0]);
   const [translating, setTranslating] = useState(false);
@@ -46,7 +59,9 @@ export function ReviewsScreen({navigation, route}: {navigation: Navigation; rout
   const language = getDeviceLangLocale();
   const average = route.params?.globalAvgRating ?? 0;
   const count = route.params?.reviewsCount ?? 0;
-  const shown = filterReviews(all, tag.value);
+  // Filtered again when the reviews or the filter change, not on every draw (a translation
+  // starting, the header): a long list costs.
+  const shown = useMemo(() => filterReviews(all, tag.value), [all, tag.value]);
 
   useLayoutEffect(() => {
     navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
@@ -88,8 +103,7 @@ export function ReviewsScreen({navigation, route}: {navigation: Navigation; rout
       : review;
 
   // Names are read now, in the language on view, not once when the app loaded.
-  const tagName = (entry: ReviewFilterTag) =>
-    entry.nameKey === null ? '' : translate(entry.nameKey);
+  const tagName = (entry: ReviewFilterTag) => (entry.name === null ? '' : translate(entry.name));
 
   const empty = () => {
     if (tag.value === REVIEW_FILTER.ALL)
@@ -140,7 +154,7 @@ export function ReviewsScreen({navigation, route}: {navigation: Navigation; rout
               style={[styles.tag, selected && styles.selectedTag]}
               testID={`reviews-tag-${entry.value}`}
             >
-              {entry.nameKey !== null ? (
+              {entry.name !== null ? (
                 <AppText style={{fontSize: 12, color: colour}}>{tagName(entry)}</AppText>
               ) : (
                 <View style={styles.row}>
@@ -154,7 +168,7 @@ export function ReviewsScreen({navigation, route}: {navigation: Navigation; rout
         })}
       </ScrollView>
       <View style={styles.caption}>
-        {tag.nameKey !== null ? (
+        {tag.name !== null ? (
           <AppText style={styles.captionText}>{tagName(tag)}</AppText>
         ) : (
           <View style={styles.row}>

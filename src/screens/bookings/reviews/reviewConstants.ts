@@ -31,18 +31,18 @@ export type ReviewFilterValue = (typeof REVIEW_FILTER)[keyof typeof REVIEW_FILTE
 
 export interface ReviewFilterTag {
   value: ReviewFilterValue;
-  /** Catalogue key of the tag's name, read in the current language each time it is drawn. */
-  nameKey: string | null;
+  /** The tag's name as a catalogue key, translated each time it is drawn. */
+  name: string | null;
 }
 
 /** The tags of the reviews list, in order; star tags are drawn as stars and have no name. */
 export const REVIEW_FILTERS_NAME: readonly ReviewFilterTag[] = Object.freeze([
-  {value: REVIEW_FILTER.ALL, nameKey: 'REVIEW_FILTER_All'},
-  {value: REVIEW_FILTER.POSITIVE, nameKey: 'REVIEW_FILTER_Positive'},
-  {value: REVIEW_FILTER.NEGATIVE, nameKey: 'REVIEW_FILTER_Negative'},
-  {value: REVIEW_FILTER.ONE_STAR, nameKey: null},
-  {value: REVIEW_FILTER.TWO_STARS, nameKey: null},
-  {value: REVIEW_FILTER.THREE_STARS, nameKey: null},
-  {value: REVIEW_FILTER.FOR_STARS, nameKey: null},
-  {value: REVIEW_FILTER.FIVE_STARS, nameKey: null},
+  {value: REVIEW_FILTER.ALL, name: 'REVIEW_FILTER_All'},
+  {value: REVIEW_FILTER.POSITIVE, name: 'REVIEW_FILTER_Positive'},
+  {value: REVIEW_FILTER.NEGATIVE, name: 'REVIEW_FILTER_Negative'},
+  {value: REVIEW_FILTER.ONE_STAR, name: null},
+  {value: REVIEW_FILTER.TWO_STARS, name: null},
+  {value: REVIEW_FILTER.THREE_STARS, name: null},
+  {value: REVIEW_FILTER.FOR_STARS, name: null},
+  {value: REVIEW_FILTER.FIVE_STARS, name: null},
 ]);

@@ -50,7 +50,7 @@ describe('the review rules', () => {
 
 describe('the reviews list filters', () => {
   const reviews = [5, 3, 2, 1, undefined].map((experienceRating, index) =>
-    MobileReview.fromRecord({id: `r${index}`, experienceRating, message: 'x'}),
+    MobileReview.constructFromObject({id: `r${index}`, experienceRating, message: 'x'}),
   ) as MobileReview[];
   const ids = (tag: (typeof REVIEW_FILTERS_NAME)[number]['value']) =>
     filterReviews(reviews, tag).map((review) => review.id);
@@ -77,7 +77,7 @@ describe('the reviews list filters', () => {
       4,
       5,
     ]);
-    expect(REVIEW_FILTERS_NAME.slice(0, 3).map((tag) => tag.nameKey)).toEqual([
+    expect(REVIEW_FILTERS_NAME.slice(0, 3).map((tag) => tag.name)).toEqual([
       'REVIEW_FILTER_All',
       'REVIEW_FILTER_Positive',
       'REVIEW_FILTER_Negative',
@@ -86,9 +86,10 @@ describe('the reviews list filters', () => {
 
   it('keeps a translation only where the record has one', () => {
     expect(
-      MobileReview.fromRecord({message: 'ciao', translatedMessage: 'hi'})?.translatedMessage,
+      MobileReview.constructFromObject({message: 'ciao', translatedMessage: 'hi'})
+        ?.translatedMessage,
     ).toBe('hi');
-    expect(MobileReview.fromRecord({message: 'ciao'})?.translatedMessage).toBeNull();
-    expect(MobileReview.fromRecord(null)).toBeNull();
+    expect(MobileReview.constructFromObject({message: 'ciao'})?.translatedMessage).toBeNull();
+    expect(MobileReview.constructFromObject(null)).toBeUndefined();
   });
 });

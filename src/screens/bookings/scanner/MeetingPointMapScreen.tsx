@@ -4,7 +4,7 @@ import {useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {AppText} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {HeaderIconButton} from '../../../components/HeaderIconButton';
@@ -70,6 +70,7 @@ export function MeetingPointMapScreen({
         typeof shownLat === 'number' && typeof shownLng === 'number' ? (
           <HeaderIconButton
             icon={ICON_NAMES.place}
+            accessibilityLabel={translate('COMMON_ShowMap')}
             onPress={() =>
               openAddress(
                 mapsAddress(Platform.OS, shownDescription, shownLat, shownLng),

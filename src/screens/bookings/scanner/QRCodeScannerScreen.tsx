@@ -3,11 +3,11 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {useEffect, useLayoutEffect, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
 import {Icon} from '../../../components/Icon';
-import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
 import {QrScannerView, useCameraPermission} from '../../../platform/qrScanner';
@@ -49,11 +49,25 @@ export function QRCodeScannerScreen({
   }, [navigation, onScanned]);
   useHardwareBack(() => navigation.goBack());
 
+  // The app says why it wants the camera before the system asks, once per opening.
+  const asked = useRef(false);
   useEffect(() => {
+    if (asked.current || onScanned === undefined) return;
     if (permission !== null && !permission.granted && permission.canAskAgain) {
-      requestPermission().catch((error: unknown) => logError(error));
+      asked.current = true;
+      showAlert(
+        translate('QRCODE_SCANNER_AllowAuthCamera'),
+        translate('QRCODE_SCANNER_AuthorizationCameraNeeded'),
+        [
+          {
+            text: translate('COMMON_OK'),
+            onPress: () => void requestPermission().catch((error: unknown) => logError(error)),
+          },
+        ],
+        {cancelable: false},
+      );
     }
-  }, [permission, requestPermission]);
+  }, [onScanned, permission, requestPermission]);
 
   // The reader repeats a code while it stays in view: only the first one counts.
   const onCode = (text: string) => {

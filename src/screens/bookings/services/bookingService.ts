@@ -84,19 +84,46 @@ export async function getAllBookingsMade(
   });
 }
 
+/** The bookings of one event, on the guest's side or on the host's. */
+function eventBookings(
+  side: 'guest' | 'host',
+  eventId: string | null | undefined,
+  callback: RestCallback<ApiResponseBookings>,
+  plan: {checkNetwork: boolean; record: string; rerun: () => Promise<void>},
+) {
+  return runRestCall({
+    apiClient: bookingsApi.apiClient,
+    callback,
+    ...plan,
+    send: (answer) =>
+      bookingsApi.bookingResourceGetAllGet(
+        {eventId, isGuest: side === 'guest', isHost: side === 'host'},
+        answer,
+      ),
+  });
+}
+
+/** The guest's own bookings of one event: where an order whose answer was lost is looked for. */
+export async function getGuestBookingsOfEvent(
+  eventId: string | null | undefined,
+  callback: RestCallback<ApiResponseBookings>,
+): Promise<void> {
+  await eventBookings('guest', eventId, callback, {
+    checkNetwork: false,
+    record: 'Errore nel getGuestBookingsOfEvent',
+    rerun: () => getGuestBookingsOfEvent(eventId, callback),
+  });
+}
+
 /** The bookings that one of the host's events received. */
 export async function getAllEventBookingsReceived(
   eventId: string | null | undefined,
   callback: RestCallback<ApiResponseBookings>,
 ): Promise<void> {
-  await runRestCall({
-    apiClient: bookingsApi.apiClient,
-    callback,
-    rerun: () => getAllEventBookingsReceived(eventId, callback),
+  await eventBookings('host', eventId, callback, {
     checkNetwork: true,
     record: 'Errore nel getAllEventBookingsReceived',
-    send: (answer) =>
-      bookingsApi.bookingResourceGetAllGet({eventId, isGuest: false, isHost: true}, answer),
+    rerun: () => getAllEventBookingsReceived(eventId, callback),
   });
 }
 

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
@@ -250,7 +250,10 @@ export function CalendarStepScreen({navigation}: Props) {
     setEndRequest((count) => count + 1);
   };
 
-  const dayEvents = eventsOfDay(events, selectedDay);
+  // Worked out again only when the events or the day change, not on every draw of the step (a
+  // dialog opening, a wheel turning): with many events both cost, and new marks redraw the month.
+  const dayEvents = useMemo(() => eventsOfDay(events, selectedDay), [events, selectedDay]);
+  const marks = useMemo(() => monthMarks(events, selectedDay), [events, selectedDay]);
   const deadlineMinutes = deadlineWheels ? deadlineMinuteOptions(deadlineWheels.hours) : [];
 
   return (
@@ -300,7 +303,7 @@ export function CalendarStepScreen({navigation}: Props) {
             testID="calendar-month"
             current={utcDayKeyOf(selectedDay)}
             markingType="multi-dot"
-            markedDates={monthMarks(events, selectedDay)}
+            markedDates={marks}
             onDayPress={pressDay}
           />
           <ScrollView

@@ -5,6 +5,7 @@ import {BackHandler, Pressable, ScrollView, StyleSheet, View} from 'react-native
 
 import type {Event} from '../../../api/models/bookingModels';
 import {AppText, AppTextBold} from '../../../components/AppText';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {Icon} from '../../../components/Icon';
 import {RichText} from '../../../components/RichText';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
@@ -70,8 +71,26 @@ function Block({
   );
 }
 
-/** The dates a recurrence operation left aside: overlapping ones, and booked ones. */
-export function RecurrenceInfoScreen({navigation, route}: Props) {
+/**
+ * The dates a recurrence operation left aside: overlapping ones, and booked ones. A screen that
+ * cannot be drawn keeps one plain line in place of its content; the failure itself goes to the log.
+ */
+export function RecurrenceInfoScreen(props: Props) {
+  return (
+    <DrawGuard
+      text="Error on render Recurrence info screen"
+      fallback={
+        <AppText style={styles.content} testID="recurrence-info-failed">
+          {translate('COMMON_ErrorMessage')}
+        </AppText>
+      }
+    >
+      <RecurrenceInfo {...props} />
+    </DrawGuard>
+  );
+}
+
+function RecurrenceInfo({navigation, route}: Props) {
   const content = recurrenceInfoContent(route.params?.operationType, route.params?.relationship);
   const toCalendar = useCallback(() => navigation.popTo(WIZARD_SCREENS.CALENDAR), [navigation]);
   useEventScreenHeader(navigation, {

@@ -1,4 +1,4 @@
-import {useEffect, useMemo} from 'react';
+import {useEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {GiftedChat} from 'react-native-gifted-chat';
 
@@ -10,6 +10,8 @@ import type {ChatDisplayMessage} from '../logic/displayMessage';
 declare global {
   interface Window {
     __chatBench?: {renderMs: number};
+    /** Adds a message from the other author, as an incoming message reaches the chat. */
+    __chatBenchReceive?: (text: string) => void;
   }
 }
 
@@ -40,15 +42,42 @@ function PlainBubble({message}: {message: ChatDisplayMessage}) {
   );
 }
 
+/** A message of the other author that has just arrived. */
+function incomingMessage(text: string, index: number): ChatDisplayMessage {
+  return {
+    _id: `in${index}`,
+    createdAt: new Date(Date.UTC(2026, 0, 1) + index * 1000),
+    text,
+    system: false,
+    recipientsSystemMsg: [],
+    deleted: false,
+    user: {_id: 'other', name: 'Other'},
+  };
+}
+
 /**
  * Local mode's chat benchmark page (`/bench-chat?kind=gifted|plain&n=2000`): the conversation as
- * the chat screen draws it, or the same bubbles in a plain list; reports the time to draw.
+ * the chat screen draws it, or the same bubbles in a plain list; reports the time to draw, and
+ * takes incoming messages through `window.__chatBenchReceive` (the baseline of a chat receiving
+ * them).
  */
 export function ChatBench() {
   const query = new URLSearchParams(window.location.search);
   const kind = query.get('kind') === 'plain' ? 'plain' : 'gifted';
   const count = Math.max(1, Number(query.get('n') ?? 2000) || 2000);
-  const messages = useMemo(() => benchMessages(count), [count]);
+  const seeded = useMemo(() => benchMessages(count), [count]);
+  const [messages, setMessages] = useState(seeded);
+  useEffect(() => {
+    let received = 0;
+    window.__chatBenchReceive = (text) => {
+      received += 1;
+      const message = incomingMessage(text, received);
+      setMessages((current) => [message, ...current]);
+    };
+    return () => {
+      window.__chatBenchReceive = undefined;
+    };
+  }, []);
   const started = useMemo(() => performance.now(), []);
   useEffect(() => {
     // Until the newest message is in the page (the kit draws its list only after its first

@@ -2,7 +2,7 @@ import {useCallback, type ReactElement} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 
 import {COLORS, DEVICE_WIDTH} from '../../../theme';
-import {SectionGuard} from '../../explore/experience/sections/SectionGuard';
+import {DrawGuard} from '../../../components/DrawGuard';
 import type {Chat} from '../model/chatRecords';
 
 /** A list of chat rows; a row that fails while drawing is logged and left out. */
@@ -17,7 +17,7 @@ export function ChatRows({
 }) {
   const renderItem = useCallback(
     ({item}: {item: Chat}) => (
-      <SectionGuard label="Errore nel render di una chat">{renderRow(item)}</SectionGuard>
+      <DrawGuard text="Errore nel render di una chat">{renderRow(item)}</DrawGuard>
     ),
     [renderRow],
   );

@@ -1,15 +1,18 @@
-import {memo} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {memo, useState} from 'react';
+import {Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {
   Bubble,
+  Composer,
   Message,
   type BubbleProps,
+  type ComposerProps,
   type MessageImageProps,
   type MessageProps,
   type SystemMessageProps,
 } from 'react-native-gifted-chat';
 
 import {AppText} from '../../../components/AppText';
+import {ModalLayer} from '../../../platform/modalLayer';
 import {COLORS, DEVICE_WIDTH} from '../../../theme';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
 
@@ -45,14 +48,62 @@ export function SystemNotice({currentMessage}: SystemMessageProps<ChatDisplayMes
 }
 
 /**
- * The picture of a message. The kit's own viewer sits in a zero-height box in the browser, so
- * the picture is drawn here as a plain image.
+ * The picture of a message; a tap opens it over the whole window, whole, and a tap there (or the
+ * back button) closes it. The kit's own viewer sits in a zero-height box in the browser, so both
+ * are drawn here.
  */
 export function MessagePicture({currentMessage}: MessageImageProps<ChatDisplayMessage>) {
+  const [open, setOpen] = useState(false);
+  const screen = useWindowDimensions();
   const uri = currentMessage?.image;
   if (!uri) return null;
+  const close = () => setOpen(false);
   return (
-    <Image testID="chat-message-image" source={{uri}} style={styles.image} resizeMode="cover" />
+    <>
+      <Pressable testID="chat-message-image-open" onPress={() => setOpen(true)}>
+        <Image testID="chat-message-image" source={{uri}} style={styles.image} resizeMode="cover" />
+      </Pressable>
+      <ModalLayer
+        isVisible={open}
+        style={styles.viewerLayer}
+        onBackButtonPress={close}
+        onBackdropPress={close}
+        testID="chat-picture-viewer"
+      >
+        <Pressable testID="chat-picture-viewer-close" style={styles.viewer} onPress={close}>
+          <Image
+            testID="chat-picture-viewer-image"
+            source={{uri}}
+            style={{width: screen.width, height: screen.height}}
+            resizeMode="contain"
+          />
+        </Pressable>
+      </ModalLayer>
+    </>
+  );
+}
+
+// One line of the kit's text field: its line height and its padding above and below.
+const COMPOSER_MIN_HEIGHT = 22 + 8 + 10;
+
+/**
+ * The kit's text field, with its height held here: it grows with what is typed and, once the
+ * text is sent (emptied from outside, with no change event), it is one line again. The kit alone
+ * keeps the height of the longest text until the next key.
+ */
+export function ChatComposer(props: ComposerProps) {
+  const [contentHeight, setContentHeight] = useState(COMPOSER_MIN_HEIGHT);
+  const empty = (props.text ?? '') === '';
+  const height = empty ? COMPOSER_MIN_HEIGHT : Math.max(COMPOSER_MIN_HEIGHT, contentHeight);
+  return (
+    <Composer
+      {...props}
+      textInputProps={{
+        ...props.textInputProps,
+        onContentSizeChange: (event) => setContentHeight(event.nativeEvent.contentSize.height),
+        style: [props.textInputProps?.style, {height}],
+      }}
+    />
   );
 }
 
@@ -108,6 +159,10 @@ export function renderSystemNotice(props: SystemMessageProps<ChatDisplayMessage>
   return <SystemNotice {...props} />;
 }
 
+export function renderChatComposer(props: ComposerProps) {
+  return <ChatComposer {...props} />;
+}
+
 export function renderMessagePicture(props: MessageImageProps<ChatDisplayMessage>) {
   return <MessagePicture {...props} />;
 }
@@ -128,4 +183,6 @@ const styles = StyleSheet.create({
   },
   noticeText: {color: COLORS.g_848484, fontSize: 13, textAlign: 'justify'},
   image: {width: DEVICE_WIDTH * 0.5, height: DEVICE_WIDTH * 0.5, borderRadius: 12},
+  viewerLayer: {margin: 0},
+  viewer: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.black},
 });

@@ -70,3 +70,12 @@ test('the badge goes when the last unread chat is read', async () => {
   });
   expect(screen.queryByTestId('message-tab-badge')).toBeNull();
 });
+
+test('a change of the sign-in state alone keeps the listener of the store’s user', async () => {
+  const screen = await drawn('member');
+  await act(async () => {
+    signInTestUser({uid: 'anon', isAnonymous: true});
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  expect(screen.getByTestId('message-tab-badge')).toHaveTextContent('2');
+});

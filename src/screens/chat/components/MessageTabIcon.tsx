@@ -1,12 +1,15 @@
-import {memo} from 'react';
+import {memo, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useSelector} from 'react-redux';
 
 import {AppText} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, FONT, ICON_NAMES} from '../../../theme';
 import {countUnreadChats} from '../logic/chatListRows';
-import {useChatUser} from '../logic/useChatUser';
+import {getCurrentUser} from '../../../platform/auth';
+import type {UserState} from '../../../state/slices/user';
+import type {RootState} from '../../../state/store';
 import {useLiveChats} from '../logic/useLiveChats';
 
 export interface MessageTabIconProps {
@@ -17,9 +20,18 @@ export interface MessageTabIconProps {
 
 /** The Message tab's icon, with the number of chats that have something unread. */
 export function MessageTabIcon({focused, tintColor}: MessageTabIconProps) {
-  const {userId, signedIn} = useChatUser();
-  const {chats} = useLiveChats(signedIn ? userId : null, {ordered: false});
-  const count = signedIn && userId !== null ? countUnreadChats(chats) : 0;
+  const user = useSelector((state: RootState) => state.user) as UserState | undefined;
+  // Decided when the store's user changes, not on every report of the sign-in state: the count
+  // follows the chats of the user the store holds.
+  const listenedUser = useMemo(() => {
+    const current = getCurrentUser();
+    const id = user?.id;
+    return current !== null && !current.isAnonymous && typeof id === 'string' && id !== ''
+      ? id
+      : null;
+  }, [user]);
+  const {chats} = useLiveChats(listenedUser, {ordered: false});
+  const count = listenedUser !== null ? countUnreadChats(chats) : 0;
   return <MessageTabGlyph focused={focused} tintColor={tintColor} count={count} />;
 }
 

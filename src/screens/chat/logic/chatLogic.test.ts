@@ -95,6 +95,23 @@ describe('display messages', () => {
     });
   });
 
+  test('an opening notice written with the first message shows just above it', () => {
+    const at = '2024-05-01T10:00:00Z';
+    const first = {id: 'm1', data: textMessage('me', 'ciao', at)};
+    const notice = {
+      id: 'n',
+      data: {
+        ...textMessage('me', 'avviso', at),
+        isSystemMessage: true,
+        recipientsSystemMsg: ['me'],
+      },
+    };
+    const later = {id: 'm2', data: textMessage('b', 'dopo', '2024-05-01T10:01:00Z')};
+    // The query answers messages of one time in no given order.
+    const {shown} = displayMessagesOf([later, notice, first], 'me', placeholder, new Map());
+    expect(shown.map((message) => message._id)).toEqual(['m2', 'm1', 'n']);
+  });
+
   test('a later answer keeps the display record of every message that did not change', () => {
     const first = {id: 'm1', data: textMessage('a', 'uno', '2024-05-01T10:00:00Z')};
     const second = {id: 'm2', data: textMessage('b', 'due', '2024-05-01T10:01:00Z')};

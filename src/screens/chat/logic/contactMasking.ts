@@ -5,7 +5,14 @@
 
 export const WEB_ADDRESS_PATTERN =
   /(https?:\/\/|www\.)[-a-zA-Z0-9@:%._+~#=]{1,256}\.(xn--)?[a-z0-9-]{2,20}\b([-a-zA-Z0-9@:%_+[\],.~#?&/=]*[-a-zA-Z0-9@:%_+\]~#?&/=])*/gi;
-export const EMAIL_PATTERN = /\S+@\S+\.\S+/g;
+/**
+ * An e-mail address: a whole word (no spaces) with an "@" after its first character and a "."
+ * after the character that follows that "@", not at the word's end. It finds what
+ * `\S+@\S+\.\S+` finds, but tries only words' starts and never backtracks past an "@" or a
+ * ".", so it takes time in step with the text (the plain pattern grows with its cube, and a long
+ * message of "a@" froze the screen).
+ */
+export const EMAIL_PATTERN = /(?<!\S)\S[^\s@]*@\S[^\s.]*\.\S+/g;
 export const PHONE_PATTERN = /[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,7}/g;
 
 /** What a hidden contact detail shows on screen. */

@@ -72,6 +72,23 @@ export function isShownTo(message: Message, userId: string): boolean {
 }
 
 /**
+ * The opening notices of a private chat are written with its first message, at the same time:
+ * among messages of one time (the answer is newest first) a notice goes after the others, so it
+ * shows just above the message it came with.
+ */
+function noticesBelowTheirMessage<T extends {data: Message}>(documents: readonly T[]): T[] {
+  const seconds = (message: Message) => message.createdAt?.seconds ?? 0;
+  const nanoseconds = (message: Message) => message.createdAt?.nanoseconds ?? 0;
+  const notice = (message: Message) => Number(message.isSystemMessage === true);
+  return [...documents].sort(
+    (a, b) =>
+      seconds(b.data) - seconds(a.data) ||
+      nanoseconds(b.data) - nanoseconds(a.data) ||
+      notice(a.data) - notice(b.data),
+  );
+}
+
+/**
  * The display messages of a query answer, newest first, for the user; a message whose stored
  * record has not changed keeps the display record of the previous answer.
  */
@@ -82,7 +99,9 @@ export function displayMessagesOf(
   previous: KeptRecords<ChatDisplayMessage>,
 ): {shown: ChatDisplayMessage[]; kept: KeptRecords<ChatDisplayMessage>} {
   const {made, kept} = keepUnchanged(
-    documents.filter(({data}) => isShownTo(data, userId)).map(({id, data}) => ({id, record: data})),
+    noticesBelowTheirMessage(documents.filter(({data}) => isShownTo(data, userId))).map(
+      ({id, data}) => ({id, record: data}),
+    ),
     (data, id) => toDisplayMessage(id ?? '', data, userId, userPlaceholder),
     previous,
   );

@@ -3,7 +3,8 @@ import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from
 import {logError} from '../../../logger/logger';
 import {collection, doc, onSnapshot, query} from '../../../platform/firestore';
 import {userImgPlaceholder} from '../../../components/mediaPlaceholders';
-import {CHAT_TYPE, type Chat, type ChatPerson, type Message} from '../model/chatRecords';
+import {CHAT_TYPE, type Chat, type ChatPerson} from '../model/chatRecords';
+import {hasContent, readChat, readMessage} from '../model/readChatRecords';
 import {PERMISSION_DENIED, errorCode} from '../services/chatErrors';
 import {
   checkChatStatus,
@@ -73,7 +74,8 @@ export function useConversation(input: ConversationInput) {
     const stop = onSnapshot(
       doc('chats', chatId),
       (snapshot) => {
-        const data = snapshot.data() as Chat | undefined;
+        const raw = snapshot.data();
+        const data = raw === undefined ? undefined : (readChat(raw, chatId) ?? undefined);
         const {onChat, onProblem, recipient, senderType, user} = latest.current;
         if (data !== undefined) {
           setChatExists(true);
@@ -136,7 +138,10 @@ export function useConversation(input: ConversationInput) {
         const forChat = `${chatId}\n${userId}`;
         const previous = displayed.current.forChat === forChat ? displayed.current.kept : new Map();
         const {shown, kept} = displayMessagesOf(
-          snapshot.docs.map((document) => ({id: document.id, data: document.data() as Message})),
+          snapshot.docs.flatMap((document) => {
+            const data = readMessage(document.data(), document.id);
+            return data !== null && hasContent(data) ? [{id: document.id, data}] : [];
+          }),
           userId,
           AVATAR_PLACEHOLDER,
           previous,

@@ -7,10 +7,9 @@ import {MediaView} from '../../../components/MediaView';
 import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
-import {recordError} from '../../../platform/crashReporter';
 import {showAlert} from '../../../services/alerts';
 import {COLORS, DEVICE_WIDTH} from '../../../theme';
-import {SectionGuard} from '../../explore/experience/sections/SectionGuard';
+import {DrawGuard, failureWithText} from '../../../components/DrawGuard';
 import {ChatMemberBox} from '../components/ChatMemberBox';
 import {CHAT_MEMBER_STATUS, CHAT_TYPE, type Chat, type ChatMember} from '../model/chatRecords';
 import {
@@ -62,16 +61,12 @@ export function ChatInfoScreen({navigation, route}: ChatInfoScreenProps) {
   }, [chat, goBack]);
   if (!chat) return null;
   return (
-    <SectionGuard
-      label="Errore nella schermata delle informazioni della chat"
-      onError={() =>
-        showAlert('', translate('COMMON_ErrorMessage2'), [
-          {text: translate('COMMON_OK'), onPress: goBack},
-        ])
-      }
+    <DrawGuard
+      report="crash"
+      alert={{messageKey: 'COMMON_ErrorMessage2', buttonKey: 'COMMON_OK', onButtonPress: goBack}}
     >
       <ChatInfoPage chat={chat} navigation={navigation} />
-    </SectionGuard>
+    </DrawGuard>
   );
 }
 
@@ -101,8 +96,7 @@ function ChatInfoPage({chat, navigation}: {chat: Chat; navigation: ChatNavigatio
 
   const isEvent = chat.chatType === CHAT_TYPE.EVENT;
   if (isEvent && counterpart.id === undefined) {
-    recordError(new Error(`Chat ${chat.id}: l'host non ha una voce fra i membri`));
-    throw new Error('Host della chat assente');
+    throw new Error(`Chat ${chat.id}: l'host non ha una voce fra i membri`);
   }
 
   const chatId = chat.id ?? '';
@@ -176,9 +170,11 @@ function ChatInfoPage({chat, navigation}: {chat: Chat; navigation: ChatNavigatio
             {translate('CHAT_MemberNumber', {count: members.length})}
           </AppText>
           {members.map((member, index) => (
-            <SectionGuard
+            <DrawGuard
               key={member.id ?? index}
-              label="Errore nel componente ChatMemberBox. Messaggio di errore: "
+              loggedError={failureWithText(
+                'Errore nel componente ChatMemberBox. Messaggio di errore: ',
+              )}
             >
               <ChatMemberBox
                 member={member}
@@ -188,13 +184,13 @@ function ChatInfoPage({chat, navigation}: {chat: Chat; navigation: ChatNavigatio
                   navigation.navigate('ReportChatMemberForm', {chat, memberToReport: member})
                 }
               />
-            </SectionGuard>
+            </DrawGuard>
           ))}
         </View>
       ) : null}
       <View style={styles.box}>
         {rows.map((row) => (
-          <SectionGuard key={row} label="Errore in una voce delle informazioni della chat">
+          <DrawGuard key={row} text="Errore in una voce delle informazioni della chat">
             {row === 'left' ? (
               <AppText testID="chat-info-left" style={[styles.action, styles.negative]}>
                 {translate('LEAVED_GROUP')}
@@ -216,7 +212,7 @@ function ChatInfoPage({chat, navigation}: {chat: Chat; navigation: ChatNavigatio
                 </AppText>
               </Pressable>
             )}
-          </SectionGuard>
+          </DrawGuard>
         ))}
       </View>
     </ScrollView>

@@ -1,4 +1,5 @@
 import {act, fireEvent, render} from '@testing-library/react-native';
+import type {ReactElement} from 'react';
 import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
@@ -148,6 +149,29 @@ test('an incoming message draws its own row and the row it now follows, not the 
   expect(screen.getByText('cinque')).toBeTruthy();
   // The newest message groups with the one before it, so that row draws again too.
   expect([...new Set(bubbleDraws)].sort()).toEqual(['cinque', 'quattro']);
+});
+
+test('the header shows the chat without writing it into the route, and follows its name only', async () => {
+  seedEventChat('ev1', [member('host'), member('me')]);
+  const {navigation} = await open({chatId: 'ev1'});
+  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {headerTitle: () => ReactElement};
+  const header = render(<options.headerTitle />);
+  expect(header.getByText('Cena')).toBeTruthy();
+  const optionsSet = navigation.setOptions.mock.calls.length;
+
+  // A message changes the chat's last message and counts, not what the header shows.
+  await act(() =>
+    actAsChatMember('host', () =>
+      addNewMessage_writeBatch('ev1', textMessage('host', 'ciao', '2024-05-01T10:09:00Z'), 'host'),
+    ),
+  );
+  await settle();
+  seedFirestoreDocument('chats/ev1', {experience: {title: 'Pranzo'}}, {merge: true});
+  await settle();
+  expect(header.getByText('Pranzo')).toBeTruthy();
+  // Neither changed the navigation state or the screen's options.
+  expect(navigation.setParams).not.toHaveBeenCalled();
+  expect(navigation.setOptions).toHaveBeenCalledTimes(optionsSet);
 });
 
 test('a picture pick that fails tags the crash report with the user and says so', async () => {

@@ -18,17 +18,26 @@ import {languagePart} from '../../../i18n/localeTag';
 import translate, {getCurrentLocale} from '../../../i18n/translator';
 import {tagCrashReporterWithUser} from '../../../services/crashReporterUser';
 import {logError} from '../../../logger/logger';
+import {CHAT_MESSAGE_MAX_LENGTH} from '../../../platform/accessRules/chatLimits';
 import {getCurrentUser} from '../../../platform/auth';
 import {openAppSettings} from '../../../platform/urlOpener';
 import {PICKER_ERROR, pickImages} from '../../../platform/imagePicker';
+import {ignoreClicksUntilNextPress} from '../../../platform/pressGuard';
 import {showAlert} from '../../../services/alerts';
 import {analytics_logChatMessage} from '../../../services/analyticsService';
-import {chatMediaStoragePath, getImg, uploadChatImage} from '../../../services/storageService';
+import {
+  chatMediaStoragePath,
+  chatPictureMetadata,
+  getImg,
+  uploadChatImage,
+} from '../../../services/storageService';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {renderChatAvatar} from '../components/ChatAvatar';
 import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
 import {
   renderChatBubble,
   renderChatMessage,
+  renderChatComposer,
   renderMessagePicture,
   renderSystemNotice,
 } from '../components/ConversationParts';
@@ -44,6 +53,7 @@ import {
 } from '../logic/contactMasking';
 import {copyChatText, explainHiddenContact, offerContact} from '../logic/contactActions';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
+import {heldValue, useHeldValue, type HeldValue} from '../../../components/heldValue';
 import {inputBannerFor} from '../logic/inputArea';
 import {newLocalMessageId} from '../logic/localIds';
 import {
@@ -56,6 +66,7 @@ import {
 import {useBackGoesBack} from '../logic/useBackGoesBack';
 import {useChatUser} from '../logic/useChatUser';
 import {useConversation, type ConversationProblem} from '../logic/useConversation';
+import {useComposerRestore} from '../logic/useComposerRestore';
 import {useStableCallback} from '../logic/useStableCallback';
 import {
   addNewMessage_writeBatch,
@@ -99,11 +110,41 @@ const LOAD_EARLIER_LABEL = 'carica messaggi precedenti';
 const renderSend = (props: SendProps<ChatDisplayMessage>) => (
   <Send {...props} label={translate('CHAT_Send')} />
 );
-const renderToolbar = (props: InputToolbarProps<ChatDisplayMessage>) => <InputToolbar {...props} />;
+type ToolbarProps = InputToolbarProps<ChatDisplayMessage> & {
+  onComposer: (setText: ((text: string) => void) | undefined) => void;
+};
+
+/** The kit's input bar, handing the screen the kit's own text setter (to put a failed text back). */
+function RestorableInputToolbar({onComposer, ...props}: ToolbarProps) {
+  // The kit hands its composer's props (its own text setter among them) through the input bar.
+  const setText = (props as {textInputProps?: {onChangeText?: (text: string) => void}})
+    .textInputProps?.onChangeText;
+  useEffect(() => onComposer(setText), [onComposer, setText]);
+  return <InputToolbar {...props} />;
+}
 const ignoreAvatarPress = () => undefined;
 
 /** The kit, drawn again only when what it is handed changes (not on every chat answer). */
 const Conversation = memo(GiftedChat<ChatDisplayMessage>);
+
+/** The header's title: the chat's picture and name, which open the chat's information. */
+function ChatHeader({
+  held,
+  userId,
+  onPress,
+}: {
+  held: HeldValue<Chat | undefined>;
+  userId: string | null;
+  onPress: (chat: Chat) => void;
+}) {
+  const chat = useHeldValue(held);
+  if (!chat) return null;
+  return (
+    <Pressable testID="chat-header" style={styles.headerTitle} onPress={() => onPress(chat)}>
+      <ChatHeaderTitle chat={chat} userId={userId} />
+    </Pressable>
+  );
+}
 
 function failSend(error: unknown): void {
   logError(error);
@@ -148,17 +189,20 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     },
     [alertOnce],
   );
-  // The header's record follows the chat by value: a new message (last message, read markers,
-  // counts) does not redraw the header and the navigators above the screen.
-  const headerKey = useRef<string | null>(null);
+  // The header's record is held by the screen, not written into its route's parameters: that
+  // would change the navigation state and redraw every navigator and header above the screen. It
+  // follows the chat by value: a new message (last message, read markers, counts) does not redraw
+  // the header either.
+  const [headerChat] = useState(() => heldValue<Chat | undefined>(params.chat));
+  const headerKey = useRef<string | null>(params.chat ? chatHeaderKey(params.chat) : null);
   const onChat = useCallback(
     (chat: Chat) => {
       const key = chatHeaderKey(chat);
       if (key === headerKey.current) return;
       headerKey.current = key;
-      navigation.setParams({chat});
+      headerChat.set(chat);
     },
-    [navigation],
+    [headerChat],
   );
   const conversation = useConversation({
     chatId,
@@ -186,29 +230,21 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     latestChat.current = chat;
   }, [chat]);
 
-  const headerChat = params.chat;
+  const openChatInfo = useCallback(
+    (shown: Chat) =>
+      navigation.navigate('ChatInfo', {
+        chat: latestChat.current.id === shown.id ? latestChat.current : shown,
+      }),
+    [navigation],
+  );
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => (
         <BackButton onPress={goBack} buttonContainer={styles.back} iconStyle={styles.backIcon} />
       ),
-      headerTitle: headerChat
-        ? () => (
-            <Pressable
-              testID="chat-header"
-              style={styles.headerTitle}
-              onPress={() =>
-                navigation.navigate('ChatInfo', {
-                  chat: latestChat.current.id === headerChat.id ? latestChat.current : headerChat,
-                })
-              }
-            >
-              <ChatHeaderTitle chat={headerChat} userId={userId} />
-            </Pressable>
-          )
-        : () => null,
+      headerTitle: () => <ChatHeader held={headerChat} userId={userId} onPress={openChatInfo} />,
     });
-  }, [navigation, goBack, headerChat, userId]);
+  }, [navigation, goBack, headerChat, userId, openChatInfo]);
 
   const sender: Sender | null = userId
     ? {id: userId, name: user?.name ?? null, photoURL: user?.photoURL ?? null}
@@ -216,6 +252,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
   const isPrivate = chat.chatType === CHAT_TYPE.PRIVATE;
   const isEvent = chat.chatType === CHAT_TYPE.EVENT;
 
+  const composer = useComposerRestore();
   const removeLocal = (id: string) =>
     setLocal((current) => current.filter((message) => message._id !== id));
 
@@ -223,6 +260,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     const first = typed[0];
     if (!first || !sender || !chatId) return;
     const record = textRecord(sender, first.text, new Date(first.createdAt));
+    // Shown at the newest end at once, until the answer that holds it.
     const shown = {
       ...first,
       _id: String(first._id),
@@ -230,15 +268,18 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
       deleted: false,
       system: false,
       recipientsSystemMsg: [],
+      addedAt: conversation.answers,
     };
     if (chatExists) {
       setLocal((current) => [shown, ...current]);
       try {
-        await addNewMessage_writeBatch(chatId, record, sender.id);
+        // The chat as the listener holds it: the batch commits at once, without a read first.
+        await addNewMessage_writeBatch(chatId, record, sender.id, latestChat.current);
         analytics_logChatMessage(chatId, chat.chatType);
       } catch (error) {
         removeLocal(shown._id);
         failSend(error);
+        composer.restore(first.text);
       }
       return;
     }
@@ -273,6 +314,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
       // The notices go with the next try.
       conversation.setNotices(prepared);
       failSend(error);
+      composer.restore(first.text);
     }
   });
 
@@ -296,7 +338,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     ]);
     try {
       const path = chatMediaStoragePath(chat.mediaPath, uri);
-      await uploadChatImage(path, uri);
+      await uploadChatImage(path, uri, chatPictureMetadata(uri, sender.id));
       const slash = path.lastIndexOf('/');
       const address = await getImg(path.slice(0, slash), path.slice(slash + 1));
       if (!address) throw new Error(`Indirizzo della foto assente: ${path}`);
@@ -332,11 +374,14 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     const own = message.user._id === userId;
     const entries = ['COMMON_CopyMessage', 'COMMON_Report', 'COMMON_DeleteForMe'];
     if (own) entries.push('COMMON_DeleteForAll');
+    // The menu opens under the finger still held down: lifting it must not choose an entry.
+    const endWait = ignoreClicksUntilNextPress();
     (context as IGiftedChatContext)
       .actionSheet()
       .showActionSheetWithOptions(
         {options: entries.map((key) => translate(key)), cancelButtonIndex: 0},
         (index) => {
+          endWait();
           const chosen = index === undefined ? undefined : entries[index];
           const confirmDelete = (title: string, run: () => Promise<void>) =>
             showAlert(translate(title), translate('CHAT_DeleteMessage_body'), [
@@ -394,11 +439,24 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     [userId, user?.name, user?.photoURL],
   );
   const handleSend = useCallback((typed: ChatDisplayMessage[]) => void onSend(typed), [onSend]);
-  const textInputProps = useMemo(() => ({placeholder: translate('CHAT_TypeMessage')}), []);
+  const textInputProps = useMemo(
+    () => ({
+      placeholder: translate('CHAT_TypeMessage'),
+      maxLength: CHAT_MESSAGE_MAX_LENGTH,
+      onChangeText: composer.onChangeText,
+    }),
+    [composer.onChangeText],
+  );
   const messageTextProps = useMemo(() => ({matchers}), [matchers]);
+  const registerComposer = composer.register;
   const renderInputToolbar = useMemo(
-    () => (banner ? () => <InputBannerView banner={banner} /> : renderToolbar),
-    [banner],
+    () =>
+      banner
+        ? () => <InputBannerView banner={banner} />
+        : (props: InputToolbarProps<ChatDisplayMessage>) => (
+            <RestorableInputToolbar {...props} onComposer={registerComposer} />
+          ),
+    [banner, registerComposer],
   );
   const withPictures = isEvent && !banner;
   const renderActions = useMemo(
@@ -407,6 +465,8 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         ? () => (
             <Pressable
               testID="chat-pick-pictures"
+              accessibilityRole="button"
+              accessibilityLabel={translate('COMMON_A11Y_Pictures')}
               style={styles.actions}
               onPress={() => void pickPictures()}
             >
@@ -449,10 +509,14 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         renderBubble={renderChatBubble}
         renderSystemMessage={renderSystemNotice}
         renderMessageImage={renderMessagePicture}
+        renderComposer={renderChatComposer}
         renderInputToolbar={renderInputToolbar}
         renderActions={renderActions}
         onLongPressMessage={handleLongPress}
         onPressAvatar={ignoreAvatarPress}
+        renderAvatar={renderChatAvatar}
+        // The avatar above decides itself which message of a run shows the picture.
+        isAvatarVisibleForEveryMessage
         loadEarlierMessagesProps={loadEarlierMessagesProps}
         listProps={LIST_PROPS}
       />

@@ -20,6 +20,7 @@ import {
   where,
   writeBatch,
 } from '../../../platform/firestore/memory';
+import {chatPictureMetadata} from '../../../services/storageService';
 import {
   addNewMessage_writeBatch,
   blockChatMember,
@@ -239,14 +240,18 @@ describe('chat documents', () => {
 describe('chat pictures', () => {
   test('members upload and read pictures; others are refused', async () => {
     actAs('a');
-    await putFile(ref('chats/ev1/p1.jpg'), 'data:image/jpeg;base64,AAAA');
+    const jpeg = 'data:image/jpeg;base64,AAAA';
+    await putFile(ref('chats/ev1/p1.jpg'), jpeg, chatPictureMetadata(jpeg, 'a'));
     await expect(getDownloadURL(ref('chats/ev1/p1.jpg'))).resolves.toEqual(expect.any(String));
-    await expect(putFile(ref('chats/ev1/p2.txt'), 'data:text/plain,hello')).rejects.toMatchObject({
+    const text = 'data:text/plain,hello';
+    await expect(
+      putFile(ref('chats/ev1/p2.txt'), text, chatPictureMetadata(text, 'a')),
+    ).rejects.toMatchObject({
       code: 'storage/unauthorized',
     });
     actAs('z');
     await expect(
-      putFile(ref('chats/ev1/p3.jpg'), 'data:image/jpeg;base64,AAAA'),
+      putFile(ref('chats/ev1/p3.jpg'), jpeg, chatPictureMetadata(jpeg, 'z')),
     ).rejects.toMatchObject({
       code: 'storage/unauthorized',
     });

@@ -6,6 +6,7 @@ import {
   resetFirestore,
   setFirestoreAccessRules,
   type DocumentSnapshot,
+  Timestamp,
 } from '../../../platform/firestore/memory';
 import {CHAT_ERROR_CODE} from './chatErrors';
 import {
@@ -232,10 +233,13 @@ describe('createNewPrivateChat_writeBatch', () => {
     const first = textMessage('guest', 'ciao');
     await createNewPrivateChat_writeBatch(guest, host, first, [null, {...notice}]);
     const chat = storedChat(PRIVATE_ID);
-    expect(chat?.lastMessage).toEqual(first);
+    // Written at the time of the write, not the device's time of the record.
+    const written = {...first, createdAt: expect.any(Timestamp)};
+    expect(chat?.lastMessage).toEqual(written);
+    expect(chat?.lastMessage?.createdAt).not.toEqual(first.createdAt);
     expect(first.id).toEqual(expect.any(String));
     expect(chat?.membersInfo?.host).toMatchObject({msgsToRead: 1, lastReadMessage: null});
-    expect(chat?.membersInfo?.guest).toMatchObject({msgsToRead: 0, lastReadMessage: first});
+    expect(chat?.membersInfo?.guest).toMatchObject({msgsToRead: 0, lastReadMessage: written});
     const texts = storedMessages(PRIVATE_ID).map((message) => message.message);
     expect(texts.sort()).toEqual(['avviso', 'ciao']);
   });
@@ -306,7 +310,28 @@ describe('addNewMessage_writeBatch', () => {
       host: {msgsToRead: 0, lastReadMessage: {id: message.id, message: 'benvenuti'}},
     });
     expect(chat?.lastMessage).toMatchObject({id: message.id});
-    expect(storedMessages('ev1')).toEqual([message]);
+    expect(storedMessages('ev1')).toEqual([{...message, createdAt: chat?.lastMessage?.createdAt}]);
+  });
+
+  test('an entry of somebody no longer listed is left as it is, and the message is sent', async () => {
+    seedEventChat('ev1', [member('host'), member('a')], {membersList: ['host', 'a']});
+    const chat = storedChat('ev1') ?? {};
+    seedChat('ev1', {...chat, membersInfo: {...chat.membersInfo, gone: member('gone')}});
+    actAs('a');
+    await addNewMessage_writeBatch('ev1', textMessage('a', 'ciao'), 'a');
+    expect(storedChat('ev1')?.membersInfo?.gone?.msgsToRead).toBe(0);
+    expect(storedChat('ev1')?.membersInfo?.host?.msgsToRead).toBe(1);
+  });
+
+  test('with the chat its caller holds, it writes without reading the chat first', async () => {
+    seedEventChat('ev1', [member('host'), member('a')]);
+    const held = storedChat('ev1') ?? {};
+    actAs('a');
+    // Offline, a read of the chat would wait for the server; the write is kept on the device.
+    failFirestore('read', 'firestore/unavailable', {once: true});
+    await addNewMessage_writeBatch('ev1', textMessage('a', 'subito'), 'a', held);
+    expect(storedChat('ev1')?.lastMessage?.message).toBe('subito');
+    expect(storedChat('ev1')?.membersInfo?.host?.msgsToRead).toBe(1);
   });
 
   withoutRules('messages sent at the same time by two members all count', async () => {

@@ -7,14 +7,20 @@ import {
   getDocFromServer,
   increment,
   runTransaction,
+  serverTimestamp,
   updateDoc,
   writeBatch,
   type DocumentData,
   type DocumentSnapshot,
+  type FieldValue,
   type TimestampValue,
   type UpdateData,
 } from '../../../platform/firestore';
 import {logError, logInfo} from '../../../logger/logger';
+import {
+  LEFT_GROUP_NOTICE,
+  LEFT_GROUP_NOTICE_SUFFIX,
+} from '../../../platform/accessRules/chatLimits';
 import {experienceCoverAddress} from '../../../services/experienceLookups';
 import {DIMENSION, getImg} from '../../../services/storageService';
 import {
@@ -31,6 +37,7 @@ import {
   type MemberStatus,
   type Message,
 } from '../model/chatRecords';
+import {readChat} from '../model/readChatRecords';
 import {CHAT_ERROR_CODE, ChatServiceError} from './chatErrors';
 
 export {CHAT_MEMBER_TYPE, CHAT_TYPE, CHAT_MEMBER_STATUS};
@@ -40,8 +47,7 @@ const MESSAGES = 'messages';
 
 /** The name of an event chat without an experience title. */
 export const GROUP_CHAT_NAME = 'Chat di gruppo';
-export const LEFT_GROUP_NOTICE = 'Hai abbandonato il gruppo';
-export const LEFT_GROUP_NOTICE_SUFFIX = ' ha abbandonato il gruppo';
+export {LEFT_GROUP_NOTICE, LEFT_GROUP_NOTICE_SUFFIX};
 
 // ---- pure operations ----
 
@@ -156,7 +162,8 @@ export function getChatInfoFromSnapshot(
   userId: string,
 ): Chat | null {
   try {
-    const chat = snapshot.data() as Chat | undefined;
+    const data = snapshot.data();
+    const chat = data === undefined ? null : readChat(data, snapshot.id);
     if (!chat || !checkUserChatPermission(chat, userId)) return null;
     const own = chat.membersInfo?.[userId];
     if (own === undefined) throw new Error(`Chat ${snapshot.id} senza voce per ${userId}`);
@@ -175,8 +182,8 @@ export function getChatInfoFromSnapshot(
   }
 }
 
-function statusNow(status: string, now: TimestampValue): MemberStatus {
-  return {status, fromDt: now};
+function statusNow(status: string, now: TimestampValue | FieldValue): MemberStatus {
+  return {status, fromDt: now as TimestampValue};
 }
 
 function memberEntry(person: ChatPerson, now: TimestampValue): ChatMember {
@@ -250,11 +257,14 @@ async function memberChat(chatId: string, userId: string): Promise<Chat> {
   return chat;
 }
 
-/** Drops undefined fields, which the database refuses; records built by callers may carry them. */
+/**
+ * The message as written: without undefined fields, which the database refuses (records built by
+ * callers may carry them), and at the time of the write, as the rules demand (a device clock
+ * cannot set it).
+ */
 function storable(message: Message): DocumentData {
-  return Object.fromEntries(
-    Object.entries(message).filter(([, value]) => value !== undefined),
-  ) as DocumentData;
+  const fields = Object.entries(message).filter(([, value]) => value !== undefined);
+  return {...Object.fromEntries(fields), createdAt: serverTimestamp()} as DocumentData;
 }
 
 /** A member whose count grows with other members' messages: no status, or authorized. */
@@ -270,21 +280,31 @@ function countsUnread(member: ChatMember): boolean {
 
 /**
  * Sends a message to an existing chat. The other members' counts rise by one with the store's
- * increment in the same batch, so messages sent at the same time all count.
+ * increment in the same batch, so messages sent at the same time all count. A caller that holds
+ * the chat as its listener sees it passes it as `known`: the batch then commits at once (it shows
+ * in the conversation at once, offline too) instead of after a read of the chat.
  */
 export async function addNewMessage_writeBatch(
   chatId: string,
   message: Message,
   senderId: string,
+  known?: Chat,
 ): Promise<void> {
   const batch = writeBatch();
   const ref = newMessageRef(chatId);
   message.id = ref.id;
   const stored = storable(message);
   batch.set(ref, stored);
-  const chat = await memberChat(chatId, senderId);
+  const chat =
+    known !== undefined && checkUserChatPermission(known, senderId)
+      ? known
+      : await memberChat(chatId, senderId);
   const updates: UpdateData = {};
+  const listed = chat.membersList ?? [];
   for (const [key, member] of Object.entries(chat.membersInfo ?? {})) {
+    // An entry left over from a member no longer listed is not the sender's to count (the rules
+    // refuse a change to it, and the whole message with it).
+    if (!listed.includes(key)) continue;
     if (key === senderId) updates[memberField(key, 'lastReadMessage')] = stored;
     else if (countsUnread(member)) updates[memberField(key, 'msgsToRead')] = increment(1);
   }
@@ -433,8 +453,9 @@ async function setMemberStatus(
     const chat = await memberChat(chatId, requesterId);
     if (chat.membersInfo?.[memberId] === undefined) return;
     const batch = writeBatch();
+    // The change holds from the time of the write: the rules bound what the member reads by it.
     batch.update(chatRef(chatId), {
-      [memberField(memberId, 'status')]: statusNow(status, Timestamp.now()),
+      [memberField(memberId, 'status')]: statusNow(status, serverTimestamp()),
     });
     await batch.commit();
   } catch (error) {
@@ -450,7 +471,7 @@ export function unblockChatMember(chatId: string, memberId: string, requesterId:
   return setMemberStatus(chatId, memberId, requesterId, CHAT_MEMBER_STATUS.AUTHORIZED);
 }
 
-function systemNotice(id: string, text: string, recipients: string[], now: TimestampValue) {
+function systemNotice(id: string, text: string, recipients: string[], now: FieldValue) {
   return {
     id,
     createdAt: now,
@@ -469,7 +490,8 @@ function systemNotice(id: string, text: string, recipients: string[], now: Times
 export async function leaveChatGroup(chatId: string, userId: string): Promise<void> {
   try {
     const chat = await memberChat(chatId, userId);
-    const now = Timestamp.now();
+    // The notices and the status take the time of the write, so the member still reads them.
+    const now = serverTimestamp();
     const own = chat.membersInfo?.[userId];
     const toUser = newMessageRef(chatId);
     const toOthers = newMessageRef(chatId);

@@ -1,4 +1,4 @@
-import {Component, memo, useEffect, useState, type ReactNode} from 'react';
+import {memo, useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import type {Experience} from '../../../api/models/experienceModels';
@@ -7,6 +7,7 @@ import {IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
 import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import {logError} from '../../../logger/logger';
 import {AppText, AppTextBold, AppTextMedium} from '../../../components/AppText';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {Icon} from '../../../components/Icon';
 import {MediaView} from '../../../components/MediaView';
 import {UserPhoto} from '../../../components/UserPhoto';
@@ -121,7 +122,8 @@ function FavoriteHeart({favorite}: {favorite: ExperienceCardFavorite}) {
     <Pressable
       testID="experience-card-heart"
       accessibilityRole="button"
-      accessibilityState={{selected: filled}}
+      accessibilityLabel={translate('COMMON_A11Y_Favourite')}
+      aria-pressed={filled}
       hitSlop={8}
       onPress={() => favorite.onPressFavIcon?.()}
       style={[styles.heart, favorite.disabledFavIcon ? styles.dimmed : null]}
@@ -219,28 +221,12 @@ function ExperienceCardView({
   );
 }
 
-/** A card that fails while drawing is logged and leaves its place empty, not the whole list. */
-class DrawnSafely extends Component<{children: ReactNode}, {failed: boolean}> {
-  state = {failed: false};
-
-  static getDerivedStateFromError() {
-    return {failed: true};
-  }
-
-  componentDidCatch(error: unknown) {
-    logError(error);
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
+// A card that fails while drawing leaves its place empty, not the whole list.
 export const ExperienceCard = memo(function ExperienceCard(props: ExperienceCardProps) {
   return (
-    <DrawnSafely>
+    <DrawGuard>
       <ExperienceCardView {...props} />
-    </DrawnSafely>
+    </DrawGuard>
   );
 });
 export default ExperienceCard;

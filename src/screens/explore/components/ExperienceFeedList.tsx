@@ -14,6 +14,7 @@ import type {ExplorerItem} from '../../../api/models/explorerModels';
 import {AppText} from '../../../components/AppText';
 import {RichText} from '../../../components/RichText';
 import {SmallLoader} from '../../../components/SmallLoader';
+import {linkKeyProps} from '../../../components/pressableText';
 import translate from '../../../i18n/translator';
 import {DIMENSION} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
@@ -97,7 +98,14 @@ export const FeedCardCell = memo(function FeedCardCell({
   );
   const id = String(item.experience?.id);
   return (
-    <Pressable testID={`feed-card-${id}`} onPress={() => onPressItem?.(item)}>
+    <Pressable
+      testID={`feed-card-${id}`}
+      // The card opens the experience's page: a link, named by what it shows (the title
+      // among it: a name must hold the visible texts in their order).
+      accessibilityRole="link"
+      onPress={() => onPressItem?.(item)}
+      {...linkKeyProps(() => onPressItem?.(item))}
+    >
       <CardProfiler id={id}>
         <ExperienceCard
           experience={item.experience}

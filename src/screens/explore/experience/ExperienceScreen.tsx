@@ -1,5 +1,5 @@
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import {BackHandler} from 'react-native';
 
 import {ApiResponseExperience, ApiResponseExplorerItem} from '../../../api/models/envelopes';
@@ -19,7 +19,7 @@ import {closeExperienceStack, type PageNavigation, type PageRoute} from './logic
 import {useExperiencePage} from './logic/useExperiencePage';
 import {ExperiencePageView} from './ExperiencePageView';
 import {PageBackButton, PageShareButton} from './sections/PageHeaderButtons';
-import {SectionGuard} from './sections/SectionGuard';
+import {DrawGuard} from '../../../components/DrawGuard';
 
 export interface ExperienceRouteParams {
   /** Key of the caller's back action (see routeCallbacks). */
@@ -170,8 +170,8 @@ export function ExperienceScreen({navigation, route}: ExperienceScreenProps) {
 
   if (!ready || !page.experience) return <Loader testID="experience-loader" />;
   return (
-    <SectionGuard
-      label="Errore nel render della pagina esperienza"
+    <DrawGuard
+      text="Errore nel render della pagina esperienza"
       onError={() => closeExperienceStack(navigation)}
     >
       <ExperiencePageView
@@ -182,7 +182,7 @@ export function ExperienceScreen({navigation, route}: ExperienceScreenProps) {
         liveReadRunning={liveReadRunning}
         footerBusy={liveReadRunning || !ready}
       />
-    </SectionGuard>
+    </DrawGuard>
   );
 }
 

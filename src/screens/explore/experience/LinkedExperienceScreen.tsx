@@ -1,9 +1,10 @@
 import {useEffect, useLayoutEffect, useRef} from 'react';
 import {BackHandler} from 'react-native';
 
-import {navigate} from '../../../app/navigation/navigationService';
+import {DrawGuard} from '../../../components/DrawGuard';
+import {navigate} from '../../../services/navigationService';
 import {deleteBooking, deleteHomeExperience} from '../../../state/actionCreators';
-import type {PageNavigation, PageRoute} from './logic/pageNavigation';
+import {closeExperienceStack, type PageNavigation, type PageRoute} from './logic/pageNavigation';
 import {useExperiencePage} from './logic/useExperiencePage';
 import {ExperiencePageView} from './ExperiencePageView';
 import {PageBackButton, PageShareButton} from './sections/PageHeaderButtons';
@@ -62,12 +63,17 @@ export function LinkedExperienceScreen({navigation, route}: LinkedExperienceScre
   // Back empties the slice while the page closes: with nothing to show, nothing is drawn.
   if (!page.experience) return null;
   return (
-    <ExperiencePageView
-      kind="linked"
-      page={page}
-      navigation={navigation}
-      disableTranslation={route.params?.disableTranslation}
-    />
+    <DrawGuard
+      text="Errore nel render della pagina esperienza"
+      onError={() => closeExperienceStack(navigation)}
+    >
+      <ExperiencePageView
+        kind="linked"
+        page={page}
+        navigation={navigation}
+        disableTranslation={route.params?.disableTranslation}
+      />
+    </DrawGuard>
   );
 }
 

@@ -1,7 +1,7 @@
 import {Image, Platform} from 'react-native';
 
 import type {HttpResponse} from '../../../api/ApiClient';
-import {checkVideo} from '../../../components/mediaKind';
+import {checkVideo} from '../../../services/mediaKind';
 import {PLATFORM} from '../../../constants/commonConstants';
 import {getCurrentUser} from '../../../platform/auth';
 import {experienceCoverAddress} from '../../../services/experienceLookups';

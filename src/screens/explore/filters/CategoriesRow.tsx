@@ -8,7 +8,7 @@ import {COLORS} from '../../../theme/colors';
 import {DEVICE_WIDTH} from '../../../theme/layout';
 import {CategoryChip} from './CategoryChip';
 import {categoryChipState, rowCategories} from './categoryChoice';
-import {DrawGuard} from './DrawGuard';
+import {DrawGuard} from '../../../components/DrawGuard';
 
 export interface CategoriesRowProps {
   categories: readonly MobileCategory[];
@@ -26,7 +26,7 @@ const PLACEHOLDERS = [0, 1, 2, 3];
 /** The category strip, the feed list's header row; a failure while drawing leaves it out. */
 export function CategoriesRow(props: CategoriesRowProps) {
   return (
-    <DrawGuard label="Errore nel disegno delle categorie">
+    <DrawGuard text="Errore nel disegno delle categorie">
       <CategoriesStrip {...props} />
     </DrawGuard>
   );

@@ -5,7 +5,7 @@ import {Icon} from '../../../components/Icon';
 import type {MobileCategory} from '../../../services/MobileCategory';
 import {COLORS} from '../../../theme/colors';
 import {DEVICE_WIDTH} from '../../../theme/layout';
-import {DrawGuard} from './DrawGuard';
+import {DrawGuard} from '../../../components/DrawGuard';
 
 export interface CategoryChipProps {
   category?: MobileCategory | null;
@@ -38,8 +38,10 @@ function CategoryPill({
   return (
     <TouchableOpacity
       testID={`category-chip-${category.id ?? ''}`}
-      accessibilityRole="button"
-      accessibilityState={{selected, disabled: !answers}}
+      // A chip is chosen or not, as a check box is.
+      accessibilityRole="checkbox"
+      aria-checked={selected}
+      aria-disabled={!answers || undefined}
       disabled={!answers}
       onPress={() => onPress?.()}
       style={[styles.pill, look]}
@@ -61,7 +63,7 @@ export function CategoryChip({
 }: CategoryChipProps) {
   if (!category) return null;
   return (
-    <DrawGuard label="Errore nel disegno di una categoria">
+    <DrawGuard text="Errore nel disegno di una categoria">
       <CategoryPill category={category} selected={selected} disabled={disabled} onPress={onPress} />
     </DrawGuard>
   );

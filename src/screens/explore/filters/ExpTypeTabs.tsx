@@ -38,7 +38,7 @@ export function ExpTypeTabs({activeTab, onPressTab, switchContainerStyle}: ExpTy
             key={type}
             testID={`exp-type-tab-${type}`}
             accessibilityRole="tab"
-            accessibilityState={{selected: active}}
+            aria-selected={active}
             style={[styles.segment, active ? [styles.active, common.box_shadow] : null]}
             onPress={() => onPressTab(type)}
           >

@@ -34,7 +34,7 @@ export function FilterChip({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{selected: active}}
+      aria-pressed={active}
       onPress={() => onPress()}
       style={[styles.chip, active ? styles.active : styles.inactive]}
     >

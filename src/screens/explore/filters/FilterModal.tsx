@@ -94,6 +94,7 @@ export function FilterModal({
         <TouchableOpacity
           testID={`${testID}-close`}
           accessibilityRole="button"
+          accessibilityLabel={translate('COMMON_Close')}
           onPress={() => onClose()}
           style={styles.close}
         >

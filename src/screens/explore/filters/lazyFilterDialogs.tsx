@@ -1,3 +1,4 @@
+import {loadLaterScreens} from '../../../components/navigation/registeredScreens';
 import {lazyKit} from '../../../platform/lazyKit';
 import type {DateFilterModalProps} from './DateFilterModal';
 import type {OtherFiltersModalProps} from './OtherFiltersModal';
@@ -7,7 +8,7 @@ import type {PriceFilterModalProps} from './PriceFilterModal';
 // The dialogs' code (with the calendar and the pickers it brings) loads with the later screens
 // when one first opens: a closed dialog draws nothing, so the feed's first screen does not carry
 // them.
-const dialogs = lazyKit(() => import('../../../app/navigation/laterScreens'));
+const dialogs = lazyKit(() => loadLaterScreens<typeof import('./laterFilterDialogs')>());
 
 export function DateFilterModal(props: DateFilterModalProps) {
   const kit = dialogs.useKit(props.isVisible);

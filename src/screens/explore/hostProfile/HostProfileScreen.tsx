@@ -6,8 +6,8 @@ import {ApiResponseExplorerItems, ApiResponseProfile} from '../../../api/models/
 import type {ExplorerItem} from '../../../api/models/explorerModels';
 import {Profile} from '../../../api/models/userModels';
 import {logDebug, logError} from '../../../logger/logger';
-import {navigate} from '../../../app/navigation/navigationService';
-import {callbackParam, useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {navigate} from '../../../services/navigationService';
+import {callbackParam, useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import {updateHomeExperience} from '../../../state/actionCreators';
 import type {AppStore} from '../../../state/store';
 import {AppButton} from '../../../components/AppButton';
@@ -31,7 +31,7 @@ import {chatAfterRegistration, guestChatParams} from '../experience/logic/chatRe
 import type {PageNavigation, PageRoute} from '../experience/logic/pageNavigation';
 import {isSignedIn, termsMissing} from '../experience/logic/signIn';
 import {useAlive} from '../experience/logic/useAlive';
-import {SectionGuard} from '../experience/sections/SectionGuard';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {SignInPrompt} from '../experience/sections/SignInPrompt';
 import {getAllUserExperiencesByIdProfile} from '../services/explorerService';
 import {countryName} from './countryDisplay';
@@ -53,16 +53,16 @@ export interface HostProfileScreenProps {
 export function HostProfileScreen(props: HostProfileScreenProps) {
   const {navigation} = props;
   return (
-    <SectionGuard
-      label="Errore nel render del profilo dell'host"
-      onError={() =>
-        showAlert('', translate('COMMON_ErrorMessage3'), [
-          {text: translate('COMMON_OK'), onPress: () => navigation.goBack()},
-        ])
-      }
+    <DrawGuard
+      text="Errore nel render del profilo dell'host"
+      alert={{
+        messageKey: 'COMMON_ErrorMessage3',
+        buttonKey: 'COMMON_OK',
+        onButtonPress: () => navigation.goBack(),
+      }}
     >
       <HostProfilePage {...props} />
-    </SectionGuard>
+    </DrawGuard>
   );
 }
 

@@ -7,7 +7,7 @@ import {AppText} from '../../../components/AppText';
 import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, common} from '../../../theme';
-import {SectionGuard} from '../experience/sections/SectionGuard';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {SocialPageSheet} from './SocialPageSheet';
 
 export interface SocialsTagBannerProps {
@@ -63,9 +63,9 @@ function BannerContent({mainContainerStyle}: SocialsTagBannerProps) {
 /** The invitation to share one's moments with the hashtag and to tag the product's pages. */
 export function SocialsTagBanner(props: SocialsTagBannerProps) {
   return (
-    <SectionGuard>
+    <DrawGuard>
       <BannerContent {...props} />
-    </SectionGuard>
+    </DrawGuard>
   );
 }
 

@@ -39,7 +39,12 @@ export function WizardFooter({
     <View style={styles.bar} testID="wizard-footer">
       <View>
         {onPrevious ? (
-          <BackButton onPress={onPrevious} color={COLORS.FFFFFF} testID="wizard-footer-previous" />
+          <BackButton
+            onPress={onPrevious}
+            color={COLORS.FFFFFF}
+            accessibilityLabel={translate('COMMON_A11Y_Previous')}
+            testID="wizard-footer-previous"
+          />
         ) : null}
       </View>
       <View style={styles.right}>

@@ -6,6 +6,7 @@ import {useSelector} from 'react-redux';
 
 import {Icon} from '../../../components/Icon';
 import {WIZARD_STEP_STATUS, type WizardStepName} from '../../../constants/experienceConstants';
+import translate from '../../../i18n/translator';
 import type {RootState} from '../../../state/store';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {isPublished, WIZARD_STEPS, type WizardStep} from '../logic/stepContract';
@@ -25,6 +26,15 @@ const GLYPHS: Record<WizardStepName, string> = {
   LANGUAGE: ICON_NAMES.lenguage,
   CALENDAR: ICON_NAMES.calendar,
   PRICEPLAN: ICON_NAMES.currency,
+};
+
+const STEP_NAMES: Record<WizardStepName, string> = {
+  DESCRIPTION: 'ADD_EXPERIENCE_DESCRIPTION_PageTitle',
+  GALLERY: 'ADD_EXPERIENCE_GALLERY_Gallery',
+  PLACE: 'ADD_EXPERIENCE_PLACE_PageTitle',
+  LANGUAGE: 'ADD_EXPERIENCE_LANGUAGE_Language',
+  CALENDAR: 'ADD_EXPERIENCE_CALENDAR_Calendar',
+  PRICEPLAN: 'ADD_EXPERIENCE_PRICEPLAN_PlaceholderTitle',
 };
 
 function openStep(navigation: StackNavigationProp<ParamListBase>, step: WizardStep): void {
@@ -53,6 +63,9 @@ export function WizardProgressBar({stepActive, navigation, onChangeStep}: Wizard
             <Pressable
               key={step.name}
               testID={`wizard-step-${step.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={translate(STEP_NAMES[step.name])}
+              aria-current={step.name === stepActive ? 'step' : undefined}
               onPress={() => press(step)}
               style={styles.liveCell}
             >
@@ -97,7 +110,9 @@ export function WizardProgressBar({stepActive, navigation, onChangeStep}: Wizard
             {index > 0 ? <View style={styles.connector} /> : null}
             <Pressable
               testID={`wizard-step-${step.key}`}
-              accessibilityLabel={`${step.key} ${status}`}
+              accessibilityRole="button"
+              accessibilityLabel={translate(STEP_NAMES[step.name])}
+              aria-current={active ? 'step' : undefined}
               onPress={() => press(step)}
               style={[styles.circle, circle]}
             >

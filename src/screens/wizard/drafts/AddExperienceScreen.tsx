@@ -17,7 +17,7 @@ import {RichText} from '../../../components/RichText';
 import {SettingButton} from '../../../components/SettingButton';
 import {TextLink} from '../../../components/TextLink';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {getCurrentUser, onAuthStateChanged} from '../../../platform/auth';
 import {SwipeList} from '../../../platform/swipeList';
 import {showAlert} from '../../../services/alerts';
@@ -74,7 +74,7 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
       if (!alive.current) return;
       setRefreshing(false);
       if (error) {
-        logDebug(`${String(error)}; ${JSON.stringify(response?.body ?? null)}`);
+        logFailedAnswer(error, response);
         showAlert('', translate('COMMON_ErrorGetAllDraft'));
         setLoading(false);
         return;
@@ -117,6 +117,7 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
         <HeaderIconButton
           testID="drafts-help"
           icon={ICON_NAMES.info}
+          accessibilityLabel={translate('COMMON_A11Y_Help')}
           size={25}
           color={COLORS.accentColor}
           onPress={() => setHelpVisible(true)}
@@ -152,7 +153,7 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
       }
       navigation.navigate(opening.route);
     } catch (error) {
-      logError(error, `${String(error)}. Draft Experience: ${JSON.stringify(draft)}`);
+      logError(error, `${String(error)}. Draft Experience: ${String(draft.id ?? '')}`);
       showAlert('', translate('COMMON_ErrorMessage'));
     }
   };
@@ -165,7 +166,7 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
         onPress: () => {
           deleteDraftExperience(draft.id, (error, _data, response) => {
             if (error) {
-              logDebug(`${String(error)}. ${JSON.stringify(response?.body ?? null)}`);
+              logFailedAnswer(error, response);
               showAlert('', translate('ERROR_DeleteDraft'));
             }
           }).catch((error: unknown) => {
@@ -316,6 +317,7 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
               <Pressable
                 testID={`draft-delete-${draft.id ?? ''}`}
                 accessibilityRole="button"
+                accessibilityLabel={translate('COMMON_Delete')}
                 style={styles.deleteButton}
                 onPress={() => askDeletion(draft, closeRow)}
               >

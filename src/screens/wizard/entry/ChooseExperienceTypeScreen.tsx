@@ -4,7 +4,7 @@ import {useCallback, useLayoutEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
 
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {BackButton} from '../../../components/BackButton';
@@ -20,7 +20,7 @@ import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {termsMissing} from '../../explore/experience/logic/signIn';
 import {SignInPrompt} from '../../explore/experience/sections/SignInPrompt';
 import {ADD_EXPERIENCE_SCREENS, WIZARD_SCREENS} from '../wizardScreens';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 

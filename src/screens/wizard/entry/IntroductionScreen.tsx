@@ -13,7 +13,7 @@ import {Icon} from '../../../components/Icon';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
 import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
 import {createDraftExperience} from '../../../services/draftExperienceService';
 import {updateExperience} from '../../../state/actionCreators';
@@ -23,7 +23,7 @@ import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {WizardFooter} from '../components/WizardFooter';
 import {expDraftBodyToHashCode} from '../rules/wizardValidation';
 import {WIZARD_SCREENS} from '../wizardScreens';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -105,7 +105,7 @@ export function IntroductionScreen({navigation}: {navigation: Navigation}) {
     createDraftExperience(body, (error, _data, response) => {
       try {
         if (error) {
-          logDebug(`${String(error)}, ${JSON.stringify(response?.body ?? null)}`);
+          logFailedAnswer(error, response);
           showAlert('', translate('COMMON_ErrorMessage'));
           setCreating(false);
           return;

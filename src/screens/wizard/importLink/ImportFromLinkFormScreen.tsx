@@ -13,7 +13,7 @@ import {LoadingModal} from '../../../components/LoadingModal';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logDebug, logError, logFailedAnswer} from '../../../logger/logger';
 import {getCurrentUser} from '../../../platform/auth';
 import {showAlert} from '../../../services/alerts';
 import {createDraftExperience} from '../../../services/draftExperienceService';
@@ -34,8 +34,8 @@ import {HostPhoneField} from '../preview/PhoneSheet';
 import {acceptHostTerms, savePhoneNumber} from '../preview/userRequests';
 import {ADD_EXPERIENCE_SCREENS} from '../wizardScreens';
 import {LinkInput} from './LinkInput';
-import {screenFor} from '../../../app/navigation/screenRegistry';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {screenFor} from '../../../components/navigation/registeredScreens';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {HostTermsBoxes} from '../components/HostTermsBoxes';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -45,7 +45,7 @@ function createFromLink(link: string): Promise<{error: unknown}> {
     createDraftExperience(
       ExpDraftPostBody.constructFromObject(importDraftBody(link)),
       (error, _data, response) => {
-        if (error) logDebug(JSON.stringify(response?.body ?? null));
+        if (error) logFailedAnswer(error, response);
         resolve({error});
       },
     ).catch((error: unknown) => {

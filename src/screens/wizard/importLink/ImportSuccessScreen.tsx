@@ -11,7 +11,7 @@ import {ScreenContainer} from '../../../components/ScreenContainer';
 import translate from '../../../i18n/translator';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {ADD_EXPERIENCE_SCREENS} from '../wizardScreens';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 /** Thanks the host for a link that will become an experience once reviewed. */
 export function ImportSuccessScreen({

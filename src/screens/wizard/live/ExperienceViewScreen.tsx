@@ -11,9 +11,10 @@ import {HeaderIconButton} from '../../../components/HeaderIconButton';
 import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';
 import {SmallLoader} from '../../../components/SmallLoader';
+import {linkKeyProps} from '../../../components/pressableText';
 import {EXPERIENCE_STATUS, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {logShare} from '../../../platform/analytics';
 import {shareText} from '../../../platform/shareSheet';
 import {openURL} from '../../../platform/urlOpener';
@@ -36,7 +37,7 @@ import {ExperienceShowcase} from '../preview/ExperienceShowcase';
 import {expDraftBodyToHashCode} from '../rules/wizardValidation';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {sharePictureOf} from './sharePicture';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {SEE_THROUGH_HEADER} from '../components/seeThroughHeader';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -82,7 +83,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
       }
       getAllReviews({expId: id, ownerType: 'guest'}, (error, _data, response) => {
         if (!alive.current) return;
-        if (error) logDebug(`${String(error)}, ${JSON.stringify(response?.body ?? null)}`);
+        if (error) logFailedAnswer(error, response);
         else {
           const data = (response?.body as {data?: Review[]} | undefined)?.data;
           if (Array.isArray(data)) setReviews(newestFirst(data));
@@ -131,6 +132,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
         <HeaderIconButton
           testID="experience-view-back"
           icon={ICON_NAMES.arrowLeft}
+          accessibilityLabel={translate('COMMON_A11Y_Back')}
           size={14}
           color={COLORS.FFFFFF}
           onPress={() => actions.current.leave()}
@@ -142,6 +144,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
           <HeaderIconButton
             testID="experience-view-share"
             icon={ICON_NAMES.shareconference}
+            accessibilityLabel={translate('COMMON_A11Y_Share')}
             size={15}
             color={COLORS.FFFFFF}
             onPress={() => actions.current.share()}
@@ -150,6 +153,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
           <HeaderIconButton
             testID="experience-view-edit"
             icon={ICON_NAMES.modifty}
+            accessibilityLabel={translate('COMMON_Update')}
             size={14}
             color={COLORS.FFFFFF}
             onPress={() => actions.current.edit()}
@@ -219,7 +223,12 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
           afterInfo={
             showRoom ? (
               <View style={styles.room} testID="experience-view-room">
-                <Pressable style={styles.roomLink} onPress={() => openRoom(roomUrl)}>
+                <Pressable
+                  style={styles.roomLink}
+                  accessibilityRole="link"
+                  onPress={() => openRoom(roomUrl)}
+                  {...linkKeyProps(() => openRoom(roomUrl))}
+                >
                   <Icon name={ICON_NAMES.conference} size={25} color={COLORS.accentColor} />
                   <AppTextBold style={styles.roomText}>
                     {translate('LIVE_EXPERIENCE_VIEW_LinkToDirect')}
@@ -228,6 +237,8 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
                 <Pressable
                   style={styles.roomShare}
                   onPress={shareRoom}
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('COMMON_A11Y_Share')}
                   testID="experience-view-room-share"
                 >
                   <Icon name={ICON_NAMES.shareconference} size={14} color={COLORS.FFFFFF} />

@@ -1,4 +1,4 @@
-import {checkVideo} from '../../../components/mediaKind';
+import {checkVideo} from '../../../services/mediaKind';
 
 /** The picture of a shared link's preview: the last entry of the gallery that is no video. */
 export function sharePictureOf(images: readonly string[]): string | null {

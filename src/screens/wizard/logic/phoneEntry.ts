@@ -4,6 +4,7 @@ import {
   countryOfCallingCode,
   phoneFieldValid,
   storedCallingCode,
+  storedPhone,
 } from '../../../components/phone/phoneRules';
 
 /** The phone number a host types before publishing or importing, with its country. */
@@ -34,11 +35,11 @@ export function changedPhoneEntry(
   return {...next, valid: phoneFieldValid(next.text, next.country)};
 }
 
-/** The phone number as the user record takes it: the typed number and the country's code. */
+/** The phone number as the user record takes it: national digits and calling code as read. */
 export function phoneFields(entry: Pick<PhoneEntry, 'text' | 'country'>) {
-  return {
+  const stored = storedPhone(entry.text, entry.country) ?? {
     phoneNumber: entry.text === '' ? null : entry.text,
     countryCallingCode: storedCallingCode(entry.country),
-    phoneNumberIsVerified: false,
   };
+  return {...stored, phoneNumberIsVerified: false};
 }

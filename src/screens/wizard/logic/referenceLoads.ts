@@ -1,5 +1,5 @@
 import {ApiResponseTags} from '../../../api/models/envelopes';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {getAllTags} from '../../../services/tagService';
 import {
   localStorage_getAllTags,
@@ -22,7 +22,7 @@ function fillTagCache(): Promise<boolean> {
     getAllTags(null, (error, _data, response) => {
       void (async () => {
         if (error) {
-          logDebug(`${String(error)}, ${JSON.stringify(response?.body ?? null)}`);
+          logFailedAnswer(error, response);
           resolve(false);
           return;
         }

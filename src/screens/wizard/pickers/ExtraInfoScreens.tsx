@@ -35,13 +35,21 @@ export interface SwitchRowProps {
 /** A label with its glyph and a switch; touching the row flips it too. */
 export function SwitchRow({value, onSelect, buttonText, iconName, testID}: SwitchRowProps) {
   return (
-    <Pressable style={styles.switchRow} onPress={onSelect} testID={testID}>
+    // The switch is the one focus stop and carries the label as its name.
+    <Pressable
+      style={styles.switchRow}
+      onPress={onSelect}
+      testID={testID}
+      accessible={false}
+      focusable={false}
+    >
       <View style={styles.label}>
         {iconName ? <Icon name={iconName} size={22} color={COLORS.black} /> : null}
         <AppText style={styles.labelText}>{buttonText}</AppText>
       </View>
       <Switch
         value={value}
+        accessibilityLabel={buttonText}
         onValueChange={onSelect}
         testID={testID ? `${testID}-switch` : undefined}
       />

@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {FlatList, Pressable, StyleSheet} from 'react-native';
 
-import {useRouteCallback} from '../../../app/navigation/routeCallbacks';
+import {useRouteCallback} from '../../../components/navigation/routeCallbacks';
 import {AppText} from '../../../components/AppText';
 import {SearchInput} from '../../../components/SearchInput';
 import {getLanguageNativeName} from '../../../i18n/languageNames';

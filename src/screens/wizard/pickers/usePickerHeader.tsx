@@ -7,7 +7,7 @@ import {BackButton} from '../../../components/BackButton';
 import {HeaderSaveButton} from '../../../components/HeaderSaveButton';
 import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH} from '../../../theme';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {useBackRemoval} from '../components/useBackRemoval';
 
 export type PickerNavigation = StackNavigationProp<ParamListBase>;

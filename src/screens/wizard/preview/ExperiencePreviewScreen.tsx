@@ -30,7 +30,7 @@ import {ADD_EXPERIENCE_SCREENS, WIZARD_SCREENS} from '../wizardScreens';
 import {ExperienceShowcase} from './ExperienceShowcase';
 import {PhoneSheet} from './PhoneSheet';
 import {acceptHostTerms, savePhoneNumber} from './userRequests';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {SEE_THROUGH_HEADER} from '../components/seeThroughHeader';
 import {HostTermsBoxes} from '../components/HostTermsBoxes';
 

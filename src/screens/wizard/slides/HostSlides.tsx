@@ -3,7 +3,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
-import {SlideDots} from '../../../app/intro/SlideDots';
+import {SlideDots} from '../../../components/SlideDots';
 import {AppButton} from '../../../components/AppButton';
 import {CheckPoint} from '../../../components/CheckPoint';
 import {CloseButton} from '../../../components/CloseButton';

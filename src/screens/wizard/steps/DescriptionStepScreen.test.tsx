@@ -18,6 +18,29 @@ jest.mock('../../explore/filters/audienceTags', () => ({
   loadAudienceTags: jest.fn(() => Promise.resolve([])),
 }));
 
+// Counts the draws of the step's help sheet and footer: a step drawn again draws them too.
+const draws = {help: 0, footer: 0};
+jest.mock('../../../components/TitleWithInfo', () => {
+  const actual = jest.requireActual('../../../components/TitleWithInfo');
+  return {
+    ...actual,
+    TitleWithInfo: (props: object) => {
+      draws.help += 1;
+      return actual.TitleWithInfo(props);
+    },
+  };
+});
+jest.mock('../components/WizardFooter', () => {
+  const actual = jest.requireActual('../components/WizardFooter');
+  return {
+    ...actual,
+    WizardFooter: (props: object) => {
+      draws.footer += 1;
+      return actual.WizardFooter(props);
+    },
+  };
+});
+
 const Stack = createStackNavigator();
 
 function openStep() {
@@ -75,5 +98,16 @@ describe('the description step', () => {
     expect(screen.queryByTestId('wizard-footer')).toBeNull();
     act(() => setKeyboardShown(false));
     expect(screen.getByTestId('wizard-footer')).toBeTruthy();
+  });
+
+  it('draws only the field and its counters for a character typed, not the step', async () => {
+    openStep();
+    await act(async () => {});
+    const before = {...draws};
+    fireEvent.changeText(screen.getByTestId('description-title'), 'V');
+    expect(screen.getByText('1')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('description-text'), 'd'.repeat(12));
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(draws).toEqual(before);
   });
 });

@@ -4,7 +4,8 @@ import {useSelector} from 'react-redux';
 
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
-import {InputText} from '../../../components/InputText';
+import {heldValue, useHeldSelection, type HeldValue} from '../../../components/heldValue';
+import {InputText, type InputTextProps} from '../../../components/InputText';
 import {OrderedItem} from '../../../components/OrderedItem';
 import {SectionBox} from '../../../components/SectionBox';
 import {SectionTitle} from '../../../components/SectionTitle';
@@ -87,35 +88,85 @@ function useNames(
   return {names, loading};
 }
 
+const underline = (error: boolean) => ({
+  borderBottomColor: error ? COLORS.negative : COLORS.borderInputText,
+});
+
+interface DescriptionTexts {
+  title: string;
+  description: string;
+}
+
+type CountedFieldProps = Omit<InputTextProps, 'value' | 'onChangeText' | 'boxStyle'> & {
+  texts: HeldValue<DescriptionTexts>;
+  field: keyof DescriptionTexts;
+  /** Whether the text is still too short to save; shown once the step was visited or typed in. */
+  isShort: (text: string) => boolean;
+  visited: boolean;
+  minLength: number;
+};
+
+/** One of the step's texts with its counters: the only part a character typed draws again. */
+function CountedField({texts, field, isShort, visited, minLength, ...input}: CountedFieldProps) {
+  const text = useHeldSelection(texts, (value) => value[field]);
+  // Once typed into, the field shows its mark, even emptied again on a step not visited.
+  const [typed, setTyped] = useState(false);
+  const error = isShort(text) && (visited || typed || text.length > 0);
+  return (
+    <>
+      <InputText
+        {...input}
+        value={text}
+        onChangeText={(value) => {
+          texts.set({...texts.get(), [field]: value});
+          if (!typed) setTyped(true);
+        }}
+        boxStyle={underline(error)}
+      />
+      <View style={styles.counter}>
+        <AppText style={[styles.small, error && styles.error]}>
+          {translate('COMMON_MinCharacters', {min: minLength})}
+        </AppText>
+        <AppText style={styles.small}>{String(text.length)}</AppText>
+      </View>
+    </>
+  );
+}
+
 /** Step 1: title, description, key points and the summaries of the sub-pages. */
 export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}) {
   const stored = useSelector((state: RootState) => state.experience);
-  const [title, setTitle] = useState<string>(stored.title ?? '');
-  const [description, setDescription] = useState<string>(stored.description ?? '');
+  // The title and the description are held outside the step's state: a character typed draws
+  // its field and counters again, not the whole step.
+  const [texts] = useState(() =>
+    heldValue<DescriptionTexts>({
+      title: stored.title ?? '',
+      description: stored.description ?? '',
+    }),
+  );
   const [keyPoints, setKeyPoints] = useState<string[] | null>(
     stored.keyPoints && stored.keyPoints.length > 0 ? [...stored.keyPoints] : null,
   );
   const visited = stored.progressBar?.description !== WIZARD_STEP_STATUS.NOT_VISITED;
-  // A field typed into shows its mark from then on, even emptied again on a step not visited.
-  const [typed, setTyped] = useState({title: false, description: false});
   const online = stored.expType === EXPERIENCE_TYPE.ONLINE;
 
-  const saved = savedDescriptionValues({title, description, keyPoints});
-  const complete = isDescriptionScreenCompleted(
-    saved.title,
-    saved.description,
-    saved.keyPoints,
-    stored.tags as string[] | undefined,
-    stored.proposedTags as string[] | undefined,
-  );
+  const complete = useHeldSelection(texts, ({title, description}) => {
+    const saved = savedDescriptionValues({title, description, keyPoints});
+    return isDescriptionScreenCompleted(
+      saved.title,
+      saved.description,
+      saved.keyPoints,
+      stored.tags as string[] | undefined,
+      stored.proposedTags as string[] | undefined,
+    );
+  });
   const wizard = useWizardStep({
     step: 'DESCRIPTION',
     navigation,
     complete,
     buildBody: (record) => {
-      const built = buildDescriptionBody(record, {title, description, keyPoints});
-      setTitle(built.saved.title ?? '');
-      setDescription(built.saved.description ?? '');
+      const built = buildDescriptionBody(record, {...texts.get(), keyPoints});
+      texts.set({title: built.saved.title ?? '', description: built.saved.description ?? ''});
       setKeyPoints(built.saved.keyPoints ?? null);
       return built.body;
     },
@@ -129,14 +180,7 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
   const tags = useNames(loadAllTags, loadFailed);
   const audiences = useNames(loadAudienceTags, loadFailed);
 
-  const titleError = isTitleShort(title) && (visited || typed.title || title.length > 0);
-  const descriptionError =
-    isDescriptionShort(description) && (visited || typed.description || description.length > 0);
   const tagsError = visited && !isValidDescriptorsTags(stored.tags, stored.proposedTags);
-  const underline = (error: boolean) => ({
-    borderBottomColor: error ? COLORS.negative : COLORS.borderInputText,
-  });
-
   const setPoint = (index: number, text: string) =>
     setKeyPoints((points) => (points ?? []).map((point, at) => (at === index ? text : point)));
 
@@ -198,13 +242,13 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
       </TitleWithInfo>
 
       <SectionBox title={translate('ADD_EXPERIENCE_DESCRIPTION_WriteTitleInstructions')}>
-        <InputText
+        <CountedField
+          texts={texts}
+          field="title"
+          isShort={isTitleShort}
+          visited={visited}
+          minLength={TITLE_CONSTRAINT.MIN_LENGTH}
           testID="description-title"
-          value={title}
-          onChangeText={(text) => {
-            setTitle(text);
-            setTyped((now) => (now.title ? now : {...now, title: true}));
-          }}
           maxLength={TITLE_CONSTRAINT.MAX_LENGTH}
           returnKeyType="done"
           placeholder={translate(
@@ -212,24 +256,17 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
               ? 'ADD_EXPERIENCE_EXP_ONLINE_DESCRIPTION_WriteTitlePlaceholder'
               : 'ADD_EXPERIENCE_DESCRIPTION_WriteTitlePlaceholder',
           )}
-          boxStyle={underline(titleError)}
         />
-        <View style={styles.counter}>
-          <AppText style={[styles.small, titleError && styles.error]}>
-            {translate('COMMON_MinCharacters', {min: TITLE_CONSTRAINT.MIN_LENGTH})}
-          </AppText>
-          <AppText style={styles.small}>{String(title.length)}</AppText>
-        </View>
       </SectionBox>
 
       <SectionBox title={translate('ADD_EXPERIENCE_DESCRIPTION_WriteDescriptionInstructions')}>
-        <InputText
+        <CountedField
+          texts={texts}
+          field="description"
+          isShort={isDescriptionShort}
+          visited={visited}
+          minLength={DESCRIPTION_CONSTRAINT.MIN_LENGTH}
           testID="description-text"
-          value={description}
-          onChangeText={(text) => {
-            setDescription(text);
-            setTyped((now) => (now.description ? now : {...now, description: true}));
-          }}
           multiline
           scrollEnabled={false}
           maxLength={DESCRIPTION_CONSTRAINT.MAX_LENGTH}
@@ -239,14 +276,7 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
               : 'ADD_EXPERIENCE_DESCRIPTION_WriteDescriptionPlaceholder',
           )}
           inputTextStyle={styles.multiline}
-          boxStyle={underline(descriptionError)}
         />
-        <View style={styles.counter}>
-          <AppText style={[styles.small, descriptionError && styles.error]}>
-            {translate('COMMON_MinCharacters', {min: DESCRIPTION_CONSTRAINT.MIN_LENGTH})}
-          </AppText>
-          <AppText style={styles.small}>{String(description.length)}</AppText>
-        </View>
       </SectionBox>
 
       <Pressable
@@ -296,6 +326,8 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
           <SectionTitle title={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')} />
           <Switch
             testID="description-keypoints-switch"
+            // Named by the title beside it.
+            accessibilityLabel={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')}
             value={keyPoints !== null}
             onValueChange={(on) => setKeyPoints(on ? ['', ''] : null)}
           />
@@ -311,6 +343,9 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
             <View style={styles.pointInput}>
               <InputText
                 testID={`description-keypoint-${index}`}
+                accessibilityLabel={translate('ADD_EXPERIENCE_DESCRIPTION_A11Y_KeyPoint', {
+                  number: index + 1,
+                })}
                 value={point}
                 onChangeText={(text) => setPoint(index, text)}
                 maxLength={KEYPOINT_CONSTRAINT.MAX_LENGTH}
@@ -320,6 +355,7 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
                     ? {
                         name: ICON_NAMES.minus,
                         style: styles.error,
+                        accessibilityLabel: translate('COMMON_A11Y_Remove'),
                         onPress: () =>
                           setKeyPoints((points) => (points ?? []).filter((_, at) => at !== index)),
                       }

@@ -4,7 +4,7 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {AppText} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {MediaView} from '../../../components/MediaView';
-import {checkVideo} from '../../../components/mediaKind';
+import {checkVideo} from '../../../services/mediaKind';
 import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {pageAfterRemoval} from '../logic/galleryStep';

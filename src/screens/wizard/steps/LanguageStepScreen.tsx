@@ -2,7 +2,7 @@ import {useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
-import {callbackParam} from '../../../app/navigation/routeCallbacks';
+import {callbackParam} from '../../../components/navigation/routeCallbacks';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {SectionBox} from '../../../components/SectionBox';
@@ -54,6 +54,8 @@ export function LanguageStepScreen({navigation}: {navigation: StepNavigation}) {
             {index === 0 ? (
               <Pressable
                 testID="language-replace-first"
+                accessibilityRole="button"
+                accessibilityLabel={translate('COMMON_Update')}
                 onPress={() => pick((chosen) => setLanguages((list) => replaceFirst(list, chosen)))}
               >
                 <Icon name={ICON_NAMES.modifty} size={18} color={COLORS.borderInputText} />
@@ -61,6 +63,8 @@ export function LanguageStepScreen({navigation}: {navigation: StepNavigation}) {
             ) : (
               <Pressable
                 testID={`language-remove-${code}`}
+                accessibilityRole="button"
+                accessibilityLabel={translate('COMMON_A11Y_Remove')}
                 onPress={() => setLanguages((list) => removeLanguageAt(list, index))}
               >
                 <Icon name={ICON_NAMES.minus} size={18} color={COLORS.negative} />

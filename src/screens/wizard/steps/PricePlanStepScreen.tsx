@@ -6,6 +6,7 @@ import type {Fee} from '../../../api/models/referenceModels';
 import {AppButton} from '../../../components/AppButton';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {CloseButton} from '../../../components/CloseButton';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {Counter} from '../../../components/Counter';
 import {DialogModal} from '../../../components/DialogModal';
 import {Icon} from '../../../components/Icon';
@@ -195,6 +196,12 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
     new Date(),
   );
 
+  const feeError = (retry: () => void) => (
+    <Pressable onPress={retry} testID="price-plan-fee-retry">
+      <AppText style={styles.feeError}>{translate('ADD_EXPERIENCE_PRICEPLAN_FeeError')}</AppText>
+      <AppText style={styles.link}>{translate('COMMON_Retry')}</AppText>
+    </Pressable>
+  );
   const feeLine = (fee: Fee, struck = false) => (
     <AppText style={[styles.feeLine, struck && styles.struck]} testID="price-plan-fee">
       {translate('ADD_EXPERIENCE_PRICEPLAN_Fee', {fee: fee.value ?? 0, feeSymbol: feeSymbol(fee)})}
@@ -278,6 +285,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                 <View style={styles.priceInput}>
                   <InputText
                     testID="price-plan-price"
+                    accessibilityLabel={translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
                     editable={fixed}
                     keyboardType="decimal-pad"
                     value={texts.price}
@@ -309,32 +317,35 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
               </View>
             </View>
             {fixed ? (
-              <View testID="price-plan-fee-block">
-                {block.kind === 'loading' ? <SmallLoader /> : null}
-                {block.kind === 'error' ? (
-                  <Pressable onPress={loadFees} testID="price-plan-fee-retry">
-                    <AppText style={styles.feeError}>
-                      {translate('ADD_EXPERIENCE_PRICEPLAN_FeeError')}
-                    </AppText>
-                    <AppText style={styles.link}>{translate('COMMON_Retry')}</AppText>
-                  </Pressable>
-                ) : null}
-                {block.kind === 'standard' ? (
-                  <>
-                    {feeLine(block.fee)}
-                    <EarningsRow price={form.price} fee={block.fee} />
-                  </>
-                ) : null}
-                {block.kind === 'discount' ? (
-                  <>
-                    {feeLine(block.standard, true)}
-                    <AppText style={styles.discount} testID="price-plan-discount">
-                      {translate(block.line.key, block.line.params)}
-                    </AppText>
-                    <EarningsRow price={form.price} fee={block.applied} />
-                  </>
-                ) : null}
-              </View>
+              <DrawGuard
+                fallback={(_failure, redraw) =>
+                  feeError(() => {
+                    redraw();
+                    loadFees();
+                  })
+                }
+                render={() => (
+                  <View testID="price-plan-fee-block">
+                    {block.kind === 'loading' ? <SmallLoader /> : null}
+                    {block.kind === 'error' ? feeError(loadFees) : null}
+                    {block.kind === 'standard' ? (
+                      <>
+                        {feeLine(block.fee)}
+                        <EarningsRow price={form.price} fee={block.fee} />
+                      </>
+                    ) : null}
+                    {block.kind === 'discount' ? (
+                      <>
+                        {feeLine(block.standard, true)}
+                        <AppText style={styles.discount} testID="price-plan-discount">
+                          {translate(block.line.key, block.line.params)}
+                        </AppText>
+                        <EarningsRow price={form.price} fee={block.applied} />
+                      </>
+                    ) : null}
+                  </View>
+                )}
+              />
             ) : null}
           </SectionBox>
 
@@ -415,6 +426,10 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                 </AppTextBold>
                 <Switch
                   testID="price-plan-private-switch"
+                  // Named by the text beside it.
+                  accessibilityLabel={translate(
+                    'ADD_EXPERIENCE_PRICEPLANE_SelectPrivateExperience_switch',
+                  )}
                   value={form.privateAllowed}
                   onValueChange={() => {
                     if (form.privateAllowed) setTexts((now) => ({...now, privatePrice: ''}));
@@ -435,6 +450,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                   <View style={styles.priceInput}>
                     <InputText
                       testID="price-plan-private-price"
+                      accessibilityLabel={translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
                       editable={form.privateAllowed}
                       keyboardType="decimal-pad"
                       value={texts.privatePrice}

@@ -1,6 +1,6 @@
 import {ApiResponseFee} from '../../../api/models/envelopes';
 import type {Fee} from '../../../api/models/referenceModels';
-import {logDebug, logError} from '../../../logger/logger';
+import {logError, logFailedAnswer} from '../../../logger/logger';
 import {getFeeById} from '../../../services/feeService';
 
 /** Reads one fee; null when it could not be had (the block then offers Retry). */
@@ -9,7 +9,7 @@ export function loadFee(id: string): Promise<Fee | null> {
     getFeeById(id, (error, _data, response) => {
       try {
         if (error) {
-          logDebug(JSON.stringify(response?.body ?? null));
+          logFailedAnswer(error, response);
           resolve(null);
           return;
         }

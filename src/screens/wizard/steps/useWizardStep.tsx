@@ -35,7 +35,7 @@ import {asSaveCall, saveStepBody} from '../logic/stepSave';
 import {stepSaveAlert, type SaveFailure} from '../logic/stepSaveAlerts';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {useBackRemoval} from '../components/useBackRemoval';
-import {useHardwareBack} from '../../../app/navigation/useHardwareBack';
+import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 export type StepNavigation = StackNavigationProp<ParamListBase>;
 

@@ -139,7 +139,9 @@ export function BookingFooter({
       <Pressable
         style={styles.right}
         testID="booking-footer-heart"
-        accessibilityLabel={isFavorite ? 'favorite' : 'not-favorite'}
+        accessibilityRole="button"
+        accessibilityLabel={translate('COMMON_A11Y_Favourite')}
+        aria-pressed={isFavorite}
         onPress={() => onFavoritesPress?.()}
       >
         <Icon

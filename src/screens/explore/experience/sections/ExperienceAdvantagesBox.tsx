@@ -5,6 +5,7 @@ import type {Experience} from '../../../../api/models/experienceModels';
 import type {HostProfile} from '../../../../api/models/explorerModels';
 import {CANCELLATION_POLICY, EXP_PRICE_MODEL_TYPE} from '../../../../constants/experienceConstants';
 import {logError} from '../../../../logger/logger';
+import {DrawGuard} from '../../../../components/DrawGuard';
 import {AppTextBold} from '../../../../components/AppText';
 import {Icon} from '../../../../components/Icon';
 import {RichText} from '../../../../components/RichText';
@@ -92,14 +93,7 @@ function rowsOf({
 /** Why to book through the app: direct contact, free cancellation and, when paid, safe payment. */
 export function ExperienceAdvantagesBox(props: ExperienceAdvantagesBoxProps) {
   const {onContactHost} = props;
-  const rows = rowsOf(props).flatMap((build) => {
-    try {
-      return [build()];
-    } catch (error) {
-      logError(error, "Errore nel render di una sezione del del box 'perchè scegliere mirvano'");
-      return [];
-    }
-  });
+  const rows = rowsOf(props);
   const contact = () => {
     try {
       onContactHost?.();
@@ -115,33 +109,42 @@ export function ExperienceAdvantagesBox(props: ExperienceAdvantagesBoxProps) {
       <AppTextBold style={styles.title}>
         {translate('EXPERIENCE_VIEW_ADVANTAGES_BOX_Title')}
       </AppTextBold>
-      {rows.map((row) => {
-        const content = (
-          <>
-            <Icon name={row.glyph} size={24} color={COLORS.accentColor} />
-            <View style={styles.column}>
-              <AppTextBold numberOfLines={1} style={styles.rowTitle}>
-                {row.title}
-              </AppTextBold>
-              {row.text}
-            </View>
-          </>
-        );
-        return row.key === 'contact' && onContactHost ? (
-          <Pressable
-            key={row.key}
-            testID="advantage-contact"
-            onPress={contact}
-            style={({pressed}) => [styles.row, pressed ? styles.pressed : null]}
-          >
-            {content}
-          </Pressable>
-        ) : (
-          <View key={row.key} style={styles.row} testID={`advantage-${row.key}`}>
-            {content}
-          </View>
-        );
-      })}
+      {rows.map((build, index) => (
+        <DrawGuard
+          key={index}
+          text="Errore nel render di una sezione del del box 'perchè scegliere mirvano'"
+        >
+          <AdvantageRowView build={build} onContact={onContactHost ? contact : undefined} />
+        </DrawGuard>
+      ))}
+    </View>
+  );
+}
+
+function AdvantageRowView({build, onContact}: {build: () => AdvantageRow; onContact?: () => void}) {
+  const row = build();
+  const content = (
+    <>
+      <Icon name={row.glyph} size={24} color={COLORS.accentColor} />
+      <View style={styles.column}>
+        <AppTextBold numberOfLines={1} style={styles.rowTitle}>
+          {row.title}
+        </AppTextBold>
+        {row.text}
+      </View>
+    </>
+  );
+  return row.key === 'contact' && onContact ? (
+    <Pressable
+      testID="advantage-contact"
+      onPress={onContact}
+      style={({pressed}) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.row} testID={`advantage-${row.key}`}>
+      {content}
     </View>
   );
 }

@@ -62,6 +62,8 @@ function Gallery({
       scrollEventThrottle={16}
       onScroll={onScroll}
       style={styles.fill}
+      // A keyboard turns the pages with the arrow keys once the gallery has the focus.
+      focusable
     >
       {entries.map((address, index) => {
         const placeholder = address === IMAGE_NOT_FOUND;

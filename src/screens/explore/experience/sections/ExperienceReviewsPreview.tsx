@@ -5,10 +5,9 @@ import {AppText, AppTextBold} from '../../../../components/AppText';
 import {RatingStars} from '../../../../components/RatingStars';
 import {SectionTitle} from '../../../../components/SectionTitle';
 import translate from '../../../../i18n/translator';
-import {showAlert} from '../../../../services/alerts';
 import {COLORS, DEVICE_WIDTH} from '../../../../theme';
 import {ReviewPreviewItem} from './ReviewPreviewItem';
-import {SectionGuard} from './SectionGuard';
+import {DrawGuard} from '../../../../components/DrawGuard';
 
 export interface ExperienceReviewsPreviewProps {
   data: readonly Review[];
@@ -54,9 +53,9 @@ function ReviewsPreviewContent({
 /** The reviews section: average, stars, number of ratings, the first reviews and "See all". */
 export function ExperienceReviewsPreview(props: ExperienceReviewsPreviewProps) {
   return (
-    <SectionGuard onError={() => showAlert('', translate('COMMON_ErrorMessage'))}>
+    <DrawGuard alert={{messageKey: 'COMMON_ErrorMessage'}}>
       <ReviewsPreviewContent {...props} />
-    </SectionGuard>
+    </DrawGuard>
   );
 }
 

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {BackButton} from '../../../../components/BackButton';
 import {HeaderIconButton} from '../../../../components/HeaderIconButton';
 import {SmallLoader} from '../../../../components/SmallLoader';
+import translate from '../../../../i18n/translator';
 import {COLORS, ICON_NAMES} from '../../../../theme';
 
 /** The white back arrow on a dark translucent circle, over the pictures. */
@@ -22,6 +23,7 @@ export function PageShareButton({onPress}: {onPress?: () => void}) {
         <HeaderIconButton
           testID="experience-share"
           icon={ICON_NAMES.shareconference}
+          accessibilityLabel={translate('COMMON_A11Y_Share')}
           color={COLORS.FFFFFF}
           size={18}
           style={styles.inCircle}

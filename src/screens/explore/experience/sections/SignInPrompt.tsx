@@ -2,8 +2,8 @@ import {createElement} from 'react';
 import {StatusBar, StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 
-import {RoutePlaceholderScreen} from '../../../../app/navigation/RoutePlaceholderScreen';
-import {screenFor} from '../../../../app/navigation/screenRegistry';
+import {RoutePlaceholderScreen} from '../../../../components/navigation/RoutePlaceholderScreen';
+import {screenFor} from '../../../../components/navigation/registeredScreens';
 import {CloseButton} from '../../../../components/CloseButton';
 import {ModalLayer} from '../../../../platform/modalLayer';
 import {COLORS} from '../../../../theme';

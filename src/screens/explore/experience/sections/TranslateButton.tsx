@@ -5,7 +5,7 @@ import {Icon} from '../../../../components/Icon';
 import {SmallLoader} from '../../../../components/SmallLoader';
 import translate from '../../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../../theme';
-import {SectionGuard} from './SectionGuard';
+import {DrawGuard} from '../../../../components/DrawGuard';
 
 export interface TranslateButtonProps {
   isLoading?: boolean;
@@ -43,9 +43,9 @@ function TranslateButtonFace({
 /** Asks for the machine translation, or goes back to the text as written. */
 export function TranslateButton(props: TranslateButtonProps) {
   return (
-    <SectionGuard label="Errore nel render del pulsate 'traduci con google'">
+    <DrawGuard text="Errore nel render del pulsate 'traduci con google'">
       <TranslateButtonFace {...props} />
-    </SectionGuard>
+    </DrawGuard>
   );
 }
 

@@ -1,0 +1,57 @@
+import type {ComponentType} from 'react';
+
+import {lazyScreen} from './lazyScreen';
+import {RoutePlaceholderScreen} from './RoutePlaceholderScreen';
+
+// The navigators draw each route by its component name. The shell registers every screen here
+// at start; a screen that draws another (the sign-in panel inside a layer) takes it from here,
+// by name, so that no screen imports the shell.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+export type ScreenComponent = ComponentType<any>;
+
+const screens = new Map<string, ScreenComponent>();
+
+/** Screens that the first screen of a start needs (the feed, the intro slides): in the start bundle. */
+export function registerScreens(entries: Record<string, ScreenComponent>): void {
+  for (const [name, component] of Object.entries(entries)) screens.set(name, component);
+}
+
+/**
+ * Every other screen: its code loads the first time the screen is shown, so the start bundle
+ * does not grow with it. Export the screen from your subsystem's module of later screens
+ * (re-exported by the shell's `laterScreens.ts`, never imported statically) and register its
+ * name here: `registerLazyScreens(['ExperienceScreen', 'HostProfileScreen'])`.
+ */
+export function registerLazyScreens(names: readonly string[]): void {
+  for (const name of names) {
+    screens.set(
+      name,
+      lazyScreen(name, () =>
+        loadLaterScreens<Record<string, ScreenComponent | undefined>>().then((module) => {
+          const screen = module[name];
+          if (!screen) throw new Error(`No later screen is named ${name}`);
+          return screen;
+        }),
+      ),
+    );
+  }
+}
+
+/** The screen registered under `name`, else the placeholder that names the route. */
+export function screenFor(name: string): ScreenComponent {
+  return screens.get(name) ?? RoutePlaceholderScreen;
+}
+
+// The screens no start shows first load as one chunk, which the shell names; parts of the
+// screens that load with it (the feed's filter dialogs) ask for it through here.
+let laterScreensLoader: (() => Promise<object>) | undefined;
+
+export function setLaterScreensLoader(load: () => Promise<object>): void {
+  laterScreensLoader = load;
+}
+
+/** The later screens' module, typed by the caller as the part of it that it reads. */
+export function loadLaterScreens<Module extends object>(): Promise<Module> {
+  if (!laterScreensLoader) return Promise.reject(new Error('The later screens are not registered'));
+  return laterScreensLoader() as Promise<Module>;
+}

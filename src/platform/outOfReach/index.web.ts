@@ -1,0 +1,2 @@
+export {OutOfReach} from './inertView';
+export type * from './types';

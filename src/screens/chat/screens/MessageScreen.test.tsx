@@ -1,0 +1,88 @@
+import {act, render} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+
+import translate from '../../../i18n/translator';
+import {resetAuth, signInTestUser} from '../../../platform/auth/memory';
+import {breakFirestoreListeners, resetFirestore} from '../../../platform/firestore/memory';
+import {updateUser} from '../../../state/actionCreators';
+import {createAppStore} from '../../../state/store';
+import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
+import {flush, watchAlerts} from '../../../../test/kits/restServiceTestKit';
+import {member, seedEventChat, textMessage} from '../services/chatTestKit';
+import {MessageScreen} from './MessageScreen';
+
+// The in-memory database reports failures to the listener; opening a query that throws is what
+// the real one does with a malformed query or no client.
+const opening = {fails: false};
+jest.mock('../../../platform/firestore', () => {
+  const actual = jest.requireActual('../../../platform/firestore/memory');
+  return {
+    ...actual,
+    onSnapshot: (...args: unknown[]) => {
+      if (opening.fails) throw new Error('the query cannot be opened');
+      return actual.onSnapshot(...args);
+    },
+  };
+});
+
+beforeEach(() => {
+  opening.fails = false;
+  resetFirestore();
+  resetAuth();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openChats() {
+  signInTestUser({uid: 'fb-me', claims: {mv_uid: 'me'}});
+  const store = createAppStore();
+  store.dispatch(updateUser({id: 'me', name: 'Me'}));
+  const screen = render(
+    <Provider store={store}>
+      <MessageScreen navigation={fakeNavigation() as never} />
+    </Provider>,
+  );
+  await act(() => flush());
+  return screen;
+}
+
+const last = {...textMessage('host', 'ciao'), id: 'last'};
+
+describe('the chat list', () => {
+  it('says the chats could not be loaded when the query cannot be opened', async () => {
+    opening.fails = true;
+    const alerts = watchAlerts();
+    await openChats();
+    expect(alerts.spy.mock.calls.map((call) => call[1])).toEqual([translate('ERROR_OnLoadChat')]);
+  });
+
+  it('keeps its rows, without an alert, when the live query fails later', async () => {
+    seedEventChat('c1', [member('host'), member('me')], {lastMessage: last});
+    const alerts = watchAlerts();
+    const screen = await openChats();
+    expect(screen.getByTestId('message-screen')).toBeTruthy();
+    await act(async () => {
+      breakFirestoreListeners('firestore/permission-denied');
+      await flush();
+    });
+    expect(screen.getByTestId('message-screen')).toBeTruthy();
+    expect(alerts.count()).toBe(0);
+  });
+
+  it('keeps the loader when the live query fails before its first answer', async () => {
+    const alerts = watchAlerts();
+    signInTestUser({uid: 'fb-me', claims: {mv_uid: 'me'}});
+    const store = createAppStore();
+    store.dispatch(updateUser({id: 'me', name: 'Me'}));
+    const drawn = render(
+      <Provider store={store}>
+        <MessageScreen navigation={fakeNavigation() as never} />
+      </Provider>,
+    );
+    breakFirestoreListeners('firestore/permission-denied');
+    await act(() => flush());
+    expect(drawn.getByTestId('loader')).toBeTruthy();
+    expect(alerts.count()).toBe(0);
+  });
+});
