@@ -55,7 +55,7 @@ export function keepLocalState(): void {
       queued = false;
       const previous = lastWrite;
       lastWrite = previous
-        .then(() => writeShelf(captureKeptState(localStore())))
+        .then(async () => writeShelf(await captureKeptState(localStore())))
         .catch(() => {
           // The browser refused (private window, full disk): what is done stays in this page.
         });
