@@ -65,4 +65,7 @@ export function keepLocalState(): void {
   setFirestoreCommitListener(save);
   setAuthChangeListener(save);
   window.addEventListener('pagehide', save);
+  // Kept once at start as well: the passwords' digests are made then, so a later change (a reset
+  // e-mail whose link is opened at once) is written without waiting for them.
+  save();
 }
