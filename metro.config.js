@@ -1,4 +1,4 @@
-// Metro's settings for every build: Expo's defaults plus three of our own.
+// Metro's settings for every build: Expo's defaults plus four of our own.
 const {createHash} = require('node:crypto');
 const path = require('node:path');
 const {getDefaultConfig} = require('expo/metro-config');
@@ -29,6 +29,10 @@ config.cacheVersion = [
 // not carry the others.
 const defaultResolveRequest = config.resolver.resolveRequest;
 const englishPlurals = path.join(__dirname, 'src', 'i18n', 'englishPlurals.ts');
+// Likewise the HTTP client takes its query-string package only to write form bodies; the app's
+// own writer (src/api/formBody.ts, checked against the package by its test) stands in, and the
+// package's reflection helpers stay out of the start.
+const formBody = path.join(__dirname, 'src', 'api', 'formBody.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && /[\\/]node_modules[\\/]msw[\\/]/.test(context.originModulePath)) {
     return {type: 'empty'};
@@ -38,6 +42,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath)
   ) {
     return {type: 'sourceFile', filePath: englishPlurals};
+  }
+  if (
+    moduleName === 'qs' &&
+    /[\\/]node_modules[\\/]superagent[\\/]/.test(context.originModulePath)
+  ) {
+    return {type: 'sourceFile', filePath: formBody};
   }
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

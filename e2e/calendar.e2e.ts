@@ -1,7 +1,13 @@
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
-import {pressCalendarDay, turnWheel} from './support/calendarSteps';
+import {
+  chooseWeekly,
+  dayKeyInPage,
+  openCompleteDraftCalendar,
+  pressCalendarDay,
+  turnWheel,
+} from './support/calendarSteps';
 import {
   HOST_SESSION_SCRIPT,
   click,
@@ -11,6 +17,7 @@ import {
   wheelTo,
 } from './support/hostSteps';
 import {alertShown} from './support/alerts';
+import {isInWindow} from './support/gestures';
 import {until} from './support/until';
 
 interface StoredEvent {
@@ -56,9 +63,28 @@ describe('the host calendar', () => {
     await onView(page, 'calendar-month').waitFor();
     await saveScreenshot(page, 'calendar-03-duration-set');
 
-    // A single event on the selected day (today) at the draft's default time.
+    // Today at midnight has passed: the event is refused. The time is typed into the fields.
     await wheelTo(page, 'calendar-add');
     await click(page, 'calendar-add');
+    await onView(page, 'set-recurrence').waitFor();
+    await click(page, 'event-start');
+    await click(page, 'event-time-picker-hours');
+    await page.keyboard.type('00');
+    await click(page, 'event-time-picker-minutes');
+    await page.keyboard.type('30');
+    await onView(page, 'event-time-picker-minutes').waitFor();
+    await expect(onView(page, 'event-time-picker-minutes').inputValue()).resolves.toBe('30');
+    await saveScreenshot(page, 'calendar-04-new-event-typed-time');
+    await click(page, 'event-confirm');
+    await alertShown(page, "Seleziona la data e l'orario di inizio della tua esperienza");
+    await page.getByRole('button', {name: /ok/i}).last().click();
+    expect(await eventsOf(page, 'cal-draft-01')).toHaveLength(0);
+    await click(page, 'event-back');
+    await onView(page, 'calendar-step').waitFor();
+
+    // A single event tomorrow at the draft's default time: a day without events opens the form.
+    const tomorrow = await dayKeyInPage(page, new Date(Date.now() + 86_400_000));
+    await pressCalendarDay(page, tomorrow);
     await onView(page, 'set-recurrence').waitFor();
     await saveScreenshot(page, 'calendar-04-new-event');
     await click(page, 'event-confirm');
@@ -83,7 +109,7 @@ describe('the host calendar', () => {
       async () => (await eventsOf(page, 'cal-draft-01')).filter((e) => e.recurrenceId).length > 2,
       'the weekly events',
     );
-    // Today already had the single event: the outcome screen lists that date.
+    // Tomorrow already had the single event: the outcome screen lists that date.
     await onView(page, 'recurrence-info').waitFor({timeout: 20_000});
     await page.getByText(/^Solo \d+ eventi sono stati aggiunti/).waitFor();
     await saveScreenshot(page, 'calendar-08-recurrence-outcome');
@@ -103,11 +129,7 @@ describe('the host calendar', () => {
       locale: 'it-IT',
       initScript: HOST_SESSION_SCRIPT,
     });
-    await openDraftsList(page);
-    await click(page, 'draft-row-draft-02');
-    await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
-    await click(page, 'wizard-step-calendar');
-    await onView(page, 'calendar-step').waitFor({timeout: 20_000});
+    await openCompleteDraftCalendar(page);
     // A guest booked the second event.
     const days = await page.evaluate(() => {
       const store = (
@@ -139,13 +161,18 @@ describe('the host calendar', () => {
     const pressDay = (day: string) => pressCalendarDay(page, day);
 
     await pressDay(days[0]);
-    await wheelTo(page, 'event-card-event-draft-02-1');
+    // The press scrolls the step down to the day's events, with no wheel.
+    const card = onView(page, 'event-card-event-draft-02-1');
+    await until(async () => isInWindow(page, card), 'the day events scrolled into view');
     await saveScreenshot(page, 'calendar-20-seeded-day');
     await click(page, 'event-card-event-draft-02-1');
     await onView(page, 'update-event').waitFor();
     await saveScreenshot(page, 'calendar-21-update-event');
     await click(page, 'event-start');
-    await onView(page, 'event-time-picker').fill('12:30');
+    await click(page, 'event-time-picker-hours');
+    await page.keyboard.type('12');
+    await click(page, 'event-time-picker-minutes');
+    await page.keyboard.type('30');
     // The field shows Italy time; the browser's own clock may be another zone's.
     await onView(page, 'event-start').getByText('10:00').waitFor({state: 'detached'});
     const moved = await onView(page, 'event-start')
@@ -183,6 +210,65 @@ describe('the host calendar', () => {
     await onView(page, 'calendar-step').waitFor();
     await onView(page, 'event-card-event-draft-02-1').waitFor({state: 'detached'});
     await saveScreenshot(page, 'calendar-25-deleted');
+    await context.close();
+  });
+
+  it('expands a weekly rule across the spring clock change at one UTC hour', async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'it-IT',
+      initScript: HOST_SESSION_SCRIPT,
+    });
+    await openCompleteDraftCalendar(page);
+
+    // The Monday six days before the next last Sunday of March, when Italy's clocks go forward.
+    const now = new Date();
+    let year = now.getUTCFullYear();
+    const lastSundayOfMarch = (y: number) => {
+      const day = new Date(Date.UTC(y, 2, 31));
+      day.setUTCDate(31 - day.getUTCDay());
+      return day;
+    };
+    if (lastSundayOfMarch(year).getTime() - 6 * 86_400_000 <= now.getTime()) year += 1;
+    const monday = new Date(lastSundayOfMarch(year).getTime() - 6 * 86_400_000);
+    const months = (year - now.getUTCFullYear()) * 12 + (2 - now.getUTCMonth());
+    await wheelTo(page, 'calendar-month');
+    for (let turn = 0; turn < months; turn += 1) {
+      await click(page, 'calendar-month.header.rightArrow');
+    }
+    await click(page, `calendar-month.day_${await dayKeyInPage(page, monday)}`);
+    await onView(page, 'set-recurrence').waitFor();
+    await chooseWeekly(page);
+    await saveScreenshot(page, 'calendar-30-weekly-across-clock-change');
+    await click(page, 'event-confirm');
+    const expanded = async () =>
+      (await storedRecords<StoredEvent & {dtStart?: string}>(page, 'events')).filter(
+        (event) =>
+          event.calId === 'cal-draft-02' &&
+          event.recurrenceId &&
+          new Date(event.dtStart ?? 0).getTime() >= monday.getTime(),
+      );
+    await until(async () => (await expanded()).length >= 3, 'the weekly events');
+
+    // The rule carries its hour in UTC and no zone: every event starts at the same UTC hour, so
+    // Italy's clock reads one hour later after the change. A rule that kept the local hour would
+    // make this test fail, and the README's note should go with it.
+    const events = (await expanded()).map((event) => new Date(event.dtStart ?? 0));
+    const utcHours = new Set(events.map((start) => start.getUTCHours()));
+    expect(utcHours.size).toBe(1);
+    const romeHour = (start: Date) =>
+      Number(
+        new Intl.DateTimeFormat('en-GB', {
+          hour: '2-digit',
+          hourCycle: 'h23',
+          timeZone: 'Europe/Rome',
+        }).format(start),
+      );
+    const change = lastSundayOfMarch(year).getTime();
+    const before = events.filter((start) => start.getTime() < change).map(romeHour);
+    const after = events.filter((start) => start.getTime() > change).map(romeHour);
+    expect(before.length).toBeGreaterThan(0);
+    expect(after.length).toBeGreaterThan(0);
+    expect(new Set(after)).toEqual(new Set(before.map((hour) => hour + 1)));
     await context.close();
   });
 });

@@ -3,7 +3,7 @@ import {join} from 'node:path';
 import type {Browser, Page} from 'playwright-core';
 
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
-import {dayKeyInPage, pressCalendarDay, turnWheel} from './support/calendarSteps';
+import {chooseWeekly, dayKeyInPage, pressCalendarDay, turnWheel} from './support/calendarSteps';
 import {click, onView, storedRecords, wheelTo} from './support/hostSteps';
 import {DEMO_GUEST_SESSION_SCRIPT} from './support/session';
 import {until} from './support/until';
@@ -84,12 +84,7 @@ async function fillCalendarStep(page: Page, calId: string): Promise<void> {
 
   // Every week from three days on.
   await openNewEvent(page, 3);
-  await click(page, 'event-repetition');
-  await onView(page, 'event-repetition-dialog').waitFor();
-  await turnWheel(page, 'recurrence-type', 2);
-  await click(page, 'event-repetition-dialog-confirm');
-  await onView(page, 'event-repetition-dialog').waitFor({state: 'detached'});
-  await page.getByText(/^Ogni settimana il /).waitFor();
+  await chooseWeekly(page);
   await saveScreenshot(page, 'six-steps-12-weekly');
   await click(page, 'event-confirm');
   await onView(page, 'calendar-step').waitFor();

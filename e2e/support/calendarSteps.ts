@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core';
 
-import {click, onView, wheelTo} from './hostSteps';
+import {click, onView, openDraftsList, wheelTo} from './hostSteps';
 
 const WHEEL_ROW = 30;
 
@@ -31,4 +31,23 @@ export async function pressCalendarDay(page: Page, dayKey: string): Promise<void
   const cell = onView(page, `calendar-month.day_${dayKey}`);
   if (!(await cell.isVisible())) await click(page, 'calendar-month.header.rightArrow');
   await click(page, `calendar-month.day_${dayKey}`);
+}
+
+/** On the new event page: a weekly repetition, through the repetition dialog's wheel. */
+export async function chooseWeekly(page: Page): Promise<void> {
+  await click(page, 'event-repetition');
+  await onView(page, 'event-repetition-dialog').waitFor();
+  await turnWheel(page, 'recurrence-type', 2);
+  await click(page, 'event-repetition-dialog-confirm');
+  await onView(page, 'event-repetition-dialog').waitFor({state: 'detached'});
+  await page.getByText(/^Ogni settimana il /).waitFor();
+}
+
+/** From the app's start: the calendar step of the seeded complete draft. */
+export async function openCompleteDraftCalendar(page: Page): Promise<void> {
+  await openDraftsList(page);
+  await click(page, 'draft-row-draft-02');
+  await onView(page, 'price-plan-step').waitFor({timeout: 20_000});
+  await click(page, 'wizard-step-calendar');
+  await onView(page, 'calendar-step').waitFor({timeout: 20_000});
 }

@@ -24,9 +24,11 @@ function priced(priceModel: string, price: number, guestCount: number, discountC
 describe('a booking record of the fake back end', () => {
   it.each([
     // 3 × 0.1 is 0.30000000000000004 in floating point
-    ['fixedPrice', 0.1, 3, 0, 0.3, 0.24],
-    ['fixedPrice', 35, 2, 700, 63, 50.4],
-    ['fixedPrice', 19.99, 3, 0, 59.97, 47.98],
+    ['fixedPrice', 0.1, 3, 0, 0.3, 0.26],
+    // the standard fee of 15%, on the price before the coupon
+    ['fixedPrice', 35, 2, 0, 70, 59.5],
+    ['fixedPrice', 35, 2, 700, 63, 59.5],
+    ['fixedPrice', 19.99, 3, 0, 59.97, 50.97],
     ['tips', 0, 3, 0, 0, 0],
     ['free', 0, 2, 0, 0, 0],
   ])(

@@ -2,12 +2,10 @@ import type {Booking, Event} from '../../src/api/models/bookingModels';
 import type {User} from '../../src/api/models/userModels';
 import type {LocalStore, StoredExperience} from '../store/localStore';
 import {experienceOf} from './explorerItems';
+import {feeOfHost, hostProfitCents} from './hostProfit';
 
 /** Reservation cost per guest of a tip-based experience, in cents. */
 const TIPS_BOOKING_COST_CENTS = 200;
-
-/** The host's share of what a guest pays. */
-const HOST_SHARE = 0.8;
 
 /** What the guests pay before a coupon, in cents: per guest, or the private price when higher. */
 export function grossCentsOf(
@@ -61,12 +59,17 @@ export function bookingRecord(store: LocalStore, input: BookingRecordInput): Boo
   const guest = input.guestId ? store.users.get(input.guestId) : undefined;
   const grossCents = grossCentsOf(experience, guestCount, isPrivate);
   const totalCents = experience.priceModel === 'tips' ? 0 : grossCents - discountCents;
+  // The host earns the price less the fee the price plan showed them; a coupon is the app's
+  // discount, not the host's. Tips are paid to the host later, outside the booking.
+  const priceCents = experience.priceModel === 'tips' ? 0 : grossCents;
+  const fee = feeOfHost(store, host?.feeId, new Date());
+  const profitCents = hostProfitCents(fee, priceCents, guestCount);
   return {
     expId: experience.id,
     eventId: event.id,
     experience: experienceOf(experience),
     event,
-    host: {...contactOf(host), profit: Math.round(totalCents * HOST_SHARE) / 100},
+    host: {...contactOf(host), profit: profitCents / 100},
     guest: contactOf(guest),
     guestCount,
     isPrivate,

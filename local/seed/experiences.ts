@@ -51,6 +51,20 @@ const EXPERIENCE_ROWS: readonly ExperienceRow[] = [
   ['online', 'nature', 'Meditazione guidata del mattino', 'tips', 0, 45, 40, 'andrea'],
 ];
 
+/** A second sentence per category, so every seeded description is as long as the wizard asks. */
+const DESCRIPTION_BY_CATEGORY: Readonly<Record<string, string>> = {
+  food: 'Si cucina e si assaggia insieme, con ingredienti del posto, ricette di famiglia e qualche segreto da portare a casa per stupire gli amici.',
+  art: 'Guardiamo le opere da vicino, con calma, e scopriamo le storie di chi le ha create, i dettagli nascosti e le tecniche che le rendono uniche.',
+  nature:
+    'Si va al ritmo di tutti, con soste per le foto e per respirare, e si torna a casa stanchi, contenti e con la voglia di ripartire presto.',
+  crafts:
+    'Si lavora con le mani accanto a chi fa questo mestiere da una vita, e alla fine ognuno porta a casa il pezzo che ha creato da solo.',
+  music:
+    'Si ascolta, si suona e si canta insieme, senza bisogno di esperienza, in un ambiente raccolto dove ognuno trova il suo posto e il suo ritmo.',
+  history:
+    'Camminiamo tra i luoghi dove la storia è passata davvero, con aneddoti, documenti e curiosità che non trovate scritti in nessuna guida.',
+};
+
 const AUDIENCES_BY_CATEGORY: Readonly<Record<string, string[]>> = {
   food: ['friends', 'couples'],
   art: ['couples', 'solo'],
@@ -95,7 +109,9 @@ export function seedExperiences(store: LocalStore, now: Date): SeededExperience[
       status: 'live',
       activityStatus: 'building',
       title,
-      description: `${title}: un'esperienza con ${host.name}, ${host.shortBio.toLowerCase()}`,
+      description:
+        `${title}: un'esperienza con ${host.name}, ${host.shortBio.toLowerCase()} ` +
+        (DESCRIPTION_BY_CATEGORY[category] ?? ''),
       mediaUrl: galleryFolderOf(citySlug, category),
       coverImgFileName: 'cover.svg',
       languages: host.languages,

@@ -15,6 +15,8 @@ export interface TitleWithInfoProps {
   subtitleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   disableInfoButton?: boolean;
+  /** The info glyph's colour (the accent colour unless the title stands on it). */
+  infoColor?: string;
   /** The tips shown in the sheet that the info button opens. */
   children?: ReactNode;
 }
@@ -27,6 +29,7 @@ export function TitleWithInfo({
   subtitleStyle,
   containerStyle,
   disableInfoButton = false,
+  infoColor,
   children,
 }: TitleWithInfoProps) {
   const [tipsOpen, setTipsOpen] = useState(false);
@@ -39,7 +42,9 @@ export function TitleWithInfo({
           style={[styles.title, titleStyle]}
           titleContainer={styles.titleContainer}
         />
-        {disableInfoButton ? null : <InfoButton onPress={() => setTipsOpen(true)} />}
+        {disableInfoButton ? null : (
+          <InfoButton color={infoColor} onPress={() => setTipsOpen(true)} />
+        )}
       </View>
       {subTitle ? <AppText style={[styles.subtitle, subtitleStyle]}>{subTitle}</AppText> : null}
       {disableInfoButton ? null : (

@@ -16,6 +16,8 @@ describe('media kind', () => {
     ['https://h/o/experiences%2Fx%2Fclip.mp4?alt=media&token=t.jpg', true],
     ['photo.jpeg', false],
     ['no-extension', false],
+    ['data:video/mp4;base64,AAAAGGZ0eXBtcDQy/x.jpg', true],
+    ['data:image/png;base64,iVBOR/clip.mp4', false],
     [IMAGE_NOT_FOUND, false],
     [USER_IMAGE_NOT_FOUND, false],
   ])('%s is a video: %s', (path, video) => {

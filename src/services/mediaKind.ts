@@ -43,8 +43,15 @@ export function getFileFromURL(path: string): string {
   return lastSegment.split('?')[0].split('%2F').join('/');
 }
 
-/** True when the address or local path names a video file, by its extension. */
+const DATA_ADDRESS = /^data:([^;,]*)/i;
+
+/**
+ * True when the address or local path names a video file, by its extension; a data address (a
+ * file picked in the browser, not yet uploaded) by its media type.
+ */
 export function checkVideo(path: string): boolean {
+  const data = DATA_ADDRESS.exec(path);
+  if (data !== null) return data[1].toLowerCase().startsWith('video/');
   const name = getFileFromURL(path);
   const dot = name.lastIndexOf('.');
   if (dot < 0) return false;

@@ -16,6 +16,9 @@ jest.mock('../../src/platform/modalLayer', () =>
 jest.mock('../../src/platform/keyboardAwareScroll', () =>
   jest.requireActual('../../src/platform/keyboardAwareScroll/memory'),
 );
+jest.mock('../../src/platform/keyboardEvents', () =>
+  jest.requireActual('../../src/platform/keyboardEvents/memory'),
+);
 jest.mock('../../src/platform/monthCalendar', () =>
   jest.requireActual('../../src/platform/monthCalendar/memory'),
 );

@@ -17,6 +17,16 @@ const LINK_ENTRIES: ReadonlyMap<string, LinkEntry> = new Map<string, LinkEntry>(
   ['ChatScreen', {values: ['chatId'], signedIn: true}],
   // The page of the password-reset e-mail's link: the one-time code that sets the new password.
   ['ResetPasswordScreen', {values: ['oobCode']}],
+  // The host's own records: a reload opens them again by id, after a sign-in.
+  ['ExperienceViewScreen', {values: ['experienceId'], signedIn: true}],
+  ...[
+    'DescriptionStepScreen',
+    'GalleryStepScreen',
+    'PlaceStepScreen',
+    'LanguageStepScreen',
+    'CalendarStepScreen',
+    'PricePlanStepScreen',
+  ].map((screen): [string, LinkEntry] => [screen, {values: ['draftId'], signedIn: true}]),
 ]);
 
 /**
@@ -45,7 +55,6 @@ export const UNLINKED_SCREENS: ReadonlySet<string> = new Set([
   'ReviewsScreen',
   'ChatInfoScreen',
   'ExperienceChatsListScreen',
-  'ExperienceViewScreen',
   'ExperiencePreviewScreen',
   'JitsiScreen',
   // forms that act on a record
@@ -58,24 +67,18 @@ export const UNLINKED_SCREENS: ReadonlySet<string> = new Set([
   'ReportChatMemberFormScreen',
   'RequestEventCancellationFormScreen',
   'SendMessageScreen',
-  // wizard steps, which edit the draft in the store
-  'DescriptionStepScreen',
+  // the wizard's pickers, which edit the draft in the store
   'SelectTagsScreen',
   'SelectAudienceScreen',
   'WhatIncludeScreen',
   'ToKnowScreen',
-  'GalleryStepScreen',
-  'PlaceStepScreen',
   'SelectPlaceIntoMapScreen',
   'SelectMeetingPointScreen',
-  'LanguageStepScreen',
   'SelectExperienceLanguageScreen',
-  'CalendarStepScreen',
   'SetRecurrenceScreen',
   'UpdateEventScreen',
   'UpdateRecurrenceScreen',
   'RecurrenceInfoScreen',
-  'PricePlanStepScreen',
   'ImportSuccessScreen',
 ]);
 

@@ -20,6 +20,9 @@ export function SwipeList<T>(props: SwipeListProps<T>) {
       }}
       rightOpenValue={props.rightOpenValue}
       disableRightSwipe
+      // A row first laid out while its screen is hidden under another one measures 0 x 0; its
+      // hidden actions would stay that size, so every layout measures them again.
+      recalculateHiddenLayout
       // The browser has no native animation driver.
       useNativeDriver={Platform.OS !== 'web'}
       // A mouse drag opens a row only when a press does not close it first.
@@ -28,6 +31,9 @@ export function SwipeList<T>(props: SwipeListProps<T>) {
       previewOpenValue={props.previewOpenValue}
       previewOpenDelay={props.previewOpenDelay}
       contentContainerStyle={props.contentContainerStyle}
+      swipeGestureBegan={() => props.onSwipe?.(true)}
+      // The click that follows the mouse's release comes after the gesture's end.
+      swipeGestureEnded={() => setTimeout(() => props.onSwipe?.(false), 0)}
       refreshControl={
         props.onRefresh ? (
           <RefreshControl

@@ -18,5 +18,10 @@ export interface SwipeListProps<T> {
   previewOpenValue?: number;
   previewOpenDelay?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Told when a row starts (true) and stops (false) following a swipe: with a mouse, the drag
+   * ends with a click on the row, which belongs to the swipe rather than to the row.
+   */
+  onSwipe?: (swiping: boolean) => void;
   testID?: string;
 }

@@ -20,15 +20,27 @@ describe('relationship lists', () => {
     ['no relationship', {body: {data: {}}}],
     ['a relationship without lists', {body: {data: {}, relationship: {}}}],
     ['lists that are not lists', {body: {relationship: {createdEvents: 3, deletedEvents: null}}}],
-  ])('%s read as empty lists', (_name, response) => {
-    expect(createdRecurrenceOutcome(response)).toEqual({createdEvents: [], overlappingEvents: []});
-    expect(changedRecurrenceOutcome(response)).toEqual({
-      createdEvents: [],
-      overlappingEvents: [],
-      notEditableEvents: [],
-      deletedEvents: [],
+  ])('%s leave every list null', (_name, response) => {
+    expect(createdRecurrenceOutcome(response)).toEqual({
+      createdEvents: null,
+      overlappingEvents: null,
     });
-    expect(deletedRecurrenceOutcome(response)).toEqual({deletedEvents: [], notEditableEvents: []});
+    expect(changedRecurrenceOutcome(response)).toEqual({
+      createdEvents: null,
+      overlappingEvents: null,
+      notEditableEvents: null,
+      deletedEvents: null,
+    });
+    expect(deletedRecurrenceOutcome(response)).toEqual({
+      deletedEvents: null,
+      notEditableEvents: null,
+    });
+  });
+
+  it('an empty list stays an empty list, beside one the answer lacks', () => {
+    expect(
+      createdRecurrenceOutcome({body: {relationship: {createdEvents: [], overlappingEvents: 2}}}),
+    ).toEqual({createdEvents: [], overlappingEvents: null});
   });
 
   it('reads the listed events as event records with dates', () => {

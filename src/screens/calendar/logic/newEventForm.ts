@@ -94,6 +94,11 @@ export function withWeekdayToggled(form: NewEventForm, weekday: number): NewEven
   return rule === undefined ? form : {...form, rule};
 }
 
+/** A single event cannot start before now: the guests could never book it. */
+export function startsInThePast(form: Pick<NewEventForm, 'start'>, now: Date): boolean {
+  return form.start.getTime() <= now.getTime();
+}
+
 export function ruleTextOf(form: NewEventForm): string {
   return getRruleString(form.rule, form.until);
 }

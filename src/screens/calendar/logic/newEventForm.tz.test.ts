@@ -3,6 +3,7 @@ import {
   frequencyOf,
   initialNewEventForm,
   recurrencePostBody,
+  startsInThePast,
   withFrequency,
   withInterval,
   withStartDay,
@@ -31,6 +32,16 @@ describe('a new event', () => {
     }
     expect(seen).toEqual([5, 3, 2, 2]);
     expect(frequencyOf(withFrequency(form, null).rule)).toBeNull();
+  });
+
+  it.each([
+    ['an hour ago', -3_600_000, true],
+    ['this very minute', 0, true],
+    ['in a minute', 60_000, false],
+  ])('a start %s is in the past: %s', (_when, offset, past) => {
+    const now = new Date('2022-05-10T12:00:00Z');
+    const start = new Date(now.getTime() + offset);
+    expect(startsInThePast({start}, now)).toBe(past);
   });
 
   it('an interval without a repetition stays 1', () => {

@@ -14,7 +14,9 @@ describe('what the outcome screen shows', () => {
   it.each([
     ['CREATE', {createdEvents: events(8), overlappingEvents: events(2)}, 'create'],
     ['CREATE', {createdEvents: events(8), overlappingEvents: []}, 'leave'],
-    ['CREATE', {overlappingEvents: events(3)}, 'create'],
+    // no count of created events to tell: the screen leaves rather than say none were added
+    ['CREATE', {overlappingEvents: events(3)}, 'leave'],
+    ['CREATE', {createdEvents: [], overlappingEvents: events(3)}, 'create'],
     ['UPDATE', {notEditableEvents: events(1)}, 'update'],
     ['UPDATE', {overlappingEvents: events(1), notEditableEvents: events(2)}, 'update'],
     ['UPDATE', {createdEvents: events(3), deletedEvents: events(3)}, 'leave'],

@@ -1,4 +1,5 @@
 import type {Event} from '../../../api/models/bookingModels';
+import {logError} from '../../../logger/logger';
 import {
   RECURRENCE_OPERATION_TYPE,
   updateRelationshipOf,
@@ -21,17 +22,26 @@ export function recurrenceInfoContent(
   operationType: unknown,
   relationship: unknown,
 ): RecurrenceInfoContent {
-  // A missing list counts as empty.
-  const lists = updateRelationshipOf(relationship);
+  const read = updateRelationshipOf(relationship);
+  // A missing list counts as empty for the test of what there is to tell.
+  const lists = {
+    createdEvents: read.createdEvents ?? [],
+    overlappingEvents: read.overlappingEvents ?? [],
+    notEditableEvents: read.notEditableEvents ?? [],
+  };
   switch (operationType) {
     case RECURRENCE_OPERATION_TYPE.CREATE:
-      return lists.overlappingEvents.length > 0
-        ? {
-            kind: 'create',
-            createdCount: lists.createdEvents.length,
-            overlapping: lists.overlappingEvents,
-          }
-        : {kind: 'leave'};
+      if (lists.overlappingEvents.length === 0) return {kind: 'leave'};
+      // Without the created events there is no count to tell: not "none were added".
+      if (read.createdEvents === null) {
+        logError(new Error('Error on Render message info on REcurrenceInfoScreen'));
+        return {kind: 'leave'};
+      }
+      return {
+        kind: 'create',
+        createdCount: lists.createdEvents.length,
+        overlapping: lists.overlappingEvents,
+      };
     case RECURRENCE_OPERATION_TYPE.UPDATE:
       return lists.overlappingEvents.length > 0 || lists.notEditableEvents.length > 0
         ? {
@@ -61,13 +71,13 @@ export interface RecurrenceInfoParams {
  */
 export function recurrenceInfoParams(
   operationType: RecurrenceOperationType,
-  relationship: Readonly<Record<string, readonly Event[]>>,
+  relationship: Readonly<Record<string, readonly Event[] | null>>,
 ): RecurrenceInfoParams | null {
   if (recurrenceInfoContent(operationType, relationship).kind === 'leave') return null;
-  return {
-    operationType,
-    relationship: Object.fromEntries(
-      Object.entries(relationship).map(([key, events]) => [key, events.map(eventParam)]),
-    ),
-  };
+  const lists: Record<string, EventParam[]> = {};
+  for (const [key, events] of Object.entries(relationship)) {
+    // A list the answer did not carry stays absent.
+    if (events !== null) lists[key] = events.map(eventParam);
+  }
+  return {operationType, relationship: lists};
 }

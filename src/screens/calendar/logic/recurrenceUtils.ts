@@ -326,7 +326,8 @@ function monthlySentence(rule: RRule, until: Date): string {
       : '';
   const values = {
     weekNumber,
-    weekDay: WEEK_DAYS_INFO[weekday].dayLongName,
+    // The day's name in the sentence's own language (the tables count from Sunday).
+    weekDay: ruleWordTableFor(getCurrentLocale()).dayNames[(weekday + 1) % 7],
     ultilDate: untilText(until),
   };
   const interval = ruleInterval(rule);

@@ -216,6 +216,9 @@ describe('getRruleString', () => {
     ['it', 2, 2, 1, 'Ogni 2 mesi, il secondo Martedì del mese fino a domenica 31 gennaio 2021'],
     ['it', 1, 5, 0, 'Ogni quinto Lunedì del mese fino a domenica 31 gennaio 2021'],
     ['it', 1, 6, 0, 'Ogni  Lunedì del mese fino a domenica 31 gennaio 2021'],
+    // the weekday in the sentence's own language
+    ['en', 2, 2, 1, 'Every 2 months, the second Tuesday of the month up to Sunday 31 January 2021'],
+    ['es', 2, 2, 1, 'Cada 2 meses, el segundo Martes del mes hasta domingo 31 enero 2021'],
   ])('monthly in %s every %i in week %i', (language, interval, week, weekday, text) => {
     useLanguage(language);
     const rule = new RRule({

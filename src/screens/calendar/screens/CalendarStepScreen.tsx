@@ -99,6 +99,7 @@ export function CalendarStepScreen({navigation}: Props) {
   const [durationWheels, setDurationWheels] = useState<WheelPositions | null>(null);
   const [deadlineWheels, setDeadlineWheels] = useState<WheelPositions | null>(null);
   const chips = useRef<ScrollView>(null);
+  const [endRequest, setEndRequest] = useState(0);
 
   const published = stored.status === EXPERIENCE_STATUS.LIVE;
   const complete = isCalendarScreenCompleted(stored.status, duration, events);
@@ -245,6 +246,8 @@ export function CalendarStepScreen({navigation}: Props) {
     setSelectedDay(pressed);
     if (eventsOfDay(events, pressed).length === 0) addOn(pressed);
     chips.current?.scrollTo({x: 0, animated: false});
+    // The day's events and the add chip lie under the month: the step scrolls down to them.
+    setEndRequest((count) => count + 1);
   };
 
   // Worked out again only when the events or the day change, not on every draw of the step (a
@@ -254,7 +257,13 @@ export function CalendarStepScreen({navigation}: Props) {
   const deadlineMinutes = deadlineWheels ? deadlineMinuteOptions(deadlineWheels.hours) : [];
 
   return (
-    <StepScaffold step="CALENDAR" navigation={navigation} wizard={wizard} testID="calendar-step">
+    <StepScaffold
+      step="CALENDAR"
+      navigation={navigation}
+      wizard={wizard}
+      endRequest={endRequest}
+      testID="calendar-step"
+    >
       <TitleWithInfo title={translate('ADD_EXPERIENCE_CALENDAR_Calendar')}>
         <HelpSheet />
       </TitleWithInfo>

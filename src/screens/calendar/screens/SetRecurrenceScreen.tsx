@@ -28,6 +28,7 @@ import {
   initialNewEventForm,
   recurrencePostBody,
   ruleTextOf,
+  startsInThePast,
   withFrequency,
   withInterval,
   withStartDay,
@@ -75,6 +76,13 @@ export function SetRecurrenceScreen({navigation, route}: Props) {
     );
 
   const saveEvent = () => {
+    if (startsInThePast(form, new Date())) {
+      showAlert(
+        translate('COMMON_Caution'),
+        translate('ADD_EXPERIENCE_CALENDAR_SETEVENT_Subtitle'),
+      );
+      return;
+    }
     setSaving(true);
     const start = form.start;
     createEvent(draft.calId, {body: {dtStart: start}}, (error, data, response) => {
@@ -113,7 +121,7 @@ export function SetRecurrenceScreen({navigation, route}: Props) {
         const outcome = createdRecurrenceOutcome(response);
         const handlers = calendarStepHandlers();
         handlers.onChangeDay(start);
-        handlers.onAddEvent(outcome.createdEvents);
+        handlers.onAddEvent(outcome.createdEvents ?? []);
         rememberStartTime(start);
         const info = recurrenceInfoParams(RECURRENCE_OPERATION_TYPE.CREATE, {...outcome});
         if (info) navigation.navigate(WIZARD_SCREENS.RECURRENCE_INFO, {...info});

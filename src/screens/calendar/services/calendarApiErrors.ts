@@ -42,38 +42,42 @@ export const RECURRENCE_OPERATION_TYPE = Object.freeze({
 export type RecurrenceOperationType =
   (typeof RECURRENCE_OPERATION_TYPE)[keyof typeof RECURRENCE_OPERATION_TYPE];
 
+/** A list of the answer's relationship map; null when the answer carries none. */
+export type EventList = Event[] | null;
+
 /** What creating a recurrence did: the events it added and the dates already taken. */
 export interface CreateRelationship {
-  createdEvents: Event[];
-  overlappingEvents: Event[];
+  createdEvents: EventList;
+  overlappingEvents: EventList;
 }
 
 /** What changing a recurrence did; `notEditableEvents` kept their bookings and stayed. */
 export interface UpdateRelationship extends CreateRelationship {
-  notEditableEvents: Event[];
-  deletedEvents: Event[];
+  notEditableEvents: EventList;
+  deletedEvents: EventList;
 }
 
 export interface DeleteRelationship {
-  deletedEvents: Event[];
-  notEditableEvents: Event[];
+  deletedEvents: EventList;
+  notEditableEvents: EventList;
 }
 
 export type AnyRelationship = Partial<UpdateRelationship>;
 
 /**
- * The events listed under `key` of an answer's relationship map. A missing or malformed list
- * reads as empty, so callers never meet a null where they count or show dates.
+ * The events listed under `key` of an answer's relationship map. An answer without the map, or
+ * the map without the list, leaves it null: an outcome that lacks what it should tell is told
+ * apart from one that tells nothing.
  */
-function eventList(relationship: unknown, key: string): Event[] {
+function eventList(relationship: unknown, key: string): EventList {
   if (relationship === null || typeof relationship !== 'object') {
-    return [];
+    return null;
   }
   const list: unknown = Object.hasOwn(relationship, key)
     ? (relationship as Record<string, unknown>)[key]
     : undefined;
   if (!Array.isArray(list)) {
-    return [];
+    return null;
   }
   return list
     .filter((entry): entry is object => entry !== null && typeof entry === 'object')

@@ -169,7 +169,9 @@ describe('the fake back end behind the calendar', () => {
     );
     const {error, response} = await outcome;
     expect(error).toBeNull();
-    const {createdEvents, overlappingEvents} = createdRecurrenceOutcome(response);
+    const lists = createdRecurrenceOutcome(response);
+    const createdEvents = lists.createdEvents ?? [];
+    const overlappingEvents = lists.overlappingEvents ?? [];
     expect(overlappingEvents.map((event) => event.dtStart)).toContainEqual(taken.dtStart);
     expect(createdEvents.length + overlappingEvents.length).toBeGreaterThanOrEqual(4);
     for (const event of createdEvents) {
@@ -207,7 +209,8 @@ describe('the fake back end behind the calendar', () => {
       CAL,
       created.callback,
     );
-    const {createdEvents} = createdRecurrenceOutcome((await created.outcome).response);
+    const createdEvents =
+      createdRecurrenceOutcome((await created.outcome).response).createdEvents ?? [];
     const recurrenceId = createdEvents[0].recurrenceId;
     localStore().events.update(createdEvents[0].id as string, {guestBookedCount: 2});
     const changed = awaitedCallback();
@@ -218,7 +221,7 @@ describe('the fake back end behind the calendar', () => {
       changed.callback,
     );
     const outcome = changedRecurrenceOutcome((await changed.outcome).response);
-    expect(outcome.notEditableEvents.map((event) => event.id)).toEqual([createdEvents[0].id]);
+    expect(outcome.notEditableEvents?.map((event) => event.id)).toEqual([createdEvents[0].id]);
     expect(outcome.deletedEvents).toHaveLength(2);
     expect(outcome.createdEvents).toHaveLength(2);
     expect(outcome.overlappingEvents).toEqual([]);
@@ -234,8 +237,8 @@ describe('the fake back end behind the calendar', () => {
     const {error, response} = await outcome;
     expect(error).toBeNull();
     const {deletedEvents, notEditableEvents} = deletedRecurrenceOutcome(response);
-    expect(notEditableEvents.map((event) => event.id)).toEqual(['event-draft-02-rec-2']);
-    expect(deletedEvents.map((event) => event.id)).toEqual([
+    expect(notEditableEvents?.map((event) => event.id)).toEqual(['event-draft-02-rec-2']);
+    expect(deletedEvents?.map((event) => event.id)).toEqual([
       'event-draft-02-rec-1',
       'event-draft-02-rec-3',
       'event-draft-02-rec-4',
@@ -269,14 +272,15 @@ describe('the fake back end behind the calendar', () => {
     const rule = {rrule: 'FREQ=DAILY;INTERVAL=1;BYHOUR=0;BYMINUTE=0;COUNT=3', dtStart: utcDay(-1)};
     const created = awaitedCallback();
     await createRecurrence(rule, CAL, created.callback);
-    const {createdEvents} = createdRecurrenceOutcome((await created.outcome).response);
+    const createdEvents =
+      createdRecurrenceOutcome((await created.outcome).response).createdEvents ?? [];
     const past = createdEvents.filter((event) => (event.dtStart?.getTime() ?? 0) < Date.now());
     expect(past.length).toBeGreaterThan(0);
     const changed = awaitedCallback();
     await updateRecurrence(createdEvents[0].recurrenceId, rule, CAL, changed.callback);
     const outcome = changedRecurrenceOutcome((await changed.outcome).response);
     expect(outcome.overlappingEvents).toEqual([]);
-    expect(outcome.createdEvents.map((event) => event.dtStart)).toEqual(
+    expect(outcome.createdEvents?.map((event) => event.dtStart)).toEqual(
       createdEvents.filter((event) => !past.includes(event)).map((event) => event.dtStart),
     );
     for (const event of past) {

@@ -127,7 +127,10 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
     });
   }, [navigation]);
 
+  // A row that follows a swipe is not opened by the click that ends a mouse drag.
+  const swiping = useRef(false);
   const openDraft = (draft: ExpDraft) => {
+    if (swiping.current) return;
     try {
       const opening = draftOpening(draft);
       if (opening.kind === 'processing') {
@@ -329,6 +332,9 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
           refreshing={refreshing}
           onRefresh={loadDrafts}
           refreshColors={[COLORS.accentColor, COLORS.primaryColors, COLORS.map]}
+          onSwipe={(now) => {
+            swiping.current = now;
+          }}
         />
       </View>
       {helpSheet}

@@ -139,6 +139,7 @@ export function IntroductionScreen({navigation}: {navigation: Navigation}) {
         <TitleWithInfo
           title={translate('ADD_EXPERIENCE_INTRODUCTION_PageTitle')}
           titleStyle={styles.white}
+          infoColor={COLORS.FFFFFF}
         />
         <IntroductionSteps expType={expType} />
       </ScrollView>

@@ -1,7 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import * as Clipboard from 'expo-clipboard';
-import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {createElement, useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
@@ -22,7 +22,6 @@ import {updateUser} from '../../../state/actionCreators';
 import type {UserState} from '../../../state/slices/user';
 import type {AppStore, RootState} from '../../../state/store';
 import {termsMissing} from '../../explore/experience/logic/signIn';
-import {SignInPrompt} from '../../explore/experience/sections/SignInPrompt';
 import {
   acceptedImportLink,
   importDraftBody,
@@ -35,6 +34,7 @@ import {HostPhoneField} from '../preview/PhoneSheet';
 import {acceptHostTerms, savePhoneNumber} from '../preview/userRequests';
 import {ADD_EXPERIENCE_SCREENS} from '../wizardScreens';
 import {LinkInput} from './LinkInput';
+import {screenFor} from '../../../components/navigation/registeredScreens';
 import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 import {HostTermsBoxes} from '../components/HostTermsBoxes';
 
@@ -145,23 +145,27 @@ export function ImportFromLinkFormScreen({navigation}: {navigation: Navigation})
   };
 
   if (!signedIn) {
+    // The sign-in panel in the page, without its skip: the import needs a user.
     return (
       <ScreenContainer testID="import-sign-in">
-        <SignInPrompt
-          visible
-          navigation={navigation}
-          onSkip={toDrafts}
-          onCreateAccount={() =>
+        {createElement(screenFor('LoginPanel'), {
+          route: {name: 'LoginPanel'},
+          navigation,
+          skipButton: false,
+          onCreateAccount: () =>
             navigation.navigate('Registration', {
               onFinish: ADD_EXPERIENCE_SCREENS.IMPORT_FROM_LINK_FORM,
-            })
-          }
-          onForgotPassword={() => navigation.navigate('ForgotPassword')}
-          onLogin={() => {
-            if (termsMissing(store.getState().user)) navigation.navigate('Contract');
+            }),
+          onForgotPassword: () => navigation.navigate('ForgotPassword'),
+          onLogin: () => {
+            if (termsMissing(store.getState().user)) {
+              navigation.navigate('Contract', {
+                onFinish: ADD_EXPERIENCE_SCREENS.IMPORT_FROM_LINK_FORM,
+              });
+            }
             refresh((n) => n + 1);
-          }}
-        />
+          },
+        })}
       </ScreenContainer>
     );
   }

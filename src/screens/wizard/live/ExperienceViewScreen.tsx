@@ -38,6 +38,7 @@ import {expDraftBodyToHashCode} from '../rules/wizardValidation';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {sharePictureOf} from './sharePicture';
 import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
+import {SEE_THROUGH_HEADER} from '../components/seeThroughHeader';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -103,7 +104,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
   const leave = useCallback(() => {
     dispatch(deleteHomeExperience());
     dispatch(deleteBooking());
-    navigation.getParent()?.navigate('Profile');
+    navigation.getParent<Navigation>()?.popTo('Profile');
   }, [dispatch, navigation]);
 
   const share = () => {
@@ -125,6 +126,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
     navigation.setOptions({
       headerShown: true,
       headerTransparent: true,
+      headerStyle: SEE_THROUGH_HEADER,
       headerTitle: '',
       headerLeft: () => (
         <HeaderIconButton
@@ -196,6 +198,7 @@ export function ExperienceViewScreen({navigation}: {navigation: Navigation}) {
 
   const openReviews = () =>
     navigation.navigate('Reviews', {
+      reviews,
       experienceId: experience.id,
       globalAvgRating: experience.globalAvgRating,
       reviewsCount: experience.reviewsCount,

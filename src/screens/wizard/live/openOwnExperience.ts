@@ -1,8 +1,6 @@
-import {WIZARD_STEP_STATUS} from '../../../constants/experienceConstants';
 import {deleteExperience, updateExperience} from '../../../state/actionCreators';
 import type {ExperienceState} from '../../../state/slices/experience';
-
-const COMPLETED = WIZARD_STEP_STATUS.COMPLETED;
+import {withEveryStepComplete} from '../logic/recordFromLink';
 
 /**
  * What the host's own lists do to open one of their published experiences: the record starts
@@ -12,22 +10,10 @@ export function openOwnExperience(
   dispatch: (
     action: ReturnType<typeof updateExperience> | ReturnType<typeof deleteExperience>,
   ) => unknown,
-  navigate: (route: string) => void,
+  navigate: (route: string, params?: Record<string, unknown>) => void,
   experience: object,
 ): void {
   dispatch(deleteExperience());
-  dispatch(
-    updateExperience({
-      ...(experience as ExperienceState),
-      progressBar: {
-        description: COMPLETED,
-        gallery: COMPLETED,
-        place: COMPLETED,
-        language: COMPLETED,
-        calendar: COMPLETED,
-        price: COMPLETED,
-      },
-    }),
-  );
+  dispatch(updateExperience(withEveryStepComplete(experience as ExperienceState)));
   navigate('Experience');
 }

@@ -1,15 +1,6 @@
-import {circleCentre, meetingPointNeedsPosition, placeConfirmAllowed, regionOf} from './placeStep';
+import {circleCentre, meetingPointNeedsPosition, regionOf} from './placeStep';
 
 describe('place pickers', () => {
-  it.each([
-    ['no position found', {latitude: 0, longitude: 0}, false, false],
-    ['a found position', {latitude: 43.3, longitude: 11.3}, true, true],
-    ['a found position on longitude 0', {latitude: 51.5, longitude: 0}, true, true],
-    ['coordinates never found nor chosen', {latitude: 43.3, longitude: 11.3}, false, false],
-  ])('Confirm with %s', (_name, point, found, allowed) => {
-    expect(placeConfirmAllowed(regionOf(point, 0.1922), found)).toBe(allowed);
-  });
-
   it('draws the circle at the fallback for a coordinate still 0', () => {
     expect(circleCentre(regionOf({latitude: 0, longitude: 12.5}, 0.1))).toEqual({
       latitude: 43.471464,

@@ -34,11 +34,6 @@ export function circleCentre(region: PickerRegion): {latitude: number; longitude
   };
 }
 
-/** The place picker may write its region only once a position was found or chosen. */
-export function placeConfirmAllowed(region: PickerRegion, found: boolean): boolean {
-  return found && isValidPlace(region);
-}
-
 /** The meeting-point picker asks for the device's position when it has no usable point. */
 export function meetingPointNeedsPosition(
   meetingPoint: MeetingPointLike | null | undefined,

@@ -15,6 +15,7 @@ import {
   raiseMinGuests,
   shownPrice,
   switchPrivate,
+  typedPriceText,
 } from './pricePlan';
 
 const percent15 = {type: 'percentage', value: 15};
@@ -33,6 +34,17 @@ describe('price plan', () => {
     ['1e3', undefined],
   ])('typed price %p is %p', (typed, value) => {
     expect(parsePriceText(typed)).toBe(value);
+  });
+
+  it.each([
+    // a price of 0 is not shown: the field empties
+    ['0', ''],
+    ['0.', ''],
+    ['12,', '12,'],
+    ['0.5', '0.5'],
+    ['', ''],
+  ])('the field typed %p shows %p', (typed, shown) => {
+    expect(typedPriceText(typed, parsePriceText(typed) ?? null)).toBe(shown);
   });
 
   it.each([

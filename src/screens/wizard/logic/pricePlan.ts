@@ -24,6 +24,11 @@ export function parsePriceText(typed: string): number | null | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
+/** What a price field shows once typed: the typing as it is, but nothing for a price of 0. */
+export function typedPriceText(typed: string, value: number | null): string {
+  return value === 0 ? '' : typed;
+}
+
 /** The price as the input shows it: only a price above 0. */
 export function shownPrice(price: unknown): string {
   const value = numericValue(price);

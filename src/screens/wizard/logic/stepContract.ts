@@ -114,6 +114,15 @@ export function exitRoute(record: {status?: unknown}): 'Profile' | 'AddExperienc
   return isPublished(record) ? 'Profile' : 'AddExperience';
 }
 
+/**
+ * Whether a removal is a going back rather than one of the wizard's own moves. A reset counts
+ * while a user is signed in: it is how the browser goes back across its history; a sign-out
+ * empties the user first and then resets.
+ */
+export function isBackRemoval(actionType: string, signedIn: boolean): boolean {
+  return actionType === 'GO_BACK' || actionType === 'POP' || (actionType === 'RESET' && signedIn);
+}
+
 /** The fields a successful draft save that stays in the wizard clears. */
 export const SAVED_DRAFT_FIELDS: Readonly<Partial<ExperienceState>> = Object.freeze({
   areImageModify: false,

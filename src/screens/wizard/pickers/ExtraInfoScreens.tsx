@@ -89,8 +89,8 @@ function ExtraInfoPage({
     dispatch(updateExperience({[field]: mergedExtraRecord(stored, shown, texts)}));
     toDescription();
   };
-  // The hardware back does what the header's back does: it leaves without writing.
-  usePickerHeader(navigation, toDescription, confirm);
+  // The header's back leaves without writing; the hardware back writes, as Confirm does.
+  usePickerHeader(navigation, toDescription, confirm, 'confirm');
 
   const flip = (name: string) => {
     setTexts((now) => ({...now, [name]: ''}));

@@ -26,7 +26,6 @@ import {
   MEETING_POINT_SPAN,
   meetingPointNeedsPosition,
   PLACE_SPAN,
-  placeConfirmAllowed,
   regionOf,
   type PickerRegion,
 } from '../logic/placeStep';
@@ -53,7 +52,6 @@ export function SelectPlaceIntoMapScreen({navigation}: {navigation: PickerNaviga
   const stored = useSelector((state: RootState) => state.experience.place);
   const alive = useAlive();
   const [region, setRegion] = useState<PickerRegion>(() => regionOf(stored, PLACE_SPAN));
-  const [found, setFound] = useState(() => isValidPlace(stored));
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
 
   useEffect(() => {
@@ -68,7 +66,6 @@ export function SelectPlaceIntoMapScreen({navigation}: {navigation: PickerNaviga
         if (!alive.current) return;
         const {latitude, longitude} = position.coords;
         setRegion((now) => ({...now, latitude, longitude}));
-        setFound(true);
         void fromCoordsToPlaceName(latitude, longitude).then((name) => {
           if (alive.current && name) setSearchText(name);
         });
@@ -83,7 +80,6 @@ export function SelectPlaceIntoMapScreen({navigation}: {navigation: PickerNaviga
       const location = details?.geometry?.location;
       if (!location) throw new Error('Luogo senza posizione');
       setRegion((now) => ({...now, latitude: location.lat, longitude: location.lng}));
-      setFound(true);
       const components = details?.address_components ?? [];
       setSearchText(
         `${fromAddressComponentsToCityName(components) ?? ''}, ${fromAddressComponentsToCountryName(components) ?? ''}`,
@@ -95,11 +91,8 @@ export function SelectPlaceIntoMapScreen({navigation}: {navigation: PickerNaviga
   };
 
   const updateSelectedPlace = () => {
-    // Without a found or chosen position there is nothing to write: (0, 0) is no place.
-    if (!placeConfirmAllowed(region, found)) {
-      showAlert('', translate('ADD_EXPERIENCE_PLACE_NoPositionFound'));
-      return;
-    }
+    // The region as it stands, (0, 0) too when nothing was found nor searched: the step's check
+    // then keeps the place incomplete.
     dispatch(updateExperience({place: {latitude: region.latitude, longitude: region.longitude}}));
     navigation.goBack();
   };

@@ -8,12 +8,13 @@ import {HeaderSaveButton} from '../../../components/HeaderSaveButton';
 import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH} from '../../../theme';
 import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
+import {useBackRemoval} from '../components/useBackRemoval';
 
 export type PickerNavigation = StackNavigationProp<ParamListBase>;
 
 /**
  * The header of a wizard sub-page: back leaves without writing, Confirm writes. The hardware
- * back does what the header's back does, unless the page says otherwise.
+ * back (and the browser's) does what the header's back does, unless the page says otherwise.
  */
 export function usePickerHeader(
   navigation: PickerNavigation,
@@ -50,10 +51,18 @@ export function usePickerHeader(
         : () => null,
     });
   }, [navigation, hasConfirm]);
-  useHardwareBack(() => {
+  const hardwareBackPress = () => {
     if (hardwareBack === 'confirm' && confirm.current) confirm.current();
     else back.current();
-  });
+  };
+  useHardwareBack(hardwareBackPress);
+  // The browser's back is the web's hardware back; a page that writes on it must not lose what
+  // was typed to the plain going back.
+  useBackRemoval(
+    navigation,
+    hardwareBackPress,
+    (type) => hardwareBack === 'confirm' && (type === 'GO_BACK' || type === 'POP'),
+  );
 }
 
 const styles = StyleSheet.create({

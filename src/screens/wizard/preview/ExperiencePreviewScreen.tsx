@@ -31,6 +31,7 @@ import {ExperienceShowcase} from './ExperienceShowcase';
 import {PhoneSheet} from './PhoneSheet';
 import {acceptHostTerms, savePhoneNumber} from './userRequests';
 import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
+import {SEE_THROUGH_HEADER} from '../components/seeThroughHeader';
 import {HostTermsBoxes} from '../components/HostTermsBoxes';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -127,7 +128,7 @@ export function ExperiencePreviewScreen({navigation}: {navigation: Navigation}) 
               }
               showAlert('', translate('ADD_EXPERIENCE_PREVIEW_SuccessUpdateExperience'));
               dispatch(deleteExperience());
-              navigation.getParent()?.navigate('Profile');
+              navigation.getParent<Navigation>()?.popTo('Profile');
             });
           },
         },
@@ -172,6 +173,7 @@ export function ExperiencePreviewScreen({navigation}: {navigation: Navigation}) 
     navigation.setOptions({
       headerShown: true,
       headerTransparent: true,
+      headerStyle: SEE_THROUGH_HEADER,
       headerTitle: '',
       headerLeft: () => (
         <BackButton

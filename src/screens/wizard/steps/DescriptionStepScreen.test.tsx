@@ -3,7 +3,9 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
+import {setKeyboardShown} from '../../../platform/keyboardEvents';
 import {updateExperience} from '../../../state/actionCreators';
+import {COLORS} from '../../../theme';
 import {createAppStore} from '../../../state/store';
 import {SelectTagsScreen} from '../pickers/SelectTagsScreen';
 import {DescriptionStepScreen} from './DescriptionStepScreen';
@@ -73,6 +75,29 @@ describe('the description step', () => {
     fireEvent.press(screen.getByTestId('picker-confirm'));
     await act(async () => {});
     expect(store.getState().experience.progressBar?.description).toBe('COMPLETED');
+  });
+
+  it.each([
+    ['typed into and emptied', ['V', ''], true],
+    ['typed short', ['Vespa'], true],
+    ['never typed into', [], false],
+  ])('on a step not visited, a title %s shows its mark: %s', async (_case, texts, marked) => {
+    openStep();
+    await act(async () => {});
+    for (const text of texts) fireEvent.changeText(screen.getByTestId('description-title'), text);
+    const [titleMark] = screen.getAllByText(/^Min\. 10 /);
+    if (marked) expect(titleMark).toHaveStyle({color: COLORS.negative});
+    else expect(titleMark).not.toHaveStyle({color: COLORS.negative});
+  });
+
+  it('hides its footer while the on-screen keyboard is up', async () => {
+    openStep();
+    await act(async () => {});
+    expect(screen.getByTestId('wizard-footer')).toBeTruthy();
+    act(() => setKeyboardShown(true));
+    expect(screen.queryByTestId('wizard-footer')).toBeNull();
+    act(() => setKeyboardShown(false));
+    expect(screen.getByTestId('wizard-footer')).toBeTruthy();
   });
 
   it('draws only the field and its counters for a character typed, not the step', async () => {

@@ -109,13 +109,18 @@ type CountedFieldProps = Omit<InputTextProps, 'value' | 'onChangeText' | 'boxSty
 /** One of the step's texts with its counters: the only part a character typed draws again. */
 function CountedField({texts, field, isShort, visited, minLength, ...input}: CountedFieldProps) {
   const text = useHeldSelection(texts, (value) => value[field]);
-  const error = isShort(text) && (visited || text.length > 0);
+  // Once typed into, the field shows its mark, even emptied again on a step not visited.
+  const [typed, setTyped] = useState(false);
+  const error = isShort(text) && (visited || typed || text.length > 0);
   return (
     <>
       <InputText
         {...input}
         value={text}
-        onChangeText={(typed) => texts.set({...texts.get(), [field]: typed})}
+        onChangeText={(value) => {
+          texts.set({...texts.get(), [field]: value});
+          if (!typed) setTyped(true);
+        }}
         boxStyle={underline(error)}
       />
       <View style={styles.counter}>
@@ -191,6 +196,7 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
       navigation={navigation}
       wizard={wizard}
       first
+      footerOffWithKeyboard
       testID="description-step"
     >
       <TitleWithInfo title={translate('ADD_EXPERIENCE_DESCRIPTION_PageTitle')}>

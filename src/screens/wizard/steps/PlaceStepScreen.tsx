@@ -31,7 +31,6 @@ export function PlaceStepScreen({navigation}: {navigation: StepNavigation}) {
     step: 'PLACE',
     navigation,
     complete,
-    draftErrorKey: 'COMMON_DraftErrorSavedMessage',
     buildBody: (stored) => buildStepBody(stored, 'place', {}, complete),
   });
 

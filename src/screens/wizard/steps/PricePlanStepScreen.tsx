@@ -11,10 +11,12 @@ import {Counter} from '../../../components/Counter';
 import {DialogModal} from '../../../components/DialogModal';
 import {Icon} from '../../../components/Icon';
 import {InputText} from '../../../components/InputText';
+import {OrderedItem} from '../../../components/OrderedItem';
 import {RadioButton} from '../../../components/RadioButton';
 import {SectionBox} from '../../../components/SectionBox';
 import {SettingButton} from '../../../components/SettingButton';
 import {SmallLoader} from '../../../components/SmallLoader';
+import {TipsModal} from '../../../components/TipsModal';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
 import {appConfig} from '../../../constants/appConfig';
 import {
@@ -45,6 +47,7 @@ import {
   raiseMaxGuests,
   raiseMinGuests,
   shownPrice,
+  typedPriceText,
   switchPrivate,
   type PricePlanForm,
 } from '../logic/pricePlan';
@@ -73,6 +76,29 @@ const MODELS = [
     key: 'FixedPrice',
   },
 ] as const;
+
+const PRIVATE_TIPS = 'ADD_EXPERIENCE_PRICEPLAN_PrivateExperienceTips_txt';
+
+/** What a private group is and pays, with a worked example. */
+function PrivateTips() {
+  const tip = (n: number) => translate(`${PRIVATE_TIPS}${n}`);
+  return (
+    <View>
+      {[1, 3, 5].map((n) => (
+        <View key={n} style={styles.tip}>
+          <AppTextBold>{tip(n)}</AppTextBold>
+          <AppText>{tip(n + 1)}</AppText>
+        </View>
+      ))}
+      <AppTextBold>{`${translate('COMMON_Example')}:`}</AppTextBold>
+      <AppText>{tip(7)}</AppText>
+      <AppText>{tip(8)}</AppText>
+      {[9, 10, 11].map((n) => (
+        <OrderedItem key={n} order="-" item={tip(n)} />
+      ))}
+    </View>
+  );
+}
 
 function EarningsRow({price, fee}: {price: unknown; fee: Fee}) {
   return (
@@ -110,6 +136,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
     privatePrice: shownPrice(form.privatePrice),
   }));
   const [dialogOpen, setDialogOpen] = useState(false);
+  const [privateTipsOpen, setPrivateTipsOpen] = useState(false);
   const [loadingFees, setLoadingFees] = useState(0);
   const online = record.expType === EXPERIENCE_TYPE.ONLINE;
   const ownId = ownFeeId(user?.feeId, appConfig.STANDARD_FEE_ID);
@@ -152,7 +179,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
     const value = parsePriceText(text);
     // Text that is no number never enters the field or the record.
     if (value === undefined) return;
-    setTexts((now) => ({...now, [field]: text}));
+    setTexts((now) => ({...now, [field]: typedPriceText(text, value)}));
     setForm((now) => ({...now, [field]: value}));
   };
 
@@ -187,9 +214,19 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
       navigation={navigation}
       wizard={wizard}
       last
+      footerOffWithKeyboard
       testID="price-plan-step"
     >
       <TitleWithInfo title={translate('ADD_EXPERIENCE_PRICEPLAN_Priceplan')}>
+        {online ? (
+          <View style={styles.onlineTips} testID="price-plan-tips-online">
+            <AppText>{translate('ADD_EXPERIENCE_EXP_ONLINE_PRICEPLAN_HELPMODAL_txt1')}</AppText>
+            <AppTextBold>
+              {translate('ADD_EXPERIENCE_EXP_ONLINE_PRICEPLAN_HELPMODAL_HowItWork')}
+            </AppTextBold>
+            <AppText>{translate('ADD_EXPERIENCE_EXP_ONLINE_PRICEPLAN_HELPMODAL_txt2')}</AppText>
+          </View>
+        ) : null}
         <AppTextBold>{translate('ADD_EXPERIENCE_PRICEPLAN_HELPMODAL_Header')}</AppTextBold>
         {MODELS.filter((entry) => !online || entry.model !== EXP_PRICE_MODEL_TYPE.TIPS).map(
           (entry) => (
@@ -203,6 +240,12 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
             </View>
           ),
         )}
+        <View style={styles.tip} testID="price-plan-tips-payment">
+          <AppTextBold>
+            {translate('ADD_EXPERIENCE_PRICEPLAN_HELPMODAL_PaymentMethod_title')}
+          </AppTextBold>
+          <AppText>{translate('ADD_EXPERIENCE_PRICEPLAN_HELPMODAL_PaymentMethod')}</AppText>
+        </View>
       </TitleWithInfo>
 
       {modelInfo === undefined ? (
@@ -358,9 +401,25 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
 
           {fixed ? (
             <SectionBox>
-              <AppTextBold style={styles.privateTitle}>
-                {translate('ADD_EXPERIENCE_PRICEPLANE_SelectPrivateExperience')}
-              </AppTextBold>
+              <Pressable
+                testID="price-plan-private-tips"
+                accessibilityRole="button"
+                style={styles.privateTitleRow}
+                onPress={() => setPrivateTipsOpen(true)}
+              >
+                <AppTextBold style={[styles.privateTitle, styles.privateTitleText]}>
+                  {translate('ADD_EXPERIENCE_PRICEPLANE_SelectPrivateExperience')}
+                </AppTextBold>
+                <Icon name={ICON_NAMES.info} size={22} color={COLORS.accentColor} />
+              </Pressable>
+              <TipsModal
+                testID="price-plan-private-tips-sheet"
+                visible={privateTipsOpen}
+                onBackButtonPress={() => setPrivateTipsOpen(false)}
+                onConfirm={() => setPrivateTipsOpen(false)}
+              >
+                <PrivateTips />
+              </TipsModal>
               <View style={styles.switchRow}>
                 <AppTextBold>
                   {translate('ADD_EXPERIENCE_PRICEPLANE_SelectPrivateExperience_switch')}
@@ -502,6 +561,14 @@ const styles = StyleSheet.create({
   guestRow: {flexDirection: 'row', alignItems: 'center', marginVertical: 8},
   guestLabel: {flex: 1, marginLeft: 10, fontSize: 15},
   privateTitle: {fontSize: 20},
+  privateTitleRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  privateTitleText: {flexShrink: 1, marginRight: 8},
+  onlineTips: {
+    marginBottom: 12,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.borderInputText,
+  },
   switchRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -9,6 +9,7 @@ import {WizardFooter} from '../components/WizardFooter';
 import {WizardProgressBar} from '../components/WizardProgressBar';
 import type {WizardStepName} from '../../../constants/experienceConstants';
 import type {useWizardStep, StepNavigation} from './useWizardStep';
+import {useKeyboardShown} from '../components/useKeyboardShown';
 
 export interface StepScaffoldProps {
   step: WizardStepName;
@@ -18,6 +19,10 @@ export interface StepScaffoldProps {
   first?: boolean;
   last?: boolean;
   footerHidden?: boolean;
+  /** The footer steps aside while the on-screen keyboard is up (the steps that take texts). */
+  footerOffWithKeyboard?: boolean;
+  /** Each new value scrolls the step's body to its end. */
+  endRequest?: number;
   children: ReactNode;
   testID: string;
 }
@@ -30,11 +35,14 @@ export function StepScaffold({
   first = false,
   last = false,
   footerHidden = false,
+  footerOffWithKeyboard = false,
+  endRequest,
   children,
   testID,
 }: StepScaffoldProps) {
+  const keyboardShown = useKeyboardShown();
   let footer: ReactNode = null;
-  if (!footerHidden) {
+  if (!footerHidden && !(footerOffWithKeyboard && keyboardShown)) {
     footer = wizard.published ? (
       <PreviewFooter onSelect={wizard.openPreview} />
     ) : (
@@ -55,6 +63,7 @@ export function StepScaffold({
           style={styles.body}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
+          endRequest={endRequest}
         >
           {children}
         </KeyboardAwareScroll>

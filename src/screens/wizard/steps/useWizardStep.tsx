@@ -23,6 +23,7 @@ import {
   checkedStatus,
   closeNeedsQuestion,
   exitRoute,
+  isBackRemoval,
   isPublished,
   leaveAllowed,
   neighbourRoute,
@@ -31,7 +32,9 @@ import {
   withStepStatus,
 } from '../logic/stepContract';
 import {asSaveCall, saveStepBody} from '../logic/stepSave';
+import {stepSaveAlert, type SaveFailure} from '../logic/stepSaveAlerts';
 import {WIZARD_SCREENS} from '../wizardScreens';
+import {useBackRemoval} from '../components/useBackRemoval';
 import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 export type StepNavigation = StackNavigationProp<ParamListBase>;
@@ -43,8 +46,6 @@ export interface WizardStepOptions {
   buildBody: (record: ExperienceState) => ExperienceState;
   /** Whether the step is complete on the values now on screen. */
   complete: boolean;
-  /** The alert text of a failed draft save (the step's own, by its Part). */
-  draftErrorKey?: string;
   /** Called after every successful save (for example to clear the gallery's removal list). */
   onSaved?: () => void;
   /** Called with the step body whenever the step is left without a save: by the leave check,
@@ -68,7 +69,6 @@ export function useWizardStep({
   navigation,
   buildBody,
   complete,
-  draftErrorKey = 'COMMON_DraftErrorSavedMessage',
   onSaved,
   onLeave,
 }: WizardStepOptions) {
@@ -102,7 +102,8 @@ export function useWizardStep({
     const target = exitRoute(from);
     dispatch(deleteExperience());
     if (target === 'AddExperience') navigation.popToTop();
-    else navigation.getParent()?.navigate(target);
+    // Back down to the profile: the experience's own stack goes with everything it held.
+    else navigation.getParent<StepNavigation>()?.popTo(target);
   };
 
   /** The leave check: a published experience may leave only with this step complete. */
@@ -118,6 +119,11 @@ export function useWizardStep({
     onLeave?.(built);
     dispatch(updateExperience(built));
     return true;
+  };
+
+  const saveFailed = (failure: SaveFailure) => {
+    const alert = stepSaveAlert(key, failure);
+    showAlert(alert.titleKey ? translate(alert.titleKey) : '', translate(alert.textKey));
   };
 
   const save = async (closing: boolean) => {
@@ -138,7 +144,7 @@ export function useWizardStep({
       }
       if (outcome.kind === 'failed') {
         logDebug(outcome.error);
-        showAlert('', translate(published ? 'COMMON_ErrorMessage' : draftErrorKey));
+        saveFailed(published ? 'published' : closing ? 'draftClose' : 'draftStay');
         return;
       }
       setRememberedHash(outcome.hash);
@@ -150,7 +156,7 @@ export function useWizardStep({
       showSuccessfullSaveAlert(built.status);
     } catch (error) {
       logError(error, 'Errore durante il salvataggio di uno step del wizard');
-      showAlert('', translate('COMMON_ErrorMessage'));
+      saveFailed('exception');
     } finally {
       setBusy(false);
     }
@@ -238,6 +244,12 @@ export function useWizardStep({
   useHardwareBack(() => {
     closeRef.current();
   });
+  // The browser's back would drop the step and what was typed on it: it asks as close does.
+  useBackRemoval(
+    navigation,
+    () => closeRef.current(),
+    (type) => isBackRemoval(type, Boolean(store.getState().user)),
+  );
 
   return {
     record,
