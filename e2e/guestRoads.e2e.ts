@@ -138,6 +138,8 @@ describe('password recovery in local mode', () => {
     await saveScreenshot(page, 'recovery-1-reset-page');
     await clickShown(page, 'reset-password-continue');
     await pressAlertButton(page, /^ok$/i);
+    await page.waitForFunction("window.__mirvano.visibleRoutes().at(-1) === 'Profile'");
+    await saveScreenshot(page, 'recovery-2-back-on-profile');
 
     // The new password holds after one more load too.
     await page.reload();
@@ -145,7 +147,7 @@ describe('password recovery in local mode', () => {
     await click(page, 'tab-button-Profile');
     await signInOnPanel(page, 'anna.conti@example.com', 'anna-new-password');
     await page.getByTestId('profile-name').filter({hasText: 'Anna Conti'}).waitFor();
-    await saveScreenshot(page, 'recovery-2-signed-in');
+    await saveScreenshot(page, 'recovery-3-signed-in');
     await context.close();
   });
 });

@@ -2,7 +2,7 @@ import {stringify as packageStringify} from 'qs';
 
 import {stringify} from './formBody';
 
-// The HTTP client's own options for a form body: the web build swaps the package for ours, so the
+// The HTTP client's own options for a form body: every build swaps the package for ours, so the
 // two must write the same body for whatever a request can hold.
 const asTheClientDoes = (body: unknown) =>
   packageStringify(body, {indices: false, strictNullHandling: true});

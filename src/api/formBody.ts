@@ -4,7 +4,7 @@
  * (`tag=x&tag=y`), `null` as a bare key, `undefined` left out, dates as ISO texts, and keys and
  * values percent-encoded as UTF-8, keeping only the characters RFC 3986 leaves unreserved.
  *
- * The web build puts this in place of the query-string package the HTTP client calls for that
+ * Every build puts this in place of the query-string package the HTTP client calls for that
  * one job (see metro.config.js): the package brings a reflection library and its helpers into
  * every start for a body the app seldom sends. Its test checks it against the package.
  */

@@ -2,7 +2,7 @@ import {en as packageRule} from 'make-plural';
 
 import {en} from './englishPlurals';
 
-// The web build swaps the package's rule for this one: they must answer alike for whatever count
+// Every build swaps the package's rule for this one: they must answer alike for whatever count
 // a text is looked up with.
 const COUNTS: (number | string)[] = [
   0,

@@ -3,7 +3,7 @@ export type PluralForm = 'one' | 'two' | 'few' | 'other';
 
 /**
  * The English plural rule, the one the translation lookup applies to every language (after its
- * own "zero"). The web build puts this in place of the lookup's plural-rules package (see
+ * own "zero"). Every build puts this in place of the lookup's plural-rules package (see
  * metro.config.js), which carries the rules of some two hundred languages for this one. `count`
  * is a number or its decimal text; `ordinal` asks for 1st, 2nd, 3rd, 4th rather than 1 or many.
  */
