@@ -268,4 +268,25 @@ describe('what the host typed in the wizard', () => {
     await saveScreenshot(page, 'wizard-edits-09-import-sign-in');
     await context.close();
   });
+
+  it('shows the chosen place as its city and country in the place search', async () => {
+    const {context, page} = await openApp(browser, {initScript: HOST_SESSION_SCRIPT});
+    await click(page, 'tab-button-AddExperience');
+    await click(page, 'draft-row-draft-01');
+    await onView(page, 'description-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-step-place');
+    await onView(page, 'place-step').waitFor();
+    await click(page, 'place-row');
+    await onView(page, 'select-place').waitFor();
+    await type(page, 'places-search-input', 'Siena');
+    await page.getByRole('button', {name: /Siena/}).first().click();
+    const search = onView(page, 'places-search-input');
+    await until(
+      async () => /^Siena, \S/.test((await search.getAttribute('placeholder')) ?? ''),
+      'the city and country as the hint',
+    );
+    await expect(search.inputValue()).resolves.toBe('');
+    await saveScreenshot(page, 'wizard-edits-10-place-city-country');
+    await context.close();
+  });
 });
