@@ -1,8 +1,6 @@
-import {join} from 'node:path';
-
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 
-import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {launchBrowser, openApp, PICTURE_FILE, saveScreenshot} from './support/browser';
 import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 import {pressAlertButton} from './support/alerts';
 import {
@@ -338,16 +336,6 @@ describe('the forms a guest reaches from the tabs', () => {
 });
 
 describe('the chat composer and pictures', () => {
-  const PICTURE = join(
-    __dirname,
-    '..',
-    'src',
-    'assets',
-    'images',
-    'placeholders',
-    'userImgPlaceholder.png',
-  );
-
   it('is one line again once a long message is sent, and a tapped picture opens full screen', async () => {
     const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
     await page.waitForFunction('window.__localChat !== undefined', undefined, {timeout: 20_000});
@@ -376,7 +364,7 @@ describe('the chat composer and pictures', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await click(page, 'chat-pick-pictures');
-    await (await chooser).setFiles(PICTURE);
+    await (await chooser).setFiles(PICTURE_FILE);
     await page.waitForFunction(
       "window.__localChat.peek('event-exp-01-past')?.lastMessage?.image?.startsWith('http')",
       undefined,
