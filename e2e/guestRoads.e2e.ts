@@ -3,6 +3,7 @@ import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {launchBrowser, openApp, PICTURE_FILE, saveScreenshot} from './support/browser';
 import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 import {pressAlertButton} from './support/alerts';
+import {stillBox} from './support/hostSteps';
 import {
   chooseTwoGuests,
   click,
@@ -414,6 +415,46 @@ describe('the sign-in panel', () => {
     // Nothing but the e-mail field's underline and margin between the two.
     expect(password.y - (email.y + email.height)).toBeLessThan(40);
     await saveScreenshot(page, 'sign-in-panel-fields');
+    await context.close();
+  });
+});
+
+describe('the chat information of a booking', () => {
+  it('shows its title and the host’s picture, as the Message tab does', async () => {
+    const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
+    await page.getByTestId('tab-button-Bookings').first().waitFor({timeout: 30_000});
+    await click(page, 'tab-button-Bookings');
+    await click(page, 'booking-made-booking-future-demo');
+    await page.getByTestId('booking-details').waitFor({timeout: 20_000});
+    await clickShown(page, 'booking-details-contact');
+    await clickShown(page, 'contact-host-chat');
+    // The title opens the information once the chat is known.
+    await page
+      .getByText(/acquisto in app è sicuro/)
+      .filter({visible: true})
+      .waitFor({timeout: 20_000});
+    // The contact sheet closes over the chat: its last frames still take the taps.
+    await page
+      .getByTestId('contact-host-chat')
+      .filter({visible: true})
+      .waitFor({state: 'detached'});
+    const title = page.getByTestId('chat-header-title').filter({visible: true}).first();
+    const name = await stillBox(page, title.getByText('Giulia', {exact: true}), 'the chat name');
+    await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
+    const info = page.getByTestId('chat-info-screen').last();
+    await info.waitFor({timeout: 20_000});
+    await page.getByText('Informazioni chat', {exact: true}).filter({visible: true}).waitFor();
+    const cover = info.getByTestId('media-view-image').locator('img');
+    await page.waitForFunction(
+      (node) => node instanceof HTMLImageElement && node.complete && node.naturalWidth > 0,
+      await cover.elementHandle(),
+      {timeout: 20_000},
+    );
+    await expect(cover.getAttribute('src')).resolves.toContain('/hosts/giulia.svg');
+    const box = await info.getByTestId('media-view-image').boundingBox();
+    expect(box).toMatchObject({width: 390, height: 200});
+    await expect(info.getByText('Giulia', {exact: true}).count()).resolves.toBe(1);
+    await saveScreenshot(page, 'chat-info-from-booking');
     await context.close();
   });
 });

@@ -1,11 +1,15 @@
 import {NavigationContainer, useNavigation} from '@react-navigation/native';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import {useEffect, type ReactElement} from 'react';
 import {Text} from 'react-native';
 
 import {buildNavigator} from './buildNavigators';
 import type {HeaderOptions, NavigatorDecl} from '../../services/navigationTypes';
 import {registerScreens} from './screenRegistry';
+import {bookingsNavigator} from './tables/bookingsStack';
+import {homeExperienceNavigator} from './tables/homeStack';
+import {messageNavigator} from './tables/messageStack';
+import {favoriteExperienceNavigator} from './tables/profileStack';
 
 interface TitleSetter {
   setOptions(options: {headerTitle: () => ReactElement}): void;
@@ -49,5 +53,35 @@ describe('header options', () => {
     );
     await screen.findByText('contenuto');
     expect(screen.queryByText('Titolo dello schermo') !== null).toBe(shown);
+  });
+});
+
+describe('the chat information page', () => {
+  // Each stack that opens a chat opens its information page too, under the page's own title.
+  it.each<[string, NavigatorDecl]>([
+    ['home', homeExperienceNavigator()],
+    ['bookings', bookingsNavigator()],
+    ['message', messageNavigator()],
+    ['favourites', favoriteExperienceNavigator()],
+  ])('shows its own title in the %s stack', async (_stack, stack) => {
+    const declared = stack.routes.find((entry) => entry.name === 'ChatInfo');
+    expect(declared).toBeDefined();
+    const Navigator = buildNavigator({
+      id: `Probe-ChatInfo-${stack.id}`,
+      kind: 'stack',
+      initialRoute: 'Probe',
+      defaults: stack.defaults,
+      routes: [{name: 'Probe', screen: 'TitledByProps', header: declared?.header}],
+    });
+    render(
+      <NavigationContainer>
+        <Navigator />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Titolo dello schermo')).toBeTruthy();
+    // The header settles before the next case draws its own.
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 200));
+    });
   });
 });

@@ -1,11 +1,5 @@
 import type {HeaderOptions, NavigatorDecl} from '../../../services/navigationTypes';
-import {
-  BAR_STYLE,
-  chatReportForms,
-  INFO_PAGE_WITHOUT_TITLE,
-  legalPages,
-  route,
-} from './sharedRoutes';
+import {BAR_STYLE, chatReportForms, CHAT_INFO_PAGE, legalPages, route} from './sharedRoutes';
 
 /** The two lists of the Bookings tab; only a tap on a label switches between them. */
 export const bookingsTopTabNavigator = (): NavigatorDecl => ({
@@ -56,7 +50,7 @@ export const bookingsNavigator = (): NavigatorDecl => ({
     route('ReportReviewForm', 'ReportReviewFormScreen', {kind: 'reportForm'}),
     route('Chat', 'ChatScreen', {kind: 'chatPage'}),
     ...chatReportForms(),
-    route('ChatInfo', 'ChatInfoScreen', INFO_PAGE_WITHOUT_TITLE),
+    route('ChatInfo', 'ChatInfoScreen', CHAT_INFO_PAGE),
     route('BookingAuth', 'BookingAuthScreen', {kind: 'plain'}),
     route('Registration', 'RegistrationScreen', {kind: 'plain'}),
     route('HunterCode', 'HunterCodeScreen', {kind: 'hidden'}),

@@ -4,9 +4,9 @@ import type {HeaderOptions, RouteDecl} from '../../../services/navigationTypes';
 // Header looks that several stacks repeat.
 export {BAR_STYLE, BORDERED_VIEW} from '../headerLooks';
 
-export const INFO_PAGE_WITHOUT_TITLE: HeaderOptions = {
+// The chat information page titles itself; a title here would hide its own.
+export const CHAT_INFO_PAGE: HeaderOptions = {
   shown: true,
-  title: {none: true},
   background: BORDERED_VIEW,
 };
 
