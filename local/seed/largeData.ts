@@ -32,9 +32,9 @@ const REVIEW_TEXTS = [
 export function seedLargeData(store: LocalStore, now: Date): void {
   const comingEvents = store.events.filter(
     (event) =>
-      event.dtStart !== undefined &&
+      event.dtStart != null &&
       new Date(event.dtStart).getTime() > now.getTime() &&
-      event.expId !== undefined &&
+      event.expId != null &&
       store.experiences.get(event.expId)?.status === 'live',
   );
   if (comingEvents.length === 0) throw new Error('The seed has no live event to come');
