@@ -13,9 +13,6 @@
 //   SCREENS_BENCH_DIST=dist npm run bench:screens  measures an existing local-mode export
 //   SCREENS_BENCH_RUNS=7                           more runs (5 by default)
 //   SCREENS_BENCH_ONLY=chat,reviews                some of the screens only
-import {mkdirSync, writeFileSync} from 'node:fs';
-import {join} from 'node:path';
-
 import {chromium} from 'playwright-core';
 
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
@@ -25,7 +22,7 @@ import {
 } from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
 
-import {ROOT, median, spread, webBuild} from './benchSupport.mjs';
+import {median, ratioText, spread, webBuild, writeReport} from './benchSupport.mjs';
 
 const RUNS = Math.max(1, Number(process.env.SCREENS_BENCH_RUNS ?? 5));
 /** The page counts as complete once nothing in it has changed for this long. */
@@ -199,9 +196,6 @@ async function measure(browser, base, screen, kind, large) {
 /** The order of the kinds in run `run`: which goes first rotates. */
 const inOrder = (kinds, run) => kinds.map((_, at) => kinds[(at + run) % kinds.length]);
 
-const ratioText = (ratio) =>
-  ratio ? `${ratio.min.toFixed(2)} / ${ratio.median.toFixed(2)} / ${ratio.max.toFixed(2)}` : 'n/a';
-
 async function main() {
   const only = process.env.SCREENS_BENCH_ONLY?.split(',').map((name) => name.trim());
   const screens = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SCREENS;
@@ -251,9 +245,7 @@ async function main() {
           `${String(row.largeMs).padStart(9)}   ${ratioText(row.vsBare).padEnd(23)}${ratioText(row.largeVsFew)}`,
       );
     }
-    const results = join(ROOT, 'test-results');
-    mkdirSync(results, {recursive: true});
-    writeFileSync(join(results, 'screens-bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+    writeReport('screens-bench.json', report);
   } finally {
     await browser.close();
     server.close();
