@@ -262,6 +262,7 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
           testID="description-text"
           multiline
           scrollEnabled={false}
+          growsWithText
           maxLength={DESCRIPTION_CONSTRAINT.MAX_LENGTH}
           placeholder={translate(
             online
