@@ -1,8 +1,6 @@
-import {join} from 'node:path';
-
 import type {Browser, Page} from 'playwright-core';
 
-import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {launchBrowser, openApp, PICTURE_FILE, saveScreenshot} from './support/browser';
 import {DEMO_GUEST_SESSION_SCRIPT} from './support/session';
 
 const GUEST = 'user-guest';
@@ -13,15 +11,6 @@ const EVENT_CHAT = 'event-exp-01-past';
 // Private chat ids: the two user ids, the smaller first.
 const MARCO_CHAT = `${GUEST < MARCO ? GUEST + MARCO : MARCO + GUEST}`;
 const ELENA_CHAT = `${ELENA}${GUEST}`;
-const PICTURE = join(
-  __dirname,
-  '..',
-  'src',
-  'assets',
-  'images',
-  'placeholders',
-  'userImgPlaceholder.png',
-);
 
 let browser: Browser;
 
@@ -143,7 +132,7 @@ describe('chat in local mode', () => {
     await chat(page).getByText('Benvenuti! Portate scarpe comode.').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('chat-pick-pictures').click();
-    await (await chooser).setFiles(PICTURE);
+    await (await chooser).setFiles(PICTURE_FILE);
     await page.waitForFunction(
       `window.__localChat.peek(${JSON.stringify(EVENT_CHAT)})?.lastMessage?.image?.startsWith('http')`,
       undefined,

@@ -1,8 +1,6 @@
-import {join} from 'node:path';
-
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 
-import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {launchBrowser, openApp, PICTURE_FILE, saveScreenshot} from './support/browser';
 import {ANONYMOUS_SESSION_SCRIPT} from './support/session';
 import {pressAlertButton} from './support/alerts';
 import {
@@ -138,6 +136,8 @@ describe('password recovery in local mode', () => {
     await saveScreenshot(page, 'recovery-1-reset-page');
     await clickShown(page, 'reset-password-continue');
     await pressAlertButton(page, /^ok$/i);
+    await page.waitForFunction("window.__mirvano.visibleRoutes().at(-1) === 'Profile'");
+    await saveScreenshot(page, 'recovery-2-back-on-profile');
 
     // The new password holds after one more load too.
     await page.reload();
@@ -145,7 +145,7 @@ describe('password recovery in local mode', () => {
     await click(page, 'tab-button-Profile');
     await signInOnPanel(page, 'anna.conti@example.com', 'anna-new-password');
     await page.getByTestId('profile-name').filter({hasText: 'Anna Conti'}).waitFor();
-    await saveScreenshot(page, 'recovery-2-signed-in');
+    await saveScreenshot(page, 'recovery-3-signed-in');
     await context.close();
   });
 });
@@ -336,16 +336,6 @@ describe('the forms a guest reaches from the tabs', () => {
 });
 
 describe('the chat composer and pictures', () => {
-  const PICTURE = join(
-    __dirname,
-    '..',
-    'src',
-    'assets',
-    'images',
-    'placeholders',
-    'userImgPlaceholder.png',
-  );
-
   it('is one line again once a long message is sent, and a tapped picture opens full screen', async () => {
     const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
     await page.waitForFunction('window.__localChat !== undefined', undefined, {timeout: 20_000});
@@ -374,7 +364,7 @@ describe('the chat composer and pictures', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await click(page, 'chat-pick-pictures');
-    await (await chooser).setFiles(PICTURE);
+    await (await chooser).setFiles(PICTURE_FILE);
     await page.waitForFunction(
       "window.__localChat.peek('event-exp-01-past')?.lastMessage?.image?.startsWith('http')",
       undefined,

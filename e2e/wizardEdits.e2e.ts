@@ -268,4 +268,47 @@ describe('what the host typed in the wizard', () => {
     await saveScreenshot(page, 'wizard-edits-09-import-sign-in');
     await context.close();
   });
+
+  it('shows the chosen place as its city and country in the place search', async () => {
+    const {context, page} = await openApp(browser, {initScript: HOST_SESSION_SCRIPT});
+    await click(page, 'tab-button-AddExperience');
+    await click(page, 'draft-row-draft-01');
+    await onView(page, 'description-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-step-place');
+    await onView(page, 'place-step').waitFor();
+    await click(page, 'place-row');
+    await onView(page, 'select-place').waitFor();
+    await type(page, 'places-search-input', 'Siena');
+    await page.getByRole('button', {name: /Siena/}).first().click();
+    const search = onView(page, 'places-search-input');
+    await until(
+      async () => /^Siena, \S/.test((await search.getAttribute('placeholder')) ?? ''),
+      'the city and country as the hint',
+    );
+    await expect(search.inputValue()).resolves.toBe('');
+    await saveScreenshot(page, 'wizard-edits-10-place-city-country');
+    await context.close();
+  });
+
+  it('goes to the first page once a picture is set as the cover', async () => {
+    const {context, page} = await openApp(browser, {initScript: HOST_SESSION_SCRIPT});
+    await click(page, 'tab-button-AddExperience');
+    await click(page, 'draft-row-draft-01');
+    await onView(page, 'description-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-step-gallery');
+    await onView(page, 'gallery-step').waitFor();
+    // The seeded draft has two pictures already.
+    await onView(page, 'gallery-editor').waitFor({timeout: 20_000});
+    await click(page, 'gallery-thumb-1');
+    await onView(page, 'gallery-counter').getByText('2 di 2').waitFor();
+    await click(page, 'gallery-set-cover');
+    await onView(page, 'gallery-counter').getByText('1 di 2').waitFor();
+    const editor = await onView(page, 'gallery-editor').boundingBox();
+    await until(async () => {
+      const first = await onView(page, 'gallery-page-0').boundingBox();
+      return first !== null && editor !== null && Math.abs(first.x - editor.x) < 2;
+    }, 'the first page on view');
+    await saveScreenshot(page, 'wizard-edits-11-cover-set');
+    await context.close();
+  });
 });

@@ -55,7 +55,7 @@ export function keepLocalState(): void {
       queued = false;
       const previous = lastWrite;
       lastWrite = previous
-        .then(() => writeShelf(captureKeptState(localStore())))
+        .then(async () => writeShelf(await captureKeptState(localStore())))
         .catch(() => {
           // The browser refused (private window, full disk): what is done stays in this page.
         });
@@ -65,4 +65,7 @@ export function keepLocalState(): void {
   setFirestoreCommitListener(save);
   setAuthChangeListener(save);
   window.addEventListener('pagehide', save);
+  // Kept once at start as well: the passwords' digests are made then, so a later change (a reset
+  // e-mail whose link is opened at once) is written without waiting for them.
+  save();
 }

@@ -15,6 +15,18 @@ import {watchConsole} from './console';
 
 export const RESULTS_DIR = join(__dirname, '..', '..', 'test-results');
 
+/** A picture of the app's own that the tests pick from the file chooser. */
+export const PICTURE_FILE = join(
+  __dirname,
+  '..',
+  '..',
+  'src',
+  'assets',
+  'images',
+  'placeholders',
+  'userImgPlaceholder.png',
+);
+
 // The development export looks for the dev server of `npm run web` over two sockets. Once they
 // fail, its chunk loader reloads the page for every chunk loaded later (a lazily loaded screen,
 // say), as it would to reconnect; a static server has no dev server, so these two sockets are

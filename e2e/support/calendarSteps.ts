@@ -29,7 +29,10 @@ export function dayKeyInPage(page: Page, instant: Date | string): Promise<string
 export async function pressCalendarDay(page: Page, dayKey: string): Promise<void> {
   await wheelTo(page, 'calendar-month');
   const cell = onView(page, `calendar-month.day_${dayKey}`);
-  if (!(await cell.isVisible())) await click(page, 'calendar-month.header.rightArrow');
+  // A day of the next month shows greyed at the end of this one, and takes no press.
+  const inOtherMonth = async () =>
+    !(await cell.isVisible()) || (await cell.getAttribute('aria-disabled')) === 'true';
+  if (await inOtherMonth()) await click(page, 'calendar-month.header.rightArrow');
   await click(page, `calendar-month.day_${dayKey}`);
 }
 

@@ -8,3 +8,6 @@ export function serverAddress(server: Server): string;
 
 /** Closes the server, and the dev-server sockets a development export keeps open. */
 export function closeServer(server: Server): Promise<void>;
+
+/** The content type the server sends for each file ending. */
+export const TYPES: Readonly<Record<string, string>>;

@@ -81,4 +81,4 @@ function serverAddress(server) {
   return `http://127.0.0.1:${server.address().port}`;
 }
 
-module.exports = {closeServer, serveDirectory, serverAddress};
+module.exports = {closeServer, serveDirectory, serverAddress, TYPES};

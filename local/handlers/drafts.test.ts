@@ -74,7 +74,7 @@ describe('drafts of the fake back end', () => {
     seedStorageObject(`${folder}/a.jpg`, {sourceUri: 'data:image/jpeg;base64,AAAA'});
     seedStorageObject('experiences/seed/food/cover.svg', {sourceUri: '/seed-media/x.svg'});
     // What the browser's database hands back: a structured clone.
-    const kept = structuredClone(captureKeptState(localStore()));
+    const kept = structuredClone(await captureKeptState(localStore()));
 
     const fresh = resetLocalStore(new Date());
     resetCloudStorage();

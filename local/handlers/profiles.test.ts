@@ -63,7 +63,7 @@ describe('profiles of the fake back end', () => {
     expect((await outcome).error).toBeNull();
     expect(localStore().profiles.get(GUEST.profileId)?.photoURL).toBe(address);
 
-    const kept = structuredClone(captureKeptState(localStore()));
+    const kept = structuredClone(await captureKeptState(localStore()));
     resetCloudStorage();
     const fresh = resetLocalStore(new Date());
     expect(restoreKeptState(fresh, kept)).toBe(true);

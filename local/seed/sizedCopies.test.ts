@@ -45,7 +45,7 @@ describe('the sized copies of uploaded pictures, as the back end makes them', ()
 
   it('keeps the pictures over a reload and makes their copies again, without saving them', async () => {
     await putFile(ref('experiences/draft-9/a1.png'), PICTURE);
-    const kept = structuredClone(captureKeptState(createSeededStore()));
+    const kept = structuredClone(await captureKeptState(createSeededStore()));
     expect(JSON.stringify(kept.storage)).not.toContain('a1_small');
 
     resetCloudStorage();

@@ -34,13 +34,13 @@ function reload(kept: unknown) {
 }
 
 describe('what local mode keeps across a page load', () => {
-  it('keeps a cancelled booking cancelled, with its dates still dates', () => {
+  it('keeps a cancelled booking cancelled, with its dates still dates', async () => {
     const before = createSeededStore();
     const booking = before.bookings.all()[0];
     before.bookings.update(booking.id, {bookingStatus: 'cancelled'});
     const experience = before.experiences.all()[0];
     before.experiences.update(experience.id, {updateTime: new Date(5_000)});
-    const {store, restored} = reload(structuredClone(captureKeptState(before)));
+    const {store, restored} = reload(structuredClone(await captureKeptState(before)));
     expect(restored).toBe(true);
     expect(store.bookings.get(booking.id)?.bookingStatus).toBe('cancelled');
     expect(store.experiences.get(experience.id)?.updateTime).toEqual(new Date(5_000));
@@ -54,7 +54,7 @@ describe('what local mode keeps across a page load', () => {
     await signOut();
     await sendPasswordResetEmail('nuova@example.com');
     const code = sentAuthEmails[0].oobCode ?? '';
-    const kept = structuredClone(captureKeptState(createSeededStore()));
+    const kept = structuredClone(await captureKeptState(createSeededStore()));
     reload(kept);
     await expect(verifyPasswordResetCode(code)).resolves.toBe('nuova@example.com');
     expect(sentAuthEmails.map((email) => email.oobCode)).toEqual([code]);
@@ -62,13 +62,29 @@ describe('what local mode keeps across a page load', () => {
     expect(getCurrentUser()?.email).toBe('nuova@example.com');
   });
 
-  it('keeps chat documents with their timestamps', () => {
+  it('keeps a password only as a digest that still signs in, and refuses a wrong one', async () => {
+    await createUserWithEmailAndPassword('nuova@example.com', 'segreta-123');
+    await signOut();
+    const kept = structuredClone(await captureKeptState(createSeededStore()));
+    expect(JSON.stringify(kept)).not.toContain('segreta-123');
+    reload(kept);
+    await expect(signInWithEmailAndPassword('nuova@example.com', 'sbagliata')).rejects.toThrow(
+      'auth/wrong-password',
+    );
+    await signInWithEmailAndPassword('nuova@example.com', 'segreta-123');
+    expect(getCurrentUser()?.email).toBe('nuova@example.com');
+    // Kept again without a new password, the same digest goes along.
+    const again = await captureKeptState(createSeededStore());
+    expect(again.auth.accounts).toEqual(kept.auth.accounts);
+  });
+
+  it('keeps chat documents with their timestamps', async () => {
     seedFirestoreDocument('chats/c1/messages/m1', {
       text: 'Ciao',
       createdAt: Timestamp.fromMillis(1_700_000_000_123),
       seenBy: [{at: Timestamp.fromMillis(1_000)}],
     });
-    reload(structuredClone(captureKeptState(createSeededStore())));
+    reload(structuredClone(await captureKeptState(createSeededStore())));
     const message = peekFirestoreDocument('chats/c1/messages/m1');
     expect(message?.createdAt).toBeInstanceOf(Timestamp);
     expect((message?.createdAt as Timestamp).toMillis()).toBe(1_700_000_000_123);

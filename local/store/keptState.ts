@@ -34,7 +34,7 @@ export interface KeptState {
 }
 
 /** A kept state of another shape is dropped: the seed is the safe start. */
-export const KEPT_VERSION = 1;
+export const KEPT_VERSION = 2;
 
 // Field names of this form are refused by the database, so no written value can carry it.
 const TIMESTAMP_TAG = '__timestamp__';
@@ -67,17 +67,16 @@ function collectionNames(store: LocalStore): (keyof LocalStore)[] {
 }
 
 /** What the services hold now, ready for the browser's database. */
-export function captureKeptState(store: LocalStore): KeptState {
+export async function captureKeptState(store: LocalStore): Promise<KeptState> {
+  const collections = Object.fromEntries(
+    collectionNames(store).map((name) => [name, store[name].all()]),
+  );
+  const documents = exportFirestoreDocuments();
   return {
     version: KEPT_VERSION,
-    collections: Object.fromEntries(
-      collectionNames(store).map((name) => [name, store[name].all()]),
-    ),
-    auth: exportAuthState(),
-    documents: exportFirestoreDocuments().map(([path, data]) => [
-      path,
-      encodeValue(data) as DocumentData,
-    ]),
+    collections,
+    auth: await exportAuthState(),
+    documents: documents.map(([path, data]) => [path, encodeValue(data) as DocumentData]),
     // The sized copies are made again from their pictures.
     storage: exportSelfContainedObjects().filter(({path}) => !isSizedCopy(path)),
   };

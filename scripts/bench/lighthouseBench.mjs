@@ -24,6 +24,7 @@ import lighthouse from 'lighthouse';
 
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
 import {ANONYMOUS_SESSION_SCRIPT} from '../../e2e/support/session.js';
+import {TYPES} from '../../e2e/support/staticServer.js';
 import {ROOT, spread, webBuild} from './benchSupport.mjs';
 
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_BENCH_RUNS ?? 3));
@@ -32,17 +33,6 @@ const RETURNING_TBT_GOAL_MS = 1000;
 /** A page of this server only: lays the returning guest's session down without starting the app. */
 const SESSION_PAGE = '/__bench-session';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-};
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.wasm']);
 
 /** Serves the export on 127.0.0.1, gzip-compressing text files; unknown paths get index.html. */

@@ -43,7 +43,7 @@ test('every rule of the table names a match of its file', () => {
   }
 });
 
-test('the README states the rules as the table holds them', () => {
-  const readme = readFileSync(join(__dirname, '../../../README.md'), 'utf8');
-  expect(readme).toContain(ruleTableMarkdown());
+test('the deployment notes state the rules as the table holds them', () => {
+  const notes = readFileSync(join(__dirname, '../../../docs/deployment.md'), 'utf8');
+  expect(notes).toContain(ruleTableMarkdown());
 });

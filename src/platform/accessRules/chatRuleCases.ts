@@ -29,7 +29,7 @@ import {CHAT_MESSAGE_MAX_LENGTH, LEFT_GROUP_NOTICE, LEFT_GROUP_NOTICE_SUFFIX} fr
 /**
  * The chat's access rules as one table: for each rule of `firestore.rules` and `storage.rules`,
  * what it says and the attempts it allows and refuses. Jest runs every attempt against the
- * in-memory stores (which enforce the rules), and the README's statement of the rules is this
+ * in-memory stores (which enforce the rules), and the statement of the rules in docs/deployment.md is this
  * table, printed by `ruleTableMarkdown`.
  *
  * The world every attempt starts from: event chat `ev1` of the host `host` with `anna`, `bea`
@@ -498,7 +498,7 @@ export const CHAT_RULE_TABLE: RuleRow[] = [
   },
   {
     rule: 'storage.rules: any other path',
-    says: "No rule matches, so nothing is allowed: the bucket's root, the `chats` and `users` folders, and any deeper chat folder. (The experience galleries have no rule yet: see below.)",
+    says: "No rule matches, so nothing is allowed: the bucket's root, the `chats` and `users` folders, and any deeper chat folder. (The experience galleries have no rule yet: see the README.)",
     cases: [
       refused('anna', "the bucket's root is listed", () => list(ref(''))),
       refused('anna', 'the chats folder is listed', () => list(ref('chats'))),
@@ -508,7 +508,7 @@ export const CHAT_RULE_TABLE: RuleRow[] = [
   },
 ];
 
-/** The table as the README states it. */
+/** The table as docs/deployment.md states it. */
 export function ruleTableMarkdown(): string {
   const lines: string[] = [];
   for (const row of CHAT_RULE_TABLE) {

@@ -14,7 +14,7 @@ import {
  * for the in-memory stores. `callerId` is the signed-in user's back-end id (the `mv_uid` claim),
  * null when nobody with one is signed in. Firestore paths outside `chats` are left open, as the
  * deployed rules leave them to their own sections. The table of cases in `chatRuleCases.ts` runs
- * against these functions and is the README's statement of the rules.
+ * against these functions and is the statement of the rules in docs/deployment.md.
  */
 
 type Data = DocumentData;

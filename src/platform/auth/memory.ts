@@ -17,6 +17,8 @@ interface Account {
   uid: string;
   email: string | null;
   password: string | null;
+  /** A password that came back from a kept copy: only its digest (see `exportAuthState`). */
+  passwordDigest: PasswordDigest | null;
   isAnonymous: boolean;
   displayName: string | null;
   photoURL: string | null;
@@ -154,6 +156,7 @@ function newAccount(fields: Partial<Account>): Account {
     uid: fields.uid ?? newUid(),
     email: null,
     password: null,
+    passwordDigest: null,
     isAnonymous: false,
     displayName: null,
     photoURL: null,
@@ -289,10 +292,10 @@ export const signInWithEmailAndPassword: AuthService['signInWithEmailAndPassword
     throw authError('auth/invalid-email', 'The email address is badly formatted.');
   }
   const account = accountByEmail(email);
-  if (account === undefined || account.password === null) {
+  if (account === undefined || (account.password === null && account.passwordDigest === null)) {
     throw authError('auth/user-not-found', 'There is no user record for this identifier.');
   }
-  if (account.password !== password) {
+  if (!(await passwordMatches(account, password))) {
     throw authError('auth/wrong-password', 'The password is invalid.');
   }
   return signInAs(account, false);
@@ -414,6 +417,7 @@ export const confirmPasswordReset: AuthService['confirmPasswordReset'] = async (
     throw authError('auth/weak-password', 'The password must be 6 characters long or more.');
   }
   account.password = newPassword;
+  account.passwordDigest = null;
   account.providerId = account.providerId ?? 'password';
   resetCodes.delete(code);
   changed();
@@ -555,22 +559,76 @@ export function getAuthLanguageCode(): string | null {
   return languageCode;
 }
 
+/** A password as a kept copy holds it: a salted, stretched digest, never the password itself. */
+export interface PasswordDigest {
+  salt: string;
+  hash: string;
+}
+
+const DIGEST_ITERATIONS = 20_000;
+
+function hex(bytes: ArrayBuffer | Uint8Array): string {
+  return [...new Uint8Array(bytes)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+async function digestOf(password: string, salt: string): Promise<string> {
+  const subtle = globalThis.crypto.subtle;
+  const encoder = new TextEncoder();
+  const key = await subtle.importKey('raw', encoder.encode(password), 'PBKDF2', false, [
+    'deriveBits',
+  ]);
+  const bits = await subtle.deriveBits(
+    {name: 'PBKDF2', salt: encoder.encode(salt), iterations: DIGEST_ITERATIONS, hash: 'SHA-256'},
+    key,
+    256,
+  );
+  return hex(bits);
+}
+
+async function passwordMatches(account: Account, password: string): Promise<boolean> {
+  if (account.password !== null) return account.password === password;
+  const kept = account.passwordDigest;
+  return kept !== null && (await digestOf(password, kept.salt)) === kept.hash;
+}
+
+/** The digest made for each account's current password, so a password is stretched once. */
+const digests = new Map<string, {password: string; digest: PasswordDigest}>();
+
+async function keptDigest(account: Account): Promise<PasswordDigest | null> {
+  if (account.password === null) return account.passwordDigest;
+  const made = digests.get(account.uid);
+  if (made?.password === account.password) return made.digest;
+  const salt = hex(globalThis.crypto.getRandomValues(new Uint8Array(16)));
+  const digest = {salt, hash: await digestOf(account.password, salt)};
+  digests.set(account.uid, {password: account.password, digest});
+  return digest;
+}
+
+/** A kept account: its password only as a digest. */
+export type KeptAccount = Omit<Account, 'cachedToken' | 'password'>;
+
 /** What local mode keeps of the accounts across page loads (tokens are minted again). */
 export interface KeptAuthState {
-  accounts: Omit<Account, 'cachedToken'>[];
+  accounts: KeptAccount[];
   resetCodes: [code: string, uid: string][];
   sentAuthEmails: SentAuthEmail[];
   nextUid: number;
   resetSerial: number;
 }
 
-/** Local mode: a copy of the accounts, open reset codes and sent e-mails. */
-export function exportAuthState(): KeptAuthState {
+/**
+ * Local mode: a copy of the accounts, open reset codes and sent e-mails. The copy goes to the
+ * browser's storage, so a password typed in the browser leaves it only as a digest.
+ */
+export async function exportAuthState(): Promise<KeptAuthState> {
+  const kept = await Promise.all(
+    [...accounts.values()].map(async (account): Promise<KeptAccount> => {
+      const {cachedToken: _token, password: _password, ...kept} = account;
+      return {...kept, passwordDigest: await keptDigest(account), claims: {...account.claims}};
+    }),
+  );
   return {
-    accounts: [...accounts.values()].map(({cachedToken: _token, ...account}) => ({
-      ...account,
-      claims: {...account.claims},
-    })),
+    accounts: kept,
     resetCodes: [...resetCodes.entries()],
     sentAuthEmails: sentAuthEmails.map((email) => ({...email})),
     nextUid,
@@ -586,7 +644,13 @@ export function restoreAuthState(state: KeptAuthState): void {
   const signedIn = currentUid === null ? undefined : accounts.get(currentUid);
   accounts.clear();
   for (const account of state.accounts) {
-    accounts.set(account.uid, {...account, claims: {...account.claims}, cachedToken: null});
+    accounts.set(account.uid, {
+      ...account,
+      password: null,
+      passwordDigest: account.passwordDigest ?? null,
+      claims: {...account.claims},
+      cachedToken: null,
+    });
   }
   if (signedIn !== undefined && !accounts.has(signedIn.uid)) accounts.set(signedIn.uid, signedIn);
   resetCodes.clear();
@@ -615,4 +679,5 @@ export function resetAuth(): void {
   resetCodes.clear();
   resetSerial = 0;
   changeListener = null;
+  digests.clear();
 }

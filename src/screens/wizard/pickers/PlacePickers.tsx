@@ -53,6 +53,7 @@ export function SelectPlaceIntoMapScreen({navigation}: {navigation: PickerNaviga
   const alive = useAlive();
   const [region, setRegion] = useState<PickerRegion>(() => regionOf(stored, PLACE_SPAN));
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const [choices, setChoices] = useState(0);
 
   useEffect(() => {
     if (isValidPlace(stored)) {
@@ -81,6 +82,7 @@ export function SelectPlaceIntoMapScreen({navigation}: {navigation: PickerNaviga
       if (!location) throw new Error('Luogo senza posizione');
       setRegion((now) => ({...now, latitude: location.lat, longitude: location.lng}));
       const components = details?.address_components ?? [];
+      setChoices((count) => count + 1);
       setSearchText(
         `${fromAddressComponentsToCityName(components) ?? ''}, ${fromAddressComponentsToCountryName(components) ?? ''}`,
       );
@@ -115,7 +117,9 @@ export function SelectPlaceIntoMapScreen({navigation}: {navigation: PickerNaviga
         style={styles.map}
       />
       <View style={styles.search}>
-        <PlacesSearchBar searchTextValue={searchText} onSelectPlace={choose} />
+        {/* The bar starts anew after each choice, showing the search text as its hint: the place
+            chosen reads "city, country" rather than the suggestion's whole description. */}
+        <PlacesSearchBar key={choices} searchTextValue={searchText} onSelectPlace={choose} />
       </View>
     </View>
   );

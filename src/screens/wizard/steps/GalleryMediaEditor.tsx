@@ -1,4 +1,4 @@
-import {useRef, useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {AppText} from '../../../components/AppText';
@@ -34,6 +34,15 @@ export function GalleryMediaEditor({
     pager.current?.scrollTo({x: page * PAGE_WIDTH, animated: false});
     setShown(page);
   };
+  // The new cover moves to the front once the list is drawn again: the pager goes there after
+  // that drawing too (a browser keeps the page on view where it stood in the old order).
+  const coverMoved = useRef(false);
+  useEffect(() => {
+    if (!coverMoved.current) return;
+    coverMoved.current = false;
+    pager.current?.scrollTo({x: 0, animated: false});
+    setShown(0);
+  }, [images]);
 
   if (images.length === 0) {
     return (
@@ -77,6 +86,7 @@ export function GalleryMediaEditor({
           <Pressable
             testID="gallery-set-cover"
             onPress={() => {
+              coverMoved.current = true;
               onSelectCover(shown);
               jump(0);
             }}
