@@ -31,6 +31,11 @@ async function draftIdOf(page: Page, title: string): Promise<string> {
   return drafts.find((record) => record.title === title)?.id ?? '';
 }
 
+/** How much of a text box's content lies out of sight, scrolled or cut off (0: all shows). */
+function hiddenTextHeight(page: Page, testId: string): Promise<number> {
+  return onView(page, testId).evaluate((box) => Math.max(0, box.scrollHeight - box.clientHeight));
+}
+
 interface StoredUser {
   id: string;
   phoneNumber?: string | null;
@@ -116,9 +121,14 @@ describe('the experience wizard', () => {
     await expect(onView(page, 'wizard-step-description-completed').isVisible()).resolves.toBe(true);
     await saveScreenshot(page, 'wizard-07-description-complete');
 
+    await expect(hiddenTextHeight(page, 'description-text')).resolves.toBe(0);
     await click(page, 'wizard-save');
     await page.getByText('Bozza salvata correttamente').waitFor({timeout: 20_000});
     await page.getByRole('button', {name: /ok/i}).last().click();
+    // The description box comes back from the save with every line in sight.
+    await wheelTo(page, 'description-text');
+    await expect(hiddenTextHeight(page, 'description-text')).resolves.toBe(0);
+    await saveScreenshot(page, 'wizard-07-description-saved');
 
     // Gallery: two pictures from the device, through the browser's file chooser.
     await click(page, 'wizard-footer-next');
@@ -189,6 +199,7 @@ describe('the experience wizard', () => {
     await page.getByText(TITLE).click();
     await onView(page, 'description-step').waitFor({timeout: 20_000});
     await expect(onView(page, 'description-title').inputValue()).resolves.toBe(TITLE);
+    await expect(hiddenTextHeight(page, 'description-text')).resolves.toBe(0);
     for (const step of ['description', 'gallery', 'place', 'language', 'price']) {
       await expect(onView(page, `wizard-step-${step}-completed`).isVisible()).resolves.toBe(true);
     }

@@ -19,6 +19,7 @@ import {
 import {fromCoordsToCityName} from '../src/services/geocodingService';
 import {settleLocalOrder} from './handlers/bookings';
 import {whenKept} from './keepLocalState';
+import {seedLargeData} from './seed/largeData';
 import {localStore, resetLocalStore} from './store/currentStore';
 import type {SentEmail} from './store/localStore';
 
@@ -63,6 +64,11 @@ export interface LocalModeHooks {
    * without its event. Returns their ids.
    */
   plantMalformedRecords(expId: string): {reviewId: string; chatId: string};
+  /**
+   * Grows the seed to lists of the size a busy account has: 100 bookings of the demo guest, 300
+   * reviews of `exp-01` and 600 events on the complete draft's calendar.
+   */
+  seedLargeData(): void;
 }
 
 declare global {
@@ -143,6 +149,7 @@ export function installTestHooks(worker?: SetupWorker): void {
       },
       kept: whenKept,
       plantMalformedRecords,
+      seedLargeData: () => seedLargeData(localStore(), new Date()),
     };
   }
 }

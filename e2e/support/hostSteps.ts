@@ -1,14 +1,9 @@
 import type {Locator, Page} from 'playwright-core';
 
-import {signedInSessionScript} from './session';
+import {DEMO_HOST_SESSION_SCRIPT} from './session';
 
 /** The first seeded host's saved session, as the phone keeps a Firebase session. */
-export const HOST_SESSION_SCRIPT = signedInSessionScript({
-  uid: 'local-giulia',
-  userId: 'user-giulia',
-  email: 'giulia@example.com',
-  displayName: 'Giulia Romano',
-});
+export const HOST_SESSION_SCRIPT = DEMO_HOST_SESSION_SCRIPT;
 
 /** Screens under the top one stay mounted in the stack: the last match is the one on view. */
 export function onView(page: Page, testId: string) {

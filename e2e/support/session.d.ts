@@ -11,3 +11,6 @@ export function signedInSessionScript(user: {
 
 /** The seeded demo guest of local mode (back-end id "user-guest"). */
 export const DEMO_GUEST_SESSION_SCRIPT: string;
+
+/** The first seeded host of local mode (back-end id "user-giulia"). */
+export const DEMO_HOST_SESSION_SCRIPT: string;

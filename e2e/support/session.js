@@ -25,4 +25,17 @@ const DEMO_GUEST_SESSION_SCRIPT = signedInSessionScript({
   displayName: 'Anna Conti',
 });
 
-module.exports = {ANONYMOUS_SESSION_SCRIPT, DEMO_GUEST_SESSION_SCRIPT, signedInSessionScript};
+/** The first seeded host. */
+const DEMO_HOST_SESSION_SCRIPT = signedInSessionScript({
+  uid: 'local-giulia',
+  userId: 'user-giulia',
+  email: 'giulia@example.com',
+  displayName: 'Giulia Romano',
+});
+
+module.exports = {
+  ANONYMOUS_SESSION_SCRIPT,
+  DEMO_GUEST_SESSION_SCRIPT,
+  DEMO_HOST_SESSION_SCRIPT,
+  signedInSessionScript,
+};

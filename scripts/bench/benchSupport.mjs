@@ -1,6 +1,6 @@
 // What the benchmark scripts share: the local-mode web builds they measure, and a few numbers.
 import {execFileSync} from 'node:child_process';
-import {mkdirSync, rmSync} from 'node:fs';
+import {mkdirSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {URL} from 'node:url';
@@ -37,4 +37,15 @@ export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(v
 export function spread(values) {
   if (values.length === 0) return null;
   return {min: Math.min(...values), median: median(values), max: Math.max(...values)};
+}
+
+/** A spread of ratios as min / median / max. */
+export const ratioText = (ratio) =>
+  ratio ? `${ratio.min.toFixed(2)} / ${ratio.median.toFixed(2)} / ${ratio.max.toFixed(2)}` : 'n/a';
+
+/** Writes the report as JSON into test-results/, where the other benchmarks' reports are. */
+export function writeReport(fileName, report) {
+  const results = join(ROOT, 'test-results');
+  mkdirSync(results, {recursive: true});
+  writeFileSync(join(results, fileName), `${JSON.stringify(report, null, 2)}\n`);
 }

@@ -10,16 +10,13 @@
 //   CHAT_BENCH_DIST=dist npm run bench:chat   measures an existing local-mode export
 //   CHAT_BENCH_INCOMING=50,300                other runs of incoming messages
 //   CHAT_BENCH_RUNS=7                         more runs (5 by default)
-import {mkdirSync, writeFileSync} from 'node:fs';
-import {join} from 'node:path';
-
 import {chromium} from 'playwright-core';
 
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
 import {DEMO_GUEST_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
 
-import {ROOT, median, spread, webBuild} from './benchSupport.mjs';
+import {median, ratioText, spread, webBuild, writeReport} from './benchSupport.mjs';
 
 const MESSAGES = 2000;
 const INCOMING = (process.env.CHAT_BENCH_INCOMING ?? '100,200')
@@ -133,9 +130,6 @@ async function incomingPlain(browser, base, count, seeded) {
 /** The order of two kinds in run `run`: which goes first alternates. */
 const inOrder = (kinds, run) => (run % 2 === 0 ? kinds : [...kinds].reverse());
 
-const ratioText = (ratio) =>
-  ratio ? `${ratio.min.toFixed(2)} / ${ratio.median.toFixed(2)} / ${ratio.max.toFixed(2)}` : 'n/a';
-
 function incomingRows(runs) {
   const times = runs.flat();
   const rows = [{messages: 'all', times}];
@@ -222,9 +216,7 @@ async function main() {
         `  per-run ratio of medians chat/plain (min / median / max): ${ratioText(ratio)}`,
       );
     }
-    const results = join(ROOT, 'test-results');
-    mkdirSync(results, {recursive: true});
-    writeFileSync(join(results, 'chat-bench.json'), `${JSON.stringify(report, null, 2)}\n`);
+    writeReport('chat-bench.json', report);
   } finally {
     await browser.close();
     server.close();

@@ -1,3 +1,4 @@
+import {useState} from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -51,6 +52,11 @@ export interface InputTextProps extends PassedInputProps {
   errorMessage?: string;
   boxStyle?: StyleProp<ViewStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
+  /**
+   * A multi-line field as high as its text (never less than its style's height): every line
+   * shows, with nothing to scroll inside it.
+   */
+  growsWithText?: boolean;
   testID?: string;
 }
 
@@ -70,9 +76,11 @@ export function InputText({
   errorMessage,
   boxStyle,
   inputTextStyle,
+  growsWithText = false,
   testID = 'input-text',
   ...inputProps
 }: InputTextProps) {
+  const [textHeight, setTextHeight] = useState<number | null>(null);
   return (
     <View style={styles.container}>
       <View style={[styles.box, icon ? styles.boxWithIcon : styles.boxPlain, boxStyle]}>
@@ -89,7 +97,17 @@ export function InputText({
           onBlur={() => onEndEditing?.()}
           onFocus={() => onFocus?.()}
           onSubmitEditing={() => onSubmitEditing?.()}
-          style={[styles.input, icon ? styles.inputWithIcon : null, inputTextStyle]}
+          onContentSizeChange={
+            growsWithText
+              ? (event) => setTextHeight(Math.ceil(event.nativeEvent.contentSize.height))
+              : undefined
+          }
+          style={[
+            styles.input,
+            icon ? styles.inputWithIcon : null,
+            inputTextStyle,
+            growsWithText && textHeight !== null ? {height: textHeight} : null,
+          ]}
         />
         {icon ? (
           <TouchableOpacity

@@ -5,18 +5,26 @@ import type {ComponentType, ReactElement} from 'react';
 import {Alert, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 
+import {localStore} from '../../local/store/currentStore';
 import {fakeNavigation} from '../../test/kits/exploreScreenTestKit';
-import {flush} from '../../test/kits/restServiceTestKit';
+import {flush, GUEST, signIn, startFakeBackEnd} from '../../test/kits/restServiceTestKit';
+import {appConfig} from '../constants/appConfig';
 import * as translator from '../i18n/translator';
 import translate from '../i18n/translator';
 import * as logger from '../logger/logger';
 import {crashReport, resetCrashReport} from '../platform/crashReporter/memory';
 import {resetFirestore} from '../platform/firestore/memory';
 import * as dateUtils from '../services/dateUtils';
-import {updateUser} from '../state/actionCreators';
+import {
+  updateExperience,
+  updateHomeExperience,
+  updateUser,
+  updateUserFees,
+} from '../state/actionCreators';
 import {createAppStore} from '../state/store';
 import {ReportChatFormScreen} from './accounts/support/SupportFormScreens';
 import {BookingReceipt} from './bookings/components/BookingReceipt';
+import {BookExpFormScreen} from './bookings/flow/BookExpFormScreen';
 import {RequestEventCancellationFormScreen} from './bookings/details/RequestEventCancellationFormScreen';
 import type {MobileBooking} from './bookings/MobileBooking';
 import {ReviewsScreen} from './bookings/reviews/ReviewsScreen';
@@ -26,13 +34,17 @@ import {ChatRows} from './chat/components/ChatRows';
 import type {Chat} from './chat/model/chatRecords';
 import {ChatInfoScreen} from './chat/screens/ChatInfoScreen';
 import {actAs, at, member, textMessage} from './chat/services/chatTestKit';
+import {PricePlanStepScreen} from './wizard/steps/PricePlanStepScreen';
 
 /*
  * Each place that the app guards is fed the malformed record it meets in practice: the place
  * logs what it should, shows its own fallback, and the rest of the screen goes on drawing.
  */
 
-type AlertButtons = {text: string; onPress?: () => void}[];
+type AlertButtons = {text: string; onPress?: () => void}[] | undefined;
+
+// The event choice loads its events from the fake back end, as it does in local mode.
+startFakeBackEnd();
 
 let alert: jest.SpyInstance;
 let logError: jest.SpyInstance;
@@ -113,13 +125,82 @@ function onTopOf(component: ComponentType<object>, params: object): ReactElement
   );
 }
 
-/** The catalogue lookup of one key fails, as a broken catalogue entry would. */
-function failTranslationOf(key: string): void {
+/**
+ * The catalogue lookup of one key fails, as a broken catalogue entry would; the returned function
+ * mends the entry.
+ */
+function failTranslationOf(key: string): () => void {
   const lookup = translator.default;
+  let broken = true;
   jest.spyOn(translator, 'default').mockImplementation((wanted, ...rest) => {
-    if (wanted === key) throw new Error(`Testo ${key} illeggibile`);
+    if (broken && wanted === key) throw new Error(`Testo ${key} illeggibile`);
     return lookup(wanted, ...rest);
   });
+  return () => {
+    broken = false;
+  };
+}
+
+/** The seeded experience the guest books, whose calendar holds events in the weeks ahead. */
+const BOOKED_EXPERIENCE = 'exp-01';
+
+/** The event choice of the seeded guest, opened on the experience as the back end sends it. */
+function bookingForm(): ReactElement {
+  signIn(GUEST);
+  const store = createAppStore();
+  store.dispatch(updateUser({id: GUEST.userId, name: GUEST.displayName}));
+  const experience = JSON.parse(
+    JSON.stringify(localStore().experiences.get(BOOKED_EXPERIENCE)),
+  ) as Record<string, unknown>;
+  store.dispatch(updateHomeExperience({experience, host: {id: String(experience.ownerId)}}));
+  return (
+    <Provider store={store}>{onTopOf(BookExpFormScreen as ComponentType<object>, {})}</Provider>
+  );
+}
+
+/** The earliest seeded event of the booked experience: the one the choice opens on. */
+const FIRST_EVENT = `event-${BOOKED_EXPERIENCE}-1`;
+
+/**
+ * A second event on the day of the first, an hour later, whose end the time formatter cannot
+ * read, as a record of a shape the card does not expect would do.
+ */
+function plantUnreadableEvent(): void {
+  const first = localStore().events.get(FIRST_EVENT);
+  if (first === undefined) throw new Error('The seed has no event to book');
+  const hour = 3_600_000;
+  const start = new Date((first.dtStart?.getTime() ?? 0) + hour);
+  // An odd length, so that no other event of the day ends at the same instant.
+  const end = new Date(start.getTime() + hour + 7 * 60_000);
+  localStore().events.insert({...first, id: 'event-odd', dtStart: start, dtEnd: end});
+  const format = dateUtils.getDateInItalyTimeZone;
+  jest.spyOn(dateUtils, 'getDateInItalyTimeZone').mockImplementation((date, pattern) => {
+    if (new Date(date as never).getTime() === end.getTime()) throw new Error('fine illeggibile');
+    return format(date, pattern);
+  });
+}
+
+/** The price plan step of a fixed-price draft, with the standard fee already loaded. */
+function pricePlanStep(): ReactElement {
+  const store = createAppStore();
+  store.dispatch(updateUser({id: 'me', name: 'Me'}));
+  store.dispatch(
+    updateExperience({
+      id: 'd1',
+      status: 'draft',
+      expType: 'standard',
+      priceModel: 'fixedPrice',
+      price: 40,
+    }),
+  );
+  store.dispatch(
+    updateUserFees({
+      standardFee: {id: appConfig.STANDARD_FEE_ID, type: 'percentage', value: 15},
+    }),
+  );
+  return (
+    <Provider store={store}>{onTopOf(PricePlanStepScreen as ComponentType<object>, {})}</Provider>
+  );
 }
 
 interface Place {
@@ -237,7 +318,7 @@ const places: Place[] = [
   },
   {
     name: 'a report form that cannot be drawn says it cannot go on, and its OK goes back',
-    before: () => failTranslationOf('REPORT_Subtitle'),
+    before: () => void failTranslationOf('REPORT_Subtitle'),
     draw: (navigation) =>
       withStore(
         <ReportChatFormScreen
@@ -255,7 +336,7 @@ const places: Place[] = [
   },
   {
     name: 'an event cancellation form that cannot be drawn draws nothing',
-    before: () => failTranslationOf('REQUEST_CANCELLATION_EVENT_FORM_txt_1'),
+    before: () => void failTranslationOf('REQUEST_CANCELLATION_EVENT_FORM_txt_1'),
     draw: (navigation) => (
       <View>
         <RequestEventCancellationFormScreen
@@ -268,6 +349,53 @@ const places: Place[] = [
     logged: {text: "Errore nel render del form di richiesta di cancellazione dell'evento"},
     stays: ['after-form'],
     gone: ['event-cancellation-info'],
+  },
+  {
+    name: 'a date notice that cannot be drawn is left out of the event choice',
+    before: () => {
+      // An experience with no event ahead opens on today, under the date request notice.
+      for (const event of localStore().events.filter((e) => e.expId === BOOKED_EXPERIENCE)) {
+        localStore().events.remove(event.id);
+      }
+      failTranslationOf('BOOK_EXP_FORM_DateWithoutEvents_RequestDateBox_body');
+    },
+    draw: bookingForm,
+    logged: {text: 'Error on render request date box.'},
+    stays: ['book-exp-form', 'book-form-calendar', 'booking-price-bar-button'],
+    gone: ['book-form-request-date'],
+  },
+  {
+    name: 'booking choices that cannot be drawn are left out, the events stay, and an alert says so',
+    before: () => void failTranslationOf('BOOK_EXP_FORM_HowManyGuest'),
+    draw: bookingForm,
+    logged: {text: 'Error nel render del form del booking. Impossibile mostrare la pagina.'},
+    stays: ['book-form-calendar', 'book-form-day-heading', `event-slot-${FIRST_EVENT}`],
+    gone: ['book-form-private', 'book-form-minors-no'],
+    alert: {messageKey: 'COMMON_ErrorMessage3'},
+  },
+  {
+    name: 'a private booking section that cannot be drawn leaves the other choices',
+    before: () => void failTranslationOf('BOOK_EXP_FORM_PrivateExperience'),
+    draw: bookingForm,
+    logged: {text: 'Errore nel render delle impostazioni del booking privato.'},
+    stays: ['book-form-minors-no', 'book-form-minors-yes', `event-slot-${FIRST_EVENT}`],
+    gone: ['book-form-private'],
+  },
+  {
+    name: 'an event card that cannot be drawn is left out of its day',
+    before: plantUnreadableEvent,
+    draw: bookingForm,
+    logged: {text: ''},
+    stays: ['book-form-day-heading', `event-slot-${FIRST_EVENT}`, 'book-form-minors-no'],
+    gone: ['event-slot-event-odd'],
+  },
+  {
+    name: "the wizard's fee block that cannot be drawn shows the fee error and its retry",
+    before: () => void failTranslationOf('ADD_EXPERIENCE_PRICEPLAN_Fee'),
+    draw: pricePlanStep,
+    logged: {text: ''},
+    stays: ['price-plan-step', 'price-plan-price', 'price-plan-fee-retry'],
+    gone: ['price-plan-fee-block', 'price-plan-earnings'],
   },
 ];
 
@@ -298,7 +426,7 @@ describe('places guarded against drawing failures', () => {
       expect(alert).toHaveBeenCalledTimes(1);
       const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButtons];
       expect([title, message]).toEqual(['', translate(place.alert.messageKey)]);
-      buttons[0]?.onPress?.();
+      buttons?.[0]?.onPress?.();
       place.alert.pressed?.(navigation);
     } else {
       expect(alert).not.toHaveBeenCalled();
@@ -311,5 +439,17 @@ describe('places guarded against drawing failures', () => {
     fireEvent.press(screen.getByTestId('draw-failure-notice-button'));
     await act(() => flush());
     expect(screen.getByTestId('screen-before')).toBeTruthy();
+  });
+
+  test("the fee block's retry draws the block again once it can be drawn", async () => {
+    const mend = failTranslationOf('ADD_EXPERIENCE_PRICEPLAN_Fee');
+    render(pricePlanStep());
+    await act(() => flush());
+    mend();
+    fireEvent.press(screen.getByTestId('price-plan-fee-retry'));
+    await act(() => flush());
+    expect(screen.getByTestId('price-plan-fee-block')).toBeTruthy();
+    expect(screen.getByTestId('price-plan-earnings').props.value).toBe('34.00');
+    expect(screen.queryByTestId('price-plan-fee-retry')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ export {JitsiScreen} from '../intro/JitsiScreen';
 // The feed's filter dialogs and the pages and hooks of local mode use the same parts.
 export * from '../../screens/explore/filters/laterFilterDialogs';
 export {KitGallery} from './KitGalleryPage';
+export {BareScreen} from './BareScreen';
 export {ExperienceCardBench} from '../../screens/explore/components/ExperienceCardBench';
 export {ChatBench} from '../../screens/chat/bench/ChatBench';
 export {localChatActions} from '../../screens/chat/localModeChatHooks';

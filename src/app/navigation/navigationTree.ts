@@ -1,5 +1,6 @@
 import {setNavigationTree} from '../../services/navigationService';
 import type {NavigatorDecl} from '../../services/navigationTypes';
+import {withBareScreen} from './bareScreenRoute';
 import {addExperienceNavigator} from './tables/addExperienceStack';
 import {bookingsNavigator} from './tables/bookingsStack';
 import {homeNavigator} from './tables/homeStack';
@@ -32,6 +33,12 @@ export const rootSwitchNavigator = (): NavigatorDecl => ({
   ],
 });
 
-/** Built once: the route tables never change while the app runs. */
-export const NAVIGATION_TREE: NavigatorDecl = rootSwitchNavigator();
+/**
+ * Built once: the route tables never change while the app runs. Local mode adds the bare screen
+ * its benchmarks push onto any stack.
+ */
+export const NAVIGATION_TREE: NavigatorDecl =
+  process.env.EXPO_PUBLIC_LOCAL_MODE === '1'
+    ? withBareScreen(rootSwitchNavigator())
+    : rootSwitchNavigator();
 setNavigationTree(NAVIGATION_TREE);

@@ -1,6 +1,8 @@
+import {StackActions} from '@react-navigation/native';
 import {Platform} from 'react-native';
 
 import {navigationRef} from '../../services/navigationService';
+import {BARE_SCREEN_ROUTE} from '../navigation/bareScreenRoute';
 import {visibleRouteNames} from '../navigation/visibleRoutes';
 import {handleDynamicLink} from '../routing/linkRouting';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
@@ -16,6 +18,10 @@ export interface LocalModeHooks {
   openLink(url: string): Promise<void>;
   /** The names of the routes showing, from the root down to the screen. */
   visibleRoutes(): string[];
+  /** Pushes the bare screen onto the stack on view, as a tap on a row pushes its screen. */
+  pushBareScreen(): void;
+  /** Goes back one screen, as the header's back button does. */
+  goBack(): void;
 }
 
 declare global {
@@ -35,6 +41,10 @@ export function localModeHooks(ctx: RoutingContext): LocalModeHooks {
     openLink: (url) => handleDynamicLink(ctx, {url}, true),
     visibleRoutes: () =>
       visibleRouteNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    pushBareScreen: () => navigationRef.dispatch(StackActions.push(BARE_SCREEN_ROUTE)),
+    goBack: () => {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    },
   };
 }
 

@@ -90,6 +90,9 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
     <ScreenContainer backgroundColor_statusBar={COLORS.headerBackgroudColor} testID="bookings-made">
       <FlatList
         data={bookings}
+        // A long list draws the rows near the screen, not twenty screens of them, before it is
+        // complete.
+        windowSize={5}
         // A row is its booking: a refreshed list never shows another booking's cover or title.
         keyExtractor={(booking, index) => booking.id ?? `position-${index}`}
         keyboardShouldPersistTaps="handled"

@@ -180,6 +180,8 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
       <FlatList
         ref={list}
         data={shown}
+        // Hundreds of reviews: the rows near the screen are drawn, not twenty screens of them.
+        windowSize={5}
         showsVerticalScrollIndicator={all.length > 10}
         keyExtractor={(review, index) => (review.id ? String(review.id) : String(index))}
         renderItem={({item}) => (

@@ -5,6 +5,7 @@ import {
   cleanKeyPoints,
   filledTiles,
   INCLUDED_TILES,
+  isDescriptionDraftComplete,
   tagSummary,
   TO_KNOW_TILES,
 } from './descriptionStep';
@@ -47,6 +48,18 @@ describe('description step', () => {
     expect(body.progressBar?.description).toBe(status);
     expect(body.title).toBe(saved.title);
     expect(body.title).toBe(title.trim());
+  });
+
+  it.each<[string, string[] | null, boolean]>([
+    ['no key points', null, true],
+    ['two filled', ['a', 'b'], true],
+    ['switched on, both empty', ['', ''], false],
+    ['one of two empty', ['a', ''], false],
+    ['a third entry empty', ['a', 'b', ''], false],
+    ['a third entry of blanks', ['a', 'b', '  '], false],
+  ])('complete on screen with key points %s: %s', (_name, keyPoints, complete) => {
+    const draft = {title: 't'.repeat(10), description, keyPoints};
+    expect(isDescriptionDraftComplete(draft, ['t1'], [])).toBe(complete);
   });
 
   it('writes a blank title as none', () => {

@@ -44,6 +44,25 @@ export function savedDescriptionValues(draft: DescriptionDraft): DescriptionDraf
 }
 
 /**
+ * Whether the step is complete as the host sees it: the texts as they will be saved, the key
+ * points as they stand on screen. An empty entry keeps the step open until it is filled or
+ * removed, though leaving would drop it.
+ */
+export function isDescriptionDraftComplete(
+  draft: DescriptionDraft,
+  tags: readonly unknown[] | null | undefined,
+  proposedTags: readonly unknown[] | null | undefined,
+): boolean {
+  return isDescriptionScreenCompleted(
+    trimmedOrNone(draft.title),
+    trimmedOrNone(draft.description),
+    draft.keyPoints,
+    tags,
+    proposedTags,
+  );
+}
+
+/**
  * The description step's body. Its status is judged on exactly the values it saves, with the
  * tags that the pickers wrote into the record.
  */

@@ -43,9 +43,11 @@ jest.mock('../components/WizardFooter', () => {
 
 const Stack = createStackNavigator();
 
-function openStep() {
+function openStep(tags: string[] = []) {
   const store = createAppStore();
-  store.dispatch(updateExperience({id: 'd1', status: 'draft', expType: 'standard', isNew: true}));
+  store.dispatch(
+    updateExperience({id: 'd1', status: 'draft', expType: 'standard', isNew: true, tags}),
+  );
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -88,6 +90,38 @@ describe('the description step', () => {
     const [titleMark] = screen.getAllByText(/^Min\. 10 /);
     if (marked) expect(titleMark).toHaveStyle({color: COLORS.negative});
     else expect(titleMark).not.toHaveStyle({color: COLORS.negative});
+  });
+
+  type KeyPointAction = ['switch'] | ['add'] | ['type', number, string];
+  it.each<[string, KeyPointAction[], string]>([
+    ['switched on and left empty', [['switch']], 'NOT_COMPLETED'],
+    ['one of two filled', [['switch'], ['type', 0, 'Il Colosseo']], 'NOT_COMPLETED'],
+    [
+      'both filled',
+      [['switch'], ['type', 0, 'Il Colosseo'], ['type', 1, 'Il Pantheon']],
+      'COMPLETED',
+    ],
+    [
+      'a third entry added and empty',
+      [['switch'], ['type', 0, 'Il Colosseo'], ['type', 1, 'Il Pantheon'], ['add']],
+      'NOT_COMPLETED',
+    ],
+  ])('its mark follows the key points: %s', async (_case, actions, status) => {
+    const store = openStep(['t1']);
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('description-title'), 'Vespa tra i colli romani');
+    fireEvent.changeText(screen.getByTestId('description-text'), 'd'.repeat(210));
+    expect(store.getState().experience.progressBar?.description).toBe('COMPLETED');
+    for (const action of actions) {
+      if (action[0] === 'switch') {
+        fireEvent(screen.getByTestId('description-keypoints-switch'), 'valueChange', true);
+      } else if (action[0] === 'add') {
+        fireEvent.press(screen.getByTestId('description-keypoint-add'));
+      } else {
+        fireEvent.changeText(screen.getByTestId(`description-keypoint-${action[1]}`), action[2]);
+      }
+    }
+    expect(store.getState().experience.progressBar?.description).toBe(status);
   });
 
   it('hides its footer while the on-screen keyboard is up', async () => {

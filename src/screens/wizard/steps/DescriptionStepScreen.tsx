@@ -29,15 +29,15 @@ import {
   buildDescriptionBody,
   filledTiles,
   INCLUDED_TILES,
+  isDescriptionDraftComplete,
   isDescriptionShort,
   isTitleShort,
-  savedDescriptionValues,
   tagSummary,
   TO_KNOW_TILES,
   type NamedRecord,
 } from '../logic/descriptionStep';
 import {loadAllTags} from '../logic/referenceLoads';
-import {isDescriptionScreenCompleted, isValidDescriptorsTags} from '../rules/wizardValidation';
+import {isValidDescriptorsTags} from '../rules/wizardValidation';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {StepScaffold} from './StepScaffold';
 import {useWizardStep, type StepNavigation} from './useWizardStep';
@@ -150,16 +150,9 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
   const visited = stored.progressBar?.description !== WIZARD_STEP_STATUS.NOT_VISITED;
   const online = stored.expType === EXPERIENCE_TYPE.ONLINE;
 
-  const complete = useHeldSelection(texts, ({title, description}) => {
-    const saved = savedDescriptionValues({title, description, keyPoints});
-    return isDescriptionScreenCompleted(
-      saved.title,
-      saved.description,
-      saved.keyPoints,
-      stored.tags as string[] | undefined,
-      stored.proposedTags as string[] | undefined,
-    );
-  });
+  const complete = useHeldSelection(texts, ({title, description}) =>
+    isDescriptionDraftComplete({title, description, keyPoints}, stored.tags, stored.proposedTags),
+  );
   const wizard = useWizardStep({
     step: 'DESCRIPTION',
     navigation,
@@ -269,6 +262,7 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
           testID="description-text"
           multiline
           scrollEnabled={false}
+          growsWithText
           maxLength={DESCRIPTION_CONSTRAINT.MAX_LENGTH}
           placeholder={translate(
             online

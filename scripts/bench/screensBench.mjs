@@ -1,0 +1,258 @@
+// Measures the later screens in Chromium on the web build (local mode), at a phone's size: the
+// time from the tap that opens each screen until the screen is complete (the page has stopped
+// changing), next to the bare screen (a header and nothing else) pushed onto the same stack from
+// the same place, in the same run. Each measurement is a fresh browser context that opens the app,
+// goes to the screen's starting point and pushes the bare screen once and back, so that the later
+// screens' code is loaded for both kinds alike. The kinds alternate within each run (which goes
+// first rotates). A second row times each screen with a large data set (100 bookings, 300 reviews,
+// 600 events) against the same screen with the seed's few records. Rows give the per-run ratios
+// as min / median / max. Prints a table and writes test-results/screens-bench.json. A measurement,
+// not a test.
+//
+//   npm run bench:screens                        builds to a temporary folder first
+//   SCREENS_BENCH_DIST=dist npm run bench:screens  measures an existing local-mode export
+//   SCREENS_BENCH_RUNS=7                           more runs (5 by default)
+//   SCREENS_BENCH_ONLY=chat,reviews                some of the screens only
+import {chromium} from 'playwright-core';
+
+import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
+import {
+  DEMO_GUEST_SESSION_SCRIPT,
+  DEMO_HOST_SESSION_SCRIPT as HOST_SESSION_SCRIPT,
+} from '../../e2e/support/session.js';
+import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
+
+import {median, ratioText, spread, webBuild, writeReport} from './benchSupport.mjs';
+
+const RUNS = Math.max(1, Number(process.env.SCREENS_BENCH_RUNS ?? 5));
+/** The page counts as complete once nothing in it has changed for this long. */
+const QUIET_MS = 600;
+/** A screen that is still changing after this long counts as complete then. */
+const LONGEST_MS = 15000;
+
+/** The element's box once it stands still: a page may still be sliding in. */
+async function stillBox(page, locator) {
+  await locator.waitFor({state: 'visible', timeout: 30000});
+  let box = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await page.waitForTimeout(80);
+    const next = await locator.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y && next.height === box.height) {
+      return next;
+    }
+    box = next;
+  }
+  throw new Error('The element never stood still');
+}
+
+async function tap(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await stillBox(page, locator);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const onView = (page, testId) => page.getByTestId(testId).last();
+
+async function openDraft(page) {
+  await tap(page, page.getByTestId('tab-button-AddExperience').first());
+  await tap(page, onView(page, 'draft-row-draft-02'));
+  await onView(page, 'price-plan-step').waitFor({timeout: 30000});
+}
+
+async function openBookings(page) {
+  await tap(page, page.getByTestId('tab-button-Bookings').first());
+  await onView(page, 'bookings-made').waitFor({timeout: 30000});
+}
+
+/**
+ * Each screen: who is signed in, how to reach the place its tap is made from, the element
+ * tapped, and the element that shows once the screen is there.
+ */
+const SCREENS = [
+  {
+    name: 'chat',
+    session: DEMO_GUEST_SESSION_SCRIPT,
+    reach: async (page) => {
+      await tap(page, page.getByTestId('tab-button-Message').first());
+    },
+    tapped: (page) => onView(page, 'chat-row-event-exp-01-past'),
+    shown: 'chat-screen',
+  },
+  {
+    name: 'bookings made',
+    session: DEMO_GUEST_SESSION_SCRIPT,
+    reach: async () => undefined,
+    tapped: (page) => page.getByTestId('tab-button-Bookings').first(),
+    shown: 'bookings-made',
+  },
+  {
+    name: 'booking details',
+    session: DEMO_GUEST_SESSION_SCRIPT,
+    reach: openBookings,
+    tapped: (page) => page.locator('[data-testid^="booking-made-booking-"]').first(),
+    shown: 'booking-details',
+  },
+  {
+    name: 'reviews',
+    session: DEMO_GUEST_SESSION_SCRIPT,
+    reach: async (page) => {
+      await page.evaluate(
+        `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
+      );
+      await onView(page, 'reviews-see-all').waitFor({timeout: 30000});
+    },
+    tapped: (page) => onView(page, 'reviews-see-all'),
+    shown: 'reviews-screen',
+  },
+  {
+    name: 'calendar step',
+    session: HOST_SESSION_SCRIPT,
+    reach: openDraft,
+    tapped: (page) => onView(page, 'wizard-step-calendar'),
+    shown: 'calendar-step',
+  },
+  {
+    name: 'wizard gallery',
+    session: HOST_SESSION_SCRIPT,
+    reach: openDraft,
+    tapped: (page) => onView(page, 'wizard-step-gallery'),
+    shown: 'gallery-step',
+  },
+];
+
+// Runs in the page: notes the time of every change to it from now on.
+const WATCH_CHANGES = `(() => {
+  window.__screensBench = {started: null, changed: performance.now()};
+  const note = () => { window.__screensBench.changed = performance.now(); };
+  window.__screensBenchObserver?.disconnect();
+  window.__screensBenchObserver = new MutationObserver(note);
+  window.__screensBenchObserver.observe(document.body, {
+    subtree: true, childList: true, attributes: true, characterData: true,
+  });
+  window.addEventListener('pointerdown', () => { window.__screensBench.started = performance.now(); },
+    {capture: true, once: true});
+})()`;
+
+/** Waits until the page has not changed for QUIET_MS; the time of its last change. */
+async function untilQuiet(page, since) {
+  for (;;) {
+    const [now, changed] = await page.evaluate(
+      '[performance.now(), window.__screensBench.changed]',
+    );
+    if (now - changed >= QUIET_MS || now - since >= LONGEST_MS) return changed;
+    await page.waitForTimeout(100);
+  }
+}
+
+async function settle(page) {
+  await page.evaluate(WATCH_CHANGES);
+  await untilQuiet(page, await page.evaluate('performance.now()'));
+}
+
+/** One measurement in a fresh context: `kind` is 'bare' or 'screen'. */
+async function measure(browser, base, screen, kind, large) {
+  const context = await browser.newContext({locale: 'it-IT', viewport: {width: 390, height: 844}});
+  try {
+    await context.addInitScript(screen.session);
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    await page.waitForFunction(
+      'window.__localMode !== undefined && window.__mirvano !== undefined',
+      null,
+      {timeout: 60000},
+    );
+    if (large) await page.evaluate('window.__localMode.seedLargeData()');
+    await page.getByTestId('tab-button-Home').first().waitFor({timeout: 60000});
+    await screen.reach(page);
+    // The later screens' code loads with the first of them: the bare screen, once, for both kinds.
+    await page.evaluate('window.__mirvano.pushBareScreen()');
+    await onView(page, 'bare-screen').waitFor({timeout: 30000});
+    await page.evaluate('window.__mirvano.goBack()');
+    await page.getByTestId('bare-screen').waitFor({state: 'detached', timeout: 30000});
+    const tapped = screen.tapped(page);
+    await stillBox(page, tapped);
+    await settle(page);
+    await page.evaluate(WATCH_CHANGES);
+    let shown;
+    if (kind === 'bare') {
+      await page.evaluate(
+        '(window.__screensBench.started = performance.now(), window.__mirvano.pushBareScreen())',
+      );
+      shown = 'bare-screen';
+    } else {
+      await tap(page, tapped);
+      shown = screen.shown;
+    }
+    await onView(page, shown).waitFor({state: 'visible', timeout: 30000});
+    const started = await page.evaluate('window.__screensBench.started');
+    if (started === null) throw new Error(`The tap on ${screen.name} never reached the page`);
+    const changed = await untilQuiet(page, started);
+    return changed - started;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The order of the kinds in run `run`: which goes first rotates. */
+const inOrder = (kinds, run) => kinds.map((_, at) => kinds[(at + run) % kinds.length]);
+
+async function main() {
+  const only = process.env.SCREENS_BENCH_ONLY?.split(',').map((name) => name.trim());
+  const screens = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SCREENS;
+  if (screens.length === 0) throw new Error(`No screen is named ${only?.join(', ')}`);
+  const dist = webBuild('SCREENS_BENCH_DIST', 'screens-bench');
+  const server = await serveDirectory(dist);
+  const base = serverAddress(server);
+  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
+  try {
+    const report = {runs: RUNS, quietMs: QUIET_MS, screens: {}};
+    for (const screen of screens) {
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const sample = {};
+        for (const kind of inOrder(['bare', 'screen', 'large'], run)) {
+          sample[kind] = await measure(
+            browser,
+            base,
+            screen,
+            kind === 'bare' ? 'bare' : 'screen',
+            kind === 'large',
+          );
+        }
+        runs.push(sample);
+      }
+      report.screens[screen.name] = {
+        bareMs: Math.round(median(runs.map((run) => run.bare))),
+        screenMs: Math.round(median(runs.map((run) => run.screen))),
+        largeMs: Math.round(median(runs.map((run) => run.large))),
+        vsBare: spread(runs.map((run) => run.screen / run.bare)),
+        largeVsFew: spread(runs.map((run) => run.large / run.screen)),
+        samples: runs.map((run) => ({
+          bare: Math.round(run.bare),
+          screen: Math.round(run.screen),
+          large: Math.round(run.large),
+        })),
+      };
+      console.error(`measured ${screen.name}`);
+    }
+    console.log(`Tap to complete, median ms of ${RUNS} runs; per-run ratios as min / median / max`);
+    console.log(
+      '  screen             bare   screen    large   screen/bare (goal 1.5)  large/few (goal 1.2)',
+    );
+    for (const [name, row] of Object.entries(report.screens)) {
+      console.log(
+        `  ${name.padEnd(16)}${String(row.bareMs).padStart(7)}${String(row.screenMs).padStart(9)}` +
+          `${String(row.largeMs).padStart(9)}   ${ratioText(row.vsBare).padEnd(23)}${ratioText(row.largeVsFew)}`,
+      );
+    }
+    writeReport('screens-bench.json', report);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
