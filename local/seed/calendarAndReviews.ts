@@ -1,3 +1,4 @@
+import {calendarEvent, type EventCalendar} from '../http/recurrences';
 import type {LocalStore} from '../store/localStore';
 import type {SeededExperience} from './experiences';
 import {DEMO_GUEST} from './hosts';
@@ -55,6 +56,22 @@ function ruleDate(date: Date): string {
  * A weekly recurrence on the complete draft's calendar, from three days on, whose second event a
  * guest has booked: a change or a deletion of it leaves that event as it is.
  */
+/** An open, unbooked event of a seeded calendar, which lasts an hour where the calendar names no duration. */
+export function seededCalendarEvent(
+  calendar: EventCalendar,
+  dtStart: Date,
+  recurrenceId: string | null,
+) {
+  return {
+    ...calendarEvent(
+      {...calendar, eventsDuration: calendar.eventsDuration ?? 60},
+      dtStart,
+      recurrenceId,
+    ),
+    expVersion: 1,
+  };
+}
+
 export function seedDraftRecurrence(store: LocalStore, now: Date): void {
   const calendar = store.calendars.get('cal-draft-02');
   if (calendar === undefined) return;
@@ -72,22 +89,12 @@ export function seedDraftRecurrence(store: LocalStore, now: Date): void {
       `FREQ=WEEKLY;BYDAY=${WEEKDAY_CODES[first.getUTCDay()]};UNTIL=${ruleDate(until)};` +
       `INTERVAL=1;BYHOUR=${RECURRENCE_HOUR};BYMINUTE=0`,
   });
-  const minutes = calendar.eventsDuration ?? 60;
   for (let week = 0; week < RECURRENCE_WEEKS; week += 1) {
     const dtStart = new Date(first.getTime() + week * 7 * DAY + RECURRENCE_HOUR * 3_600_000);
     store.events.insert({
+      ...seededCalendarEvent(calendar, dtStart, recurrence.id),
       id: `event-draft-02-rec-${week + 1}`,
-      ownerId: calendar.ownerId,
-      calId: calendar.id,
-      expId: calendar.expId,
-      expVersion: 1,
-      dtStart,
-      dtEnd: new Date(dtStart.getTime() + minutes * 60_000),
-      duration: minutes,
-      isPrivateBooked: false,
-      isOpen: true,
       guestBookedCount: week === 1 ? 2 : 0,
-      recurrenceId: recurrence.id,
     });
   }
 }

@@ -1,5 +1,6 @@
 import type {LocalStore} from '../store/localStore';
 import {bookingRecord} from '../http/bookingRecord';
+import {seededCalendarEvent} from './calendarAndReviews';
 import {DEMO_GUEST} from './hosts';
 
 const DAY = 86_400_000;
@@ -90,23 +91,12 @@ export function seedLargeData(store: LocalStore, now: Date): void {
 
   const calendar = store.calendars.get(LARGE_DATA.draftCalendar);
   if (calendar === undefined) throw new Error(`The seed has no ${LARGE_DATA.draftCalendar}`);
-  const minutes = calendar.eventsDuration ?? 60;
   const firstDay = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + DAY;
   for (let index = 0; index < LARGE_DATA.events; index += 1) {
     const dtStart = new Date(firstDay + Math.floor(index / 2) * DAY + (index % 2 ? 15 : 9) * HOUR);
     store.events.insert({
+      ...seededCalendarEvent(calendar, dtStart, null),
       id: `event-many-${index + 1}`,
-      ownerId: calendar.ownerId,
-      calId: calendar.id,
-      expId: calendar.expId,
-      expVersion: 1,
-      dtStart,
-      dtEnd: new Date(dtStart.getTime() + minutes * 60_000),
-      duration: minutes,
-      isPrivateBooked: false,
-      isOpen: true,
-      guestBookedCount: 0,
-      recurrenceId: null,
     });
   }
 }
