@@ -33,36 +33,36 @@ const FUZZ = {seed: 2626, numRuns: 25};
 const log = startFakeBackEnd();
 
 /** Refusals and failures whose bodies echo what the request carried, as careless servers do. */
-const failure = fc.record({
+const failures = fc.record({
   status: fc.constantFrom(400, 401, 403, 404, 409, 422, 500, 502, 503),
   shape: fc.constantFrom('envelope', 'echo', 'text', 'empty'),
   code: fc.constantFrom('X0S00E401', 'X0S18E116', 'ERR'),
 });
-type Failure = typeof failure extends fc.Arbitrary<infer T> ? T : never;
+type Failure = typeof failures extends fc.Arbitrary<infer T> ? T : never;
 
 /** What the back end answers to `request`: its bearer token and the e-mail, put back in it. */
-function answerOf(spec: Failure, request: Request, email: string): Response {
+function answerOf(failure: Failure, request: Request, email: string): Response {
   const authorization = request.headers.get('Authorization') ?? '';
-  switch (spec.shape) {
+  switch (failure.shape) {
     case 'envelope':
       return HttpResponse.json(
-        {errors: [{code: spec.code, title: 'refused', detail: `${email} ${authorization}`}]},
-        {status: spec.status},
+        {errors: [{code: failure.code, title: 'refused', detail: `${email} ${authorization}`}]},
+        {status: failure.status},
       );
     case 'echo':
       return HttpResponse.json(
-        {data: {email, headers: {authorization}}, errors: [{code: spec.code}]},
-        {status: spec.status},
+        {data: {email, headers: {authorization}}, errors: [{code: failure.code}]},
+        {status: failure.status},
       );
     case 'text':
-      return new HttpResponse(`<p>${email}</p><p>${authorization}</p>`, {status: spec.status});
+      return new HttpResponse(`<p>${email}</p><p>${authorization}</p>`, {status: failure.status});
     case 'empty':
-      return new HttpResponse(null, {status: spec.status});
+      return new HttpResponse(null, {status: failure.status});
   }
 }
 
-function failEvery(spec: Failure, email: string): void {
-  const handler = ({request}: {request: Request}) => answerOf(spec, request, email);
+function failEvery(failure: Failure, email: string): void {
+  const handler = ({request}: {request: Request}) => answerOf(failure, request, email);
   log.use(
     http.get(`${LOCAL_API_BASE}/v1/fees/:id`, handler),
     http.get(`${LOCAL_API_BASE}/v1/users/:id`, handler),
@@ -129,26 +129,30 @@ describe('logging failed answers', () => {
     async (_place, run) => {
       watchAlerts();
       await fc.assert(
-        fc.asyncProperty(failure, fc.emailAddress({size: 'small'}), async (spec, emailAddress) => {
-          // Addresses the ID token and the body hold, and that no log line may.
-          const email = `z${emailAddress}`.toLowerCase();
-          signIn(GUEST, {email});
-          const token = await currentToken();
-          const payload = token.split('.')[1];
-          failEvery(spec, email);
-          resetCrashReport();
-          // The fake back end's kit silences the console with a spy: read what it caught.
-          // eslint-disable-next-line no-console
-          const consoleLog = jest.mocked(console.log);
-          consoleLog.mockClear();
-          await run();
-          // Some places return once the request is sent; their answer is logged later.
-          await flush(20);
-          const written = inspect([consoleLog.mock.calls, crashReport], {depth: Infinity});
-          expect(written).not.toContain(email);
-          expect(written).not.toContain(payload);
-          expect(written).not.toContain('Bearer');
-        }),
+        fc.asyncProperty(
+          failures,
+          fc.emailAddress({size: 'small'}),
+          async (failure, emailAddress) => {
+            // Addresses the ID token and the body hold, and that no log line may.
+            const email = `z${emailAddress}`.toLowerCase();
+            signIn(GUEST, {email});
+            const token = await currentToken();
+            const payload = token.split('.')[1];
+            failEvery(failure, email);
+            resetCrashReport();
+            // The fake back end's kit silences the console with a spy: read what it caught.
+            // eslint-disable-next-line no-console
+            const consoleLog = jest.mocked(console.log);
+            consoleLog.mockClear();
+            await run();
+            // Some places return once the request is sent; their answer is logged later.
+            await flush(20);
+            const written = inspect([consoleLog.mock.calls, crashReport], {depth: Infinity});
+            expect(written).not.toContain(email);
+            expect(written).not.toContain(payload);
+            expect(written).not.toContain('Bearer');
+          },
+        ),
         FUZZ,
       );
     },
