@@ -1,5 +1,5 @@
 import {logError} from '../../../logger/logger';
-import type {TimestampValue} from '../../../platform/firestore';
+import {Timestamp, type TimestampValue} from '../../../platform/firestore';
 import type {
   Chat,
   ChatEvent,
@@ -124,7 +124,7 @@ export function readMessage(
     return null;
   }
   const createdAt =
-    raw.createdAt === null ? timestampOf(now) : time(raw.createdAt, 'createdAt', problems);
+    raw.createdAt === null ? Timestamp.fromDate(now) : time(raw.createdAt, 'createdAt', problems);
   if (createdAt === undefined) {
     problems.note('createdAt');
     problems.report();
@@ -145,20 +145,6 @@ export function readMessage(
   };
   problems.report();
   return message;
-}
-
-/** A time of the device in the stored form, for a server time still pending. */
-function timestampOf(date: Date): TimestampValue {
-  const millis = date.getTime();
-  const seconds = Math.floor(millis / 1000);
-  return {
-    seconds,
-    nanoseconds: (millis - seconds * 1000) * 1e6,
-    toDate: () => new Date(millis),
-    toMillis: () => millis,
-    isEqual: (other: TimestampValue) =>
-      other.seconds === seconds && other.nanoseconds === (millis - seconds * 1000) * 1e6,
-  } as TimestampValue;
 }
 
 function memberStatus(value: unknown, field: string, problems: Problems): MemberStatus {
