@@ -12,7 +12,8 @@ const REVIEW_TEXTS: readonly [number, string][] = [
   [5, 'Il momento migliore del nostro viaggio!'],
 ];
 
-function startOfUtcDay(now: Date): number {
+/** The instant the UTC day of `now` begins. */
+export function startOfUtcDay(now: Date): number {
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
 }
 
