@@ -1,6 +1,6 @@
 import {HttpResponse} from 'msw';
 
-import type {Booking, Event} from '../../src/api/models/bookingModels';
+import type {Booking} from '../../src/api/models/bookingModels';
 import {bookingRecord, grossCentsOf} from '../http/bookingRecord';
 import {signedInOnly} from '../http/caller';
 import {couponDiscountCents, couponRefusal} from '../http/couponCheck';
@@ -38,16 +38,27 @@ export function settleLocalOrder(store: LocalStore, orderId: string, approved: b
   return true;
 }
 
-/** Whether the event still has `guests` places, and, for a private booking, no guest at all. */
-function placesFree(
-  event: Event,
-  experience: {maxGuests?: number | null},
+/**
+ * The event and its experience, while the event still has `guests` places and, for a private
+ * booking, no guest at all; null otherwise. Both the order and its payment check this.
+ */
+function eventWithPlaces(
+  store: LocalStore,
+  eventId: string | null | undefined,
   guests: number,
   isPrivate: boolean,
-): boolean {
+) {
+  const event = eventId ? store.events.get(eventId) : undefined;
+  const experience = event?.expId ? store.experiences.get(event.expId) : undefined;
+  if (event === undefined || experience === undefined) return null;
   const booked = event.guestBookedCount ?? 0;
   const free = (experience.maxGuests ?? 0) - booked;
-  return event.isPrivateBooked !== true && guests <= free && !(isPrivate && booked > 0);
+  const taken = event.isPrivateBooked === true || guests > free || (isPrivate && booked > 0);
+  return taken ? null : {event, experience};
+}
+
+function noPlacesLeft(): Response {
+  return failure(409, ERROR_CODES.EVENT_NOT_AVAILABLE, 'The event no longer has these places');
 }
 
 /** A confirmed booking takes its places and puts its guest in the event's chat. */
@@ -98,20 +109,16 @@ export const bookingsHandlers = [
     if (body === null || typeof body.eventId !== 'string') {
       return invalidBody('eventId is required');
     }
-    const event = store.events.get(body.eventId);
-    const experience = event?.expId ? store.experiences.get(event.expId) : undefined;
     const guestCount = body.guestCount;
     if (typeof guestCount !== 'number' || !Number.isInteger(guestCount) || guestCount <= 0) {
       return invalidBody('guestCount must be a whole number above zero');
     }
     const isPrivate = body.isPrivate === true;
-    if (
-      event === undefined ||
-      experience === undefined ||
-      !placesFree(event, experience, guestCount, isPrivate)
-    ) {
-      return failure(409, ERROR_CODES.EVENT_NOT_AVAILABLE, 'The event no longer has these places');
+    const available = eventWithPlaces(store, body.eventId, guestCount, isPrivate);
+    if (available === null) {
+      return noPlacesLeft();
     }
+    const {event, experience} = available;
     const grossCents = grossCentsOf(experience, guestCount, isPrivate);
     const guest = store.users.get(caller.userId as string);
     let discountCents = 0;
@@ -215,16 +222,10 @@ export const bookingsHandlers = [
         {status: 422},
       );
     }
-    const event = booking.eventId ? store.events.get(booking.eventId) : undefined;
-    const experience = event?.expId ? store.experiences.get(event.expId) : undefined;
     const guests = booking.guestCount ?? 0;
-    if (
-      event === undefined ||
-      experience === undefined ||
-      !placesFree(event, experience, guests, booking.isPrivate === true)
-    ) {
+    if (eventWithPlaces(store, booking.eventId, guests, booking.isPrivate === true) === null) {
       // The places went to someone who paid first: nothing is captured.
-      return failure(409, ERROR_CODES.EVENT_NOT_AVAILABLE, 'The event no longer has these places');
+      return noPlacesLeft();
     }
     const confirmed = store.bookings.update(booking.id, {
       bookingStatus: 'confirmed',

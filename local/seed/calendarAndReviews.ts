@@ -12,7 +12,8 @@ const REVIEW_TEXTS: readonly [number, string][] = [
   [5, 'Il momento migliore del nostro viaggio!'],
 ];
 
-function startOfUtcDay(now: Date): number {
+/** The instant the UTC day of `now` begins. */
+export function startOfUtcDay(now: Date): number {
   return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
 }
 
@@ -53,10 +54,9 @@ function ruleDate(date: Date): string {
 }
 
 /**
- * A weekly recurrence on the complete draft's calendar, from three days on, whose second event a
- * guest has booked: a change or a deletion of it leaves that event as it is.
+ * An open, unbooked event of a seeded calendar, which lasts an hour where the calendar names no
+ * duration.
  */
-/** An open, unbooked event of a seeded calendar, which lasts an hour where the calendar names no duration. */
 export function seededCalendarEvent(
   calendar: EventCalendar,
   dtStart: Date,
@@ -72,6 +72,10 @@ export function seededCalendarEvent(
   };
 }
 
+/**
+ * A weekly recurrence on the complete draft's calendar, from three days on, whose second event a
+ * guest has booked: a change or a deletion of it leaves that event as it is.
+ */
 export function seedDraftRecurrence(store: LocalStore, now: Date): void {
   const calendar = store.calendars.get('cal-draft-02');
   if (calendar === undefined) return;

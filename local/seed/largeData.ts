@@ -1,6 +1,6 @@
 import type {LocalStore} from '../store/localStore';
 import {bookingRecord} from '../http/bookingRecord';
-import {seededCalendarEvent} from './calendarAndReviews';
+import {seededCalendarEvent, startOfUtcDay} from './calendarAndReviews';
 import {DEMO_GUEST} from './hosts';
 
 const DAY = 86_400_000;
@@ -91,7 +91,7 @@ export function seedLargeData(store: LocalStore, now: Date): void {
 
   const calendar = store.calendars.get(LARGE_DATA.draftCalendar);
   if (calendar === undefined) throw new Error(`The seed has no ${LARGE_DATA.draftCalendar}`);
-  const firstDay = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + DAY;
+  const firstDay = startOfUtcDay(now) + DAY;
   for (let index = 0; index < LARGE_DATA.events; index += 1) {
     const dtStart = new Date(firstDay + Math.floor(index / 2) * DAY + (index % 2 ? 15 : 9) * HOUR);
     store.events.insert({

@@ -43,15 +43,21 @@ export function getFileFromURL(path: string): string {
   return lastSegment.split('?')[0].split('%2F').join('/');
 }
 
-const DATA_ADDRESS = /^data:([^;,]*)/i;
+/**
+ * The media type of a data address (a file picked in the browser, not yet uploaded), in lower
+ * case and possibly empty; undefined for any other address or path.
+ */
+export function dataAddressType(path: string): string | undefined {
+  return /^data:([^;,]*)/i.exec(path)?.[1].toLowerCase();
+}
 
 /**
- * True when the address or local path names a video file, by its extension; a data address (a
- * file picked in the browser, not yet uploaded) by its media type.
+ * True when the address or local path names a video file, by its extension; a data address by
+ * its media type.
  */
 export function checkVideo(path: string): boolean {
-  const data = DATA_ADDRESS.exec(path);
-  if (data !== null) return data[1].toLowerCase().startsWith('video/');
+  const dataType = dataAddressType(path);
+  if (dataType !== undefined) return dataType.startsWith('video/');
   const name = getFileFromURL(path);
   const dot = name.lastIndexOf('.');
   if (dot < 0) return false;

@@ -1,3 +1,5 @@
+import {dataAddressType} from './mediaKind';
+
 /** File extensions a stored picture or video may carry; anything else is not trusted. */
 const ALLOWED_EXTENSIONS = new Set([
   'jpg',
@@ -88,8 +90,9 @@ const IMAGE_TYPE_OF_EXTENSION: Readonly<Record<string, string>> = {
  * pictures in chat folders, and a device file carries no type of its own. Null for other files.
  */
 export function pictureContentType(localUri: string): string | null {
-  const dataType = /^data:([^;,]+)/i.exec(localUri)?.[1].toLowerCase();
-  if (dataType !== undefined) return dataType.startsWith('image/') ? dataType : null;
+  // A data address without a type is read by its extension, as any other path.
+  const dataType = dataAddressType(localUri);
+  if (dataType) return dataType.startsWith('image/') ? dataType : null;
   return IMAGE_TYPE_OF_EXTENSION[checkedExtension(localUri)] ?? null;
 }
 

@@ -1,5 +1,5 @@
 import type {NavigatorDecl, RouteDecl} from '../../../services/navigationTypes';
-import {BORDERED_VIEW, route} from './sharedRoutes';
+import {BORDERED_VIEW, route, resetPasswordPage} from './sharedRoutes';
 
 export const slideShowNavigator = (): NavigatorDecl => ({
   id: 'SlideShowNavigator',
@@ -89,11 +89,6 @@ export const addExperienceNavigator = (): NavigatorDecl => ({
     route('TermsAndConditionSale', 'TermsAndConditionSaleScreen', {kind: 'legal'}),
     route('TermsAndConditionPurchase', 'TermsAndConditionPurchaseScreen', {kind: 'legal'}),
     route('ForgotPassword', 'ForgotPasswordScreen', {kind: 'recovery'}),
-    // The reset page a reset e-mail opens is titled as the recovery page it follows.
-    route('ResetPassword', 'ResetPasswordScreen', {
-      kind: 'recovery',
-      titleAlign: 'center',
-      backLabel: false,
-    }),
+    resetPasswordPage(),
   ],
 });

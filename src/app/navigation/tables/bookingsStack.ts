@@ -1,5 +1,12 @@
 import type {HeaderOptions, NavigatorDecl} from '../../../services/navigationTypes';
-import {BAR_STYLE, chatReportForms, CHAT_INFO_PAGE, legalPages, route} from './sharedRoutes';
+import {
+  BAR_STYLE,
+  chatReportForms,
+  CHAT_INFO_PAGE,
+  legalPages,
+  route,
+  resetPasswordPage,
+} from './sharedRoutes';
 
 /** The two lists of the Bookings tab; only a tap on a label switches between them. */
 export const bookingsTopTabNavigator = (): NavigatorDecl => ({
@@ -61,11 +68,6 @@ export const bookingsNavigator = (): NavigatorDecl => ({
       titleAlign: 'center',
       backLabel: false,
     }),
-    // The reset page a reset e-mail opens is titled as the recovery page it follows.
-    route('ResetPassword', 'ResetPasswordScreen', {
-      kind: 'recovery',
-      titleAlign: 'center',
-      backLabel: false,
-    }),
+    resetPasswordPage(),
   ],
 });

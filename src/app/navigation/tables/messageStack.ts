@@ -1,5 +1,5 @@
 import type {NavigatorDecl} from '../../../services/navigationTypes';
-import {BORDERED_VIEW, chatReportForms, route} from './sharedRoutes';
+import {BORDERED_VIEW, chatReportForms, route, resetPasswordPage} from './sharedRoutes';
 
 export const messageNavigator = (): NavigatorDecl => ({
   id: 'MessageNavigator',
@@ -38,11 +38,6 @@ export const messageNavigator = (): NavigatorDecl => ({
       titleAlign: 'center',
       backLabel: false,
     }),
-    // The reset page a reset e-mail opens is titled as the recovery page it follows.
-    route('ResetPassword', 'ResetPasswordScreen', {
-      kind: 'recovery',
-      titleAlign: 'center',
-      backLabel: false,
-    }),
+    resetPasswordPage(),
   ],
 });

@@ -9,6 +9,7 @@ import {
   legalPages,
   reviewsPage,
   route,
+  resetPasswordPage,
 } from './sharedRoutes';
 
 const strong = (key: string): HeaderOptions => ({title: {key, look: 'strong'}});
@@ -125,11 +126,6 @@ export const profileNavigator = (): NavigatorDecl => ({
       backLabel: false,
       headerStyle: BAR_STYLE,
     }),
-    // The reset page a reset e-mail opens is titled as the recovery page it follows.
-    route('ResetPassword', 'ResetPasswordScreen', {
-      kind: 'recovery',
-      titleAlign: 'center',
-      backLabel: false,
-    }),
+    resetPasswordPage(),
   ],
 });

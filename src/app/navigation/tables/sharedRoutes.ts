@@ -23,6 +23,14 @@ export const route = (name: string, screen: string, header?: HeaderOptions): Rou
   header,
 });
 
+/** The reset page a reset e-mail opens, titled as the recovery page it follows. */
+export const resetPasswordPage = (): RouteDecl =>
+  route('ResetPassword', 'ResetPasswordScreen', {
+    kind: 'recovery',
+    titleAlign: 'center',
+    backLabel: false,
+  });
+
 export const legalPages = (): RouteDecl[] => [
   route('PrivacyWebView', 'PrivacyWebViewScreen', {kind: 'legal'}),
   route('TermsAndConditionPurchase', 'TermsAndConditionPurchaseScreen', {kind: 'legal'}),

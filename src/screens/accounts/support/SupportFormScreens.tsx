@@ -48,9 +48,9 @@ export interface FormNavigation {
 }
 
 /** The back end's code for an address it cannot send to. */
-export const INVALID_ADDRESS = 'X0S08E101';
+const INVALID_ADDRESS = 'X0S08E101';
 
-export function errorCodes(response: unknown): string[] {
+function errorCodes(response: unknown): string[] {
   try {
     const body = (response as {body?: unknown} | null)?.body;
     const envelope = ApiResponse.constructFromObject(body as object);

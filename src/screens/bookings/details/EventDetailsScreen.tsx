@@ -69,9 +69,8 @@ function linkedBooking(params: EventRoute['params']): Booking | null {
     : null;
 }
 
-/** The host's page of one event with bookings. */
 /** What the event's menu offers. */
-export const EVENT_MENU_ACTIONS = Object.freeze({
+const EVENT_MENU_ACTIONS = Object.freeze({
   CONTACT_GROUP: 'CONTACT_GROUP',
   REQUEST_EVENT_CANCELLATION: 'REQUEST_EVENT_CANCELLATION',
 } as const);
@@ -91,6 +90,7 @@ const EVENT_MENU: readonly {action: EventMenuAction; textKey: string; negative: 
   },
 ];
 
+/** The host's page of one event with bookings. */
 export function EventDetailsScreen({
   navigation,
   route,

@@ -21,7 +21,7 @@ interface CancellationRoute {
 }
 
 /** The links of the page. */
-export const CANCELLATION_LINKS = Object.freeze({
+const CANCELLATION_LINKS = Object.freeze({
   CONTACT_GROUP: 'CONTACT_GROUP',
   MV_WHATSAPP: 'MV_WHATSAPP',
   MV_EMAIL: 'MV_EMAIL',

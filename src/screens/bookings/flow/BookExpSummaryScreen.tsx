@@ -237,16 +237,13 @@ export function BookExpSummaryScreen({navigation}: {navigation: Navigation}) {
       ]);
     switch (result.kind) {
       case 'reuse':
+      case 'approval':
         finishOrder();
         navigation.navigate('Paypal', {approveUrl: result.approveUrl});
         return;
       case 'confirmation':
         finishOrder();
         navigation.navigate('Successfull');
-        return;
-      case 'approval':
-        finishOrder();
-        navigation.navigate('Paypal', {approveUrl: result.approveUrl});
         return;
       case 'totalChanged':
         alertThenStay(

@@ -2,6 +2,7 @@ import {ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 
 import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import {AppText, AppTextBold} from '../../../components/AppText';
+import {DrawGuard} from '../../../components/DrawGuard';
 import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';
 import {SmallLoader} from '../../../components/SmallLoader';
@@ -10,7 +11,7 @@ import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_HEIGHT, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {SocialsTagBanner} from '../map/SocialsTagBanner';
 import {visibleSections, type PageKind, type PageSection} from './logic/pageSections';
-import type {PageNavigation} from './logic/pageNavigation';
+import {closeExperienceStack, type PageNavigation} from './logic/pageNavigation';
 import type {ExperiencePage} from './logic/useExperiencePage';
 import {BookingFooter} from './sections/BookingFooter';
 import {ExperienceAdvantagesBox} from './sections/ExperienceAdvantagesBox';
@@ -36,8 +37,22 @@ export interface ExperiencePageViewProps {
   footerBusy?: boolean;
 }
 
-/** The drawn experience page, shared by the listed and the linked page. */
-export function ExperiencePageView({
+/**
+ * The drawn experience page, shared by the listed and the linked page. A page that fails while
+ * drawing is logged and closes, back to where it was opened from.
+ */
+export function ExperiencePageView(props: ExperiencePageViewProps) {
+  return (
+    <DrawGuard
+      text="Errore nel render della pagina esperienza"
+      onError={() => closeExperienceStack(props.navigation)}
+    >
+      <PageContent {...props} />
+    </DrawGuard>
+  );
+}
+
+function PageContent({
   kind,
   page,
   navigation,

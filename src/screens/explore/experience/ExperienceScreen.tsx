@@ -19,7 +19,6 @@ import {closeExperienceStack, type PageNavigation, type PageRoute} from './logic
 import {useExperiencePage} from './logic/useExperiencePage';
 import {ExperiencePageView} from './ExperiencePageView';
 import {PageBackButton, PageShareButton} from './sections/PageHeaderButtons';
-import {DrawGuard} from '../../../components/DrawGuard';
 
 export interface ExperienceRouteParams {
   /** Key of the caller's back action (see routeCallbacks). */
@@ -170,19 +169,14 @@ export function ExperienceScreen({navigation, route}: ExperienceScreenProps) {
 
   if (!ready || !page.experience) return <Loader testID="experience-loader" />;
   return (
-    <DrawGuard
-      text="Errore nel render della pagina esperienza"
-      onError={() => closeExperienceStack(navigation)}
-    >
-      <ExperiencePageView
-        kind="listed"
-        page={page}
-        navigation={navigation}
-        disableTranslation={route.params?.disableTranslation}
-        liveReadRunning={liveReadRunning}
-        footerBusy={liveReadRunning || !ready}
-      />
-    </DrawGuard>
+    <ExperiencePageView
+      kind="listed"
+      page={page}
+      navigation={navigation}
+      disableTranslation={route.params?.disableTranslation}
+      liveReadRunning={liveReadRunning}
+      footerBusy={liveReadRunning || !ready}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
 import {useEffect, useLayoutEffect, useRef} from 'react';
 import {BackHandler} from 'react-native';
 
-import {DrawGuard} from '../../../components/DrawGuard';
 import {navigate} from '../../../services/navigationService';
 import {deleteBooking, deleteHomeExperience} from '../../../state/actionCreators';
-import {closeExperienceStack, type PageNavigation, type PageRoute} from './logic/pageNavigation';
+import type {PageNavigation, PageRoute} from './logic/pageNavigation';
 import {useExperiencePage} from './logic/useExperiencePage';
 import {ExperiencePageView} from './ExperiencePageView';
 import {PageBackButton, PageShareButton} from './sections/PageHeaderButtons';
@@ -63,17 +62,12 @@ export function LinkedExperienceScreen({navigation, route}: LinkedExperienceScre
   // Back empties the slice while the page closes: with nothing to show, nothing is drawn.
   if (!page.experience) return null;
   return (
-    <DrawGuard
-      text="Errore nel render della pagina esperienza"
-      onError={() => closeExperienceStack(navigation)}
-    >
-      <ExperiencePageView
-        kind="linked"
-        page={page}
-        navigation={navigation}
-        disableTranslation={route.params?.disableTranslation}
-      />
-    </DrawGuard>
+    <ExperiencePageView
+      kind="linked"
+      page={page}
+      navigation={navigation}
+      disableTranslation={route.params?.disableTranslation}
+    />
   );
 }
 
