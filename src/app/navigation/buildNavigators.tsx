@@ -17,6 +17,7 @@ import {lazyScreen} from '../../components/navigation/lazyScreen';
 import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
 import {blurredHeader, blurredScreenLayout} from './blurredScreenLayout';
 import {screenFor} from './screenRegistry';
+import {loadTopTabsKit} from './topTabsKit';
 import {MessageTabIcon} from '../../screens/chat/components/MessageTabIcon';
 import {TabBarItem, type TabKey} from './TabBarItem';
 
@@ -206,9 +207,8 @@ export function buildNavigator(decl: NavigatorDecl): NavigatorComponent {
     decl.kind === 'tabs'
       ? buildTabs(decl)
       : decl.kind === 'topTabs'
-        ? // The top tabs' kit loads when they are first shown: no first screen has them.
-          lazyScreen(decl.id, () =>
-            import('./topTabsNavigator').then((module) => module.buildTopTabs(decl, componentFor)),
+        ? lazyScreen(decl.id, () =>
+            loadTopTabsKit().then((module) => module.buildTopTabs(decl, componentFor)),
           )
         : buildStack(decl, decl.kind === 'switch');
   built.set(decl, component);
