@@ -14,10 +14,10 @@ import {COLORS} from '../../theme';
 import {PLATFORM} from '../../constants/commonConstants';
 import {mergeHeaderOptions, toStackOptions} from './headerOptions';
 import {lazyScreen} from '../../components/navigation/lazyScreen';
+import {loadLaterScreens} from '../../components/navigation/registeredScreens';
 import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
 import {blurredHeader, blurredScreenLayout} from './blurredScreenLayout';
 import {screenFor} from './screenRegistry';
-import {loadTopTabsKit} from './topTabsKit';
 import {MessageTabIcon} from '../../screens/chat/components/MessageTabIcon';
 import {TabBarItem, type TabKey} from './TabBarItem';
 
@@ -207,9 +207,14 @@ export function buildNavigator(decl: NavigatorDecl): NavigatorComponent {
     decl.kind === 'tabs'
       ? buildTabs(decl)
       : decl.kind === 'topTabs'
-        ? lazyScreen(decl.id, () =>
-            loadTopTabsKit().then((module) => module.buildTopTabs(decl, componentFor)),
-          )
+        ? lazyScreen(decl.id, () => {
+            // No first screen has top tabs: their kit is a chunk of its own. The lists they hold
+            // are later screens, whose code is asked for alongside, not after it.
+            loadLaterScreens().catch(() => undefined);
+            return import('./topTabsNavigator').then((module) =>
+              module.buildTopTabs(decl, componentFor),
+            );
+          })
         : buildStack(decl, decl.kind === 'switch');
   built.set(decl, component);
   return component;
