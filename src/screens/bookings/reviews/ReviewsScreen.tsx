@@ -16,8 +16,8 @@ import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {translateReviews} from '../../../services/experienceUtils';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
-import {DEVICE_HEIGHT} from '../../../theme/layout';
 import {TranslateButton} from '../../explore/experience/sections/TranslateButton';
+import {rowsOfOpeningWindow, WINDOW_SCREENS} from '../lists/fixedRowList';
 import {routeRecord} from '../MobileBooking';
 import {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
@@ -42,13 +42,10 @@ function asTranslated(review: MobileReview): MobileReview {
 /** The least height of a review in the list: its author's row and one line of message. */
 const REVIEW_LEAST_HEIGHT = 95;
 
-/**
- * Hundreds of reviews: the list opens with the rows that can fill a screen and draws the rest,
- * half a screen ahead, as a scroll brings them near.
- */
+/** Hundreds of reviews: the list opens with the rows its window can hold, in one pass. */
 const REVIEW_LIST_WINDOW = {
-  windowSize: 2,
-  initialNumToRender: Math.ceil(DEVICE_HEIGHT / REVIEW_LEAST_HEIGHT),
+  windowSize: WINDOW_SCREENS,
+  initialNumToRender: rowsOfOpeningWindow(REVIEW_LEAST_HEIGHT),
 };
 
 function reviewsOf(list: unknown[] | undefined): MobileReview[] {
