@@ -20,9 +20,30 @@ export function eventDayKey(event: Event): string {
   return event.dtStart ? timeToString(event.dtStart) : '';
 }
 
-export function eventsOfDay(events: readonly Event[], day: DateInput): Event[] {
-  const key = utcDayKeyOf(day);
-  return events.filter((event) => eventDayKey(event) === key);
+/** The events of a list by the day key on which they start. */
+export type EventDays = ReadonlyMap<string, readonly Event[]>;
+
+/**
+ * The events of the list by the day they start on, each day's in list order. Each start is
+ * formatted once per list, not once per look-up: a calendar holds hundreds of events, and the
+ * step looks days up on every day press and every change of the list.
+ */
+export function eventDays(events: readonly Event[]): EventDays {
+  const days = new Map<string, Event[]>();
+  for (const event of events) {
+    const key = eventDayKey(event);
+    if (key === '') continue;
+    const day = days.get(key);
+    if (day) day.push(event);
+    else days.set(key, [event]);
+  }
+  return days;
+}
+
+const NO_EVENTS: readonly Event[] = Object.freeze([]);
+
+export function eventsOfDay(days: EventDays, day: DateInput): readonly Event[] {
+  return days.get(utcDayKeyOf(day)) ?? NO_EVENTS;
 }
 
 /** The colour of an event's dot: its recurrence's own colour, or the accent for a single event. */
@@ -30,22 +51,27 @@ export function eventColor(event: Event): string {
   return event.recurrenceId ? stringToRGB(event.recurrenceId) : COLORS.accentColor;
 }
 
-/** One dot per event on its day, and the selected day filled. */
-export function monthMarks(events: readonly Event[], selectedDay: DateInput): CalendarMarks {
+/** One dot per event on its day, in list order. */
+export function dayDots(days: EventDays): CalendarMarks {
   const marks: CalendarMarks = {};
-  events.forEach((event, index) => {
-    const key = eventDayKey(event);
-    if (key === '') return;
-    const mark = marks[key] ?? {dots: []};
-    mark.dots = [
-      ...(mark.dots ?? []),
-      {key: event.id ?? `event-${index}`, color: eventColor(event)},
-    ];
-    marks[key] = mark;
-  });
-  const selected = utcDayKeyOf(selectedDay);
-  marks[selected] = {...marks[selected], selected: true, selectedColor: COLORS.accentColor};
+  for (const [key, events] of days) {
+    marks[key] = {
+      dots: events.map((event, index) => ({
+        key: event.id ?? `${key}-${index}`,
+        color: eventColor(event),
+      })),
+    };
+  }
   return marks;
+}
+
+/** The dots with the selected day filled; the other days keep their marks as they are. */
+export function withSelectedDay(dots: CalendarMarks, selectedDay: DateInput): CalendarMarks {
+  const selected = utcDayKeyOf(selectedDay);
+  return {
+    ...dots,
+    [selected]: {...dots[selected], selected: true, selectedColor: COLORS.accentColor},
+  };
 }
 
 export function withAddedEvents(events: readonly Event[], added: readonly Event[]): Event[] {

@@ -46,9 +46,11 @@ import {
 } from '../logic/calendarSettings';
 import {
   calendarProgressPatch,
+  dayDots,
+  eventDays,
   eventsOfDay,
-  monthMarks,
   todayAsDay,
+  withSelectedDay,
   withAddedEvents,
   withoutEvent,
   withReplacedEvent,
@@ -241,19 +243,23 @@ export function CalendarStepScreen({navigation}: Props) {
     navigation.navigate(WIZARD_SCREENS.UPDATE_EVENT, {event: eventParam(event), duration});
   };
 
+  // The events are sorted into days and dotted once per list, not on every draw of the step (a
+  // dialog opening, a wheel turning, a day pressed): with many events that costs, and new marks
+  // redraw the month.
+  const days = useMemo(() => eventDays(events), [events]);
+  const dots = useMemo(() => dayDots(days), [days]);
+  const dayEvents = eventsOfDay(days, selectedDay);
+  const marks = useMemo(() => withSelectedDay(dots, selectedDay), [dots, selectedDay]);
+
   const pressDay = (day: CalendarDay) => {
     const pressed = new Date(`${day.dateString}T00:00:00.000Z`);
     setSelectedDay(pressed);
-    if (eventsOfDay(events, pressed).length === 0) addOn(pressed);
+    if (eventsOfDay(days, pressed).length === 0) addOn(pressed);
     chips.current?.scrollTo({x: 0, animated: false});
     // The day's events and the add chip lie under the month: the step scrolls down to them.
     setEndRequest((count) => count + 1);
   };
 
-  // Worked out again only when the events or the day change, not on every draw of the step (a
-  // dialog opening, a wheel turning): with many events both cost, and new marks redraw the month.
-  const dayEvents = useMemo(() => eventsOfDay(events, selectedDay), [events, selectedDay]);
-  const marks = useMemo(() => monthMarks(events, selectedDay), [events, selectedDay]);
   const deadlineMinutes = deadlineWheels ? deadlineMinuteOptions(deadlineWheels.hours) : [];
 
   return (

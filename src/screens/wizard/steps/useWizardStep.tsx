@@ -15,6 +15,7 @@ import {
   updateDraftExperience,
 } from '../../../services/draftExperienceService';
 import {onCloseWizard, showSuccessfullSaveAlert} from '../../../services/experienceUtils';
+import {preloadMonthCalendar} from '../../../platform/monthCalendar';
 import {updateLiveExperience} from '../../../services/liveExperienceService';
 import {deleteExperience, updateExperience} from '../../../state/actionCreators';
 import type {ExperienceState} from '../../../state/slices/experience';
@@ -82,6 +83,10 @@ export function useWizardStep({
   const picturesChanged = picturesFlag || record.areImageModify === true;
   const [busy, setBusy] = useState(false);
   const published = isPublished(record);
+
+  // The calendar step draws the month calendar as soon as its events are in: the kit loads
+  // while the wizard is open, so the host does not wait for it on reaching that step.
+  useEffect(() => preloadMonthCalendar(), []);
 
   const current = () => store.getState().experience;
   const body = () => buildBody(current());
