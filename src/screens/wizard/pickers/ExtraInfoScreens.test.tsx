@@ -1,7 +1,6 @@
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import type {ComponentType} from 'react';
 import {Pressable} from 'react-native';
 import {Provider} from 'react-redux';
 
@@ -29,7 +28,7 @@ function Description({navigation}: {navigation: {navigate: (route: string) => vo
   return <Pressable testID="open-page" onPress={() => navigation.navigate('Page')} />;
 }
 
-async function openPage(page: ComponentType<never>, stored: Record<string, unknown>) {
+async function openPage(page: typeof WhatIncludeScreen, stored: Record<string, unknown>) {
   const store = createAppStore();
   store.dispatch(updateExperience({id: 'd1', status: 'draft', expType: 'standard', ...stored}));
   render(
@@ -54,7 +53,7 @@ describe('the pages of what is included and what to know', () => {
   ] as const)(
     '%s: a character typed draws its field alone, and the page writes the texts on confirm',
     async (_case, page, field, row, kept) => {
-      const store = await openPage(page as ComponentType<never>, {[field]: kept});
+      const store = await openPage(page, {[field]: kept});
       fireEvent.press(screen.getByTestId(`extra-${row}`));
       const before = {...draws};
       fireEvent.changeText(screen.getByTestId(`extra-${row}-text`), 'M');
@@ -71,7 +70,7 @@ describe('the pages of what is included and what to know', () => {
   );
 
   it('empties a text when its switch goes off and on again', async () => {
-    const store = await openPage(WhatIncludeScreen as ComponentType<never>, {
+    const store = await openPage(WhatIncludeScreen, {
       included: {food: 'Pizza'},
     });
     expect(screen.getByTestId('extra-food-text')).toHaveProp('value', 'Pizza');
