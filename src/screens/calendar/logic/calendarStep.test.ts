@@ -1,6 +1,12 @@
 import type {Event} from '../../../api/models/bookingModels';
 import {COLORS} from '../../../theme/colors';
-import {dayDots, eventDays, eventsOfDay, withSelectedDay} from './calendarStep';
+import {
+  calendarStepComplete,
+  dayDots,
+  eventDays,
+  eventsOfDay,
+  withSelectedDay,
+} from './calendarStep';
 import {stringToRGB} from './recurrenceUtils';
 
 const event = (id: string, dtStart: string | null, recurrenceId?: string): Event =>
@@ -76,5 +82,19 @@ describe("the calendar step's days", () => {
     }
     dayDots(days);
     expect(reads).toHaveBeenCalledTimes(afterSorting);
+  });
+
+  it.each([
+    ['a complete draft while its events load', 'draft', 'COMPLETED', 90, [], true, true],
+    ['an incomplete draft while its events load', 'draft', 'NOT_COMPLETED', 90, [], true, false],
+    ['a draft never visited while its events load', 'draft', 'NOT_VISITED', 90, [], true, false],
+    ['a complete draft without a duration while loading', 'draft', 'COMPLETED', 0, [], true, false],
+    ['a draft whose events are in', 'draft', 'NOT_COMPLETED', 90, LIST, false, true],
+    ['a draft whose list came back empty', 'draft', 'COMPLETED', 90, [], false, false],
+    ['a published experience while loading', 'live', 'NOT_COMPLETED', 90, [], true, true],
+  ])('judges %s', (_case, status, storedStatus, duration, events, eventsLoading, complete) => {
+    expect(calendarStepComplete({status, storedStatus, duration, events, eventsLoading})).toBe(
+      complete,
+    );
   });
 });

@@ -1,5 +1,6 @@
 import type {Event} from '../../../api/models/bookingModels';
-import {WIZARD_STEP_STATUS} from '../../../constants/experienceConstants';
+import {EXPERIENCE_STATUS, WIZARD_STEP_STATUS} from '../../../constants/experienceConstants';
+import {isCalendarScreenCompleted} from '../../wizard/rules/wizardValidation';
 import type {CalendarMarks} from '../../../platform/monthCalendar';
 import {timeToString, utcDayKeyOf, type DateInput} from '../../../services/dateUtils';
 import {COLORS} from '../../../theme/colors';
@@ -84,6 +85,24 @@ export function withReplacedEvent(events: readonly Event[], moved: Event): Event
 
 export function withoutEvent(events: readonly Event[], removed: Event): Event[] {
   return events.filter((event) => event.id !== removed.id);
+}
+
+/**
+ * Whether the step is complete. A draft's step needs its events, so until they are in it keeps
+ * the status it had (with a duration set): judged on no events, a complete calendar would show as
+ * incomplete while they load, and a leave in that time would send it so.
+ */
+export function calendarStepComplete(step: {
+  status: string | null | undefined;
+  storedStatus: string | null | undefined;
+  duration: number;
+  events: readonly Event[];
+  eventsLoading: boolean;
+}): boolean {
+  if (step.eventsLoading && step.status === EXPERIENCE_STATUS.DRAFT) {
+    return step.storedStatus === WIZARD_STEP_STATUS.COMPLETED && step.duration > 0;
+  }
+  return isCalendarScreenCompleted(step.status, step.duration, step.events);
 }
 
 /** The body of the progress-bar PATCH a draft sends when it leaves the calendar step. */

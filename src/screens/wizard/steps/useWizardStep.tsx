@@ -1,4 +1,4 @@
-import type {ParamListBase} from '@react-navigation/native';
+import {useRoute, type ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
@@ -77,6 +77,7 @@ export function useWizardStep({
   const store = useStore() as AppStore;
   const record = useSelector((state: RootState) => state.experience);
   const {key} = stepNamed(step);
+  const routeParams = useRoute().params;
   const [rememberedHash, setRememberedHash] = useState(() => record.hashCode ?? 0);
   const [picturesFlag, setPicturesChanged] = useState(() => record.areImageModify === true);
   // Pictures added or removed since the step opened count as well.
@@ -203,7 +204,8 @@ export function useWizardStep({
     if (!route) return;
     const allowed = leave();
     if (published && !allowed) return;
-    navigation.replace(route);
+    // With the address of the same record, which the next step would otherwise set itself.
+    navigation.replace(route, routeParams);
   };
 
   const openPreview = () => {
