@@ -3,6 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
+import {stepDraws} from '../../../../test/kits/stepDrawCounter';
 import translate from '../../../i18n/translator';
 import {setKeyboardShown} from '../../../platform/keyboardEvents';
 import {updateExperience} from '../../../state/actionCreators';
@@ -19,28 +20,12 @@ jest.mock('../../explore/filters/audienceTags', () => ({
   loadAudienceTags: jest.fn(() => Promise.resolve([])),
 }));
 
-// Counts the draws of the step's help sheet and footer: a step drawn again draws them too.
-const draws = {help: 0, footer: 0};
-jest.mock('../../../components/TitleWithInfo', () => {
-  const actual = jest.requireActual('../../../components/TitleWithInfo');
-  return {
-    ...actual,
-    TitleWithInfo: (props: object) => {
-      draws.help += 1;
-      return actual.TitleWithInfo(props);
-    },
-  };
-});
-jest.mock('../components/WizardFooter', () => {
-  const actual = jest.requireActual('../components/WizardFooter');
-  return {
-    ...actual,
-    WizardFooter: (props: object) => {
-      draws.footer += 1;
-      return actual.WizardFooter(props);
-    },
-  };
-});
+jest.mock('../../../components/TitleWithInfo', () =>
+  jest.requireActual('../../../../test/kits/stepDrawCounter').countedHelpSheet(),
+);
+jest.mock('../components/WizardFooter', () =>
+  jest.requireActual('../../../../test/kits/stepDrawCounter').countedFooter(),
+);
 
 const Stack = createStackNavigator();
 
@@ -145,11 +130,13 @@ describe('the description step', () => {
       openStep();
       await act(async () => {});
       fireEvent(screen.getByTestId('description-keypoints-switch'), 'valueChange', true);
-      const before = {...draws};
+      // The step drew both once it opened: the counts below are live.
+      expect(stepDraws.help * stepDraws.footer).toBeGreaterThan(0);
+      const before = {...stepDraws};
       fireEvent.changeText(screen.getByTestId(field), text);
       expect(screen.getByTestId(field)).toHaveProp('value', text);
       if (counter !== null) expect(screen.getByText(counter)).toBeTruthy();
-      expect(draws).toEqual(before);
+      expect(stepDraws).toEqual(before);
     },
   );
 

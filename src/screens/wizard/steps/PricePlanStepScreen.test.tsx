@@ -3,33 +3,18 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
+import {stepDraws} from '../../../../test/kits/stepDrawCounter';
 import {appConfig} from '../../../constants/appConfig';
 import {updateExperience, updateUser, updateUserFees} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
 import {PricePlanStepScreen} from './PricePlanStepScreen';
 
-// Counts the draws of the step's help sheet and footer: a step drawn again draws them too.
-const draws = {help: 0, footer: 0};
-jest.mock('../../../components/TitleWithInfo', () => {
-  const actual = jest.requireActual('../../../components/TitleWithInfo');
-  return {
-    ...actual,
-    TitleWithInfo: (props: object) => {
-      draws.help += 1;
-      return actual.TitleWithInfo(props);
-    },
-  };
-});
-jest.mock('../components/WizardFooter', () => {
-  const actual = jest.requireActual('../components/WizardFooter');
-  return {
-    ...actual,
-    WizardFooter: (props: object) => {
-      draws.footer += 1;
-      return actual.WizardFooter(props);
-    },
-  };
-});
+jest.mock('../../../components/TitleWithInfo', () =>
+  jest.requireActual('../../../../test/kits/stepDrawCounter').countedHelpSheet(),
+);
+jest.mock('../components/WizardFooter', () =>
+  jest.requireActual('../../../../test/kits/stepDrawCounter').countedFooter(),
+);
 
 const Stack = createStackNavigator();
 
@@ -81,11 +66,13 @@ describe('the price plan step', () => {
     'draws only %s and what follows from it for a character typed, not the step',
     async (_case, field, stored, typed, earnings) => {
       await openStep({priceModel: 'fixedPrice', price: 40, ...stored});
-      const before = {...draws};
+      // The step drew both once it opened: the counts below are live.
+      expect(stepDraws.help * stepDraws.footer).toBeGreaterThan(0);
+      const before = {...stepDraws};
       fireEvent.changeText(screen.getByTestId(field), typed);
       expect(screen.getByTestId(field)).toHaveProp('value', typed);
       expect(screen.getByTestId('price-plan-earnings')).toHaveProp('value', earnings);
-      expect(draws).toEqual(before);
+      expect(stepDraws).toEqual(before);
     },
   );
 
