@@ -17,6 +17,7 @@ const LIST = [
   event('late', '2026-12-03T23:30:00Z'),
   event('morning', '2026-12-04T09:00:00Z', 'rec-1'),
   event('undated', null),
+  event('unreadable', 'not a date'),
   event('evening', '2026-12-04T18:00:00Z'),
   event('other', '2026-12-10T09:00:00Z'),
 ];

@@ -17,8 +17,17 @@ export function todayAsDay(now: DateInput = Date.now()): Date {
   return new Date(`${timeToString(now)}T00:00:00.000Z`);
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The "YYYY-MM-DD" day on which the event starts in the device's calendar. Read from the date's
+ * own fields rather than through a formatting library: a calendar sorts hundreds of events.
+ */
 export function eventDayKey(event: Event): string {
-  return event.dtStart ? timeToString(event.dtStart) : '';
+  if (!event.dtStart) return '';
+  const start = new Date(event.dtStart);
+  if (Number.isNaN(start.getTime())) return '';
+  return `${start.getFullYear()}-${twoDigits(start.getMonth() + 1)}-${twoDigits(start.getDate())}`;
 }
 
 /** The events of a list by the day key on which they start. */
