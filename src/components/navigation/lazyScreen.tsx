@@ -20,7 +20,12 @@ export interface LazyScreen {
  * app does not carry it. A spinner stands in while it loads; a failed load (the code is fetched
  * over the network on the web) shows the offline alert, whose Reload tries again.
  */
-export function lazyScreen(name: string, load: ScreenLoader): LazyScreen {
+export function lazyScreen(
+  name: string,
+  load: ScreenLoader,
+  /** The component at once when its code is already in (another screen of its chunk loaded it). */
+  loadedAlready?: () => ScreenComponent | undefined,
+): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
 
@@ -36,7 +41,10 @@ export function lazyScreen(name: string, load: ScreenLoader): LazyScreen {
   };
 
   function LazyLoadedScreen(props: object) {
-    const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
+    // A screen whose code came in with another one draws at once, not a spinner first.
+    const [Screen, setScreen] = useState<ScreenComponent | undefined>(
+      () => (loaded ??= loadedAlready?.()),
+    );
 
     useEffect(() => {
       if (Screen) return;

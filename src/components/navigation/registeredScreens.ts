@@ -26,12 +26,15 @@ export function registerLazyScreens(names: readonly string[]): void {
   for (const name of names) {
     screens.set(
       name,
-      lazyScreen(name, () =>
-        loadLaterScreens<Record<string, ScreenComponent | undefined>>().then((module) => {
-          const screen = module[name];
-          if (!screen) throw new Error(`No later screen is named ${name}`);
-          return screen;
-        }),
+      lazyScreen(
+        name,
+        () =>
+          loadLaterScreens<Record<string, ScreenComponent | undefined>>().then((module) => {
+            const screen = module[name];
+            if (!screen) throw new Error(`No later screen is named ${name}`);
+            return screen;
+          }),
+        () => (laterScreensModule as Record<string, ScreenComponent | undefined> | undefined)?.[name],
       ),
     );
   }
@@ -51,6 +54,8 @@ export function setLaterScreensLoader(load: () => Promise<object>): void {
 }
 
 let laterScreensIn = false;
+/** The later screens' module once it is in. */
+let laterScreensModule: object | undefined;
 const afterLaterScreensIn: (() => void)[] = [];
 
 /** The later screens' module, typed by the caller as the part of it that it reads. */
@@ -58,7 +63,8 @@ export function loadLaterScreens<Module extends object>(): Promise<Module> {
   if (!laterScreensLoader) return Promise.reject(new Error('The later screens are not registered'));
   const loading = laterScreensLoader();
   loading.then(
-    () => {
+    (module) => {
+      laterScreensModule = module;
       if (laterScreensIn) return;
       laterScreensIn = true;
       for (const then of afterLaterScreensIn.splice(0)) then();
