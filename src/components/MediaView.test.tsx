@@ -104,14 +104,17 @@ describe('MediaView', () => {
   it.each([
     ['picture', PICTURE, 'media-view-image', 'loadEnd'],
     ['video', VIDEO, 'media-view-video', 'load'],
-  ])('a %s that loads quickly never shows the spinner, nor does it later', (_kind, path, id, end) => {
-    jest.useFakeTimers();
-    render(<MediaView path={path} />);
-    fireEvent(screen.getByTestId(id), 'loadStart');
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_MS - 1));
-    expect(screen.queryByTestId('media-view-loading')).toBeNull();
-    fireEvent(screen.getByTestId(id), end);
-    act(() => jest.advanceTimersByTime(SLOW_LOAD_MS * 5));
-    expect(screen.queryByTestId('media-view-loading')).toBeNull();
-  });
+  ])(
+    'a %s that loads quickly never shows the spinner, nor does it later',
+    (_kind, path, id, end) => {
+      jest.useFakeTimers();
+      render(<MediaView path={path} />);
+      fireEvent(screen.getByTestId(id), 'loadStart');
+      act(() => jest.advanceTimersByTime(SLOW_LOAD_MS - 1));
+      expect(screen.queryByTestId('media-view-loading')).toBeNull();
+      fireEvent(screen.getByTestId(id), end);
+      act(() => jest.advanceTimersByTime(SLOW_LOAD_MS * 5));
+      expect(screen.queryByTestId('media-view-loading')).toBeNull();
+    },
+  );
 });

@@ -34,7 +34,8 @@ export function registerLazyScreens(names: readonly string[]): void {
             if (!screen) throw new Error(`No later screen is named ${name}`);
             return screen;
           }),
-        () => (laterScreensModule as Record<string, ScreenComponent | undefined> | undefined)?.[name],
+        () =>
+          (laterScreensModule as Record<string, ScreenComponent | undefined> | undefined)?.[name],
       ),
     );
   }
