@@ -2,11 +2,12 @@
 import {registerRootComponent} from 'expo';
 
 // Then, before the app's modules are evaluated, local mode's chunk starts loading.
-import {localModeStarted} from './local/localModeStart';
+import {localModeStarted, startsOverFromSeed} from './local/localModeStart';
 import {keepStartCode} from './local/keepStartCode';
 
 import {appEntry} from './src/app/appEntry';
 import {installLocalChatHooksOnDemand} from './src/app/startup/localChatHooksOnDemand';
+import {askFeedPositionEarly} from './src/screens/explore/feed/earlyFeed';
 import {startLoadingAppFonts} from './src/theme';
 import {applyWebColumn} from './src/theme/webColumn';
 
@@ -16,6 +17,8 @@ async function start(): Promise<void> {
   applyWebColumn(document);
   // The fonts load while local mode starts, not after it.
   startLoadingAppFonts();
+  // A returning visitor lands on the feed: its position is on its way while local mode starts.
+  if (!startsOverFromSeed()) askFeedPositionEarly();
   await localModeStarted;
   if (window.location.pathname === '/kit') {
     const {KitGallery} = await import('./src/app/navigation/laterScreens');

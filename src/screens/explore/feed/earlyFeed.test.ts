@@ -2,11 +2,11 @@ import {Image} from 'react-native';
 
 import {startFakeBackEnd, GUEST} from '../../../../test/kits/restServiceTestKit';
 import {signInTestUser} from '../../../platform/auth/memory';
-import {resetGeolocation} from '../../../platform/geolocation/memory';
+import {resetGeolocation, setDevicePosition} from '../../../platform/geolocation/memory';
 import {clearExperienceLookups} from '../../../services/experienceLookups';
 import {updateFilters} from '../../../state/filters/filtersActions';
 import {createAppStore} from '../../../state/store';
-import {clearEarlyFeed, feedDeviceFix, startEarlyFeed} from './earlyFeed';
+import {askFeedPositionEarly, clearEarlyFeed, feedDeviceFix, startEarlyFeed} from './earlyFeed';
 import {positionAtFix, startingFilters} from './feedPosition';
 import {HomeFeedController} from './useHomeFeed';
 
@@ -90,6 +90,22 @@ describe('the feed asked for at start', () => {
 
     expect((await homepagePaths()).filter((path) => path === '/homepage')).toHaveLength(1);
     expect(controller.getState().rows.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['asked for before the app loads, for a visitor with a session', true, '41.9028'],
+    ['asked for when the app loads, for a visitor who signs in meanwhile', false, '45.4642'],
+  ])('carries the position %s', async (_case, signedInBefore, latitude) => {
+    // The device is in Rome when the position is first asked for, in Milan afterwards.
+    if (signedInBefore) signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    askFeedPositionEarly();
+    setDevicePosition(45.4642, 9.19);
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    startEarlyFeed();
+    await settle();
+
+    const pages = (await backEnd.seen()).filter((request) => request.path === '/homepage');
+    expect(pages.map((request) => request.query.lat)).toEqual([latitude]);
   });
 
   it.each([

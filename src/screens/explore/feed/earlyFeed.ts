@@ -137,14 +137,26 @@ function firstReloadRecord(fix: DeviceFix | null): FiltersState {
   };
 }
 
+// Android asks for the location permission only after the update check, so there the feed asks
+// for its position itself.
+const asksEarly = (): boolean => Platform.OS !== PLATFORM.ANDROID && getCurrentUser() !== null;
+
 /**
- * Starts the feed's position and, for a visitor already signed in (anonymously or not), its first
- * reload's requests. Android asks for the location permission only after the update check, so
- * there the feed asks for its position itself.
+ * For a visitor already signed in (anonymously or not), the feed's position is asked for at once:
+ * the device takes a while to answer, and on the web that time passes while the fake back end
+ * starts, before the app's own modules run.
+ */
+export function askFeedPositionEarly(): void {
+  if (earlyFix === null && asksEarly()) earlyFix = deviceFixForFeed();
+}
+
+/**
+ * Starts the feed's position, unless it was asked for already, and, for a visitor already signed
+ * in (anonymously or not), its first reload's requests.
  */
 export function startEarlyFeed(): void {
-  if (Platform.OS === PLATFORM.ANDROID || getCurrentUser() === null) return;
-  const fix = deviceFixForFeed();
+  if (!asksEarly()) return;
+  const fix = earlyFix ?? deviceFixForFeed();
   earlyFix = fix;
   const starting = Promise.all([fix, isNetworkAvailable()]).then(([position, online]) => {
     if (earlyStarting === starting) earlyStarting = null;
