@@ -6,7 +6,13 @@ import {resetGeolocation, setDevicePosition} from '../../../platform/geolocation
 import {clearExperienceLookups} from '../../../services/experienceLookups';
 import {updateFilters} from '../../../state/filters/filtersActions';
 import {createAppStore} from '../../../state/store';
-import {askFeedPositionEarly, clearEarlyFeed, feedDeviceFix, startEarlyFeed} from './earlyFeed';
+import {
+  askFeedPositionEarly,
+  clearEarlyFeed,
+  feedDeviceFix,
+  startEarlyFeed,
+  takeKnownFeedDeviceFix,
+} from './earlyFeed';
 import {positionAtFix, startingFilters} from './feedPosition';
 import {HomeFeedController} from './useHomeFeed';
 
@@ -81,6 +87,47 @@ describe('the feed asked for at start', () => {
     // The feed shuffles the page: the photos fetched are among the page's.
     expect(fetched.filter((address) => photos.includes(address)).length).toBeGreaterThan(0);
     prefetch.mockRestore();
+  });
+
+  it('hands answers already in to a feed that mounts after them within its own step', async () => {
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    startEarlyFeed();
+    await settle();
+    const store = createAppStore();
+    const states: string[] = [];
+
+    // What the home screen does when the position is already in: no wait between the steps.
+    const known = takeKnownFeedDeviceFix();
+    expect(known).not.toBeNull();
+    const fix = known?.fix ?? null;
+    store.dispatch(updateFilters(startingFilters(fix && positionAtFix(fix))));
+    const controller = new HomeFeedController({
+      store,
+      position: () => null,
+      selectedCategoryId: () => null,
+      scrollToTop: () => undefined,
+      clearCategory: () => undefined,
+      onRelatedCategories: () => undefined,
+      setRelatedLoading: () => undefined,
+    });
+    controller.subscribe(() => {
+      const {loading, rows} = controller.getState();
+      states.push(loading ? 'loading' : `rows:${rows.length > 1}`);
+    });
+    controller.reloadFeed();
+
+    // The reload's effects all ran before its answers were handled, in the reload's order.
+    expect(controller.getState()).toMatchObject({loading: false, firstLoad: false});
+    expect(states[0]).toBe('loading');
+    expect(states.at(-1)).toBe('rows:true');
+    await settle();
+    expect(await homepagePaths()).toEqual([
+      '/homepage/fallback',
+      '/homepage/categories',
+      '/homepage',
+    ]);
+    // Taken once: a later feed asks for the position again.
+    expect(takeKnownFeedDeviceFix()).toBeNull();
   });
 
   it('answers a feed that mounts before the answer is in', async () => {

@@ -3,6 +3,7 @@ import {Image, Platform} from 'react-native';
 import type {HttpResponse} from '../../../api/ApiClient';
 import {checkVideo} from '../../../services/mediaKind';
 import {PLATFORM} from '../../../constants/commonConstants';
+import {logError} from '../../../logger/logger';
 import {getCurrentUser} from '../../../platform/auth';
 import {experienceCoverAddress} from '../../../services/experienceLookups';
 import {isNetworkAvailable} from '../../../services/networkService';
@@ -51,6 +52,8 @@ const FIRST_DRAWN_CARDS = 5;
 const EARLY_ANSWER_FRESH_MS = 60_000;
 
 let earlyFix: Promise<DeviceFix | null> | null = null;
+// The early position once it is in: the feed that mounts after it goes on in the same step.
+let knownFix: {fix: DeviceFix | null} | null = null;
 // Until the early requests have left (or it is known that none will), the feed's wait for them.
 let earlyStarting: Promise<void> | null = null;
 const inFlight = new Map<EarlyRequest, InFlight>();
@@ -88,8 +91,15 @@ function send(
     attach(callback) {
       taker = callback;
       const known = answer;
-      // Never inside the caller's own step: the answer arrives as a later event, as a reply does.
-      if (known) void Promise.resolve().then(() => callback(...known));
+      // Handed over in the feed's own step: its answers then draw with the step's changes. A
+      // callback that fails is logged, as when it runs as the reply.
+      if (known) {
+        try {
+          callback(...known);
+        } catch (error) {
+          logError(error);
+        }
+      }
       return sent;
     },
   });
@@ -147,7 +157,7 @@ const asksEarly = (): boolean => Platform.OS !== PLATFORM.ANDROID && getCurrentU
  * starts, before the app's own modules run.
  */
 export function askFeedPositionEarly(): void {
-  if (earlyFix === null && asksEarly()) earlyFix = deviceFixForFeed();
+  if (earlyFix === null && asksEarly()) earlyFix = noteWhenKnown(deviceFixForFeed());
 }
 
 /**
@@ -156,7 +166,7 @@ export function askFeedPositionEarly(): void {
  */
 export function startEarlyFeed(): void {
   if (!asksEarly()) return;
-  const fix = earlyFix ?? deviceFixForFeed();
+  const fix = earlyFix ?? noteWhenKnown(deviceFixForFeed());
   earlyFix = fix;
   const starting = Promise.all([fix, isNetworkAvailable()]).then(([position, online]) => {
     if (earlyStarting === starting) earlyStarting = null;
@@ -172,10 +182,28 @@ export function startEarlyFeed(): void {
   earlyStarting = starting;
 }
 
+function noteWhenKnown(fix: Promise<DeviceFix | null>): Promise<DeviceFix | null> {
+  void fix.then((value) => {
+    if (earlyFix === fix) knownFix = {fix: value};
+  });
+  return fix;
+}
+
+/** The position asked for at start, when it is already in; taken once, as `feedDeviceFix`. */
+export function takeKnownFeedDeviceFix(): {fix: DeviceFix | null} | null {
+  const known = knownFix;
+  if (known !== null) {
+    knownFix = null;
+    earlyFix = null;
+  }
+  return known;
+}
+
 /** The device position for the feed: the one already asked for at start, else asked now. */
 export function feedDeviceFix(): Promise<DeviceFix | null> {
   const fix = earlyFix ?? deviceFixForFeed();
   earlyFix = null;
+  knownFix = null;
   return fix;
 }
 
@@ -212,6 +240,7 @@ function takeOrSend(
 /** Test hook: forgets what was started early. */
 export function clearEarlyFeed(): void {
   earlyFix = null;
+  knownFix = null;
   earlyStarting = null;
   inFlight.clear();
 }
