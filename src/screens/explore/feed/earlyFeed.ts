@@ -46,8 +46,9 @@ const QUERY_KIND: Record<EarlyRequest, FeedQueryKind> = {
   firstPage: FEED_QUERY_KIND.GET_HOME_PAGE,
 };
 
-// How many cards the feed draws first: their pictures are fetched with the page's answer.
-const FIRST_DRAWN_CARDS = 5;
+// The cards a phone's first screen shows: their pictures are fetched with the page's answer, and
+// only theirs, so that nothing else is loaded and decoded before the first card is complete.
+const FIRST_SHOWN_CARDS = 2;
 // An answer asked for at start is taken only by a feed that opens soon after it.
 const EARLY_ANSWER_FRESH_MS = 60_000;
 
@@ -112,7 +113,7 @@ function send(
 function lookUpFirstPictures(error: Error | null, response: HttpResponse | null | undefined): void {
   const answer = readFeedAnswer(error, response);
   if (answer.kind !== 'read') return;
-  for (const item of (answer.items ?? []).slice(0, FIRST_DRAWN_CARDS)) {
+  for (const item of (answer.items ?? []).slice(0, FIRST_SHOWN_CARDS)) {
     const photo = item.host?.photoURL;
     if (photo) {
       // Through a promise, so that a prefetch that throws at once is dropped like one that fails.
