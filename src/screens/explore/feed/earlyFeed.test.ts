@@ -13,7 +13,7 @@ import {
   startEarlyFeed,
   takeKnownFeedDeviceFix,
 } from './earlyFeed';
-import {positionAtFix, startingFilters} from './feedPosition';
+import {positionAtFix, startingFilters, type DeviceFix} from './feedPosition';
 import {HomeFeedController} from './useHomeFeed';
 
 const backEnd = startFakeBackEnd();
@@ -23,12 +23,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 const homepagePaths = async () =>
   (await backEnd.seen()).map((request) => request.path).filter((path) => path.includes('homepage'));
 
-// What the home screen does once it is mounted: its position, the starting filters, a reload.
-async function mountFeed(extra: Record<string, unknown> = {}) {
+// The home screen's feed once its position is known: the starting filters, then its controller.
+function feedAt(fix: DeviceFix | null, extra: Record<string, unknown> = {}) {
   const store = createAppStore();
-  const fix = await feedDeviceFix();
   store.dispatch(updateFilters({...startingFilters(fix && positionAtFix(fix)), ...extra}));
-  const controller = new HomeFeedController({
+  return new HomeFeedController({
     store,
     position: () => null,
     selectedCategoryId: () => null,
@@ -37,6 +36,11 @@ async function mountFeed(extra: Record<string, unknown> = {}) {
     onRelatedCategories: () => undefined,
     setRelatedLoading: () => undefined,
   });
+}
+
+// What the home screen does once it is mounted: its position, the starting filters, a reload.
+async function mountFeed(extra: Record<string, unknown> = {}) {
+  const controller = feedAt(await feedDeviceFix(), extra);
   controller.reloadFeed();
   await settle();
   return controller;
@@ -93,23 +97,12 @@ describe('the feed asked for at start', () => {
     signInTestUser({uid: GUEST.uid, isAnonymous: true});
     startEarlyFeed();
     await settle();
-    const store = createAppStore();
     const states: string[] = [];
 
     // What the home screen does when the position is already in: no wait between the steps.
     const known = takeKnownFeedDeviceFix();
     expect(known).not.toBeNull();
-    const fix = known?.fix ?? null;
-    store.dispatch(updateFilters(startingFilters(fix && positionAtFix(fix))));
-    const controller = new HomeFeedController({
-      store,
-      position: () => null,
-      selectedCategoryId: () => null,
-      scrollToTop: () => undefined,
-      clearCategory: () => undefined,
-      onRelatedCategories: () => undefined,
-      setRelatedLoading: () => undefined,
-    });
+    const controller = feedAt(known?.fix ?? null);
     controller.subscribe(() => {
       const {loading, rows} = controller.getState();
       states.push(loading ? 'loading' : `rows:${rows.length > 1}`);
