@@ -11,6 +11,8 @@ import {askFeedPositionEarly} from './src/screens/explore/feed/earlyFeed';
 import {startLoadingAppFonts} from './src/theme';
 import {applyWebColumn} from './src/theme/webColumn';
 
+const PAGES_OUTSIDE_THE_APP = ['/kit', '/bench', '/bench-chat'];
+
 // The web build is local mode: the back end and the outside services are answered in the
 // browser, and that must be in place before the first request leaves the root component.
 async function start(): Promise<void> {
@@ -18,7 +20,10 @@ async function start(): Promise<void> {
   // The fonts load while local mode starts, not after it.
   startLoadingAppFonts();
   // A returning visitor lands on the feed: its position is on its way while local mode starts.
-  if (!startsOverFromSeed()) askFeedPositionEarly();
+  // The pages outside the app (the kit gallery, the benchmark pages) draw no feed.
+  if (!startsOverFromSeed() && !PAGES_OUTSIDE_THE_APP.includes(window.location.pathname)) {
+    askFeedPositionEarly();
+  }
   await localModeStarted;
   if (window.location.pathname === '/kit') {
     const {KitGallery} = await import('./src/app/navigation/laterScreens');

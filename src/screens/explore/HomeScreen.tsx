@@ -136,10 +136,17 @@ export function HomeScreen({navigation}: HomeScreenProps) {
       });
     };
     // A position already in lets the feed ask in this same step, so the first answers, when in,
-    // draw with the screen's first paint.
+    // draw with the screen's first paint; a failure there is logged, not drawn as a broken screen.
     const known = takeKnownFeedDeviceFix();
-    if (known) onFix(known.fix);
-    else void feedDeviceFix().then(onFix);
+    if (known) {
+      try {
+        onFix(known.fix);
+      } catch (error) {
+        logError(error);
+      }
+    } else {
+      void feedDeviceFix().then(onFix);
+    }
     void loadCategories().then((loaded) => {
       if (!live) return;
       if (loaded) {
