@@ -1,10 +1,16 @@
-import {useEffect, useMemo, useState} from 'react';
+import {useEffect, useLayoutEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {GiftedChat} from 'react-native-gifted-chat';
 
 import {AppText} from '../../../components/AppText';
 import {COLORS} from '../../../theme';
-import {renderChatBubble, renderChatMessage} from '../components/ConversationParts';
+import {renderChatBubble} from '../components/ConversationParts';
+import {
+  CONVERSATION_CELLS,
+  useConversationList,
+  type RowSettings,
+} from '../components/ConversationRows';
+import {heldValue} from '../../../components/heldValue';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
 
 declare global {
@@ -106,17 +112,34 @@ export function ChatBench() {
           windowSize={5}
         />
       ) : (
-        <GiftedChat<ChatDisplayMessage>
-          messages={messages}
-          user={{_id: 'me', name: 'Me'}}
-          onSend={() => undefined}
-          renderMessage={renderChatMessage}
-          renderBubble={renderChatBubble}
-          renderInputToolbar={() => null}
-          listProps={{windowSize: 5, testID: 'chat-bench-list'}}
-        />
+        <BenchConversation messages={messages} />
       )}
     </View>
+  );
+}
+
+const BENCH_USER = {_id: 'me', name: 'Me'};
+const ROW_SETTINGS: RowSettings = {
+  user: BENCH_USER,
+  isInverted: true,
+  renderBubble: renderChatBubble,
+};
+
+/** The conversation as the chat screen draws it, without the screen around it. */
+function BenchConversation({messages}: {messages: ChatDisplayMessage[]}) {
+  const [held] = useState(() => heldValue(messages));
+  useLayoutEffect(() => held.set(messages), [held, messages]);
+  const list = useConversationList(held, ROW_SETTINGS);
+  const listProps = useMemo(() => ({...list, testID: 'chat-bench-list'}), [list]);
+  return (
+    <GiftedChat<ChatDisplayMessage>
+      messages={CONVERSATION_CELLS}
+      user={BENCH_USER}
+      onSend={() => undefined}
+      isDayAnimationEnabled={false}
+      renderInputToolbar={() => null}
+      listProps={listProps}
+    />
   );
 }
 
