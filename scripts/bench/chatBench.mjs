@@ -10,11 +10,14 @@
 //   CHAT_BENCH_DIST=dist npm run bench:chat   measures an existing local-mode export
 //   CHAT_BENCH_INCOMING=50,300                other runs of incoming messages
 //   CHAT_BENCH_RUNS=7                         more runs (5 by default)
+//   CHAT_BENCH_DEV_DIST=dist-dev              an existing development export for the render count
+//   CHAT_BENCH_ONLY=renders                   some of conversation, incoming, renders
 import {chromium} from 'playwright-core';
 
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
 import {DEMO_GUEST_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
+import {RENDER_COUNTER_SCRIPT} from '../../test/kits/renderCounter.js';
 
 import {median, ratioText, spread, webBuild, writeReport} from './benchSupport.mjs';
 
@@ -28,6 +31,9 @@ const EVENT_CHAT = 'event-exp-01-past';
 /** The bubbles the baseline list starts with: about as many as the seeded event chat shows. */
 const BASELINE_SEEDED = Number(process.env.CHAT_BENCH_BASELINE_SEEDED ?? 3);
 const HOST = 'user-giulia';
+const GUEST = 'user-guest';
+/** The messages the chat shows when one more arrives and its components are counted. */
+const SHOWN = 53;
 
 // Counts animation frames while the page scrolls.
 const FRAME_COUNTER = `
@@ -127,6 +133,106 @@ async function incomingPlain(browser, base, count, seeded) {
   }
 }
 
+// Runs in the page: waits until a bubble with the text is in `container`, then two frames more
+// (the list lays out what changed).
+function shownScript(container, text) {
+  return `new Promise((resolve, reject) => {
+    const started = performance.now();
+    const check = () => {
+      const shown = [...document.querySelectorAll('[data-testid="${container}"] div')].some(
+        (node) => node.textContent === ${JSON.stringify(text)},
+      );
+      if (shown) requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 100)));
+      else if (performance.now() - started > 10000) reject(new Error('not shown: ' + ${JSON.stringify(text)}));
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`;
+}
+
+/**
+ * Counts the components drawn inside the `scope` component while `act` runs in the page and its
+ * message shows, and those drawn elsewhere in the page meanwhile.
+ */
+async function countWhile(page, scope, container, text, act) {
+  await page.evaluate(
+    `(window.__renderCounter.scope = ${JSON.stringify(scope)}, window.__renderCounter.reset())`,
+  );
+  await page.evaluate(act);
+  await page.evaluate(shownScript(container, text));
+  return page.evaluate(
+    '({inside: window.__renderCounter.renders, outside: window.__renderCounter.outside})',
+  );
+}
+
+/**
+ * On the development export: the app's event chat showing SHOWN messages receives one message of
+ * the host, once after the guest's own (a new row alone) and once after the host's (the row above
+ * joins it: its corners and avatar change); the components drawn each time. The baseline is a plain
+ * list of as many bubbles receiving the same message.
+ */
+async function incomingRenders(browser, devBase) {
+  const context = await browser.newContext({locale: 'it-IT', viewport: {width: 390, height: 844}});
+  try {
+    await context.addInitScript(DEMO_GUEST_SESSION_SCRIPT);
+    await context.addInitScript(RENDER_COUNTER_SCRIPT);
+    const page = await context.newPage();
+    await page.goto(`${devBase}/`);
+    await page.waitForFunction('window.__localChat !== undefined', null, {timeout: 60000});
+    await page.getByTestId('tab-button-Message').click();
+    const sendAs = (userId, text) =>
+      `window.__localChat.sendAs(${JSON.stringify(EVENT_CHAT)}, ${JSON.stringify(userId)}, ${JSON.stringify(text)})`;
+    // The seeded chat holds one message; a first page shows 50, a press on the earlier ones more.
+    for (let index = 1; index < SHOWN - 1; index += 1) {
+      await page.evaluate(sendAs(index % 3 === 0 ? GUEST : HOST, `messaggio ${index}`));
+    }
+    await page.getByTestId(`chat-row-${EVENT_CHAT}`).click();
+    await page.getByTestId('chat-screen').waitFor({timeout: 30000});
+    await page.getByText('carica messaggi precedenti').click();
+    await page.getByText('Benvenuti! Portate scarpe comode.').waitFor({timeout: 30000});
+    await page.evaluate(sendAs(GUEST, 'la mia risposta'));
+    await page.evaluate(shownScript('chat-screen', 'la mia risposta'));
+    // The messages in the page: each text once, the seeded welcome among them.
+    const shown =
+      await page.evaluate(`new Set([...document.querySelectorAll('[data-testid="chat-screen"] div')]
+      .map((node) => node.textContent)
+      .filter((text) => /^(messaggio \\d+|la mia risposta|Benvenuti! Portate scarpe comode\\.)$/.test(text))).size`);
+    const afterOwn = await countWhile(
+      page,
+      'ChatScreen',
+      'chat-screen',
+      'dopo la tua',
+      sendAs(HOST, 'dopo la tua'),
+    );
+    const afterHost = await countWhile(
+      page,
+      'ChatScreen',
+      'chat-screen',
+      'e ancora io',
+      sendAs(HOST, 'e ancora io'),
+    );
+    const plainPage = await context.newPage();
+    await plainPage.goto(`${devBase}/bench-chat?kind=plain&n=${SHOWN}`);
+    await plainPage.waitForFunction('window.__chatBench !== undefined', null, {timeout: 60000});
+    const plain = await countWhile(
+      plainPage,
+      'ChatBench',
+      'chat-bench',
+      'in arrivo',
+      'window.__chatBenchReceive("in arrivo")',
+    );
+    return {
+      shown,
+      afterOwn: afterOwn.inside,
+      afterHost: afterHost.inside,
+      elsewhere: Math.max(afterOwn.outside, afterHost.outside),
+      plain: plain.inside,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The order of two kinds in run `run`: which goes first alternates. */
 const inOrder = (kinds, run) => (run % 2 === 0 ? kinds : [...kinds].reverse());
 
@@ -145,81 +251,130 @@ function incomingRows(runs) {
   }));
 }
 
-async function main() {
-  const dist = webBuild('CHAT_BENCH_DIST', 'chat-bench');
-  const server = await serveDirectory(dist);
-  const base = serverAddress(server);
-  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
-  try {
-    const report = {messages: MESSAGES, runs: RUNS, conversation: {}, incoming: {}};
-    const conversationRuns = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const sample = {};
-      for (const kind of inOrder(['gifted', 'plain'], run)) {
-        sample[kind] = await drawAndScroll(browser, base, kind);
-      }
-      conversationRuns.push(sample);
+/** The parts to measure: all, or those CHAT_BENCH_ONLY names. */
+const PARTS = (process.env.CHAT_BENCH_ONLY ?? 'conversation,incoming,renders')
+  .split(',')
+  .map((part) => part.trim());
+
+async function measureConversation(browser, base, report) {
+  const conversationRuns = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const sample = {};
+    for (const kind of inOrder(['gifted', 'plain'], run)) {
+      sample[kind] = await drawAndScroll(browser, base, kind);
     }
-    for (const kind of ['gifted', 'plain']) {
-      report.conversation[kind] = {
-        renderMs: Math.round(median(conversationRuns.map((run) => run[kind].renderMs))),
-        fps: Math.round(median(conversationRuns.map((run) => run[kind].fps))),
-      };
-    }
-    report.conversation.renderRatio = spread(
-      conversationRuns.map((run) => run.gifted.renderMs / run.plain.renderMs),
-    );
-    report.conversation.fpsRatio = spread(
-      conversationRuns.map((run) => run.gifted.fps / run.plain.fps),
-    );
-    for (const count of INCOMING) {
-      const runs = {chat: [], plain: []};
-      for (let run = 0; run < RUNS; run += 1) {
-        for (const kind of inOrder(['chat', 'plain'], run)) {
-          runs[kind].push(
-            kind === 'chat'
-              ? await incoming(browser, base, count)
-              : await incomingPlain(browser, base, count, BASELINE_SEEDED),
-          );
-        }
-      }
-      report.incoming[count] = {
-        chat: incomingRows(runs.chat),
-        plain: incomingRows(runs.plain),
-        ratio: spread(runs.chat.map((times, run) => median(times) / median(runs.plain[run]))),
-      };
-    }
-    console.log(`A conversation of ${MESSAGES} messages (median of ${RUNS} runs):`);
-    console.log('  list          draw ms   wheel fps');
-    for (const kind of ['gifted', 'plain']) {
-      const row = report.conversation[kind];
-      console.log(
-        `  ${kind.padEnd(12)}${String(row.renderMs).padStart(9)}${String(row.fps).padStart(12)}`,
-      );
-    }
+    conversationRuns.push(sample);
+  }
+  for (const kind of ['gifted', 'plain']) {
+    report.conversation[kind] = {
+      renderMs: Math.round(median(conversationRuns.map((run) => run[kind].renderMs))),
+      fps: Math.round(median(conversationRuns.map((run) => run[kind].fps))),
+    };
+  }
+  report.conversation.renderRatio = spread(
+    conversationRuns.map((run) => run.gifted.renderMs / run.plain.renderMs),
+  );
+  report.conversation.fpsRatio = spread(
+    conversationRuns.map((run) => run.gifted.fps / run.plain.fps),
+  );
+  console.log(`A conversation of ${MESSAGES} messages (median of ${RUNS} runs):`);
+  console.log('  list          draw ms   wheel fps');
+  for (const kind of ['gifted', 'plain']) {
+    const row = report.conversation[kind];
     console.log(
-      `  per-run ratio chat/plain (min / median / max): draw ${ratioText(report.conversation.renderRatio)}, ` +
-        `frames ${ratioText(report.conversation.fpsRatio)}`,
+      `  ${kind.padEnd(12)}${String(row.renderMs).padStart(9)}${String(row.fps).padStart(12)}`,
     );
-    for (const count of INCOMING) {
-      const {chat, plain, ratio} = report.incoming[count];
-      console.log(`\n${count} incoming messages in a row, time until each shows (${RUNS} runs):`);
-      console.log('  messages     chat median  chat worst  plain median  plain worst');
-      chat.forEach((row, at) => {
-        const other = plain[at];
-        console.log(
-          `  ${row.messages.padEnd(12)}${String(row.medianMs).padStart(12)}${String(row.worstMs).padStart(12)}` +
-            `${String(other?.medianMs ?? '').padStart(14)}${String(other?.worstMs ?? '').padStart(13)}`,
+  }
+  console.log(
+    `  per-run ratio chat/plain (min / median / max): draw ${ratioText(report.conversation.renderRatio)}, ` +
+      `frames ${ratioText(report.conversation.fpsRatio)}`,
+  );
+}
+
+async function measureIncoming(browser, base, report) {
+  for (const count of INCOMING) {
+    const runs = {chat: [], plain: []};
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const kind of inOrder(['chat', 'plain'], run)) {
+        runs[kind].push(
+          kind === 'chat'
+            ? await incoming(browser, base, count)
+            : await incomingPlain(browser, base, count, BASELINE_SEEDED),
         );
-      });
-      console.log(
-        `  per-run ratio of medians chat/plain (min / median / max): ${ratioText(ratio)}`,
-      );
+      }
     }
+    report.incoming[count] = {
+      chat: incomingRows(runs.chat),
+      plain: incomingRows(runs.plain),
+      ratio: spread(runs.chat.map((times, run) => median(times) / median(runs.plain[run]))),
+    };
+    const {chat, plain, ratio} = report.incoming[count];
+    console.log(`\n${count} incoming messages in a row, time until each shows (${RUNS} runs):`);
+    console.log('  messages     chat median  chat worst  plain median  plain worst');
+    chat.forEach((row, at) => {
+      const other = plain[at];
+      console.log(
+        `  ${row.messages.padEnd(12)}${String(row.medianMs).padStart(12)}${String(row.worstMs).padStart(12)}` +
+          `${String(other?.medianMs ?? '').padStart(14)}${String(other?.worstMs ?? '').padStart(13)}`,
+      );
+    });
+    console.log(`  per-run ratio of medians chat/plain (min / median / max): ${ratioText(ratio)}`);
+  }
+}
+
+async function measureRenders(browser, report) {
+  const devDist = webBuild('CHAT_BENCH_DEV_DIST', 'chat-bench', {development: true});
+  const server = await serveDirectory(devDist);
+  try {
+    const samples = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      samples.push(await incomingRenders(browser, serverAddress(server)));
+    }
+    const middle = (key) => median(samples.map((sample) => sample[key]));
+    report.renders = {
+      shown: middle('shown'),
+      afterOwn: middle('afterOwn'),
+      afterHost: middle('afterHost'),
+      plain: middle('plain'),
+      elsewhere: middle('elsewhere'),
+      samples,
+    };
+  } finally {
+    server.close();
+  }
+  const {shown, afterOwn, afterHost, plain, elsewhere} = report.renders;
+  console.log(
+    `\nComponents drawn by one incoming message in a chat of ${shown} shown (development build, median of ${RUNS}; goal 60):`,
+  );
+  console.log(
+    `  after the guest's own message (a new row)          ${String(afterOwn).padStart(5)}`,
+  );
+  console.log(
+    `  after the host's (the row above joins the new one) ${String(afterHost).padStart(5)}`,
+  );
+  console.log(
+    `  a plain list of ${SHOWN} bubbles receiving it          ${String(plain).padStart(5)}`,
+  );
+}
+
+async function main() {
+  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
+  const report = {messages: MESSAGES, runs: RUNS, conversation: {}, incoming: {}};
+  try {
+    if (PARTS.includes('conversation') || PARTS.includes('incoming')) {
+      const server = await serveDirectory(webBuild('CHAT_BENCH_DIST', 'chat-bench'));
+      try {
+        const base = serverAddress(server);
+        if (PARTS.includes('conversation')) await measureConversation(browser, base, report);
+        if (PARTS.includes('incoming')) await measureIncoming(browser, base, report);
+      } finally {
+        server.close();
+      }
+    }
+    if (PARTS.includes('renders')) await measureRenders(browser, report);
     writeReport('chat-bench.json', report);
   } finally {
     await browser.close();
-    server.close();
   }
 }
 

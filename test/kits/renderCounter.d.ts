@@ -1,6 +1,10 @@
 export interface RenderCounter {
   /** While set, commits go uncounted. */
   paused: boolean;
+  /** With a component's name, only what draws inside that component counts in `renders`. */
+  scope: string | null;
+  /** Components drawn outside the scope since the last reset. */
+  outside: number;
   /** Components drawn since the last reset. */
   renders: number;
   /** The same, by component name. */

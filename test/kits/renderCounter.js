@@ -6,8 +6,8 @@
  * before React loads, so that it can count the components that draw in each commit: every
  * function, class, forwardRef and memo component mounted, and every one already mounted that ran
  * again. Work that React skipped (a memoised part whose props are the same) is not counted.
- * `target.__renderCounter` then holds `{renders, byName, reset()}`. Self-contained: the benchmark
- * hands its source to the page.
+ * `target.__renderCounter` then holds `{renders, byName, reset()}` (and `scope`, `outside`, `paused`).
+ * Self-contained: the benchmark hands its source to the page.
  */
 function installRenderCounter(target) {
   if (target.__renderCounter) return target.__renderCounter;
@@ -16,10 +16,15 @@ function installRenderCounter(target) {
   const PERFORMED_WORK = 1;
   const counter = {
     paused: false,
+    // With a component's name here, only what draws inside that component counts; the rest of
+    // the page goes to `outside`.
+    scope: null,
     renders: 0,
+    outside: 0,
     byName: {},
     reset() {
       counter.renders = 0;
+      counter.outside = 0;
       counter.byName = {};
     },
   };
@@ -29,29 +34,39 @@ function installRenderCounter(target) {
     const inner = type.render ?? type;
     return type.displayName ?? inner.displayName ?? inner.name ?? '?';
   };
-  const note = (fiber) => {
-    if (!COMPONENT_TAGS.includes(fiber.tag)) return;
+  const isComponent = (fiber) => COMPONENT_TAGS.includes(fiber.tag);
+  // Whether the fiber is in the scope, given whether its parent is.
+  const within = (fiber, inside) =>
+    inside || counter.scope === null || (isComponent(fiber) && nameOf(fiber) === counter.scope);
+  const note = (fiber, inside) => {
+    if (!isComponent(fiber)) return;
+    if (!inside) {
+      counter.outside += 1;
+      return;
+    }
     counter.renders += 1;
     const name = nameOf(fiber);
     counter.byName[name] = (counter.byName[name] ?? 0) + 1;
   };
-  const mounted = (fiber) => {
+  const mounted = (fiber, parentInside) => {
     for (let child = fiber; child; child = child.sibling) {
-      note(child);
-      mounted(child.child);
+      const inside = within(child, parentInside);
+      note(child, inside);
+      mounted(child.child, inside);
     }
   };
-  const updated = (fiber) => {
+  const updated = (fiber, fiberInside) => {
     // The same first child as before: React left the whole part below alone.
     if (fiber.alternate && fiber.child === fiber.alternate.child) return;
     for (let child = fiber.child; child; child = child.sibling) {
+      const inside = within(child, fiberInside);
       if (!child.alternate) {
-        note(child);
-        mounted(child.child);
+        note(child, inside);
+        mounted(child.child, inside);
         continue;
       }
-      if ((child.flags & PERFORMED_WORK) === PERFORMED_WORK) note(child);
-      updated(child);
+      if ((child.flags & PERFORMED_WORK) === PERFORMED_WORK) note(child, inside);
+      updated(child, inside);
     }
   };
   // A stand-in that test set-ups leave switched off is switched on, keeping what it holds.
@@ -68,8 +83,9 @@ function installRenderCounter(target) {
   hook.onCommitFiberRoot = (id, root, ...rest) => {
     const current = root.current;
     if (counter.paused) return earlier?.call(hook, id, root, ...rest);
-    if (!current.alternate || current.alternate.child === null) mounted(current.child);
-    else updated(current);
+    const inside = counter.scope === null;
+    if (!current.alternate || current.alternate.child === null) mounted(current.child, inside);
+    else updated(current, inside);
     return earlier?.call(hook, id, root, ...rest);
   };
   target.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
