@@ -1,10 +1,12 @@
-// Measures the chat in Chromium on the web build (local mode): how long a conversation of 2,000
-// messages takes to draw and how smoothly it scrolls with the mouse wheel, next to a plain list
-// of the same bubbles; and, in the app's own event chat, the time each incoming message takes to
-// show in runs of 100 and of 200 messages in a row, as the conversation grows, next to a plain
-// list of as many bubbles receiving the same messages. The two kinds alternate within each run
-// (which goes first rotates), and each row gives the per-run ratios as min / median / max. Prints
-// tables and writes test-results/chat-bench.json. A measurement, not a test.
+// Measures the chat in Chromium on the web build (local mode): the app's event chat, holding a
+// hundred more messages, from the tap in the chats list until its newest bubble is painted and how
+// smoothly it then scrolls with the mouse wheel, next to a plain list of the same first page of
+// bubbles pushed onto the same stack (the bare screen); the time each incoming message takes to
+// show in runs of 100 and of 200 in a row, next to a plain list of as many bubbles receiving the
+// same messages; and, on the development export, the components one incoming message draws in the
+// chat showing 53 messages. The kinds alternate within each run (which goes first rotates), and
+// rows give the per-run ratios as min / median / max. Prints tables and writes
+// test-results/chat-bench.json. A measurement, not a test.
 //
 //   npm run bench:chat                      builds to a temporary folder first
 //   CHAT_BENCH_DIST=dist npm run bench:chat   measures an existing local-mode export
@@ -21,7 +23,8 @@ import {RENDER_COUNTER_SCRIPT} from '../../test/kits/renderCounter.js';
 
 import {median, ratioText, spread, webBuild, writeReport} from './benchSupport.mjs';
 
-const MESSAGES = 2000;
+/** The messages added to the event chat before it is drawn (a screen shows its first page). */
+const CONVERSATION_SEEDED = Number(process.env.CHAT_BENCH_CONVERSATION ?? 100);
 const INCOMING = (process.env.CHAT_BENCH_INCOMING ?? '100,200')
   .split(',')
   .map(Number)
@@ -41,14 +44,65 @@ const FRAME_COUNTER = `
   (function tick() { window.__frames += 1; requestAnimationFrame(tick); })();
 `;
 
+/** Adds `count` messages to the event chat, two in three of the host, as its members write them. */
+async function fillEventChat(page, count) {
+  for (let index = 1; index <= count; index += 1) {
+    const author = index % 3 === 0 ? GUEST : HOST;
+    await page.evaluate(
+      `window.__localChat.sendAs(${JSON.stringify(EVENT_CHAT)}, ${JSON.stringify(author)}, 'messaggio ${index}')`,
+    );
+  }
+}
+
+/**
+ * In a fresh context, the event chat holding CONVERSATION_SEEDED more messages: `kind` 'chat' taps
+ * it in the chats list and times the chat screen until its newest bubble is painted; 'plain' pushes
+ * onto the same stack the bare screen drawing the same first page as plain bubbles. Then the mouse
+ * wheel scrolls up over the list.
+ */
 async function drawAndScroll(browser, base, kind) {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}});
+  const context = await browser.newContext({locale: 'it-IT', viewport: {width: 390, height: 844}});
   try {
+    await context.addInitScript(DEMO_GUEST_SESSION_SCRIPT);
     const page = await context.newPage();
     await page.addInitScript(FRAME_COUNTER);
-    await page.goto(`${base}/bench-chat?kind=${kind}&n=${MESSAGES}`);
-    await page.waitForFunction('window.__chatBench !== undefined', null, {timeout: 60000});
-    const renderMs = await page.evaluate('window.__chatBench.renderMs');
+    await page.goto(`${base}/`);
+    await page.waitForFunction(
+      'window.__localChat !== undefined && window.__mirvano !== undefined',
+      null,
+      {timeout: 60000},
+    );
+    await page.getByTestId('tab-button-Message').click();
+    const row = page.getByTestId(`chat-row-${EVENT_CHAT}`);
+    await row.waitFor({timeout: 30000});
+    await fillEventChat(page, CONVERSATION_SEEDED);
+    // The later screens' code loads with the first of them: the bare screen, once, for both kinds.
+    await page.evaluate('window.__mirvano.pushBareScreen()');
+    await page.getByTestId('bare-screen').waitFor({timeout: 30000});
+    await page.evaluate('window.__mirvano.goBack()');
+    await page.getByTestId('bare-screen').waitFor({state: 'detached', timeout: 30000});
+    await page.waitForTimeout(500);
+    await page.evaluate(
+      `window.addEventListener('pointerdown', () => { window.__drawStarted = performance.now(); }, {capture: true, once: true})`,
+    );
+    const list = kind === 'chat' ? 'chat-screen' : 'plain-chat-bubbles';
+    if (kind === 'chat') await row.click();
+    else {
+      await page.evaluate(
+        `(window.__drawStarted = performance.now(), window.__mirvano.pushBareScreen(${JSON.stringify(EVENT_CHAT)}))`,
+      );
+    }
+    const newest = `messaggio ${CONVERSATION_SEEDED}`;
+    const renderMs = await page.evaluate(`new Promise((resolve) => {
+      const check = () => {
+        const shown = [...document.querySelectorAll('[data-testid="${list}"] div')].some(
+          (node) => node.textContent === ${JSON.stringify(newest)},
+        );
+        if (!shown) return requestAnimationFrame(check);
+        requestAnimationFrame(() => resolve(performance.now() - window.__drawStarted));
+      };
+      check();
+    })`);
     // Scroll as a person does: the wheel over the list, upwards into older messages.
     await page.mouse.move(195, 420);
     const before = await page.evaluate('[window.__frames, performance.now()]');
@@ -124,7 +178,7 @@ async function incomingPlain(browser, base, count, seeded) {
   const context = await browser.newContext({locale: 'it-IT', viewport: {width: 390, height: 844}});
   try {
     const page = await context.newPage();
-    await page.goto(`${base}/bench-chat?kind=plain&n=${seeded}`);
+    await page.goto(`${base}/bench-chat?n=${seeded}`);
     await page.waitForFunction('window.__chatBench !== undefined', null, {timeout: 60000});
     const send = '(text) => window.__chatBenchReceive(text)';
     return await page.evaluate(incomingScript(send, 'chat-bench', count));
@@ -212,7 +266,7 @@ async function incomingRenders(browser, devBase) {
       sendAs(HOST, 'e ancora io'),
     );
     const plainPage = await context.newPage();
-    await plainPage.goto(`${devBase}/bench-chat?kind=plain&n=${SHOWN}`);
+    await plainPage.goto(`${devBase}/bench-chat?n=${SHOWN}`);
     await plainPage.waitForFunction('window.__chatBench !== undefined', null, {timeout: 60000});
     const plain = await countWhile(
       plainPage,
@@ -260,26 +314,28 @@ async function measureConversation(browser, base, report) {
   const conversationRuns = [];
   for (let run = 0; run < RUNS; run += 1) {
     const sample = {};
-    for (const kind of inOrder(['gifted', 'plain'], run)) {
+    for (const kind of inOrder(['chat', 'plain'], run)) {
       sample[kind] = await drawAndScroll(browser, base, kind);
     }
     conversationRuns.push(sample);
   }
-  for (const kind of ['gifted', 'plain']) {
+  for (const kind of ['chat', 'plain']) {
     report.conversation[kind] = {
       renderMs: Math.round(median(conversationRuns.map((run) => run[kind].renderMs))),
       fps: Math.round(median(conversationRuns.map((run) => run[kind].fps))),
     };
   }
   report.conversation.renderRatio = spread(
-    conversationRuns.map((run) => run.gifted.renderMs / run.plain.renderMs),
+    conversationRuns.map((run) => run.chat.renderMs / run.plain.renderMs),
   );
   report.conversation.fpsRatio = spread(
-    conversationRuns.map((run) => run.gifted.fps / run.plain.fps),
+    conversationRuns.map((run) => run.chat.fps / run.plain.fps),
   );
-  console.log(`A conversation of ${MESSAGES} messages (median of ${RUNS} runs):`);
-  console.log('  list          draw ms   wheel fps');
-  for (const kind of ['gifted', 'plain']) {
+  console.log(
+    `The event chat with ${CONVERSATION_SEEDED} more messages, tap (or push) to its newest bubble painted, then the wheel (median of ${RUNS} runs):`,
+  );
+  console.log('  screen        draw ms   wheel fps');
+  for (const kind of ['chat', 'plain']) {
     const row = report.conversation[kind];
     console.log(
       `  ${kind.padEnd(12)}${String(row.renderMs).padStart(9)}${String(row.fps).padStart(12)}`,
@@ -355,11 +411,14 @@ async function measureRenders(browser, report) {
   console.log(
     `  a plain list of ${SHOWN} bubbles receiving it          ${String(plain).padStart(5)}`,
   );
+  console.log(
+    `  (the chat screen's own components; the app drew up to ${elsewhere} more meanwhile: the chats list under it, the tab's badge)`,
+  );
 }
 
 async function main() {
   const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
-  const report = {messages: MESSAGES, runs: RUNS, conversation: {}, incoming: {}};
+  const report = {messages: CONVERSATION_SEEDED, runs: RUNS, conversation: {}, incoming: {}};
   try {
     if (PARTS.includes('conversation') || PARTS.includes('incoming')) {
       const server = await serveDirectory(webBuild('CHAT_BENCH_DIST', 'chat-bench'));
