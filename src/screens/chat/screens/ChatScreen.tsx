@@ -453,7 +453,6 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     }),
     [composer.onChangeText],
   );
-
   const registerComposer = composer.register;
   const renderInputToolbar = useMemo(
     () =>
