@@ -10,6 +10,8 @@ export interface RenderCounter {
   /** The same, by component name. */
   byName: Record<string, number>;
   reset(): void;
+  /** The components drawn since the last reset, in all and by name. */
+  read(): {count: number; byName: Record<string, number>};
 }
 
 /** Installs the counter on `target`; it must run before React loads. */

@@ -2,11 +2,15 @@
 // page of the web build all load it.
 
 /**
+ * Counts the components that React draws, by the hook that React's developer tools use, reading
+ * the fiber fields those tools read too (`child`, `sibling`, `alternate`, `tag`, `flags`, `type`).
  * Puts a stand-in of React's developer-tools hook on `target` (a page's window, or Jest's global)
  * before React loads, so that it can count the components that draw in each commit: every
  * function, class, forwardRef and memo component mounted, and every one already mounted that ran
- * again. Work that React skipped (a memoised part whose props are the same) is not counted.
- * `target.__renderCounter` then holds `{renders, byName, reset()}` (and `scope`, `outside`, `paused`).
+ * again (a memo wrapper and the component it wraps count once). Work that React skipped (a
+ * memoised part whose props are the same) is not counted.
+ * `target.__renderCounter` then holds `{renders, byName, reset(), read()}` (and `scope`,
+ * `outside`, `paused`).
  * Self-contained: the benchmark hands its source to the page.
  */
 function installRenderCounter(target) {
@@ -27,6 +31,8 @@ function installRenderCounter(target) {
       counter.outside = 0;
       counter.byName = {};
     },
+    /** The components drawn since the last reset, in all and by name. */
+    read: () => ({count: counter.renders, byName: {...counter.byName}}),
   };
   const nameOf = (fiber) => {
     const type = fiber.type;
