@@ -5,7 +5,7 @@ import {registerRootComponent} from 'expo';
 import {localModeStarted} from './local/localModeStart';
 import {keepStartCode} from './local/keepStartCode';
 
-import {appEntry} from './src/app/appEntry';
+import {appEntryInSteps} from './src/app/startup/appInSteps';
 import {installLocalChatHooksOnDemand} from './src/app/startup/localChatHooksOnDemand';
 import {startLoadingAppFonts} from './src/theme';
 import {applyWebColumn} from './src/theme/webColumn';
@@ -16,18 +16,21 @@ async function start(): Promise<void> {
   applyWebColumn(document);
   // The fonts load while local mode starts, not after it.
   startLoadingAppFonts();
+  const path = window.location.pathname;
+  // The app's modules are evaluated while local mode's chunk is on its way.
+  const appEntry = await appEntryInSteps();
   await localModeStarted;
-  if (window.location.pathname === '/kit') {
+  if (path === '/kit') {
     const {KitGallery} = await import('./src/app/navigation/laterScreens');
     registerRootComponent(KitGallery);
     return;
   }
-  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && window.location.pathname === '/bench') {
+  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && path === '/bench') {
     const {ExperienceCardBench} = await import('./src/app/navigation/laterScreens');
     registerRootComponent(ExperienceCardBench);
     return;
   }
-  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && window.location.pathname === '/bench-chat') {
+  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && path === '/bench-chat') {
     const {ChatBench} = await import('./src/app/navigation/laterScreens');
     registerRootComponent(ChatBench);
     return;

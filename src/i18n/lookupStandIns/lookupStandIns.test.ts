@@ -97,7 +97,7 @@ describe('paths, lists and words', () => {
     expect(has(tree(), path)).toBe(lodashHas(tree(), path));
   });
 
-  it.each([[['en', 'it', 'en', 'es', 'it']], [[1, NaN, NaN, 1, 0, -0]], [[]]])(
+  it.each([[['en', 'it', 'en', 'es', 'it']], [[1, NaN, NaN, 1, 0, -0]], [[]]] as [unknown[]][])(
     'uniq of %p',
     (list) => {
       expect(uniq(list)).toEqual(lodashUniq(list));

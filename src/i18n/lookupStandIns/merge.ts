@@ -14,7 +14,8 @@ function mergeInto(target: Tree, source: Tree): Tree {
     if (incoming === undefined) continue;
     const current = target[key];
     if (Array.isArray(incoming)) {
-      target[key] = mergeInto(Array.isArray(current) ? current : [], incoming as unknown as Tree);
+      const list: unknown[] = Array.isArray(current) ? current : [];
+      target[key] = mergeInto(list as unknown as Tree, incoming as unknown as Tree);
     } else if (isPlainObject(incoming)) {
       target[key] = mergeInto(isPlainObject(current) ? current : {}, incoming);
     } else {
