@@ -5,6 +5,8 @@ import {registerRootComponent} from 'expo';
 import {localModeStarted} from './local/localModeStart';
 import {keepStartCode} from './local/keepStartCode';
 
+// Then the device's language, before any of the app's modules: some compute texts as they load.
+import './src/app/deviceLanguage';
 import {appEntryInSteps} from './src/app/startup/appInSteps';
 import {installLocalChatHooksOnDemand} from './src/app/startup/localChatHooksOnDemand';
 import {startLoadingAppFonts} from './src/theme';

@@ -7,9 +7,11 @@ const config = getDefaultConfig(__dirname);
 
 // Expo writes the EXPO_PUBLIC_* values (local mode among them) into the transformed modules, but
 // Metro's cache does not key on them: without this, a warm cache could ship the modules of the
-// last build of another mode or deployment. Only a digest of the values goes into the key.
+// last build of another mode or deployment. Only a digest of the values goes into the key. The
+// EXPO_UNSTABLE_* settings (the production web build's removal of unused exports) change the
+// transformed modules too.
 const buildSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');

@@ -18,18 +18,15 @@ function nextTask(): Promise<void> {
 
 // The first screen's modules, evaluated a large part at a time while local mode's chunk is on its
 // way, rather than in one task that holds the page. Deepest parts first, each step evaluating what
-// the earlier ones have not; the device's language first of the app's own modules, which compute
-// texts as they load.
+// the earlier ones have not (the entry has put the device's language in force before any of
+// them). Only the app's own modules are named here: a step that took a package whole
+// would keep all its exports in the build, used or not.
 const STEPS: readonly (() => unknown)[] = [
-  () => require('../deviceLanguage'),
-  () => require('react-dom'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/stack'),
-  () => require('@react-navigation/bottom-tabs'),
   () => require('../../state/store'),
   () => require('../../services/localStorageService'),
-  () => require('../../screens/explore/HomeScreen'),
+  () => require('../navigation/buildNavigators'),
   () => require('../../screens/explore/registerExploreScreens'),
+  () => require('../../screens/explore/HomeScreen'),
   () => require('../App'),
 ];
 
