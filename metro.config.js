@@ -40,17 +40,7 @@ const formBody = path.join(__dirname, 'src', 'api', 'formBody.ts');
 // number formatting the app never asks of it: small stand-ins of its own (src/i18n/lookupStandIns,
 // checked against the packages by their test) take their place.
 const lookupStandIns = path.join(__dirname, 'src', 'i18n', 'lookupStandIns');
-const LOOKUP_HELPERS = new Set([
-  'camelCase',
-  'get',
-  'has',
-  'merge',
-  'range',
-  'repeat',
-  'sortBy',
-  'uniq',
-  'zipObject',
-]);
+const LOOKUP_HELPERS = new Set(require('./src/i18n/lookupStandIns/lookupHelpers.json'));
 const fromTranslationLookup = (context) =>
   /[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath);
 config.resolver.resolveRequest = (context, moduleName, platform) => {

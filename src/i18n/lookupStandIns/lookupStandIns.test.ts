@@ -12,6 +12,7 @@ import {translationsEn} from '../translations/en';
 import {translationsEs} from '../translations/es';
 import {translationsIt} from '../translations/it';
 import BigNumber from './bigNumber';
+import HELPERS from './lookupHelpers.json';
 import camelCase from './camelCase';
 import get from './get';
 import has from './has';
@@ -24,18 +25,6 @@ import zipObject from './zipObject';
 
 // Every build puts these in place of the translation lookup's own helpers (metro.config.js):
 // for what the lookup hands them, they must answer as the packages do.
-
-const HELPERS = [
-  'camelCase',
-  'get',
-  'has',
-  'merge',
-  'range',
-  'repeat',
-  'sortBy',
-  'uniq',
-  'zipObject',
-];
 
 const tree = () => ({
   en: {COMMON_Skip: 'Skip', CHAT_Count: {one: '1 message', other: '%{count} messages'}},
