@@ -1,4 +1,4 @@
-import {http, type HttpHandler} from 'msw';
+import {RequestHandler} from 'msw';
 
 import {localStore} from '../store/currentStore';
 import type {LocalStore} from '../store/localStore';
@@ -94,27 +94,47 @@ function findRoute(routes: readonly LocalRoute[], request: Request): FoundRoute 
   return null;
 }
 
+type TableMatch = {
+  found: FoundRoute | null;
+};
+
 /**
- * The whole fake back end as one request handler: the worker asks each handler in turn, and each
- * one it asks reads the request's cookies and matches its address, so sixty handlers made every
- * request (pictures included) cost the page sixty of those. The routes are tried in their order.
+ * The whole fake back end as one request handler: the worker asks each handler in turn, and the
+ * table answers for every route it holds, tried in their order. It is a handler of its own rather
+ * than one of msw's address handlers, which read the request's cookies (through a cookie jar, with
+ * the public-suffix list) before matching: none of the fake back end's operations reads a cookie,
+ * and that reading cost the page more than the answer itself.
  */
-export function routeTable(routes: readonly LocalRoute[]): HttpHandler {
-  // The route the predicate found, for the resolver of the same request.
-  const found = new WeakMap<Request, FoundRoute>();
-  return http.all(
-    ({request}) => {
-      const route = findRoute(routes, request);
-      if (route !== null) found.set(request, route);
-      return route !== null;
-    },
-    ({request}) => {
-      const route = found.get(request) ?? findRoute(routes, request);
-      return route === null
-        ? new Response(null, {status: 404})
-        : route.route.answer(request, route.params);
-    },
-  );
+class RouteTableHandler extends RequestHandler<{header: string}, TableMatch, TableMatch> {
+  constructor(private readonly routes: readonly LocalRoute[]) {
+    super({
+      info: {header: 'the fake back end'},
+      resolver: ({request, found}: {request: Request; found: FoundRoute | null}) =>
+        found === null
+          ? new Response(null, {status: 404})
+          : found.route.answer(request, found.params),
+    });
+  }
+
+  override parse({request}: {request: Request}): Promise<TableMatch> {
+    return Promise.resolve({found: findRoute(this.routes, request)});
+  }
+
+  predicate({parsedResult}: {parsedResult: TableMatch}): boolean {
+    return parsedResult.found !== null;
+  }
+
+  protected override extendResolverArgs({parsedResult}: {parsedResult: TableMatch}): TableMatch {
+    return parsedResult;
+  }
+
+  log(): void {
+    // The worker starts quiet: nothing is logged per request.
+  }
+}
+
+export function routeTable(routes: readonly LocalRoute[]): RequestHandler {
+  return new RouteTableHandler(routes);
 }
 
 /** Handlers of operations that carry the user's bearer token; without one they answer 401. */

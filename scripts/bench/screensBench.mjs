@@ -6,13 +6,16 @@
 // screens' code is loaded for both kinds alike. The kinds alternate within each run (which goes
 // first rotates). A second row times each screen with a large data set (100 bookings, 300 reviews,
 // 600 events) against the same screen with the seed's few records. Rows give the per-run ratios
-// as min / median / max. Prints a table and writes test-results/screens-bench.json. A measurement,
-// not a test.
+// as min / median / max. On the development export (a production React reports no draws), a
+// third table counts the components drawn for one character typed into each text field of the
+// wizard. Prints the tables and writes test-results/screens-bench.json. A measurement, not a test.
 //
 //   npm run bench:screens                        builds to a temporary folder first
 //   SCREENS_BENCH_DIST=dist npm run bench:screens  measures an existing local-mode export
+//   SCREENS_BENCH_DEV_DIST=dist-dev                 an existing development export, for the draws
 //   SCREENS_BENCH_RUNS=7                           more runs (5 by default)
-//   SCREENS_BENCH_ONLY=chat,reviews                some of the screens only
+//   SCREENS_BENCH_ONLY=chat,reviews                some of the screens only ("typing" for the
+//                                                  draws of a character typed)
 import {chromium} from 'playwright-core';
 
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
@@ -21,6 +24,7 @@ import {
   DEMO_HOST_SESSION_SCRIPT as HOST_SESSION_SCRIPT,
 } from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress} from '../../e2e/support/staticServer.js';
+import {installRenderCounter} from '../../test/kits/renderCounter.js';
 
 import {median, ratioText, spread, webBuild, writeReport} from './benchSupport.mjs';
 
@@ -193,19 +197,131 @@ async function measure(browser, base, screen, kind, large) {
   }
 }
 
+/** Opens the wizard's description step of the complete draft. */
+async function openDescription(page) {
+  await openDraft(page);
+  await tap(page, onView(page, 'wizard-step-description'));
+  await onView(page, 'description-step').waitFor({timeout: 30000});
+}
+
+/** Switches a row on when its field is not shown yet. */
+async function showField(page, switchId, fieldId) {
+  if ((await page.getByTestId(fieldId).count()) === 0) await tap(page, onView(page, switchId));
+  await onView(page, fieldId).waitFor({timeout: 30000});
+}
+
+/** Each text field of the wizard: how to reach it, and the field typed into. */
+const TYPED_FIELDS = [
+  {name: 'title', reach: openDescription, field: 'description-title'},
+  {name: 'description', reach: openDescription, field: 'description-text'},
+  {
+    name: 'key point',
+    reach: async (page) => {
+      await openDescription(page);
+      await showField(page, 'description-keypoints-switch', 'description-keypoint-0');
+    },
+    field: 'description-keypoint-0',
+  },
+  {
+    name: 'what is included',
+    reach: async (page) => {
+      await openDescription(page);
+      await tap(page, onView(page, 'description-included'));
+      await showField(page, 'extra-food', 'extra-food-text');
+    },
+    field: 'extra-food-text',
+  },
+  {
+    name: 'what to know',
+    reach: async (page) => {
+      await openDescription(page);
+      await tap(page, onView(page, 'description-to-know'));
+      await showField(page, 'extra-notIncluded', 'extra-notIncluded-text');
+    },
+    field: 'extra-notIncluded-text',
+  },
+  {name: 'price', reach: openDraft, field: 'price-plan-price', typed: '5'},
+];
+
+/** The components drawn for one character typed into the field, once the page is still. */
+async function typedDraws(browser, base, entry) {
+  const context = await browser.newContext({locale: 'it-IT', viewport: {width: 390, height: 844}});
+  try {
+    await context.addInitScript(HOST_SESSION_SCRIPT);
+    await context.addInitScript(`(${installRenderCounter.toString()})(window)`);
+    const page = await context.newPage();
+    await page.goto(`${base}/`);
+    await page.getByTestId('tab-button-Home').first().waitFor({timeout: 60000});
+    await entry.reach(page);
+    await tap(page, onView(page, entry.field));
+    await settle(page);
+    await page.evaluate('window.__renderCounter.reset()');
+    await page.keyboard.type(entry.typed ?? 'a');
+    await settle(page);
+    return await page.evaluate('window.__renderCounter.read()');
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureTyping(browser) {
+  const dist = webBuild('SCREENS_BENCH_DEV_DIST', 'screens-bench', {development: true});
+  const server = await serveDirectory(dist);
+  try {
+    const rows = {};
+    for (const entry of TYPED_FIELDS) {
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1)
+        runs.push(await typedDraws(browser, serverAddress(server), entry));
+      const counts = runs.map((run) => run.count);
+      const last = runs[runs.length - 1].byName;
+      rows[entry.name] = {
+        draws: spread(counts),
+        most: Object.entries(last)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 4)
+          .map(([name, count]) => `${name} ${count}`),
+      };
+      console.error(`measured typing into ${entry.name}`);
+    }
+    return rows;
+  } finally {
+    server.close();
+  }
+}
+
 /** The order of the kinds in run `run`: which goes first rotates. */
 const inOrder = (kinds, run) => kinds.map((_, at) => kinds[(at + run) % kinds.length]);
 
 async function main() {
   const only = process.env.SCREENS_BENCH_ONLY?.split(',').map((name) => name.trim());
   const screens = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SCREENS;
-  if (screens.length === 0) throw new Error(`No screen is named ${only?.join(', ')}`);
+  const typing = !only || only.includes('typing');
+  if (screens.length === 0 && !typing) throw new Error(`No screen is named ${only?.join(', ')}`);
+  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
+  const report = {runs: RUNS, quietMs: QUIET_MS, screens: {}};
+  try {
+    if (screens.length > 0) await measureScreens(browser, screens, report);
+    if (typing) {
+      report.typing = await measureTyping(browser);
+      console.log(`Components drawn for one character typed, min / median / max of ${RUNS} runs`);
+      console.log('  field              draws (goal 40)     most drawn, last run');
+      for (const [name, row] of Object.entries(report.typing)) {
+        const draws = `${row.draws.min} / ${row.draws.median} / ${row.draws.max}`;
+        console.log(`  ${name.padEnd(19)}${draws.padEnd(20)}${row.most.join(', ')}`);
+      }
+    }
+    writeReport('screens-bench.json', report);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureScreens(browser, screens, report) {
   const dist = webBuild('SCREENS_BENCH_DIST', 'screens-bench');
   const server = await serveDirectory(dist);
   const base = serverAddress(server);
-  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
   try {
-    const report = {runs: RUNS, quietMs: QUIET_MS, screens: {}};
     for (const screen of screens) {
       const runs = [];
       for (let run = 0; run < RUNS; run += 1) {
@@ -245,9 +361,7 @@ async function main() {
           `${String(row.largeMs).padStart(9)}   ${ratioText(row.vsBare).padEnd(23)}${ratioText(row.largeVsFew)}`,
       );
     }
-    writeReport('screens-bench.json', report);
   } finally {
-    await browser.close();
     server.close();
   }
 }

@@ -67,9 +67,39 @@ export function getDurationString(minutes: number): string {
   return `${hours}:${rest} ${word}`;
 }
 
+// The Italy wall clock of an instant. One formatter serves every call: the time-zone plugin builds
+// a new one for each conversion, which costs more than all the rest of drawing a row of a list.
+let italyClock: Intl.DateTimeFormat | undefined;
+
+/** The instant's Italy wall clock as the milliseconds of the same clock reading in UTC. */
+function italyWallClock(instant: Date): number {
+  italyClock ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: ITALY_TIME_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  const field: Record<string, number> = {};
+  for (const part of italyClock.formatToParts(instant)) field[part.type] = Number(part.value);
+  return (
+    Date.UTC(field.year, field.month - 1, field.day, field.hour % 24, field.minute, field.second) +
+    instant.getUTCMilliseconds()
+  );
+}
+
 /** The instant in Italy time (Europe/Rome, with its daylight-saving rules), formatted. */
 export function getDateInItalyTimeZone(date: DateInput, format = 'HH:mm'): string {
-  return dayjs(date).tz(ITALY_TIME_ZONE).format(format);
+  const instant = dayjs(date);
+  // The clock reading is formatted as a UTC one (the device's own zone then plays no part); the
+  // zone and epoch tokens (Z, z, X, x), and what becomes of no instant, are the plugin's.
+  if (!instant.isValid() || /[zZxX]/.test(format)) {
+    return instant.tz(ITALY_TIME_ZONE).format(format);
+  }
+  return dayjs.utc(italyWallClock(instant.toDate())).format(format);
 }
 
 /** The zone the device runs in, such as "Europe/Rome". */

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import {
   atLocalTimeOfDay,
   getDateInItalyTimeZone,
@@ -36,6 +38,41 @@ describe('getDateInItalyTimeZone', () => {
     setDateLocale(locale);
     // Still 28 March in UTC and in New York.
     expect(getDateInItalyTimeZone('2026-03-28T23:30:00Z', format)).toBe(text);
+  });
+});
+
+describe('getDateInItalyTimeZone against the time-zone library', () => {
+  const HOUR = 3_600_000;
+  // Every 37 hours and 11 minutes over two years (all hours of the day, both changes of each
+  // year), and each minute around the changes of 2026.
+  const sweep = Array.from(
+    {length: 480},
+    (_, step) => Date.UTC(2025, 0, 1) + step * (37 * HOUR + 660_000),
+  );
+  const changes = ['2026-03-29T00:00:00Z', '2026-10-25T00:00:00Z'].flatMap((start) =>
+    Array.from({length: 180}, (_, minute) => Date.parse(start) + minute * 60_000 + 30_250),
+  );
+
+  it.each([
+    ['every hour of two years', sweep],
+    ['the minutes around the changes of the clock', changes],
+  ])('gives the same day and time at %s', (_, instants) => {
+    const format = 'dddd YYYY-MM-DD HH:mm:ss.SSS';
+    for (const instant of instants) {
+      expect([instant, getDateInItalyTimeZone(instant, format)]).toEqual([
+        instant,
+        dayjs(instant).tz('Europe/Rome').format(format),
+      ]);
+    }
+  });
+
+  it.each([
+    ['a text that is no date', 'no date'],
+    ['a number that is no date', Number.NaN],
+  ])('shows what the library shows for %s', (_, input) => {
+    expect(getDateInItalyTimeZone(input, 'DD/MM/YYYY')).toBe(
+      dayjs(input).tz('Europe/Rome').format('DD/MM/YYYY'),
+    );
   });
 });
 

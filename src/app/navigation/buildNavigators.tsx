@@ -14,6 +14,7 @@ import {COLORS} from '../../theme';
 import {PLATFORM} from '../../constants/commonConstants';
 import {mergeHeaderOptions, toStackOptions} from './headerOptions';
 import {lazyScreen} from '../../components/navigation/lazyScreen';
+import {afterLaterScreens, loadLaterScreens} from '../../components/navigation/registeredScreens';
 import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
 import {blurredHeader, blurredScreenLayout} from './blurredScreenLayout';
 import {screenFor} from './screenRegistry';
@@ -196,6 +197,23 @@ function buildTabs(decl: NavigatorDecl): NavigatorComponent {
 /** The padding of the kit's tab buttons (the bar's vertical items). */
 const TAB_BUTTON_PADDING = 5;
 
+/**
+ * No first screen has top tabs: their kit is a chunk of its own, which follows the later screens'
+ * code once that is in, so the tabs then draw at once. The lists they hold are later screens:
+ * when the tabs come first, their code is asked for alongside the kit, not after it.
+ */
+function buildTopTabsLater(decl: NavigatorDecl): NavigatorComponent {
+  const topTabs = lazyScreen(decl.id, () => {
+    loadLaterScreens().catch(() => undefined);
+    return import('./topTabsNavigator').then((module) => module.buildTopTabs(decl, componentFor));
+  });
+  afterLaterScreens(() => {
+    // A failed load is tried again when the tabs are drawn.
+    topTabs.preload().catch(() => undefined);
+  });
+  return topTabs;
+}
+
 const built = new Map<NavigatorDecl, NavigatorComponent>();
 
 /** The navigator component of a declaration, built once. */
@@ -206,10 +224,7 @@ export function buildNavigator(decl: NavigatorDecl): NavigatorComponent {
     decl.kind === 'tabs'
       ? buildTabs(decl)
       : decl.kind === 'topTabs'
-        ? // The top tabs' kit loads when they are first shown: no first screen has them.
-          lazyScreen(decl.id, () =>
-            import('./topTabsNavigator').then((module) => module.buildTopTabs(decl, componentFor)),
-          )
+        ? buildTopTabsLater(decl)
         : buildStack(decl, decl.kind === 'switch');
   built.set(decl, component);
   return component;

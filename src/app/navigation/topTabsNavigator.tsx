@@ -31,6 +31,8 @@ export function buildTopTabs(
           screenLayout={blurredScreenLayout}
           screenOptions={{
             swipeEnabled: false,
+            // A list is drawn (and loads) when first shown: opening the tab waits for one, not both.
+            lazy: true,
             tabBarScrollEnabled: false,
             tabBarActiveTintColor: COLORS.accentColor,
             tabBarInactiveTintColor: COLORS.infoText,

@@ -50,8 +50,30 @@ export function setLaterScreensLoader(load: () => Promise<object>): void {
   laterScreensLoader = load;
 }
 
+let laterScreensIn = false;
+const afterLaterScreensIn: (() => void)[] = [];
+
 /** The later screens' module, typed by the caller as the part of it that it reads. */
 export function loadLaterScreens<Module extends object>(): Promise<Module> {
   if (!laterScreensLoader) return Promise.reject(new Error('The later screens are not registered'));
-  return laterScreensLoader() as Promise<Module>;
+  const loading = laterScreensLoader();
+  loading.then(
+    () => {
+      if (laterScreensIn) return;
+      laterScreensIn = true;
+      for (const then of afterLaterScreensIn.splice(0)) then();
+    },
+    // The screen that asked shows the failure.
+    () => undefined,
+  );
+  return loading as Promise<Module>;
+}
+
+/**
+ * Runs `then` once the later screens' code is in (at once when it is): a small kit that only
+ * later screens use can follow it, so those screens do not wait for the kit in turn.
+ */
+export function afterLaterScreens(then: () => void): void {
+  if (laterScreensIn) then();
+  else afterLaterScreensIn.push(then);
 }

@@ -1,2 +1,7 @@
-export {MonthCalendar, MonthCalendarList, registerCalendarLanguages} from './lazyCalendars';
+export {
+  MonthCalendar,
+  MonthCalendarList,
+  preloadMonthCalendar,
+  registerCalendarLanguages,
+} from './lazyCalendars';
 export type * from './types';

@@ -15,6 +15,14 @@ const calendars = lazyKit<CalendarsKit>(
   },
 );
 
+/**
+ * Starts loading the calendar kit ahead of a screen that draws it, so that screen need not wait
+ * for it. A failed load is left to the calendar's own draw, which tries again.
+ */
+export function preloadMonthCalendar(): void {
+  calendars.preload().catch(() => undefined);
+}
+
 export function registerCalendarLanguages(
   tables: Record<string, CalendarLanguage>,
   language: string,

@@ -18,6 +18,9 @@ export function registerCalendarLanguages(
   defaultLanguage = language;
 }
 
+/** The plain grid needs no loading. */
+export function preloadMonthCalendar(): void {}
+
 /** Test hook: the language tables registered so far and the language in force. */
 export function registeredCalendarLanguages(): {
   tables: Record<string, CalendarLanguage>;

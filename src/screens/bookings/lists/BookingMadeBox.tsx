@@ -1,4 +1,4 @@
-import {useEffect, useMemo, useState} from 'react';
+import {memo, useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Booking} from '../../../api/models/bookingModels';
@@ -63,8 +63,18 @@ export function BookingPrice({booking, size = 15}: {booking: Booking; size?: num
   );
 }
 
+const CARD_PADDING = 10;
+const COVER_SIZE = 80;
+const CARD_MARGIN = 6;
+
+/**
+ * The height a row of the list takes, margins included: every card is as tall as its cover, so
+ * the list places its rows without measuring them.
+ */
+export const BOOKING_ROW_HEIGHT = COVER_SIZE + 2 * CARD_PADDING + 2 * CARD_MARGIN;
+
 /** One booking the guest made: cover, title, day and time, status and price. */
-export function BookingMadeBox({
+export const BookingMadeBox = memo(function BookingMadeBox({
   booking: record,
   dimension,
 }: {
@@ -95,6 +105,12 @@ export function BookingMadeBox({
   }, [experience, dimension, italian, original]);
 
   const start = booking.event?.dtStart ?? 0;
+  const dayFormat = translate('COMMON_DateFormat');
+  // The time-zone conversion costs: done once per start, not on every draw of the row.
+  const [day, hours] = useMemo(
+    () => [getDateInItalyTimeZone(start, dayFormat), getDateInItalyTimeZone(start)],
+    [start, dayFormat],
+  );
   return (
     <View style={styles.card} testID={`booking-made-${booking.id ?? ''}`}>
       <View style={styles.cover}>
@@ -121,9 +137,9 @@ export function BookingMadeBox({
           </AppTextBold>
         </View>
         <AppText style={styles.when}>
-          {getDateInItalyTimeZone(start, translate('COMMON_DateFormat'))}
+          {day}
           <AppText style={styles.at}>
-            {` ${translate('BOOKINGS_MADE_BookingBox_at', {hours: getDateInItalyTimeZone(start)})}`}
+            {` ${translate('BOOKINGS_MADE_BookingBox_at', {hours})}`}
           </AppText>
         </AppText>
         <View style={[styles.row, styles.bottom]}>
@@ -133,22 +149,23 @@ export function BookingMadeBox({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: COLORS.FFFFFF,
     borderRadius: 13,
-    padding: 10,
-    marginVertical: 6,
+    padding: CARD_PADDING,
+    height: COVER_SIZE + 2 * CARD_PADDING,
+    marginVertical: CARD_MARGIN,
     shadowColor: COLORS.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},
     elevation: 3,
   },
-  cover: {width: 80, height: 80, borderRadius: 10, overflow: 'hidden'},
+  cover: {width: COVER_SIZE, height: COVER_SIZE, borderRadius: 10, overflow: 'hidden'},
   coverWait: {flex: 1, backgroundColor: '#EFEFF4', alignItems: 'center', justifyContent: 'center'},
   badge: {
     position: 'absolute',

@@ -1,7 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {routeRecord} from '../MobileBooking';
-import {useState} from 'react';
+import {memo, useCallback, useState} from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
 
 import type {Booking} from '../../../api/models/bookingModels';
@@ -18,7 +18,8 @@ import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {latestEventFirst} from '../logic/bookingLists';
 import {getAllBookingsMade} from '../services/bookingService';
-import {BookingMadeBox} from './BookingMadeBox';
+import {BOOKING_ROW_HEIGHT, BookingMadeBox} from './BookingMadeBox';
+import {fixedRowList} from './fixedRowList';
 import {isSignedIn, useListLoads} from './useListLoads';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -52,6 +53,23 @@ export function EmptyListInvite({
   );
 }
 
+const BOOKING_LIST = fixedRowList(BOOKING_ROW_HEIGHT);
+
+/** A row of the list: drawn again only when its booking changes. */
+const BookingMadeRow = memo(function BookingMadeRow({
+  booking,
+  onOpen,
+}: {
+  booking: Booking;
+  onOpen: (booking: Booking) => void;
+}) {
+  return (
+    <Pressable onPress={() => onOpen(booking)}>
+      <BookingMadeBox booking={booking} dimension={DIMENSION.SMALL} />
+    </Pressable>
+  );
+});
+
 /** The guest's own bookings, latest event first. */
 export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
   const [bookings, setBookings] = useState<Booking[]>([]);
@@ -83,6 +101,10 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
     });
   };
   const {waiting, reload} = useListLoads(load);
+  const open = useCallback(
+    (booking: Booking) => navigation.navigate('BookingDetails', {booking: routeRecord(booking)}),
+    [navigation],
+  );
   if (waiting) return null;
 
   const signedIn = isSignedIn();
@@ -90,9 +112,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
     <ScreenContainer backgroundColor_statusBar={COLORS.headerBackgroudColor} testID="bookings-made">
       <FlatList
         data={bookings}
-        // A long list draws the rows near the screen, not twenty screens of them, before it is
-        // complete.
-        windowSize={5}
+        {...BOOKING_LIST}
         // A row is its booking: a refreshed list never shows another booking's cover or title.
         keyExtractor={(booking, index) => booking.id ?? `position-${index}`}
         keyboardShouldPersistTaps="handled"
@@ -105,13 +125,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
             />
           ) : null
         }
-        renderItem={({item}) => (
-          <Pressable
-            onPress={() => navigation.navigate('BookingDetails', {booking: routeRecord(item)})}
-          >
-            <BookingMadeBox booking={item} dimension={DIMENSION.SMALL} />
-          </Pressable>
-        )}
+        renderItem={({item}) => <BookingMadeRow booking={item} onOpen={open} />}
         ListEmptyComponent={
           signedIn ? (
             <EmptyListInvite

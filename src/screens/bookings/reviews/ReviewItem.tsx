@@ -1,4 +1,4 @@
-import {useRef, useState} from 'react';
+import {memo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 
 import {AppText} from '../../../components/AppText';
@@ -36,17 +36,20 @@ export interface ReviewItemProps<R extends ReviewItemRecord> {
   testID?: string;
 }
 
-/**
- * One review: author, stars, month of publication, message with its translation, report. A review
- * that cannot be drawn (one without its author's profile) is left out; the list around it goes on.
- */
-export function ReviewItem<R extends ReviewItemRecord>(props: ReviewItemProps<R>) {
+function GuardedReviewItem<R extends ReviewItemRecord>(props: ReviewItemProps<R>) {
   return (
     <DrawGuard text="Errore nel render di una recensione">
       <ReviewItemView {...props} />
     </DrawGuard>
   );
 }
+
+/**
+ * One review: author, stars, month of publication, message with its translation, report. A review
+ * that cannot be drawn (one without its author's profile) is left out; the list around it goes on.
+ * It draws again only when its props change, not with every draw of the list around it.
+ */
+export const ReviewItem = memo(GuardedReviewItem) as typeof GuardedReviewItem;
 
 function ReviewItemView<R extends ReviewItemRecord>({
   review,

@@ -1,6 +1,6 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {DrawFailureNotice} from '../../../components/DrawFailureNotice';
@@ -17,6 +17,7 @@ import {translateReviews} from '../../../services/experienceUtils';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {TranslateButton} from '../../explore/experience/sections/TranslateButton';
+import {rowsOfOpeningWindow, WINDOW_SCREENS} from '../lists/fixedRowList';
 import {routeRecord} from '../MobileBooking';
 import {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
@@ -30,6 +31,22 @@ type Navigation = StackNavigationProp<ParamListBase>;
 interface ReviewsRoute {
   params?: {reviews?: unknown[]; globalAvgRating?: number | null; reviewsCount?: number | null};
 }
+
+/** The review as the list shows it while the translation shows. */
+function asTranslated(review: MobileReview): MobileReview {
+  return review.translatedMessage === null
+    ? review
+    : Object.assign(new MobileReview(), review, {message: review.translatedMessage});
+}
+
+/** The least height of a review in the list: its author's row and one line of message. */
+const REVIEW_LEAST_HEIGHT = 95;
+
+/** Hundreds of reviews: the list opens with the rows its window can hold, in one pass. */
+const REVIEW_LIST_WINDOW = {
+  windowSize: WINDOW_SCREENS,
+  initialNumToRender: rowsOfOpeningWindow(REVIEW_LEAST_HEIGHT),
+};
 
 function reviewsOf(list: unknown[] | undefined): MobileReview[] {
   return (list ?? [])
@@ -59,9 +76,18 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   const language = getDeviceLangLocale();
   const average = route.params?.globalAvgRating ?? 0;
   const count = route.params?.reviewsCount ?? 0;
-  // Filtered again when the reviews or the filter change, not on every draw (a translation
-  // starting, the header): a long list costs.
-  const shown = useMemo(() => filterReviews(all, tag.value), [all, tag.value]);
+  // Filtered (and given their translations) again when the reviews, the filter or the language
+  // shown change, not on every draw (a translation starting, the header): a long list costs, and
+  // rows handed the same record do not draw again.
+  const shown = useMemo(() => {
+    const passing = filterReviews(all, tag.value);
+    return showingTranslation ? passing.map(asTranslated) : passing;
+  }, [all, tag.value, showingTranslation]);
+  const onReport = useCallback(
+    (review: MobileReview) =>
+      navigation.navigate('ReportReviewForm', {review: routeRecord(review)}),
+    [navigation],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
@@ -96,11 +122,6 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
       setTranslating(false);
     });
   };
-
-  const asShown = (review: MobileReview): MobileReview =>
-    showingTranslation && review.translatedMessage !== null
-      ? Object.assign(new MobileReview(), review, {message: review.translatedMessage})
-      : review;
 
   // Names are read now, in the language on view, not once when the app loaded.
   const tagName = (entry: ReviewFilterTag) => (entry.name === null ? '' : translate(entry.name));
@@ -180,18 +201,15 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
       <FlatList
         ref={list}
         data={shown}
-        // Hundreds of reviews: the rows near the screen are drawn, not twenty screens of them.
-        windowSize={5}
+        {...REVIEW_LIST_WINDOW}
         showsVerticalScrollIndicator={all.length > 10}
         keyExtractor={(review, index) => (review.id ? String(review.id) : String(index))}
         renderItem={({item}) => (
           <ReviewItem
-            review={asShown(item)}
+            review={item}
             showMoreActionBtn
             hideTranslateBtn
-            onReportReviewBtnPress={(review) =>
-              navigation.navigate('ReportReviewForm', {review: routeRecord(review)})
-            }
+            onReportReviewBtnPress={onReport}
             testID={`review-${item.id ?? ''}`}
           />
         )}

@@ -1,16 +1,13 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View, type ScrollView} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import type {Event} from '../../../api/models/bookingModels';
 import {AppText, AppTextBold} from '../../../components/AppText';
-import {CalendarView} from '../../../components/CalendarView';
 import {DialogModal} from '../../../components/DialogModal';
-import {Icon} from '../../../components/Icon';
 import {OrderedItem} from '../../../components/OrderedItem';
 import {RichText} from '../../../components/RichText';
 import {SectionBox} from '../../../components/SectionBox';
-import {SectionTitle} from '../../../components/SectionTitle';
 import {SettingButton} from '../../../components/SettingButton';
 import {SmallLoader} from '../../../components/SmallLoader';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
@@ -21,17 +18,15 @@ import {logDebug, logError} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
 import {patchDraftExperience} from '../../../services/draftExperienceService';
 import type {CalendarDay} from '../../../platform/monthCalendar';
-import {utcDayKeyOf} from '../../../services/dateUtils';
 import type {ExperienceState} from '../../../state/slices/experience';
 import type {RootState} from '../../../state/store';
-import {COLORS, ICON_NAMES} from '../../../theme';
+import {COLORS} from '../../../theme';
 import {buildStepBody} from '../../wizard/logic/stepContract';
-import {isCalendarScreenCompleted} from '../../wizard/rules/wizardValidation';
 import {StepScaffold} from '../../wizard/steps/StepScaffold';
 import {useWizardStep, type StepNavigation} from '../../wizard/steps/useWizardStep';
 import {WIZARD_SCREENS} from '../../wizard/wizardScreens';
 import {DurationPicker} from '../components/DurationPicker';
-import {EventCard} from '../components/EventCard';
+import {CalendarEventsArea} from '../components/CalendarEventsArea';
 import {answeredEvents} from '../logic/calendarAnswers';
 import {
   deadlineChange,
@@ -46,9 +41,12 @@ import {
 } from '../logic/calendarSettings';
 import {
   calendarProgressPatch,
+  calendarStepComplete,
+  dayDots,
+  eventDays,
   eventsOfDay,
-  monthMarks,
   todayAsDay,
+  withSelectedDay,
   withAddedEvents,
   withoutEvent,
   withReplacedEvent,
@@ -102,7 +100,13 @@ export function CalendarStepScreen({navigation}: Props) {
   const [endRequest, setEndRequest] = useState(0);
 
   const published = stored.status === EXPERIENCE_STATUS.LIVE;
-  const complete = isCalendarScreenCompleted(stored.status, duration, events);
+  const complete = calendarStepComplete({
+    status: stored.status,
+    storedStatus: stored.progressBar?.calendar,
+    duration,
+    events,
+    eventsLoading,
+  });
   const wizard = useWizardStep({
     step: 'CALENDAR',
     navigation,
@@ -241,19 +245,32 @@ export function CalendarStepScreen({navigation}: Props) {
     navigation.navigate(WIZARD_SCREENS.UPDATE_EVENT, {event: eventParam(event), duration});
   };
 
+  // The events are sorted into days and dotted once per list, not on every draw of the step (a
+  // dialog opening, a wheel turning, a day pressed): with many events that costs, and new marks
+  // redraw the month.
+  const days = useMemo(() => eventDays(events), [events]);
+  const dots = useMemo(() => dayDots(days), [days]);
+  const dayEvents = eventsOfDay(days, selectedDay);
+  const marks = useMemo(() => withSelectedDay(dots, selectedDay), [dots, selectedDay]);
+
   const pressDay = (day: CalendarDay) => {
     const pressed = new Date(`${day.dateString}T00:00:00.000Z`);
     setSelectedDay(pressed);
-    if (eventsOfDay(events, pressed).length === 0) addOn(pressed);
+    if (eventsOfDay(days, pressed).length === 0) addOn(pressed);
     chips.current?.scrollTo({x: 0, animated: false});
     // The day's events and the add chip lie under the month: the step scrolls down to them.
     setEndRequest((count) => count + 1);
   };
 
-  // Worked out again only when the events or the day change, not on every draw of the step (a
-  // dialog opening, a wheel turning): with many events both cost, and new marks redraw the month.
-  const dayEvents = useMemo(() => eventsOfDay(events, selectedDay), [events, selectedDay]);
-  const marks = useMemo(() => monthMarks(events, selectedDay), [events, selectedDay]);
+  // Steady handlers for the month and the chips, so that they draw again only for their data.
+  const latest = useRef({pressDay, addOn, openEvent, selectedDay});
+  useEffect(() => {
+    latest.current = {pressDay, addOn, openEvent, selectedDay};
+  });
+  const steadyPressDay = useCallback((day: CalendarDay) => latest.current.pressDay(day), []);
+  const steadyAdd = useCallback(() => latest.current.addOn(latest.current.selectedDay), []);
+  const steadyOpenEvent = useCallback((event: Event) => latest.current.openEvent(event), []);
+
   const deadlineMinutes = deadlineWheels ? deadlineMinuteOptions(deadlineWheels.hours) : [];
 
   return (
@@ -297,35 +314,15 @@ export function CalendarStepScreen({navigation}: Props) {
       {eventsLoading ? (
         <SmallLoader />
       ) : duration > 0 || events.length > 0 ? (
-        <View testID="calendar-events">
-          <SectionTitle title={`${translate('ADD_EXPERIENCE_CALENDAR_AddEvents')}*`} />
-          <CalendarView
-            testID="calendar-month"
-            current={utcDayKeyOf(selectedDay)}
-            markingType="multi-dot"
-            markedDates={marks}
-            onDayPress={pressDay}
-          />
-          <ScrollView
-            ref={chips}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chips}
-          >
-            <Pressable
-              testID="calendar-add"
-              accessibilityRole="button"
-              style={styles.addChip}
-              onPress={() => addOn(selectedDay)}
-            >
-              <Icon name={ICON_NAMES.plus} size={17} color={COLORS.FFFFFF} />
-              <AppText style={styles.addText}>{translate('COMMON_Add')}</AppText>
-            </Pressable>
-            {dayEvents.map((event, index) => (
-              <EventCard key={event.id ?? index} event={event} onPress={openEvent} />
-            ))}
-          </ScrollView>
-        </View>
+        <CalendarEventsArea
+          marks={marks}
+          selectedDay={selectedDay}
+          dayEvents={dayEvents}
+          onDayPress={steadyPressDay}
+          onAdd={steadyAdd}
+          onOpenEvent={steadyOpenEvent}
+          chips={chips}
+        />
       ) : (
         <View style={styles.placeholder} />
       )}
@@ -394,17 +391,5 @@ export function CalendarStepScreen({navigation}: Props) {
 
 const styles = StyleSheet.create({
   label: {color: COLORS.accentColor, marginTop: 4},
-  chips: {marginTop: 12, marginBottom: 32},
-  addChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.accentColor,
-    borderRadius: 7,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginTop: 3,
-    marginRight: 8,
-  },
-  addText: {color: COLORS.FFFFFF, marginLeft: 6},
   placeholder: {minHeight: 40},
 });

@@ -1,4 +1,4 @@
-import type {ParamListBase} from '@react-navigation/native';
+import {useRoute, type ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {Fragment} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
@@ -37,22 +37,29 @@ const STEP_NAMES: Record<WizardStepName, string> = {
   PRICEPLAN: 'ADD_EXPERIENCE_PRICEPLAN_PlaceholderTitle',
 };
 
-function openStep(navigation: StackNavigationProp<ParamListBase>, step: WizardStep): void {
+function openStep(
+  navigation: StackNavigationProp<ParamListBase>,
+  step: WizardStep,
+  params: object | undefined,
+): void {
   // The description step is the root of the wizard's steps: go back to it when it is below.
   if (step.route === WIZARD_SCREENS.DESCRIPTION) navigation.popTo(step.route);
-  else navigation.replace(step.route);
+  // The next step gets the address of the same record: set later, it would draw every
+  // navigator and header again once the step is on screen.
+  else navigation.replace(step.route, params);
 }
 
 /** The row of the six steps at the top of every step screen. */
 export function WizardProgressBar({stepActive, navigation, onChangeStep}: WizardProgressBarProps) {
   const progressBar = useSelector((state: RootState) => state.experience.progressBar);
   const published = useSelector((state: RootState) => isPublished(state.experience));
+  const params = useRoute().params;
 
   const press = (step: WizardStep) => {
     if (step.name === stepActive) return;
     const allowed = onChangeStep();
     if (published && !allowed) return;
-    openStep(navigation, step);
+    openStep(navigation, step, params);
   };
 
   if (published) {

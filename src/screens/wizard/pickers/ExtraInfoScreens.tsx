@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Switch, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 
 import {AppText} from '../../../components/AppText';
+import {heldValue, useHeldSelection, type HeldValue} from '../../../components/heldValue';
 import {Icon} from '../../../components/Icon';
 import {InputText} from '../../../components/InputText';
 import {ScreenContainer} from '../../../components/ScreenContainer';
@@ -20,6 +21,7 @@ import {
   TO_KNOW_ROWS,
   visibleRows,
   type ExtraInfoRow,
+  type ExtraTexts,
 } from '../logic/extraInfo';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {usePickerHeader, type PickerNavigation} from './usePickerHeader';
@@ -59,6 +61,23 @@ export function SwitchRow({value, onSelect, buttonText, iconName, testID}: Switc
 
 type RecordField = 'included' | 'toKeepInMind';
 
+/** One row's text: a character typed draws this field again, not the page. */
+function ExtraInfoField({texts, row}: {texts: HeldValue<ExtraTexts>; row: ExtraInfoRow}) {
+  const text = useHeldSelection(texts, (value) => value[row.field] ?? '');
+  return (
+    <InputText
+      testID={`extra-${row.field}-text`}
+      multiline
+      value={text}
+      onChangeText={(typed) => texts.set({...texts.get(), [row.field]: typed})}
+      placeholder={translate(row.placeholderKey)}
+      boxStyle={{
+        borderBottomColor: text.trim() === '' ? COLORS.negative : COLORS.borderInputText,
+      }}
+    />
+  );
+}
+
 function ExtraInfoPage({
   navigation,
   field,
@@ -78,22 +97,23 @@ function ExtraInfoPage({
   const stored = useSelector((state: RootState) => state.experience[field]);
   const expType = useSelector((state: RootState) => state.experience.expType);
   const shown = visibleRows(rows, expType);
-  const [texts, setTexts] = useState(() => initialTexts(stored, shown));
+  // The texts are held outside the page's state: a character typed draws its field alone.
+  const [texts] = useState(() => heldValue<ExtraTexts>(initialTexts(stored, shown)));
   const [switches, setSwitches] = useState(() =>
-    Object.fromEntries(shown.map((row) => [row.field, (texts[row.field] ?? '') !== ''])),
+    Object.fromEntries(shown.map((row) => [row.field, (texts.get()[row.field] ?? '') !== ''])),
   );
   const toDescription = () => navigation.popTo(WIZARD_SCREENS.DESCRIPTION);
 
   const confirm = () => {
     // Fields the page does not show keep what the record held.
-    dispatch(updateExperience({[field]: mergedExtraRecord(stored, shown, texts)}));
+    dispatch(updateExperience({[field]: mergedExtraRecord(stored, shown, texts.get())}));
     toDescription();
   };
   // The header's back leaves without writing; the hardware back writes, as Confirm does.
   usePickerHeader(navigation, toDescription, confirm, 'confirm');
 
   const flip = (name: string) => {
-    setTexts((now) => ({...now, [name]: ''}));
+    texts.set({...texts.get(), [name]: ''});
     setSwitches((now) => ({...now, [name]: !now[name]}));
   };
 
@@ -114,21 +134,7 @@ function ExtraInfoPage({
               buttonText={translate(row.labelKey)}
               iconName={row.glyph}
             />
-            {switches[row.field] ? (
-              <InputText
-                testID={`extra-${row.field}-text`}
-                multiline
-                value={texts[row.field] ?? ''}
-                onChangeText={(text) => setTexts((now) => ({...now, [row.field]: text}))}
-                placeholder={translate(row.placeholderKey)}
-                boxStyle={{
-                  borderBottomColor:
-                    (texts[row.field] ?? '').trim() === ''
-                      ? COLORS.negative
-                      : COLORS.borderInputText,
-                }}
-              />
-            ) : null}
+            {switches[row.field] ? <ExtraInfoField texts={texts} row={row} /> : null}
           </View>
         ))}
       </KeyboardAwareScroll>

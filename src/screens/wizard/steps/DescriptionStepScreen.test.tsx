@@ -3,6 +3,8 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
+import {stepDraws} from '../../../../test/kits/stepDrawCounter';
+import translate from '../../../i18n/translator';
 import {setKeyboardShown} from '../../../platform/keyboardEvents';
 import {updateExperience} from '../../../state/actionCreators';
 import {COLORS} from '../../../theme';
@@ -18,28 +20,12 @@ jest.mock('../../explore/filters/audienceTags', () => ({
   loadAudienceTags: jest.fn(() => Promise.resolve([])),
 }));
 
-// Counts the draws of the step's help sheet and footer: a step drawn again draws them too.
-const draws = {help: 0, footer: 0};
-jest.mock('../../../components/TitleWithInfo', () => {
-  const actual = jest.requireActual('../../../components/TitleWithInfo');
-  return {
-    ...actual,
-    TitleWithInfo: (props: object) => {
-      draws.help += 1;
-      return actual.TitleWithInfo(props);
-    },
-  };
-});
-jest.mock('../components/WizardFooter', () => {
-  const actual = jest.requireActual('../components/WizardFooter');
-  return {
-    ...actual,
-    WizardFooter: (props: object) => {
-      draws.footer += 1;
-      return actual.WizardFooter(props);
-    },
-  };
-});
+jest.mock('../../../components/TitleWithInfo', () =>
+  jest.requireActual('../../../../test/kits/stepDrawCounter').countedHelpSheet(),
+);
+jest.mock('../components/WizardFooter', () =>
+  jest.requireActual('../../../../test/kits/stepDrawCounter').countedFooter(),
+);
 
 const Stack = createStackNavigator();
 
@@ -134,14 +120,44 @@ describe('the description step', () => {
     expect(screen.getByTestId('wizard-footer')).toBeTruthy();
   });
 
-  it('draws only the field and its counters for a character typed, not the step', async () => {
-    openStep();
+  it.each([
+    ['the title', 'description-title', 'V', '1'],
+    ['the description', 'description-text', 'd'.repeat(12), '12'],
+    ['a key point', 'description-keypoint-1', 'Il Colosseo', null],
+  ])(
+    'draws only %s and its counters for a character typed, not the step',
+    async (_case, field, text, counter) => {
+      openStep();
+      await act(async () => {});
+      fireEvent(screen.getByTestId('description-keypoints-switch'), 'valueChange', true);
+      // The step drew both once it opened: the counts below are live.
+      expect(stepDraws.help * stepDraws.footer).toBeGreaterThan(0);
+      const before = {...stepDraws};
+      fireEvent.changeText(screen.getByTestId(field), text);
+      expect(screen.getByTestId(field)).toHaveProp('value', text);
+      if (counter !== null) expect(screen.getByText(counter)).toBeTruthy();
+      expect(stepDraws).toEqual(before);
+    },
+  );
+
+  it('keeps the key points typed when one is removed or added, and drops them when switched off', async () => {
+    const store = openStep(['t1']);
     await act(async () => {});
-    const before = {...draws};
-    fireEvent.changeText(screen.getByTestId('description-title'), 'V');
-    expect(screen.getByText('1')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('description-text'), 'd'.repeat(12));
-    expect(screen.getByText('12')).toBeTruthy();
-    expect(draws).toEqual(before);
+    fireEvent(screen.getByTestId('description-keypoints-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('description-keypoint-add'));
+    fireEvent.changeText(screen.getByTestId('description-keypoint-0'), 'Il Colosseo');
+    fireEvent.changeText(screen.getByTestId('description-keypoint-1'), 'Il Pantheon');
+    fireEvent.changeText(screen.getByTestId('description-keypoint-2'), 'Trastevere');
+    fireEvent.press(screen.getByLabelText(translate('COMMON_A11Y_Remove')));
+    expect(screen.queryByTestId('description-keypoint-2')).toBeNull();
+    expect(screen.getByTestId('description-keypoint-1')).toHaveProp('value', 'Il Pantheon');
+    fireEvent.changeText(screen.getByTestId('description-title'), 'Vespa tra i colli romani');
+    fireEvent.changeText(screen.getByTestId('description-text'), 'd'.repeat(210));
+    fireEvent.press(screen.getByTestId('description-keypoint-add'));
+    expect(screen.getByTestId('description-keypoint-2')).toHaveProp('value', '');
+    expect(store.getState().experience.progressBar?.description).toBe('NOT_COMPLETED');
+    fireEvent(screen.getByTestId('description-keypoints-switch'), 'valueChange', false);
+    expect(screen.queryByTestId('description-keypoint-0')).toBeNull();
+    expect(store.getState().experience.progressBar?.description).toBe('COMPLETED');
   });
 });

@@ -95,11 +95,13 @@ const underline = (error: boolean) => ({
 interface DescriptionTexts {
   title: string;
   description: string;
+  /** Null while the key points are switched off. */
+  keyPoints: string[] | null;
 }
 
 type CountedFieldProps = Omit<InputTextProps, 'value' | 'onChangeText' | 'boxStyle'> & {
   texts: HeldValue<DescriptionTexts>;
-  field: keyof DescriptionTexts;
+  field: 'title' | 'description';
   /** Whether the text is still too short to save; shown once the step was visited or typed in. */
   isShort: (text: string) => boolean;
   visited: boolean;
@@ -133,34 +135,115 @@ function CountedField({texts, field, isShort, visited, minLength, ...input}: Cou
   );
 }
 
+const changedPoints = (
+  texts: HeldValue<DescriptionTexts>,
+  change: (points: string[]) => string[] | null,
+) => texts.set({...texts.get(), keyPoints: change(texts.get().keyPoints ?? [])});
+
+/** One key point: a character typed draws this row again, not the list or the step. */
+function KeyPointField({texts, index}: {texts: HeldValue<DescriptionTexts>; index: number}) {
+  const point = useHeldSelection(texts, (value) => value.keyPoints?.[index] ?? '');
+  return (
+    <View style={styles.pointRow}>
+      <AppTextBold style={[styles.pointNumber, underline(point.length === 0)]}>
+        {`${index + 1}.`}
+      </AppTextBold>
+      <View style={styles.pointInput}>
+        <InputText
+          testID={`description-keypoint-${index}`}
+          accessibilityLabel={translate('ADD_EXPERIENCE_DESCRIPTION_A11Y_KeyPoint', {
+            number: index + 1,
+          })}
+          value={point}
+          onChangeText={(text) =>
+            changedPoints(texts, (points) => points.map((now, at) => (at === index ? text : now)))
+          }
+          maxLength={KEYPOINT_CONSTRAINT.MAX_LENGTH}
+          boxStyle={underline(point.length === 0)}
+          icon={
+            index >= 2
+              ? {
+                  name: ICON_NAMES.minus,
+                  style: styles.error,
+                  accessibilityLabel: translate('COMMON_A11Y_Remove'),
+                  onPress: () =>
+                    changedPoints(texts, (points) => points.filter((_, at) => at !== index)),
+                }
+              : undefined
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The key points' switch, rows and add control; drawn again when points come or go. */
+function KeyPoints({texts}: {texts: HeldValue<DescriptionTexts>}) {
+  // The number of points, or -1 while they are switched off.
+  const count = useHeldSelection(texts, (value) => value.keyPoints?.length ?? -1);
+  return (
+    <View style={styles.card}>
+      <View style={styles.switchRow}>
+        <SectionTitle title={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')} />
+        <Switch
+          testID="description-keypoints-switch"
+          // Named by the title beside it.
+          accessibilityLabel={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')}
+          value={count >= 0}
+          onValueChange={(on) => texts.set({...texts.get(), keyPoints: on ? ['', ''] : null})}
+        />
+      </View>
+      <AppText style={styles.subtitle}>
+        {translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDoInstructions')}
+      </AppText>
+      {Array.from({length: Math.max(count, 0)}, (_, index) => (
+        <KeyPointField key={index} texts={texts} index={index} />
+      ))}
+      {count >= 0 && count < KEYPOINT_CONSTRAINT.MAX_COUNT ? (
+        <Pressable
+          testID="description-keypoint-add"
+          style={styles.addRow}
+          onPress={() => changedPoints(texts, (points) => [...points, ''])}
+        >
+          <Icon name={ICON_NAMES.plus} size={20} color={COLORS.accentColor} />
+          <AppText style={styles.addText}>
+            {translate('ADD_EXPERIENCE_DESCRIPTION_AddPoint')}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 /** Step 1: title, description, key points and the summaries of the sub-pages. */
 export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}) {
   const stored = useSelector((state: RootState) => state.experience);
-  // The title and the description are held outside the step's state: a character typed draws
-  // its field and counters again, not the whole step.
+  // The title, the description and the key points are held outside the step's state: a
+  // character typed draws its field and counters again, not the whole step.
   const [texts] = useState(() =>
     heldValue<DescriptionTexts>({
       title: stored.title ?? '',
       description: stored.description ?? '',
+      keyPoints: stored.keyPoints && stored.keyPoints.length > 0 ? [...stored.keyPoints] : null,
     }),
-  );
-  const [keyPoints, setKeyPoints] = useState<string[] | null>(
-    stored.keyPoints && stored.keyPoints.length > 0 ? [...stored.keyPoints] : null,
   );
   const visited = stored.progressBar?.description !== WIZARD_STEP_STATUS.NOT_VISITED;
   const online = stored.expType === EXPERIENCE_TYPE.ONLINE;
 
-  const complete = useHeldSelection(texts, ({title, description}) =>
-    isDescriptionDraftComplete({title, description, keyPoints}, stored.tags, stored.proposedTags),
+  const complete = useHeldSelection(texts, (draft) =>
+    isDescriptionDraftComplete(draft, stored.tags, stored.proposedTags),
   );
   const wizard = useWizardStep({
     step: 'DESCRIPTION',
     navigation,
     complete,
     buildBody: (record) => {
-      const built = buildDescriptionBody(record, {...texts.get(), keyPoints});
-      texts.set({title: built.saved.title ?? '', description: built.saved.description ?? ''});
-      setKeyPoints(built.saved.keyPoints ?? null);
+      const built = buildDescriptionBody(record, texts.get());
+      texts.set({
+        title: built.saved.title ?? '',
+        description: built.saved.description ?? '',
+        keyPoints: built.saved.keyPoints ?? null,
+      });
       return built.body;
     },
   });
@@ -174,8 +257,6 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
   const audiences = useNames(loadAudienceTags, loadFailed);
 
   const tagsError = visited && !isValidDescriptorsTags(stored.tags, stored.proposedTags);
-  const setPoint = (index: number, text: string) =>
-    setKeyPoints((points) => (points ?? []).map((point, at) => (at === index ? text : point)));
 
   const tagText = tagSummary(stored.tags, stored.proposedTags, tags.names);
   const audienceText = audienceSummary(stored.audiences, audiences.names);
@@ -315,63 +396,7 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
         )}
       </Pressable>
 
-      <View style={styles.card}>
-        <View style={styles.switchRow}>
-          <SectionTitle title={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')} />
-          <Switch
-            testID="description-keypoints-switch"
-            // Named by the title beside it.
-            accessibilityLabel={translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDo')}
-            value={keyPoints !== null}
-            onValueChange={(on) => setKeyPoints(on ? ['', ''] : null)}
-          />
-        </View>
-        <AppText style={styles.subtitle}>
-          {translate('ADD_EXPERIENCE_DESCRIPTION_WhatWeWillDoInstructions')}
-        </AppText>
-        {(keyPoints ?? []).map((point, index) => (
-          <View key={index} style={styles.pointRow}>
-            <AppTextBold style={[styles.pointNumber, underline(point.length === 0)]}>
-              {`${index + 1}.`}
-            </AppTextBold>
-            <View style={styles.pointInput}>
-              <InputText
-                testID={`description-keypoint-${index}`}
-                accessibilityLabel={translate('ADD_EXPERIENCE_DESCRIPTION_A11Y_KeyPoint', {
-                  number: index + 1,
-                })}
-                value={point}
-                onChangeText={(text) => setPoint(index, text)}
-                maxLength={KEYPOINT_CONSTRAINT.MAX_LENGTH}
-                boxStyle={underline(point.length === 0)}
-                icon={
-                  index >= 2
-                    ? {
-                        name: ICON_NAMES.minus,
-                        style: styles.error,
-                        accessibilityLabel: translate('COMMON_A11Y_Remove'),
-                        onPress: () =>
-                          setKeyPoints((points) => (points ?? []).filter((_, at) => at !== index)),
-                      }
-                    : undefined
-                }
-              />
-            </View>
-          </View>
-        ))}
-        {keyPoints !== null && keyPoints.length < KEYPOINT_CONSTRAINT.MAX_COUNT ? (
-          <Pressable
-            testID="description-keypoint-add"
-            style={styles.addRow}
-            onPress={() => setKeyPoints((points) => [...(points ?? []), ''])}
-          >
-            <Icon name={ICON_NAMES.plus} size={20} color={COLORS.accentColor} />
-            <AppText style={styles.addText}>
-              {translate('ADD_EXPERIENCE_DESCRIPTION_AddPoint')}
-            </AppText>
-          </Pressable>
-        ) : null}
-      </View>
+      <KeyPoints texts={texts} />
 
       {online ? null : (
         <Pressable

@@ -9,6 +9,7 @@ import {CloseButton} from '../../../components/CloseButton';
 import {DrawGuard} from '../../../components/DrawGuard';
 import {Counter} from '../../../components/Counter';
 import {DialogModal} from '../../../components/DialogModal';
+import {heldValue, useHeldSelection, type HeldValue} from '../../../components/heldValue';
 import {Icon} from '../../../components/Icon';
 import {InputText} from '../../../components/InputText';
 import {OrderedItem} from '../../../components/OrderedItem';
@@ -100,7 +101,62 @@ function PrivateTips() {
   );
 }
 
-function EarningsRow({price, fee}: {price: unknown; fee: Fee}) {
+type PriceField = 'price' | 'privatePrice';
+
+/** The two prices as numbers, and as the host typed them ("12," or "12.") while typing. */
+interface Prices {
+  values: Pick<PricePlanForm, PriceField>;
+  texts: Record<PriceField, string>;
+}
+
+interface PriceInputProps {
+  prices: HeldValue<Prices>;
+  field: PriceField;
+  editable: boolean;
+  placeholder: string;
+  /** The field's underline for the price entered. */
+  line: (value: number | null) => object;
+  /** The style of the euro sign after the field for the price entered, or none without one. */
+  euro: (value: number | null) => object | null;
+}
+
+/** A price field and its euro sign: a character typed draws them again, not the step. */
+function PriceInput({prices, field, editable, placeholder, line, euro}: PriceInputProps) {
+  const text = useHeldSelection(prices, (value) => value.texts[field]);
+  const value = useHeldSelection(prices, (held) => held.values[field]);
+  const euroStyle = euro(value);
+  const typed = (entered: string) => {
+    const number = parsePriceText(entered);
+    // Text that is no number never enters the field or the record.
+    if (number === undefined) return;
+    const now = prices.get();
+    prices.set({
+      values: {...now.values, [field]: number},
+      texts: {...now.texts, [field]: typedPriceText(entered, number)},
+    });
+  };
+  return (
+    <View style={styles.priceCell}>
+      <View style={styles.priceInput}>
+        <InputText
+          testID={field === 'price' ? 'price-plan-price' : 'price-plan-private-price'}
+          accessibilityLabel={translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
+          editable={editable}
+          keyboardType="decimal-pad"
+          value={text}
+          onChangeText={typed}
+          placeholder={placeholder}
+          inputTextStyle={styles.priceValue}
+          boxStyle={line(value)}
+        />
+      </View>
+      {euroStyle ? <AppText style={euroStyle}>€</AppText> : null}
+    </View>
+  );
+}
+
+function EarningsRow({prices, fee}: {prices: HeldValue<Prices>; fee: Fee}) {
+  const price = useHeldSelection(prices, (held) => held.values.price);
   return (
     <View style={styles.priceRow}>
       <AppText style={styles.earnLabel}>{translate('ADD_EXPERIENCE_PRICEPLAN_Earn')}</AppText>
@@ -129,32 +185,46 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
     standardFee?: Fee | null;
     appliedFee?: Fee | null;
   };
+  // The prices are held outside the step's state, so that a character typed draws its field
+  // and the earnings again, not the whole step; the form's own prices are not read.
   const [form, setForm] = useState<PricePlanForm>(() => initialPricePlanForm(record));
-  // What the host typed, kept as typed ("12," or "12.") while the record gets its number.
-  const [texts, setTexts] = useState(() => ({
-    price: shownPrice(form.price),
-    privatePrice: shownPrice(form.privatePrice),
-  }));
+  const [prices] = useState(() =>
+    heldValue<Prices>({
+      values: {price: form.price, privatePrice: form.privatePrice},
+      texts: {price: shownPrice(form.price), privatePrice: shownPrice(form.privatePrice)},
+    }),
+  );
+  const fullForm = (): PricePlanForm => ({...form, ...prices.get().values});
+  /** A change of the form that may set the prices, with the texts of the prices it clears. */
+  const changeForm = (next: PricePlanForm, cleared: readonly PriceField[] = []) => {
+    setForm(next);
+    const now = prices.get();
+    const texts = {...now.texts};
+    for (const field of cleared) texts[field] = '';
+    prices.set({values: {price: next.price, privatePrice: next.privatePrice}, texts});
+  };
   const [dialogOpen, setDialogOpen] = useState(false);
   const [privateTipsOpen, setPrivateTipsOpen] = useState(false);
   const [loadingFees, setLoadingFees] = useState(0);
   const online = record.expType === EXPERIENCE_TYPE.ONLINE;
   const ownId = ownFeeId(user?.feeId, appConfig.STANDARD_FEE_ID);
 
-  const fields = pricePlanFields(form);
-  const complete = isPricePlanScreenCompleted(
-    fields.priceModel,
-    fields.price,
-    fields.minGuests,
-    fields.maxGuests,
-    fields.privateAllowed,
-    fields.privateStartingPrice,
-  );
+  const complete = useHeldSelection(prices, (held) => {
+    const fields = pricePlanFields({...form, ...held.values});
+    return isPricePlanScreenCompleted(
+      fields.priceModel,
+      fields.price,
+      fields.minGuests,
+      fields.maxGuests,
+      fields.privateAllowed,
+      fields.privateStartingPrice,
+    );
+  });
   const wizard = useWizardStep({
     step: 'PRICEPLAN',
     navigation,
     complete,
-    buildBody: (stored) => buildPricePlanBody(stored, form),
+    buildBody: (stored) => buildPricePlanBody(stored, fullForm()),
   });
 
   const loadFees = () => {
@@ -175,17 +245,8 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads when the step opens
   }, []);
 
-  const typed = (text: string, field: 'price' | 'privatePrice') => {
-    const value = parsePriceText(text);
-    // Text that is no number never enters the field or the record.
-    if (value === undefined) return;
-    setTexts((now) => ({...now, [field]: typedPriceText(text, value)}));
-    setForm((now) => ({...now, [field]: value}));
-  };
-
   const modelInfo = MODELS.find((entry) => entry.model === form.priceModel);
   const fixed = form.priceModel === EXP_PRICE_MODEL_TYPE.FIXED_PRICE;
-  const priceMissing = !(Number(form.price) > 0);
   const block = feeBlock(
     {
       standardFee: fees.standardFee,
@@ -281,40 +342,32 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
               <AppTextBold style={styles.priceLabel}>
                 {translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
               </AppTextBold>
-              <View style={styles.priceCell}>
-                <View style={styles.priceInput}>
-                  <InputText
-                    testID="price-plan-price"
-                    accessibilityLabel={translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
-                    editable={fixed}
-                    keyboardType="decimal-pad"
-                    value={texts.price}
-                    onChangeText={(text) => typed(text, 'price')}
-                    placeholder={
-                      fixed
-                        ? '50.00'
-                        : translate(
-                            form.priceModel === EXP_PRICE_MODEL_TYPE.FREE
-                              ? 'ADD_EXPERIENCE_PRICEPLAN_Price_Free'
-                              : 'ADD_EXPERIENCE_PRICEPLAN_Price_Tips',
-                          )
-                    }
-                    inputTextStyle={styles.priceValue}
-                    boxStyle={
-                      fixed
-                        ? {
-                            borderBottomColor: priceMissing
-                              ? COLORS.negative
-                              : COLORS.borderInputText,
-                          }
-                        : styles.noLine
-                    }
-                  />
-                </View>
-                {fixed ? (
-                  <AppText style={priceMissing ? styles.euroGrey : styles.euro}>€</AppText>
-                ) : null}
-              </View>
+              <PriceInput
+                prices={prices}
+                field="price"
+                editable={fixed}
+                placeholder={
+                  fixed
+                    ? '50.00'
+                    : translate(
+                        form.priceModel === EXP_PRICE_MODEL_TYPE.FREE
+                          ? 'ADD_EXPERIENCE_PRICEPLAN_Price_Free'
+                          : 'ADD_EXPERIENCE_PRICEPLAN_Price_Tips',
+                      )
+                }
+                line={(price) =>
+                  fixed
+                    ? {
+                        borderBottomColor: !(Number(price) > 0)
+                          ? COLORS.negative
+                          : COLORS.borderInputText,
+                      }
+                    : styles.noLine
+                }
+                euro={(price) =>
+                  fixed ? (Number(price) > 0 ? styles.euro : styles.euroGrey) : null
+                }
+              />
             </View>
             {fixed ? (
               <DrawGuard
@@ -331,7 +384,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                     {block.kind === 'standard' ? (
                       <>
                         {feeLine(block.fee)}
-                        <EarningsRow price={form.price} fee={block.fee} />
+                        <EarningsRow prices={prices} fee={block.fee} />
                       </>
                     ) : null}
                     {block.kind === 'discount' ? (
@@ -340,7 +393,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                         <AppText style={styles.discount} testID="price-plan-discount">
                           {translate(block.line.key, block.line.params)}
                         </AppText>
-                        <EarningsRow price={form.price} fee={block.applied} />
+                        <EarningsRow prices={prices} fee={block.applied} />
                       </>
                     ) : null}
                   </View>
@@ -431,10 +484,12 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                     'ADD_EXPERIENCE_PRICEPLANE_SelectPrivateExperience_switch',
                   )}
                   value={form.privateAllowed}
-                  onValueChange={() => {
-                    if (form.privateAllowed) setTexts((now) => ({...now, privatePrice: ''}));
-                    setForm(switchPrivate);
-                  }}
+                  onValueChange={() =>
+                    changeForm(
+                      switchPrivate(fullForm()),
+                      form.privateAllowed ? ['privatePrice'] : [],
+                    )
+                  }
                 />
               </View>
               <AppText style={styles.subtitle}>
@@ -446,35 +501,21 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
                 >
                   {translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
                 </AppTextBold>
-                <View style={styles.priceCell}>
-                  <View style={styles.priceInput}>
-                    <InputText
-                      testID="price-plan-private-price"
-                      accessibilityLabel={translate('ADD_EXPERIENCE_PRICEPLAN_Price')}
-                      editable={form.privateAllowed}
-                      keyboardType="decimal-pad"
-                      value={texts.privatePrice}
-                      onChangeText={(text) => typed(text, 'privatePrice')}
-                      placeholder={form.privateAllowed ? '50.00' : ''}
-                      inputTextStyle={styles.priceValue}
-                      boxStyle={{
-                        borderBottomColor:
-                          form.privateAllowed && !(Number(form.privatePrice) >= 1)
-                            ? COLORS.negative
-                            : COLORS.borderInputText,
-                      }}
-                    />
-                  </View>
-                  <AppText
-                    style={
-                      form.privateAllowed && Number(form.privatePrice) > 1
-                        ? styles.euro
-                        : styles.euroGrey
-                    }
-                  >
-                    €
-                  </AppText>
-                </View>
+                <PriceInput
+                  prices={prices}
+                  field="privatePrice"
+                  editable={form.privateAllowed}
+                  placeholder={form.privateAllowed ? '50.00' : ''}
+                  line={(price) => ({
+                    borderBottomColor:
+                      form.privateAllowed && !(Number(price) >= 1)
+                        ? COLORS.negative
+                        : COLORS.borderInputText,
+                  })}
+                  euro={(price) =>
+                    form.privateAllowed && Number(price) > 1 ? styles.euro : styles.euroGrey
+                  }
+                />
               </View>
             </SectionBox>
           ) : null}
@@ -496,8 +537,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
             record.expType === EXPERIENCE_TYPE.STANDARD,
         ).map((entry) => {
           const choose = () => {
-            setForm((now) => chooseModel(now, entry.model));
-            setTexts((now) => ({...now, price: ''}));
+            changeForm(chooseModel(fullForm(), entry.model), ['price']);
             setDialogOpen(false);
           };
           return (

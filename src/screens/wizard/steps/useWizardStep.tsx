@@ -1,4 +1,4 @@
-import type {ParamListBase} from '@react-navigation/native';
+import {useRoute, type ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
@@ -15,6 +15,7 @@ import {
   updateDraftExperience,
 } from '../../../services/draftExperienceService';
 import {onCloseWizard, showSuccessfullSaveAlert} from '../../../services/experienceUtils';
+import {preloadMonthCalendar} from '../../../platform/monthCalendar';
 import {updateLiveExperience} from '../../../services/liveExperienceService';
 import {deleteExperience, updateExperience} from '../../../state/actionCreators';
 import type {ExperienceState} from '../../../state/slices/experience';
@@ -76,12 +77,17 @@ export function useWizardStep({
   const store = useStore() as AppStore;
   const record = useSelector((state: RootState) => state.experience);
   const {key} = stepNamed(step);
+  const routeParams = useRoute().params;
   const [rememberedHash, setRememberedHash] = useState(() => record.hashCode ?? 0);
   const [picturesFlag, setPicturesChanged] = useState(() => record.areImageModify === true);
   // Pictures added or removed since the step opened count as well.
   const picturesChanged = picturesFlag || record.areImageModify === true;
   const [busy, setBusy] = useState(false);
   const published = isPublished(record);
+
+  // The calendar step draws the month calendar as soon as its events are in: the kit loads
+  // while the wizard is open, so the host does not wait for it on reaching that step.
+  useEffect(() => preloadMonthCalendar(), []);
 
   const current = () => store.getState().experience;
   const body = () => buildBody(current());
@@ -198,7 +204,8 @@ export function useWizardStep({
     if (!route) return;
     const allowed = leave();
     if (published && !allowed) return;
-    navigation.replace(route);
+    // With the address of the same record, which the next step would otherwise set itself.
+    navigation.replace(route, routeParams);
   };
 
   const openPreview = () => {

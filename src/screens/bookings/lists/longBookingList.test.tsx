@@ -1,0 +1,68 @@
+import {act} from '@testing-library/react-native';
+import {FlatList} from 'react-native';
+
+import {LARGE_DATA, seedLargeData} from '../../../../local/seed/largeData';
+import {localStore} from '../../../../local/store/currentStore';
+import * as dateUtils from '../../../services/dateUtils';
+import {updateUser} from '../../../state/actionCreators';
+import {createAppStore} from '../../../state/store';
+import {DEVICE_HEIGHT} from '../../../theme/layout';
+import {flush, GUEST, signIn, startFakeBackEnd} from '../../../../test/kits/restServiceTestKit';
+import {renderSecondInStack} from '../../../../test/kits/stackScreenKit';
+import {BOOKING_ROW_HEIGHT} from './BookingMadeBox';
+import {BookingsMadeScreen} from './BookingsMadeScreen';
+
+const backEnd = startFakeBackEnd();
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openLongList() {
+  seedLargeData(localStore(), new Date());
+  signIn(GUEST);
+  const store = createAppStore();
+  store.dispatch(updateUser({id: GUEST.userId, isHost: false}));
+  const drawn = renderSecondInStack(BookingsMadeScreen as never, undefined, store);
+  await act(() => flush(10));
+  const list = drawn.UNSAFE_getByType(FlatList);
+  const rowIds = () =>
+    drawn
+      .queryAllByTestId(/^booking-made-/)
+      .map((row) => String(row.props.testID).slice('booking-made-'.length));
+  return {...drawn, list, rowIds};
+}
+
+/** The guest's bookings as the back end keeps them, latest event first. */
+function bookingIdsByLatestEvent(): string[] {
+  return localStore()
+    .bookings.filter((booking) => booking.guest?.id === GUEST.userId)
+    .map((booking) => ({id: booking.id, start: new Date(booking.event?.dtStart ?? 0).getTime()}))
+    .sort((a, b) => b.start - a.start)
+    .map(({id}) => id);
+}
+
+describe('the bookings made of a guest with a hundred bookings', () => {
+  it('opens with the rows near the screen, latest event first, not with all of them', async () => {
+    const screen = await openLongList();
+    const expected = bookingIdsByLatestEvent();
+    expect(expected.length).toBeGreaterThan(LARGE_DATA.bookings);
+
+    const first = screen.rowIds();
+    // In one pass: the first draw already fills the screen.
+    expect(first.length * BOOKING_ROW_HEIGHT).toBeGreaterThanOrEqual(DEVICE_HEIGHT);
+    expect(first.length).toBeLessThan(LARGE_DATA.bookings / 3);
+    expect(first).toEqual(expected.slice(0, first.length));
+  });
+
+  it('does not format its rows again when a pull-to-refresh starts', async () => {
+    const screen = await openLongList();
+    const formatted = jest.spyOn(dateUtils, 'getDateInItalyTimeZone');
+    const requested = backEnd.requests.length;
+    act(() => screen.list.props.refreshControl.props.onRefresh());
+    expect(screen.list.props.refreshControl.props.refreshing).toBe(true);
+    // The refreshing flag is on and the request left; no row has been formatted again.
+    expect(formatted).not.toHaveBeenCalled();
+    await act(() => flush(10));
+    expect(backEnd.requests.length).toBe(requested + 1);
+    expect(screen.rowIds()).toEqual(bookingIdsByLatestEvent().slice(0, screen.rowIds().length));
+  });
+});

@@ -1,0 +1,86 @@
+import {memo, type RefObject} from 'react';
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+
+import type {Event} from '../../../api/models/bookingModels';
+import {AppText} from '../../../components/AppText';
+import {CalendarView} from '../../../components/CalendarView';
+import {Icon} from '../../../components/Icon';
+import {SectionTitle} from '../../../components/SectionTitle';
+import translate from '../../../i18n/translator';
+import type {CalendarDay, CalendarMarks} from '../../../platform/monthCalendar';
+import {utcDayKeyOf} from '../../../services/dateUtils';
+import {COLORS, ICON_NAMES} from '../../../theme';
+import {EventCard} from './EventCard';
+
+export interface CalendarEventsAreaProps {
+  marks: CalendarMarks;
+  selectedDay: Date;
+  dayEvents: readonly Event[];
+  onDayPress: (day: CalendarDay) => void;
+  /** The add chip: adds on the selected day. */
+  onAdd: () => void;
+  onOpenEvent: (event: Event) => void;
+  chips: RefObject<ScrollView | null>;
+}
+
+/**
+ * The calendar step's month and the chips of the selected day. Drawn again only when its own
+ * props change (the callers pass steady handlers), not when the step draws again for a dialog,
+ * a wheel or the step's status: a month is over a hundred components.
+ */
+export const CalendarEventsArea = memo(function CalendarEventsArea({
+  marks,
+  selectedDay,
+  dayEvents,
+  onDayPress,
+  onAdd,
+  onOpenEvent,
+  chips,
+}: CalendarEventsAreaProps) {
+  return (
+    <View testID="calendar-events">
+      <SectionTitle title={`${translate('ADD_EXPERIENCE_CALENDAR_AddEvents')}*`} />
+      <CalendarView
+        testID="calendar-month"
+        current={utcDayKeyOf(selectedDay)}
+        markingType="multi-dot"
+        markedDates={marks}
+        onDayPress={onDayPress}
+      />
+      <ScrollView
+        ref={chips}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+      >
+        <Pressable
+          testID="calendar-add"
+          accessibilityRole="button"
+          style={styles.addChip}
+          onPress={onAdd}
+        >
+          <Icon name={ICON_NAMES.plus} size={17} color={COLORS.FFFFFF} />
+          <AppText style={styles.addText}>{translate('COMMON_Add')}</AppText>
+        </Pressable>
+        {dayEvents.map((event, index) => (
+          <EventCard key={event.id ?? index} event={event} onPress={onOpenEvent} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chips: {marginTop: 12, marginBottom: 32},
+  addChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.accentColor,
+    borderRadius: 7,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 3,
+    marginRight: 8,
+  },
+  addText: {color: COLORS.FFFFFF, marginLeft: 6},
+});
