@@ -2,13 +2,18 @@
 import {registerRootComponent} from 'expo';
 
 // Then, before the app's modules are evaluated, local mode's chunk starts loading.
-import {localModeStarted} from './local/localModeStart';
+import {localModeStarted, startsOverFromSeed} from './local/localModeStart';
 import {keepStartCode} from './local/keepStartCode';
 
-import {appEntry} from './src/app/appEntry';
+// Then the device's language, before any of the app's modules: some compute texts as they load.
+import './src/app/deviceLanguage';
+import {appEntryInSteps} from './src/app/startup/appInSteps';
 import {installLocalChatHooksOnDemand} from './src/app/startup/localChatHooksOnDemand';
+import {askFeedPositionEarly} from './src/screens/explore/feed/earlyFeed';
 import {startLoadingAppFonts} from './src/theme';
 import {applyWebColumn} from './src/theme/webColumn';
+
+const PAGES_OUTSIDE_THE_APP = ['/kit', '/bench', '/bench-chat'];
 
 // The web build is local mode: the back end and the outside services are answered in the
 // browser, and that must be in place before the first request leaves the root component.
@@ -16,18 +21,26 @@ async function start(): Promise<void> {
   applyWebColumn(document);
   // The fonts load while local mode starts, not after it.
   startLoadingAppFonts();
+  const path = window.location.pathname;
+  // A returning visitor lands on the feed: its position is on its way while local mode starts.
+  // The pages outside the app (the kit gallery, the benchmark pages) draw no feed.
+  if (!startsOverFromSeed() && !PAGES_OUTSIDE_THE_APP.includes(path)) {
+    askFeedPositionEarly();
+  }
+  // The app's modules are evaluated while local mode's chunk is on its way.
+  const appEntry = await appEntryInSteps();
   await localModeStarted;
-  if (window.location.pathname === '/kit') {
+  if (path === '/kit') {
     const {KitGallery} = await import('./src/app/navigation/laterScreens');
     registerRootComponent(KitGallery);
     return;
   }
-  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && window.location.pathname === '/bench') {
+  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && path === '/bench') {
     const {ExperienceCardBench} = await import('./src/app/navigation/laterScreens');
     registerRootComponent(ExperienceCardBench);
     return;
   }
-  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && window.location.pathname === '/bench-chat') {
+  if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1' && path === '/bench-chat') {
     const {ChatBench} = await import('./src/app/navigation/laterScreens');
     registerRootComponent(ChatBench);
     return;

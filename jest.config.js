@@ -41,7 +41,10 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      setupFiles: ['<rootDir>/test/setup/nativeMocks.js'],
+      setupFiles: [
+        '<rootDir>/test/setup/renderCounterHook.js',
+        '<rootDir>/test/setup/nativeMocks.js',
+      ],
       setupFilesAfterEnv: [
         '<rootDir>/test/setup/platformModules.ts',
         '<rootDir>/test/setup/catalogues.ts',

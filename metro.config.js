@@ -7,9 +7,11 @@ const config = getDefaultConfig(__dirname);
 
 // Expo writes the EXPO_PUBLIC_* values (local mode among them) into the transformed modules, but
 // Metro's cache does not key on them: without this, a warm cache could ship the modules of the
-// last build of another mode or deployment. Only a digest of the values goes into the key.
+// last build of another mode or deployment. Only a digest of the values goes into the key. The
+// EXPO_UNSTABLE_* settings (the production web build's removal of unused exports) change the
+// transformed modules too.
 const buildSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
@@ -33,15 +35,29 @@ const englishPlurals = path.join(__dirname, 'src', 'i18n', 'englishPlurals.ts');
 // own writer (src/api/formBody.ts, checked against the package by its test) stands in, and the
 // package's reflection helpers stay out of the start.
 const formBody = path.join(__dirname, 'src', 'api', 'formBody.ts');
+// And the translation lookup takes nine helpers of a utility library, whose deep merge and word
+// splitting alone pull in some two hundred of its modules, and a decimal arithmetic library for
+// number formatting the app never asks of it: small stand-ins of its own (src/i18n/lookupStandIns,
+// checked against the packages by their test) take their place.
+const lookupStandIns = path.join(__dirname, 'src', 'i18n', 'lookupStandIns');
+const LOOKUP_HELPERS = new Set(require('./src/i18n/lookupStandIns/lookupHelpers.json'));
+const fromTranslationLookup = (context) =>
+  /[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && /[\\/]node_modules[\\/]msw[\\/]/.test(context.originModulePath)) {
     return {type: 'empty'};
   }
-  if (
-    moduleName === 'make-plural' &&
-    /[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath)
-  ) {
+  if (moduleName === 'make-plural' && fromTranslationLookup(context)) {
     return {type: 'sourceFile', filePath: englishPlurals};
+  }
+  if (fromTranslationLookup(context)) {
+    const helper = /^lodash\/(\w+)$/.exec(moduleName)?.[1];
+    if (helper && LOOKUP_HELPERS.has(helper)) {
+      return {type: 'sourceFile', filePath: path.join(lookupStandIns, `${helper}.ts`)};
+    }
+    if (moduleName === 'bignumber.js') {
+      return {type: 'sourceFile', filePath: path.join(lookupStandIns, 'bigNumber.ts')};
+    }
   }
   if (
     moduleName === 'qs' &&

@@ -5,9 +5,7 @@ import {setCollectionChangeListener} from './store/collection';
 import {clearShelf, readShelf, writeShelf} from './store/browserShelf';
 import {localStore} from './store/currentStore';
 import {captureKeptState, restoreKeptState} from './store/keptState';
-
-/** The address parameter that starts local mode again from its seed: `/?reset`. */
-export const START_OVER_PARAMETER = 'reset';
+import {START_OVER_PARAMETER, startsOverFromSeed} from './localModeStart';
 
 // An earlier build kept a part of the back end here; the browser's database holds it all now.
 const FORMER_KEY = 'mirvano.localBackEnd';
@@ -18,8 +16,8 @@ const FORMER_KEY = 'mirvano.localBackEnd';
  */
 export async function startOverWhenAsked(): Promise<void> {
   window.localStorage.removeItem(FORMER_KEY);
+  if (!startsOverFromSeed()) return;
   const address = new URL(window.location.href);
-  if (!address.searchParams.has(START_OVER_PARAMETER)) return;
   await clearShelf();
   window.localStorage.removeItem(LOCAL_SESSION_KEY);
   await signOut();

@@ -23,9 +23,11 @@ import {reviewsHandlers} from './reviews';
 import {tagsHandlers} from './tags';
 import {usersHandlers} from './users';
 
-/** Every REST resource of the fake back end, one file each, then the outside services. */
+/**
+ * Every REST resource of the fake back end, one file each, then the outside services. The table
+ * comes first: nearly every request is one of its routes, and it tells at little cost.
+ */
 export const handlers = [
-  ...healthHandlers,
   routeTable([
     ...experiencesHandlers,
     ...explorerHandlers,
@@ -47,6 +49,7 @@ export const handlers = [
     ...feesHandlers,
     ...calendarsHandlers,
   ]),
+  ...healthHandlers,
   ...cloudStorageHandlers,
   ...googleMapsHandlers,
   ...googleTranslateHandlers,

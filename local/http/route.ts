@@ -1,8 +1,9 @@
-import {http, type HttpHandler} from 'msw';
+import type {RequestHandler} from 'msw';
 
 import {localStore} from '../store/currentStore';
 import type {LocalStore} from '../store/localStore';
 import {authorize, type Caller} from './caller';
+import {literalPattern, matchedHandler} from './matchedHandler';
 import {api} from './responses';
 
 /** What a handler of the fake back end works with. */
@@ -39,7 +40,7 @@ function compile(address: string): {pattern: RegExp; names: string[]} {
         names.push(part);
         return '([^/]+)';
       }
-      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      return literalPattern(part);
     })
     .join('');
   return {pattern: new RegExp(`^${source}/?$`, 'i'), names};
@@ -95,25 +96,14 @@ function findRoute(routes: readonly LocalRoute[], request: Request): FoundRoute 
 }
 
 /**
- * The whole fake back end as one request handler: the worker asks each handler in turn, and each
- * one it asks reads the request's cookies and matches its address, so sixty handlers made every
- * request (pictures included) cost the page sixty of those. The routes are tried in their order.
+ * The whole fake back end as one request handler: the worker asks each handler in turn, and the
+ * table answers for every route it holds, tried in their order.
  */
-export function routeTable(routes: readonly LocalRoute[]): HttpHandler {
-  // The route the predicate found, for the resolver of the same request.
-  const found = new WeakMap<Request, FoundRoute>();
-  return http.all(
-    ({request}) => {
-      const route = findRoute(routes, request);
-      if (route !== null) found.set(request, route);
-      return route !== null;
-    },
-    ({request}) => {
-      const route = found.get(request) ?? findRoute(routes, request);
-      return route === null
-        ? new Response(null, {status: 404})
-        : route.route.answer(request, route.params);
-    },
+export function routeTable(routes: readonly LocalRoute[]): RequestHandler {
+  return matchedHandler(
+    'the fake back end',
+    (request) => findRoute(routes, request),
+    (request, found) => found.route.answer(request, found.params),
   );
 }
 

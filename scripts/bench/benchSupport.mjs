@@ -13,6 +13,12 @@ export const ROOT = new URL('../..', import.meta.url).pathname;
  * and kind builds with a Metro cache folder of its own (Metro keeps its cache below the temp
  * folder), so a warm cache of another build or mode is never reused.
  */
+// The production export's settings, as `npm run build:web` sets them: unused exports are left out.
+const PRODUCTION_SETTINGS = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export function webBuild(distVariable, name, {development = false} = {}) {
   if (process.env[distVariable]) return process.env[distVariable];
   const kind = development ? 'development' : 'production';
@@ -25,7 +31,12 @@ export function webBuild(distVariable, name, {development = false} = {}) {
   if (development) args.push('--dev', '--no-minify');
   execFileSync('npx', args, {
     cwd: ROOT,
-    env: {...process.env, EXPO_PUBLIC_LOCAL_MODE: '1', TMPDIR: cacheRoot},
+    env: {
+      ...process.env,
+      ...(development ? {} : PRODUCTION_SETTINGS),
+      EXPO_PUBLIC_LOCAL_MODE: '1',
+      TMPDIR: cacheRoot,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   return out;

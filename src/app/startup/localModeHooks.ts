@@ -18,8 +18,11 @@ export interface LocalModeHooks {
   openLink(url: string): Promise<void>;
   /** The names of the routes showing, from the root down to the screen. */
   visibleRoutes(): string[];
-  /** Pushes the bare screen onto the stack on view, as a tap on a row pushes its screen. */
-  pushBareScreen(): void;
+  /**
+   * Pushes the bare screen onto the stack on view, as a tap on a row pushes its screen; with a
+   * chat id, it draws that chat's bubbles in a plain list.
+   */
+  pushBareScreen(chatBubbles?: string): void;
   /** Goes back one screen, as the header's back button does. */
   goBack(): void;
 }
@@ -41,7 +44,10 @@ export function localModeHooks(ctx: RoutingContext): LocalModeHooks {
     openLink: (url) => handleDynamicLink(ctx, {url}, true),
     visibleRoutes: () =>
       visibleRouteNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
-    pushBareScreen: () => navigationRef.dispatch(StackActions.push(BARE_SCREEN_ROUTE)),
+    pushBareScreen: (chatBubbles) =>
+      navigationRef.dispatch(
+        StackActions.push(BARE_SCREEN_ROUTE, chatBubbles ? {chatBubbles} : undefined),
+      ),
     goBack: () => {
       if (navigationRef.canGoBack()) navigationRef.goBack();
     },

@@ -20,12 +20,7 @@ export interface LazyScreen {
  * app does not carry it. A spinner stands in while it loads; a failed load (the code is fetched
  * over the network on the web) shows the offline alert, whose Reload tries again.
  */
-export function lazyScreen(
-  name: string,
-  load: ScreenLoader,
-  /** The component at once when its code is already in (another screen of its chunk loaded it). */
-  loadedAlready?: () => ScreenComponent | undefined,
-): LazyScreen {
+export function lazyScreen(name: string, load: ScreenLoader): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
 
@@ -41,10 +36,7 @@ export function lazyScreen(
   };
 
   function LazyLoadedScreen(props: object) {
-    // A screen whose code came in with another one draws at once, not a spinner first.
-    const [Screen, setScreen] = useState<ScreenComponent | undefined>(
-      () => (loaded ??= loadedAlready?.()),
-    );
+    const [Screen, setScreen] = useState<ScreenComponent | undefined>(() => loaded);
 
     useEffect(() => {
       if (Screen) return;

@@ -24,20 +24,19 @@ export function registerScreens(entries: Record<string, ScreenComponent>): void 
  */
 export function registerLazyScreens(names: readonly string[]): void {
   for (const name of names) {
-    screens.set(
-      name,
-      lazyScreen(
-        name,
-        () =>
-          loadLaterScreens<Record<string, ScreenComponent | undefined>>().then((module) => {
-            const screen = module[name];
-            if (!screen) throw new Error(`No later screen is named ${name}`);
-            return screen;
-          }),
-        () =>
-          (laterScreensModule as Record<string, ScreenComponent | undefined> | undefined)?.[name],
-      ),
+    const screen = lazyScreen(name, () =>
+      loadLaterScreens<Record<string, ScreenComponent | undefined>>().then((module) => {
+        const component = module[name];
+        if (!component) throw new Error(`No later screen is named ${name}`);
+        return component;
+      }),
     );
+    screens.set(name, screen);
+    // Once the code is in, every later screen takes its component at once: the first time it is
+    // shown it draws itself, without a spinner drawn first and replaced a moment later.
+    afterLaterScreens(() => {
+      screen.preload().catch(() => undefined);
+    });
   }
 }
 
@@ -55,8 +54,6 @@ export function setLaterScreensLoader(load: () => Promise<object>): void {
 }
 
 let laterScreensIn = false;
-/** The later screens' module once it is in. */
-let laterScreensModule: object | undefined;
 const afterLaterScreensIn: (() => void)[] = [];
 
 /** The later screens' module, typed by the caller as the part of it that it reads. */
@@ -64,8 +61,7 @@ export function loadLaterScreens<Module extends object>(): Promise<Module> {
   if (!laterScreensLoader) return Promise.reject(new Error('The later screens are not registered'));
   const loading = laterScreensLoader();
   loading.then(
-    (module) => {
-      laterScreensModule = module;
+    () => {
       if (laterScreensIn) return;
       laterScreensIn = true;
       for (const then of afterLaterScreensIn.splice(0)) then();

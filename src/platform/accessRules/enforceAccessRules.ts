@@ -5,6 +5,7 @@ import {
   setFirestoreAccessRules,
   type FirestoreAccessRules,
 } from '../firestore/memory';
+import {actingChatMember} from './actingMember';
 import {chatFirestoreRules, chatStorageRules} from './chatRules';
 import {profilePhotoStorageRules} from './profilePhotoRules';
 
@@ -14,20 +15,18 @@ function callerId(): string | null {
   return typeof uid === 'string' && uid !== '' ? uid : null;
 }
 
-let actingMember: string | null = null;
-
 /**
  * The rules, with the writes (and only the writes) of `actAsChatMember` judged as that member's:
  * the app's own listeners keep being judged as the signed-in user meanwhile.
  */
 function firestoreRules(): FirestoreAccessRules {
   const asSignedIn = chatFirestoreRules(callerId);
-  const asActing = chatFirestoreRules(() => actingMember);
+  const asActing = chatFirestoreRules(actingChatMember);
   return {
     canQuery: asSignedIn.canQuery,
     canRead: asSignedIn.canRead,
     canWrite: (...args) =>
-      actingMember === null ? asSignedIn.canWrite(...args) : asActing.canWrite(...args),
+      actingChatMember() === null ? asSignedIn.canWrite(...args) : asActing.canWrite(...args),
   };
 }
 
@@ -68,17 +67,4 @@ export function enforceAccessRules(): void {
   setStorageAccessRules(storageRules());
 }
 
-/**
- * Local mode's browser tests: runs `write` with its writes judged as `userId`'s, so a test can
- * write as another member (through the same chat service) while the app stays signed in. Its
- * reads are the signed-in user's, so the chat must be one that user belongs to; a write of the
- * app itself that lands meanwhile would be judged as `userId`'s too.
- */
-export async function actAsChatMember<T>(userId: string, write: () => Promise<T>): Promise<T> {
-  actingMember = userId;
-  try {
-    return await write();
-  } finally {
-    actingMember = null;
-  }
-}
+export {actAsChatMember} from './actingMember';

@@ -1,3 +1,3 @@
 // The browser's languages stand for the device's.
-export {getLocales} from './expoLocales';
+export {getLocales} from './browserLocales';
 export type {DeviceLocale} from './types';

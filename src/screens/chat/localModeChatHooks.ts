@@ -1,4 +1,4 @@
-import {actAsChatMember} from '../../platform/accessRules/enforceAccessRules';
+import {actAsChatMember} from '../../platform/accessRules/actingMember';
 import {peekFirestoreDocument} from '../../platform/firestore/memory';
 import type {Chat} from './model/chatRecords';
 import {textRecord} from './logic/outgoingMessages';

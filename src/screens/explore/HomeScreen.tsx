@@ -24,8 +24,8 @@ import {SignInPrompt} from './experience/sections/SignInPrompt';
 import {withFavoriteCountAfter} from './feed/favoriteCount';
 import {isLoadingMore} from './feed/feedPaging';
 import type {FeedRow} from './feed/feedRows';
-import {feedDeviceFix} from './feed/earlyFeed';
-import {placeOfFix, positionAtFix, startingFilters} from './feed/feedPosition';
+import {feedDeviceFix, takeKnownFeedDeviceFix} from './feed/earlyFeed';
+import {placeOfFix, positionAtFix, startingFilters, type DeviceFix} from './feed/feedPosition';
 import {useHomeFeed} from './feed/useHomeFeed';
 import {loadAudienceTags} from './filters/audienceTags';
 import {CategoriesRow} from './filters/CategoriesRow';
@@ -119,7 +119,7 @@ export function HomeScreen({navigation}: HomeScreenProps) {
       .then((list) => live && setRegions(list))
       .catch((error: unknown) => logError(error));
     const userAtMount = store.getState().user;
-    void feedDeviceFix().then((fix) => {
+    const onFix = (fix: DeviceFix | null) => {
       if (!live) return;
       // The first page is asked for at the device's position; the place's names follow it.
       const atFix = fix && positionAtFix(fix);
@@ -134,7 +134,19 @@ export function HomeScreen({navigation}: HomeScreenProps) {
         if (cityCoordinates(found) !== null) keepPosition(found);
         updateLastUserPosition(found, userAtMount);
       });
-    });
+    };
+    // A position already in lets the feed ask in this same step, so the first answers, when in,
+    // draw with the screen's first paint; a failure there is logged, not drawn as a broken screen.
+    const known = takeKnownFeedDeviceFix();
+    if (known) {
+      try {
+        onFix(known.fix);
+      } catch (error) {
+        logError(error);
+      }
+    } else {
+      void feedDeviceFix().then(onFix);
+    }
     void loadCategories().then((loaded) => {
       if (!live) return;
       if (loaded) {

@@ -1,10 +1,8 @@
 import {useEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
-import {GiftedChat} from 'react-native-gifted-chat';
 
 import {AppText} from '../../../components/AppText';
 import {COLORS} from '../../../theme';
-import {renderChatBubble, renderChatMessage} from '../components/ConversationParts';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
 
 declare global {
@@ -33,8 +31,14 @@ function benchMessages(count: number): ChatDisplayMessage[] {
   });
 }
 
-function PlainBubble({message}: {message: ChatDisplayMessage}) {
-  const mine = message.user._id === 'me';
+/** A bubble with its text alone, the user's own on the right. */
+export function PlainBubble({
+  message,
+  mine = message.user._id === 'me',
+}: {
+  message: ChatDisplayMessage;
+  mine?: boolean;
+}) {
   return (
     <View style={[styles.bubble, mine ? styles.mine : styles.theirs]}>
       <AppText style={mine ? styles.mineText : undefined}>{message.text}</AppText>
@@ -56,14 +60,12 @@ function incomingMessage(text: string, index: number): ChatDisplayMessage {
 }
 
 /**
- * Local mode's chat benchmark page (`/bench-chat?kind=gifted|plain&n=2000`): the conversation as
- * the chat screen draws it, or the same bubbles in a plain list; reports the time to draw, and
- * takes incoming messages through `window.__chatBenchReceive` (the baseline of a chat receiving
- * them).
+ * Local mode's chat benchmark page (`/bench-chat?n=53`): a plain list of bubbles, the baseline of
+ * a chat receiving messages, which it takes through `window.__chatBenchReceive`; reports the time
+ * to draw.
  */
 export function ChatBench() {
   const query = new URLSearchParams(window.location.search);
-  const kind = query.get('kind') === 'plain' ? 'plain' : 'gifted';
   const count = Math.max(1, Number(query.get('n') ?? 2000) || 2000);
   const seeded = useMemo(() => benchMessages(count), [count]);
   const [messages, setMessages] = useState(seeded);
@@ -80,8 +82,7 @@ export function ChatBench() {
   }, []);
   const started = useMemo(() => performance.now(), []);
   useEffect(() => {
-    // Until the newest message is in the page (the kit draws its list only after its first
-    // layout), then one more frame to paint it.
+    // Until the newest message is in the page, then one more frame to paint it.
     const newest = `Messaggio ${count}:`;
     const check = () => {
       if (!document.body.textContent?.includes(newest)) {
@@ -96,26 +97,14 @@ export function ChatBench() {
   }, [started, count]);
   return (
     <View style={styles.page} testID="chat-bench">
-      {kind === 'plain' ? (
-        <FlatList
-          testID="chat-bench-list"
-          inverted
-          data={messages}
-          keyExtractor={(message) => message._id}
-          renderItem={({item}) => <PlainBubble message={item} />}
-          windowSize={5}
-        />
-      ) : (
-        <GiftedChat<ChatDisplayMessage>
-          messages={messages}
-          user={{_id: 'me', name: 'Me'}}
-          onSend={() => undefined}
-          renderMessage={renderChatMessage}
-          renderBubble={renderChatBubble}
-          renderInputToolbar={() => null}
-          listProps={{windowSize: 5, testID: 'chat-bench-list'}}
-        />
-      )}
+      <FlatList
+        testID="chat-bench-list"
+        inverted
+        data={messages}
+        keyExtractor={(message) => message._id}
+        renderItem={({item}) => <PlainBubble message={item} />}
+        windowSize={5}
+      />
     </View>
   );
 }

@@ -1,13 +1,11 @@
-import {memo, useState} from 'react';
+import {useState} from 'react';
 import {Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {
   Bubble,
   Composer,
-  Message,
   type BubbleProps,
   type ComposerProps,
   type MessageImageProps,
-  type MessageProps,
   type SystemMessageProps,
 } from 'react-native-gifted-chat';
 
@@ -105,50 +103,6 @@ export function ChatComposer(props: ComposerProps) {
       }}
     />
   );
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype
-  );
-}
-
-function sameKeys(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
-
-/**
- * Whether a message row would draw the same. The kit hands every row fresh wrapper records
- * (an empty neighbour, its reply settings) on each pass over the list, so those are compared by
- * their fields; messages, callbacks and styles by identity.
- */
-export function sameMessageProps(
-  before: MessageProps<ChatDisplayMessage>,
-  after: MessageProps<ChatDisplayMessage>,
-): boolean {
-  const a = before as unknown as Record<string, unknown>;
-  const b = after as unknown as Record<string, unknown>;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) =>
-      Object.is(a[key], b[key]) ||
-      (isPlainObject(a[key]) &&
-        isPlainObject(b[key]) &&
-        sameKeys(a[key] as Record<string, unknown>, b[key] as Record<string, unknown>)),
-  );
-}
-
-/**
- * One row of the conversation. The kit redraws every row whenever the list changes; a row here
- * draws again only when its own message, its neighbours (grouping, day) or the screen's settings
- * change, so one new message draws one row, not the whole conversation.
- */
-const ChatMessage = memo(Message<ChatDisplayMessage>, sameMessageProps);
-
-export function renderChatMessage(props: MessageProps<ChatDisplayMessage>) {
-  return <ChatMessage {...props} />;
 }
 
 export function renderChatBubble(props: BubbleProps<ChatDisplayMessage>) {

@@ -4,6 +4,7 @@ import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
+import {renderCounter} from '../../../../test/kits/renderCounter';
 import translate from '../../../i18n/translator';
 import {resetAuth, signInTestUser} from '../../../platform/auth/memory';
 import {countFirestoreListeners, resetFirestore} from '../../../platform/firestore/memory';
@@ -149,6 +150,80 @@ test('an incoming message draws its own row and the row it now follows, not the 
   expect(screen.getByText('cinque')).toBeTruthy();
   // The newest message groups with the one before it, so that row draws again too.
   expect([...new Set(bubbleDraws)].sort()).toEqual(['cinque', 'quattro']);
+});
+
+test.each<[string, string[], string[]]>([
+  [
+    'one day',
+    ['2024-05-01T08:00:00Z', '2024-05-01T09:00:00Z'],
+    ['1 maggio 2024', 'testo 0', 'testo 1'],
+  ],
+  [
+    'two days, the later one written in a run',
+    ['2024-05-01T08:00:00Z', '2024-05-02T08:00:00Z', '2024-05-02T09:00:00Z'],
+    ['1 maggio 2024', 'testo 0', '2 maggio 2024', 'testo 1', 'testo 2'],
+  ],
+])("%s: a day label above each day's first message, oldest first", async (_name, times, shown) => {
+  seedEventChat('ev1', [member('host'), member('me')]);
+  times.forEach((iso, index) => {
+    const message = {...textMessage('host', `testo ${index}`, iso), id: `m${index}`};
+    seedFirestoreDocument(`chats/ev1/messages/m${index}`, message);
+  });
+  const {screen} = await open({chatId: 'ev1'});
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
+  });
+  await settle();
+  const texts = screen
+    .getAllByText(/^(testo \d|\d maggio 2024)$/)
+    .map((node) => String(node.props.children));
+  expect(texts).toEqual(shown);
+});
+
+// A conversation as long as a first page, and the components one more message draws in it.
+describe('one incoming message in a chat of 53', () => {
+  const counter = renderCounter();
+  afterEach(() => {
+    counter.paused = true;
+  });
+
+  test.each([
+    ['from the author of the newest message', 'host'],
+    ['from another author', 'other'],
+  ])('%s draws its row and the list around it, not the other rows', async (_name, author) => {
+    seedEventChat('ev1', [member('host'), member('me'), member('other')]);
+    for (let index = 0; index < 53; index += 1) {
+      const minute = String(index).padStart(2, '0');
+      const from = index % 3 === 0 ? 'me' : 'host';
+      const message = textMessage(from, `testo ${index}`, `2024-05-01T10:${minute}:00Z`);
+      seedFirestoreDocument(`chats/ev1/messages/m${minute}`, {...message, id: `m${minute}`});
+    }
+    const {screen} = await open({chatId: 'ev1'});
+    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
+    });
+    await settle();
+    // A first page holds 50: the earlier ones come with a press.
+    fireEvent.press(screen.getByText('carica messaggi precedenti'));
+    await settle();
+    expect(screen.getByText('testo 0')).toBeTruthy();
+
+    counter.reset();
+    counter.paused = false;
+    await act(() =>
+      actAsChatMember(author, () =>
+        addNewMessage_writeBatch(
+          'ev1',
+          textMessage(author, 'nuovo', '2024-05-01T11:00:00Z'),
+          author,
+        ),
+      ),
+    );
+    await settle();
+    counter.paused = true;
+    expect(screen.getByText('nuovo')).toBeTruthy();
+    expect(counter.renders).toBeLessThanOrEqual(60);
+  });
 });
 
 test('the header shows the chat without writing it into the route, and follows its name only', async () => {

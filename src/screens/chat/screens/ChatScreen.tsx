@@ -36,11 +36,15 @@ import {renderChatAvatar} from '../components/ChatAvatar';
 import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
 import {
   renderChatBubble,
-  renderChatMessage,
   renderChatComposer,
   renderMessagePicture,
   renderSystemNotice,
 } from '../components/ConversationParts';
+import {
+  CONVERSATION_CELLS,
+  useConversationList,
+  type RowSettings,
+} from '../components/ConversationRows';
 import {InputBannerView} from '../components/InputBannerView';
 import {CHAT_TYPE, type Chat, type ChatPerson} from '../model/chatRecords';
 import {chatHeaderKey, type ChatNavigation, type ChatRoute} from '../logic/chatNavigation';
@@ -103,7 +107,6 @@ const DAY_CALENDAR = {
 type LocalMessage = ChatDisplayMessage & {addedAt?: number};
 
 const PICTURES = {maxFiles: 2, maxWidth: 1280, maxHeight: 1280, quality: 0.6};
-const LIST_PROPS = {windowSize: 5};
 const LOAD_EARLIER_LABEL = 'carica messaggi precedenti';
 
 // The kit's callbacks and parts, made once: new ones on every draw would redraw every message.
@@ -124,7 +127,10 @@ function RestorableInputToolbar({onComposer, ...props}: ToolbarProps) {
 }
 const ignoreAvatarPress = () => undefined;
 
-/** The kit, drawn again only when what it is handed changes (not on every chat answer). */
+/**
+ * The kit, drawn again only when what it is handed changes: the messages go to the rows it holds
+ * (see ConversationRows), not through it.
+ */
 const Conversation = memo(GiftedChat<ChatDisplayMessage>);
 
 /** The header's title: the chat's picture and name, which open the chat's information. */
@@ -447,7 +453,6 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     }),
     [composer.onChangeText],
   );
-  const messageTextProps = useMemo(() => ({matchers}), [matchers]);
   const registerComposer = composer.register;
   const renderInputToolbar = useMemo(
     () =>
@@ -480,6 +485,29 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     (context: unknown, message: ChatDisplayMessage) => onLongPress(context, message),
     [onLongPress],
   );
+  const [heldMessages] = useState(() => heldValue(messages));
+  useLayoutEffect(() => heldMessages.set(messages), [heldMessages, messages]);
+  const rowSettings = useMemo(
+    (): RowSettings => ({
+      user: kitUser,
+      isInverted: true,
+      timeFormat: 'HH:mm',
+      dateFormat: DAY_FORMAT,
+      dateFormatCalendar: DAY_CALENDAR,
+      isUsernameVisible: isEvent,
+      messageTextProps: {matchers},
+      renderBubble: renderChatBubble,
+      renderSystemMessage: renderSystemNotice,
+      renderMessageImage: renderMessagePicture,
+      onLongPressMessage: handleLongPress,
+      onPressAvatar: ignoreAvatarPress,
+      renderAvatar: renderChatAvatar,
+      // The avatar above decides itself which message of a run shows the picture.
+      isAvatarVisibleForEveryMessage: true,
+    }),
+    [kitUser, isEvent, matchers, handleLongPress],
+  );
+  const listProps = useConversationList(heldMessages, rowSettings);
   const loadEarlier = conversation.loadEarlier;
   const loadEarlierMessagesProps = useMemo(
     () => ({...loadEarlier, label: LOAD_EARLIER_LABEL}),
@@ -494,31 +522,18 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
   return (
     <View style={styles.screen} testID="chat-screen">
       <Conversation
-        messages={messages}
+        messages={CONVERSATION_CELLS}
         user={kitUser}
         onSend={handleSend}
         locale={locale}
-        timeFormat="HH:mm"
-        dateFormat={DAY_FORMAT}
-        dateFormatCalendar={DAY_CALENDAR}
+        isDayAnimationEnabled={false}
         textInputProps={textInputProps}
         renderSend={renderSend}
-        isUsernameVisible={isEvent}
-        messageTextProps={messageTextProps}
-        renderMessage={renderChatMessage}
-        renderBubble={renderChatBubble}
-        renderSystemMessage={renderSystemNotice}
-        renderMessageImage={renderMessagePicture}
         renderComposer={renderChatComposer}
         renderInputToolbar={renderInputToolbar}
         renderActions={renderActions}
-        onLongPressMessage={handleLongPress}
-        onPressAvatar={ignoreAvatarPress}
-        renderAvatar={renderChatAvatar}
-        // The avatar above decides itself which message of a run shows the picture.
-        isAvatarVisibleForEveryMessage
         loadEarlierMessagesProps={loadEarlierMessagesProps}
-        listProps={LIST_PROPS}
+        listProps={listProps}
       />
     </View>
   );

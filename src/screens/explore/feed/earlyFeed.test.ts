@@ -2,12 +2,18 @@ import {Image} from 'react-native';
 
 import {startFakeBackEnd, GUEST} from '../../../../test/kits/restServiceTestKit';
 import {signInTestUser} from '../../../platform/auth/memory';
-import {resetGeolocation} from '../../../platform/geolocation/memory';
+import {resetGeolocation, setDevicePosition} from '../../../platform/geolocation/memory';
 import {clearExperienceLookups} from '../../../services/experienceLookups';
 import {updateFilters} from '../../../state/filters/filtersActions';
 import {createAppStore} from '../../../state/store';
-import {clearEarlyFeed, feedDeviceFix, startEarlyFeed} from './earlyFeed';
-import {positionAtFix, startingFilters} from './feedPosition';
+import {
+  askFeedPositionEarly,
+  clearEarlyFeed,
+  feedDeviceFix,
+  startEarlyFeed,
+  takeKnownFeedDeviceFix,
+} from './earlyFeed';
+import {positionAtFix, startingFilters, type DeviceFix} from './feedPosition';
 import {HomeFeedController} from './useHomeFeed';
 
 const backEnd = startFakeBackEnd();
@@ -17,12 +23,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 const homepagePaths = async () =>
   (await backEnd.seen()).map((request) => request.path).filter((path) => path.includes('homepage'));
 
-// What the home screen does once it is mounted: its position, the starting filters, a reload.
-async function mountFeed(extra: Record<string, unknown> = {}) {
+// The home screen's feed once its position is known: the starting filters, then its controller.
+function feedAt(fix: DeviceFix | null, extra: Record<string, unknown> = {}) {
   const store = createAppStore();
-  const fix = await feedDeviceFix();
   store.dispatch(updateFilters({...startingFilters(fix && positionAtFix(fix)), ...extra}));
-  const controller = new HomeFeedController({
+  return new HomeFeedController({
     store,
     position: () => null,
     selectedCategoryId: () => null,
@@ -31,6 +36,11 @@ async function mountFeed(extra: Record<string, unknown> = {}) {
     onRelatedCategories: () => undefined,
     setRelatedLoading: () => undefined,
   });
+}
+
+// What the home screen does once it is mounted: its position, the starting filters, a reload.
+async function mountFeed(extra: Record<string, unknown> = {}) {
+  const controller = feedAt(await feedDeviceFix(), extra);
   controller.reloadFeed();
   await settle();
   return controller;
@@ -83,6 +93,36 @@ describe('the feed asked for at start', () => {
     prefetch.mockRestore();
   });
 
+  it('hands answers already in to a feed that mounts after them within its own step', async () => {
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    startEarlyFeed();
+    await settle();
+    const states: string[] = [];
+
+    // What the home screen does when the position is already in: no wait between the steps.
+    const known = takeKnownFeedDeviceFix();
+    expect(known).not.toBeNull();
+    const controller = feedAt(known?.fix ?? null);
+    controller.subscribe(() => {
+      const {loading, rows} = controller.getState();
+      states.push(loading ? 'loading' : `rows:${rows.length > 1}`);
+    });
+    controller.reloadFeed();
+
+    // The reload's effects all ran before its answers were handled, in the reload's order.
+    expect(controller.getState()).toMatchObject({loading: false, firstLoad: false});
+    expect(states[0]).toBe('loading');
+    expect(states.at(-1)).toBe('rows:true');
+    await settle();
+    expect(await homepagePaths()).toEqual([
+      '/homepage/fallback',
+      '/homepage/categories',
+      '/homepage',
+    ]);
+    // Taken once: a later feed asks for the position again.
+    expect(takeKnownFeedDeviceFix()).toBeNull();
+  });
+
   it('answers a feed that mounts before the answer is in', async () => {
     signInTestUser({uid: GUEST.uid, isAnonymous: true});
     startEarlyFeed();
@@ -90,6 +130,22 @@ describe('the feed asked for at start', () => {
 
     expect((await homepagePaths()).filter((path) => path === '/homepage')).toHaveLength(1);
     expect(controller.getState().rows.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['asked for before the app loads, for a visitor with a session', true, '41.9028'],
+    ['asked for when the app loads, for a visitor who signs in meanwhile', false, '45.4642'],
+  ])('carries the position %s', async (_case, signedInBefore, latitude) => {
+    // The device is in Rome when the position is first asked for, in Milan afterwards.
+    if (signedInBefore) signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    askFeedPositionEarly();
+    setDevicePosition(45.4642, 9.19);
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    startEarlyFeed();
+    await settle();
+
+    const pages = (await backEnd.seen()).filter((request) => request.path === '/homepage');
+    expect(pages.map((request) => request.query.lat)).toEqual([latitude]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import {Image, Platform} from 'react-native';
 import type {HttpResponse} from '../../../api/ApiClient';
 import {checkVideo} from '../../../services/mediaKind';
 import {PLATFORM} from '../../../constants/commonConstants';
+import {logError} from '../../../logger/logger';
 import {getCurrentUser} from '../../../platform/auth';
 import {experienceCoverAddress} from '../../../services/experienceLookups';
 import {isNetworkAvailable} from '../../../services/networkService';
@@ -45,12 +46,15 @@ const QUERY_KIND: Record<EarlyRequest, FeedQueryKind> = {
   firstPage: FEED_QUERY_KIND.GET_HOME_PAGE,
 };
 
-// How many cards the feed draws first: their pictures are fetched with the page's answer.
-const FIRST_DRAWN_CARDS = 5;
+// The cards a phone's first screen shows: their pictures are fetched with the page's answer, and
+// only theirs, so that nothing else is loaded and decoded before the first card is complete.
+const FIRST_SHOWN_CARDS = 2;
 // An answer asked for at start is taken only by a feed that opens soon after it.
 const EARLY_ANSWER_FRESH_MS = 60_000;
 
 let earlyFix: Promise<DeviceFix | null> | null = null;
+// The early position once it is in: the feed that mounts after it goes on in the same step.
+let knownFix: {fix: DeviceFix | null} | null = null;
 // Until the early requests have left (or it is known that none will), the feed's wait for them.
 let earlyStarting: Promise<void> | null = null;
 const inFlight = new Map<EarlyRequest, InFlight>();
@@ -88,8 +92,15 @@ function send(
     attach(callback) {
       taker = callback;
       const known = answer;
-      // Never inside the caller's own step: the answer arrives as a later event, as a reply does.
-      if (known) void Promise.resolve().then(() => callback(...known));
+      // Handed over in the feed's own step: its answers then draw with the step's changes. A
+      // callback that fails is logged, as when it runs as the reply.
+      if (known) {
+        try {
+          callback(...known);
+        } catch (error) {
+          logError(error);
+        }
+      }
       return sent;
     },
   });
@@ -102,7 +113,7 @@ function send(
 function lookUpFirstPictures(error: Error | null, response: HttpResponse | null | undefined): void {
   const answer = readFeedAnswer(error, response);
   if (answer.kind !== 'read') return;
-  for (const item of (answer.items ?? []).slice(0, FIRST_DRAWN_CARDS)) {
+  for (const item of (answer.items ?? []).slice(0, FIRST_SHOWN_CARDS)) {
     const photo = item.host?.photoURL;
     if (photo) {
       // Through a promise, so that a prefetch that throws at once is dropped like one that fails.
@@ -137,14 +148,26 @@ function firstReloadRecord(fix: DeviceFix | null): FiltersState {
   };
 }
 
+// Android asks for the location permission only after the update check, so there the feed asks
+// for its position itself.
+const asksEarly = (): boolean => Platform.OS !== PLATFORM.ANDROID && getCurrentUser() !== null;
+
 /**
- * Starts the feed's position and, for a visitor already signed in (anonymously or not), its first
- * reload's requests. Android asks for the location permission only after the update check, so
- * there the feed asks for its position itself.
+ * For a visitor already signed in (anonymously or not), the feed's position is asked for at once:
+ * the device takes a while to answer, and on the web that time passes while the fake back end
+ * starts, before the app's own modules run.
+ */
+export function askFeedPositionEarly(): void {
+  if (earlyFix === null && asksEarly()) earlyFix = noteWhenKnown(deviceFixForFeed());
+}
+
+/**
+ * Starts the feed's position, unless it was asked for already, and, for a visitor already signed
+ * in (anonymously or not), its first reload's requests.
  */
 export function startEarlyFeed(): void {
-  if (Platform.OS === PLATFORM.ANDROID || getCurrentUser() === null) return;
-  const fix = deviceFixForFeed();
+  if (!asksEarly()) return;
+  const fix = earlyFix ?? noteWhenKnown(deviceFixForFeed());
   earlyFix = fix;
   const starting = Promise.all([fix, isNetworkAvailable()]).then(([position, online]) => {
     if (earlyStarting === starting) earlyStarting = null;
@@ -160,10 +183,28 @@ export function startEarlyFeed(): void {
   earlyStarting = starting;
 }
 
+function noteWhenKnown(fix: Promise<DeviceFix | null>): Promise<DeviceFix | null> {
+  void fix.then((value) => {
+    if (earlyFix === fix) knownFix = {fix: value};
+  });
+  return fix;
+}
+
+/** The position asked for at start, when it is already in; taken once, as `feedDeviceFix`. */
+export function takeKnownFeedDeviceFix(): {fix: DeviceFix | null} | null {
+  const known = knownFix;
+  if (known !== null) {
+    knownFix = null;
+    earlyFix = null;
+  }
+  return known;
+}
+
 /** The device position for the feed: the one already asked for at start, else asked now. */
 export function feedDeviceFix(): Promise<DeviceFix | null> {
   const fix = earlyFix ?? deviceFixForFeed();
   earlyFix = null;
+  knownFix = null;
   return fix;
 }
 
@@ -200,6 +241,7 @@ function takeOrSend(
 /** Test hook: forgets what was started early. */
 export function clearEarlyFeed(): void {
   earlyFix = null;
+  knownFix = null;
   earlyStarting = null;
   inFlight.clear();
 }

@@ -75,11 +75,24 @@ export class HomeFeedController {
   countFavorite = (experienceId: string, adding: boolean): void =>
     this.send({type: 'favoriteCounted', experienceId, adding});
 
+  // Events that arrive while a transition's effects run (an answer already in) wait their turn.
+  private readonly pending: FeedEvent[] = [];
+  private running = false;
+
   send = (event: FeedEvent): void => {
-    const transition = feedPagingTransition(this.state, event);
-    this.state = transition.state;
-    this.listeners.forEach((listener) => listener());
-    for (const effect of transition.effects) this.run(effect);
+    this.pending.push(event);
+    if (this.running) return;
+    this.running = true;
+    try {
+      for (let next = this.pending.shift(); next; next = this.pending.shift()) {
+        const transition = feedPagingTransition(this.state, next);
+        this.state = transition.state;
+        this.listeners.forEach((listener) => listener());
+        for (const effect of transition.effects) this.run(effect);
+      }
+    } finally {
+      this.running = false;
+    }
   };
 
   // Requests read the record after the effects before them were dispatched.

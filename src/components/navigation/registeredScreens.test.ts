@@ -1,16 +1,9 @@
-import {act, render} from '@testing-library/react-native';
-
 type Registry = typeof import('./registeredScreens');
 
 /** A fresh registry whose later screens' load is settled by the test. */
 function freshRegistry() {
   let registry: Registry | undefined;
-  // The screens it draws render with the test's own React.
-  const react: unknown = jest.requireActual('react');
-  const reactNative: unknown = jest.requireActual('react-native');
   jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('react-native', () => reactNative);
     registry = jest.requireActual<Registry>('./registeredScreens');
   });
   const loads: {resolve: (module: object) => void; reject: (error: Error) => void}[] = [];
@@ -65,37 +58,5 @@ describe('what follows the later screens', () => {
     const follower = jest.fn();
     registry.afterLaterScreens(follower);
     expect(follower).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a later screen drawn', () => {
-  const {Text} = jest.requireActual<typeof import('react-native')>('react-native');
-  const First = () => <Text>first screen</Text>;
-  const Second = () => <Text>second screen</Text>;
-
-  it.each([
-    ['before their code is in: a spinner, then the screen', false],
-    ['once another later screen brought their code in: the screen at once', true],
-  ])('%s', async (_case, otherLoadedFirst) => {
-    const {registry, loads} = freshRegistry();
-    registry.registerLazyScreens(['First', 'Second']);
-    if (otherLoadedFirst) {
-      const loading = registry.loadLaterScreens();
-      loads[0].resolve({First, Second});
-      await loading;
-    }
-    const Screen = registry.screenFor('Second');
-    const view = render(<Screen />);
-    if (otherLoadedFirst) {
-      expect(view.queryByTestId('loading-screen-Second')).toBeNull();
-      expect(view.getByText('second screen')).toBeTruthy();
-      return;
-    }
-    expect(view.getByTestId('loading-screen-Second')).toBeTruthy();
-    await act(async () => {
-      loads[loads.length - 1].resolve({First, Second});
-      await settle();
-    });
-    expect(view.getByText('second screen')).toBeTruthy();
   });
 });

@@ -1,0 +1,155 @@
+import {memo, useCallback, useMemo, type ComponentProps, type ReactElement} from 'react';
+import {View} from 'react-native';
+import {Day, type GiftedChat, Message, utils, type MessageProps} from 'react-native-gifted-chat';
+
+import {useHeldValue, type HeldValue} from '../../../components/heldValue';
+import type {ChatDisplayMessage} from '../logic/displayMessage';
+
+/**
+ * What every row is handed alike: the kit's settings of a message (which the kit hands its rows
+ * from its own), without the message itself.
+ */
+export type RowSettings = Pick<
+  ComponentProps<typeof GiftedChat<ChatDisplayMessage>>,
+  | 'user'
+  | 'isInverted'
+  | 'timeFormat'
+  | 'dateFormat'
+  | 'dateFormatCalendar'
+  | 'isUsernameVisible'
+  | 'messageTextProps'
+  | 'renderBubble'
+  | 'renderSystemMessage'
+  | 'renderMessageImage'
+  | 'renderAvatar'
+  | 'isAvatarVisibleForEveryMessage'
+  | 'onLongPressMessage'
+  | 'onPressAvatar'
+>;
+
+/**
+ * What a row shows of a neighbour, as the kit's parts read it: of the newer one, whether the
+ * author goes on (the margin below) and the run of that author's day goes on (the corners, the
+ * avatar); of the older one, that run (the corners) and the day (the day label).
+ */
+export function joinsWith(
+  message: ChatDisplayMessage,
+  neighbour: ChatDisplayMessage | undefined,
+  side: 'previous' | 'next',
+): string {
+  const sameUser = neighbour !== undefined && utils.isSameUser(message, neighbour);
+  const sameDay = neighbour !== undefined && utils.isSameDay(message, neighbour);
+  const run = sameUser && sameDay;
+  return side === 'next' ? `${sameUser}/${run}` : `${run}/${sameDay}`;
+}
+
+interface RowProps {
+  message: ChatDisplayMessage;
+  /** The older neighbour (above) and the newer one (below). */
+  previous?: ChatDisplayMessage;
+  next?: ChatDisplayMessage;
+  settings: RowSettings;
+}
+
+/**
+ * A row draws again only when its message or the settings change, or when a neighbour joins it
+ * otherwise (a new message by the same author the same day rounds the corners it meets): a new
+ * neighbour that changes nothing it shows leaves it alone.
+ */
+export function sameRow(a: RowProps, b: RowProps): boolean {
+  return (
+    a.message === b.message &&
+    a.settings === b.settings &&
+    joinsWith(a.message, a.previous, 'previous') === joinsWith(b.message, b.previous, 'previous') &&
+    joinsWith(a.message, a.next, 'next') === joinsWith(b.message, b.next, 'next')
+  );
+}
+
+/** One message, under its day's label when it is the first of that day, as the kit draws both. */
+const ConversationRow = memo(function ConversationRow({
+  message,
+  previous,
+  next,
+  settings,
+}: RowProps) {
+  const own = settings.user?._id != null && message.user._id === settings.user._id;
+  // The kit's parts treat a missing neighbour as an empty one.
+  const previousMessage = previous ?? ({} as ChatDisplayMessage);
+  const nextMessage = next ?? ({} as ChatDisplayMessage);
+  const firstOfDay = !utils.isSameDay(message, previous);
+  return (
+    <>
+      {firstOfDay ? (
+        <View>
+          <Day
+            createdAt={message.createdAt}
+            dateFormat={settings.dateFormat}
+            dateFormatCalendar={settings.dateFormatCalendar}
+          />
+        </View>
+      ) : null}
+      <Message
+        {...(settings as Omit<MessageProps<ChatDisplayMessage>, 'position' | 'currentMessage'>)}
+        position={own ? 'right' : 'left'}
+        currentMessage={message}
+        previousMessage={previousMessage}
+        nextMessage={nextMessage}
+      />
+    </>
+  );
+}, sameRow);
+
+/** The one cell of the kit's list that the conversation draws in. */
+export const CONVERSATION_CELLS: ChatDisplayMessage[] = [
+  {
+    _id: 'conversation',
+    createdAt: new Date(0),
+    text: '',
+    system: false,
+    recipientsSystemMsg: [],
+    deleted: false,
+    user: {_id: '', name: ''},
+  },
+];
+
+/**
+ * The conversation, newest message at the bottom. It reads the messages (newest first) from
+ * `held`, so a new one draws this list and the rows it touches, not the kit around it: the kit's
+ * own list draws every row again, shifted by one, for each message.
+ */
+function ConversationRows({
+  held,
+  settings,
+}: {
+  held: HeldValue<ChatDisplayMessage[]>;
+  settings: RowSettings;
+}) {
+  const messages = useHeldValue(held);
+  const rows = [];
+  for (let index = messages.length - 1; index >= 0; index -= 1) {
+    const message = messages[index];
+    if (!message) continue;
+    rows.push(
+      <ConversationRow
+        key={message._id}
+        message={message}
+        previous={messages[index + 1]}
+        next={messages[index - 1]}
+        settings={settings}
+      />,
+    );
+  }
+  return <View>{rows}</View>;
+}
+
+/** The kit's list settings that draw the conversation in one cell, whose rows draw themselves. */
+export function useConversationList(
+  held: HeldValue<ChatDisplayMessage[]>,
+  settings: RowSettings,
+): {data: ChatDisplayMessage[]; renderItem: () => ReactElement} {
+  const renderItem = useCallback(
+    () => <ConversationRows held={held} settings={settings} />,
+    [held, settings],
+  );
+  return useMemo(() => ({data: CONVERSATION_CELLS, renderItem}), [renderItem]);
+}
