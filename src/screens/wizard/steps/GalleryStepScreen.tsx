@@ -33,6 +33,34 @@ import {useWizardStep, type StepNavigation} from './useWizardStep';
 const strings = (list: readonly unknown[] | undefined): string[] =>
   (list ?? []).filter((entry): entry is string => typeof entry === 'string');
 
+/** The tips of the step: looked up only when the host opens them. */
+function HelpSheet() {
+  return (
+    <>
+      <AppText>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_GalleryDescription')}</AppText>
+      <AppTextBold>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_Cover')}</AppTextBold>
+      <AppText>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_CoverDescription')}</AppText>
+      <AppText>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_Txt1')}</AppText>
+      <AppTextBold>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_Tips')}</AppTextBold>
+      {[1, 2, 7, 8, 9].map((n) => (
+        <OrderedItem
+          key={n}
+          order="-"
+          item={translate(`ADD_EXPERIENCE_GALLERY_HELPMODAL_Tips${n}`)}
+        />
+      ))}
+      <AppTextBold>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_Tips3')}</AppTextBold>
+      {[4, 5, 6].map((n) => (
+        <OrderedItem
+          key={n}
+          order="-"
+          item={translate(`ADD_EXPERIENCE_GALLERY_HELPMODAL_Tips${n}`)}
+        />
+      ))}
+    </>
+  );
+}
+
 /** Step 2: the photos and videos, in order, the first being the cover. */
 export function GalleryStepScreen({navigation}: {navigation: StepNavigation}) {
   const dispatch = useDispatch();
@@ -119,26 +147,7 @@ export function GalleryStepScreen({navigation}: {navigation: StepNavigation}) {
   return (
     <StepScaffold step="GALLERY" navigation={navigation} wizard={wizard} testID="gallery-step">
       <TitleWithInfo title={translate('ADD_EXPERIENCE_GALLERY_Gallery')}>
-        <AppText>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_GalleryDescription')}</AppText>
-        <AppTextBold>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_Cover')}</AppTextBold>
-        <AppText>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_CoverDescription')}</AppText>
-        <AppText>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_Txt1')}</AppText>
-        <AppTextBold>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_Tips')}</AppTextBold>
-        {[1, 2, 7, 8, 9].map((n) => (
-          <OrderedItem
-            key={n}
-            order="-"
-            item={translate(`ADD_EXPERIENCE_GALLERY_HELPMODAL_Tips${n}`)}
-          />
-        ))}
-        <AppTextBold>{translate('ADD_EXPERIENCE_GALLERY_HELPMODAL_Tips3')}</AppTextBold>
-        {[4, 5, 6].map((n) => (
-          <OrderedItem
-            key={n}
-            order="-"
-            item={translate(`ADD_EXPERIENCE_GALLERY_HELPMODAL_Tips${n}`)}
-          />
-        ))}
+        <HelpSheet />
       </TitleWithInfo>
       <SectionTitle title={translate('ADD_EXPERIENCE_GALLERY_ImagesAndVideo')} />
       <AppText style={styles.subtitle}>
