@@ -147,7 +147,10 @@ describe('while the chat record has not answered', () => {
   ])(
     '%s: the kit is laid out unseen, and what it shows is decided by the answer',
     async (_name, members, shown) => {
-      seedEventChat('ev1', members.map(member));
+      seedEventChat(
+        'ev1',
+        members.map((id) => member(id)),
+      );
       seedFirestoreDocument('chats/ev1/messages/m0', {
         ...textMessage('host', 'segreto', '2024-05-01T10:00:00Z'),
         id: 'm0',
