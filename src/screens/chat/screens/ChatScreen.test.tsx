@@ -152,6 +152,34 @@ test('an incoming message draws its own row and the row it now follows, not the 
   expect([...new Set(bubbleDraws)].sort()).toEqual(['cinque', 'quattro']);
 });
 
+test.each<[string, string[], string[]]>([
+  [
+    'one day',
+    ['2024-05-01T08:00:00Z', '2024-05-01T09:00:00Z'],
+    ['1 maggio 2024', 'testo 0', 'testo 1'],
+  ],
+  [
+    'two days, the later one written in a run',
+    ['2024-05-01T08:00:00Z', '2024-05-02T08:00:00Z', '2024-05-02T09:00:00Z'],
+    ['1 maggio 2024', 'testo 0', '2 maggio 2024', 'testo 1', 'testo 2'],
+  ],
+])("%s: a day label above each day's first message, oldest first", async (_name, times, shown) => {
+  seedEventChat('ev1', [member('host'), member('me')]);
+  times.forEach((iso, index) => {
+    const message = {...textMessage('host', `testo ${index}`, iso), id: `m${index}`};
+    seedFirestoreDocument(`chats/ev1/messages/m${index}`, message);
+  });
+  const {screen} = await open({chatId: 'ev1'});
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
+  });
+  await settle();
+  const texts = screen
+    .getAllByText(/^(testo \d|\d maggio 2024)$/)
+    .map((node) => String(node.props.children));
+  expect(texts).toEqual(shown);
+});
+
 // A conversation as long as a first page, and the components one more message draws in it.
 describe('one incoming message in a chat of 53', () => {
   const counter = renderCounter();
