@@ -1,4 +1,6 @@
-import {http, HttpResponse} from 'msw';
+import {HttpResponse} from 'msw';
+
+import {outsideService} from '../http/outsideService';
 
 import {objectForDownloadUrl} from '../../src/platform/cloudStorage';
 
@@ -30,7 +32,7 @@ async function readSource(address: string): Promise<Bytes | null> {
 
 /** Download addresses of the in-memory storage serve what was uploaded, so uploaded pictures show. */
 export const cloudStorageHandlers = [
-  http.get('https://firebasestorage.googleapis.com/v0/b/*', async ({request}) => {
+  outsideService.get('https://firebasestorage.googleapis.com/v0/b/*', async ({request}) => {
     const object = objectForDownloadUrl(request.url);
     const bytes = object === null ? null : await readSource(object.sourceUri).catch(() => null);
     if (object === null || bytes === null) return new HttpResponse(null, {status: 404});

@@ -1,4 +1,6 @@
-import {http, HttpResponse} from 'msw';
+import {HttpResponse} from 'msw';
+
+import {outsideService} from '../http/outsideService';
 
 import {
   COUNTRY_ITALY,
@@ -279,7 +281,7 @@ function language(url: URL): string | null {
   return url.searchParams.get('language');
 }
 
-const geocode = http.get(`${GOOGLE_MAPS_BASE}/geocode/json`, ({request}) => {
+const geocode = outsideService.get(`${GOOGLE_MAPS_BASE}/geocode/json`, ({request}) => {
   const url = new URL(request.url);
   const refused = denial(url);
   if (refused !== null) return refused;
@@ -300,34 +302,37 @@ const geocode = http.get(`${GOOGLE_MAPS_BASE}/geocode/json`, ({request}) => {
   });
 });
 
-const autocomplete = http.get(`${GOOGLE_MAPS_BASE}/place/autocomplete/json`, ({request}) => {
-  const url = new URL(request.url);
-  const refused = denial(url);
-  if (refused !== null) return refused;
-  const input = url.searchParams.get('input') ?? '';
-  if (input.trim() === '') return HttpResponse.json({predictions: [], status: 'INVALID_REQUEST'});
-  const predictions = placesNamed(input, language(url), true)
-    .slice(0, 5)
-    .map(({result: found, mainText}) => ({
-      description: found.formatted_address,
-      place_id: found.place_id,
-      types: [...found.types, 'geocode'],
-      structured_formatting: {
-        main_text: mainText,
-        secondary_text: found.formatted_address.slice(mainText.length + 2),
-      },
-      terms: found.formatted_address.split(', ').map((value, index, all) => ({
-        offset: all.slice(0, index).join(', ').length + (index > 0 ? 2 : 0),
-        value,
-      })),
-    }));
-  return HttpResponse.json({
-    predictions,
-    status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS',
-  });
-});
+const autocomplete = outsideService.get(
+  `${GOOGLE_MAPS_BASE}/place/autocomplete/json`,
+  ({request}) => {
+    const url = new URL(request.url);
+    const refused = denial(url);
+    if (refused !== null) return refused;
+    const input = url.searchParams.get('input') ?? '';
+    if (input.trim() === '') return HttpResponse.json({predictions: [], status: 'INVALID_REQUEST'});
+    const predictions = placesNamed(input, language(url), true)
+      .slice(0, 5)
+      .map(({result: found, mainText}) => ({
+        description: found.formatted_address,
+        place_id: found.place_id,
+        types: [...found.types, 'geocode'],
+        structured_formatting: {
+          main_text: mainText,
+          secondary_text: found.formatted_address.slice(mainText.length + 2),
+        },
+        terms: found.formatted_address.split(', ').map((value, index, all) => ({
+          offset: all.slice(0, index).join(', ').length + (index > 0 ? 2 : 0),
+          value,
+        })),
+      }));
+    return HttpResponse.json({
+      predictions,
+      status: predictions.length > 0 ? 'OK' : 'ZERO_RESULTS',
+    });
+  },
+);
 
-const details = http.get(`${GOOGLE_MAPS_BASE}/place/details/json`, ({request}) => {
+const details = outsideService.get(`${GOOGLE_MAPS_BASE}/place/details/json`, ({request}) => {
   const url = new URL(request.url);
   const refused = denial(url);
   if (refused !== null) return refused;
@@ -347,7 +352,7 @@ const details = http.get(`${GOOGLE_MAPS_BASE}/place/details/json`, ({request}) =
   return HttpResponse.json({result: answer, status: 'OK'});
 });
 
-const nearby = http.get(`${GOOGLE_MAPS_BASE}/place/nearbysearch/json`, ({request}) => {
+const nearby = outsideService.get(`${GOOGLE_MAPS_BASE}/place/nearbysearch/json`, ({request}) => {
   const url = new URL(request.url);
   const refused = denial(url);
   if (refused !== null) return refused;

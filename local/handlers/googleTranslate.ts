@@ -1,4 +1,6 @@
-import {http, HttpResponse} from 'msw';
+import {HttpResponse} from 'msw';
+
+import {outsideService} from '../http/outsideService';
 
 import {appConfig} from '../../src/constants/appConfig';
 
@@ -48,7 +50,7 @@ function answer(key: string | null, texts: unknown, target: unknown, format: unk
 }
 
 export const googleTranslateHandlers = [
-  http.get(appConfig.GOOGLE_TRANSLATE_ENDPOINT, ({request}) => {
+  outsideService.get(appConfig.GOOGLE_TRANSLATE_ENDPOINT, ({request}) => {
     const params = new URL(request.url).searchParams;
     return answer(
       params.get('key'),
@@ -57,7 +59,7 @@ export const googleTranslateHandlers = [
       params.get('format') ?? undefined,
     );
   }),
-  http.post(appConfig.GOOGLE_TRANSLATE_ENDPOINT, async ({request}) => {
+  outsideService.post(appConfig.GOOGLE_TRANSLATE_ENDPOINT, async ({request}) => {
     const key = new URL(request.url).searchParams.get('key');
     let body: unknown;
     try {

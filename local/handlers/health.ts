@@ -1,7 +1,11 @@
-import {http, HttpResponse} from 'msw';
+import {HttpResponse} from 'msw';
+
+import {outsideService} from '../http/outsideService';
 
 import {LOCAL_API_BASE} from '../localApiBase';
 
 export const healthHandlers = [
-  http.get(`${LOCAL_API_BASE}/v1/health`, () => HttpResponse.json({data: {status: 'ok'}})),
+  outsideService.get(`${LOCAL_API_BASE}/v1/health`, () =>
+    HttpResponse.json({data: {status: 'ok'}}),
+  ),
 ];

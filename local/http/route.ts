@@ -1,8 +1,9 @@
-import {RequestHandler} from 'msw';
+import type {RequestHandler} from 'msw';
 
 import {localStore} from '../store/currentStore';
 import type {LocalStore} from '../store/localStore';
 import {authorize, type Caller} from './caller';
+import {literalPattern, matchedHandler} from './matchedHandler';
 import {api} from './responses';
 
 /** What a handler of the fake back end works with. */
@@ -39,7 +40,7 @@ function compile(address: string): {pattern: RegExp; names: string[]} {
         names.push(part);
         return '([^/]+)';
       }
-      return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      return literalPattern(part);
     })
     .join('');
   return {pattern: new RegExp(`^${source}/?$`, 'i'), names};
@@ -94,47 +95,16 @@ function findRoute(routes: readonly LocalRoute[], request: Request): FoundRoute 
   return null;
 }
 
-type TableMatch = {
-  found: FoundRoute | null;
-};
-
 /**
  * The whole fake back end as one request handler: the worker asks each handler in turn, and the
- * table answers for every route it holds, tried in their order. It is a handler of its own rather
- * than one of msw's address handlers, which read the request's cookies (through a cookie jar, with
- * the public-suffix list) before matching: none of the fake back end's operations reads a cookie,
- * and that reading cost the page more than the answer itself.
+ * table answers for every route it holds, tried in their order.
  */
-class RouteTableHandler extends RequestHandler<{header: string}, TableMatch, TableMatch> {
-  constructor(private readonly routes: readonly LocalRoute[]) {
-    super({
-      info: {header: 'the fake back end'},
-      resolver: ({request, found}: {request: Request; found: FoundRoute | null}) =>
-        found === null
-          ? new Response(null, {status: 404})
-          : found.route.answer(request, found.params),
-    });
-  }
-
-  override parse({request}: {request: Request}): Promise<TableMatch> {
-    return Promise.resolve({found: findRoute(this.routes, request)});
-  }
-
-  predicate({parsedResult}: {parsedResult: TableMatch}): boolean {
-    return parsedResult.found !== null;
-  }
-
-  protected override extendResolverArgs({parsedResult}: {parsedResult: TableMatch}): TableMatch {
-    return parsedResult;
-  }
-
-  log(): void {
-    // The worker starts quiet: nothing is logged per request.
-  }
-}
-
 export function routeTable(routes: readonly LocalRoute[]): RequestHandler {
-  return new RouteTableHandler(routes);
+  return matchedHandler(
+    'the fake back end',
+    (request) => findRoute(routes, request),
+    (request, found) => found.route.answer(request, found.params),
+  );
 }
 
 /** Handlers of operations that carry the user's bearer token; without one they answer 401. */

@@ -1,6 +1,7 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {setLocale} from '../i18n/translator';
+import * as languageTag from '../platform/deviceLocale/deviceLanguageTag';
 import {setDeviceLanguageTags} from '../platform/deviceLocale/memory';
 import {AppText} from './AppText';
 import {DialogModal, dialogButtonLabel} from './DialogModal';
@@ -11,9 +12,14 @@ afterEach(() => {
 });
 
 describe('DialogModal', () => {
-  it('draws nothing while not visible', () => {
-    render(<DialogModal visible={false} title="Titolo" onConfirm={jest.fn()} />);
+  it('draws nothing while not visible, and reads no device language for its buttons', () => {
+    const lookup = jest.spyOn(languageTag, 'deviceLanguageTag');
+    render(
+      <DialogModal visible={false} title="Titolo" onConfirm={jest.fn()} onCancel={jest.fn()} />,
+    );
     expect(screen.queryByText('Titolo')).toBeNull();
+    expect(lookup).not.toHaveBeenCalled();
+    lookup.mockRestore();
   });
 
   it.each<[string, object, string[]]>([

@@ -69,6 +69,11 @@ export function dialogButtonLabel(text: string): string {
   }
 }
 
+/** The label drawn, so that a hidden dialog (whose buttons are not drawn) never looks it up. */
+function ButtonLabel({text}: {text: string}) {
+  return dialogButtonLabel(text);
+}
+
 function isFilled(text: unknown): text is string {
   return typeof text === 'string' && text !== '';
 }
@@ -143,7 +148,7 @@ export function DialogModal({
                 style={[styles.namedButton, button.quiet ? styles.quiet : styles.confirm]}
                 onPress={() => button.onPress()}
               >
-                {dialogButtonLabel(button.text)}
+                <ButtonLabel text={button.text} />
               </AppTextBold>
             ))}
           </View>
@@ -161,7 +166,7 @@ export function DialogModal({
                 style={[styles.cancel, cancelButtonStyle]}
                 onPress={() => onCancel()}
               >
-                {dialogButtonLabel(cancelButtonText ?? translate('ADD_EXTRA_INFO_Cancel'))}
+                <ButtonLabel text={cancelButtonText ?? translate('ADD_EXTRA_INFO_Cancel')} />
               </AppTextBold>
             )}
             {onConfirm != null && (
@@ -171,7 +176,7 @@ export function DialogModal({
                 style={styles.confirm}
                 onPress={() => onConfirm()}
               >
-                {dialogButtonLabel(confirmButtonText ?? translate('ADD_EXTRA_INFO_Ok'))}
+                <ButtonLabel text={confirmButtonText ?? translate('ADD_EXTRA_INFO_Ok')} />
               </AppTextBold>
             )}
           </View>

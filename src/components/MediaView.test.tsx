@@ -3,7 +3,7 @@ import {StyleSheet} from 'react-native';
 
 import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../constants/commonConstants';
 import {crashReport, resetCrashReport} from '../platform/crashReporter/memory';
-import {MediaView} from './MediaView';
+import {MediaView, SLOW_LOAD_MS} from './MediaView';
 import {imageNotFound, userImgPlaceholder} from './mediaPlaceholders';
 
 const VIDEO = 'https://files.example/o/experiences%2Fx%2Fclip.MP4?alt=media';
@@ -13,7 +13,10 @@ beforeEach(() => {
   resetCrashReport();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('MediaView', () => {
   it.each([
@@ -57,9 +60,14 @@ describe('MediaView', () => {
     expect(screen.getByTestId('media-view-video').props.paused).toBe(false);
   });
 
-  it('shows the spinner while a video loads and clears it when it is ready', () => {
+  /** Lets a load started run long enough to count as slow. */
+  const slowLoad = () => act(() => jest.advanceTimersByTime(SLOW_LOAD_MS));
+
+  it('shows the spinner while a video loads slowly and clears it when it is ready', () => {
+    jest.useFakeTimers();
     render(<MediaView path={VIDEO} />);
     fireEvent(screen.getByTestId('media-view-video'), 'loadStart');
+    slowLoad();
     expect(screen.getByTestId('media-view-loading')).toBeTruthy();
     fireEvent(screen.getByTestId('media-view-video'), 'load');
     expect(screen.queryByTestId('media-view-loading')).toBeNull();
@@ -67,8 +75,10 @@ describe('MediaView', () => {
 
   it('a video that fails stops the spinner, is logged and gives way to the placeholder', () => {
     const failure = new Error('decoder');
+    jest.useFakeTimers();
     render(<MediaView path={VIDEO} video={{style: {height: 200}}} />);
     fireEvent(screen.getByTestId('media-view-video'), 'loadStart');
+    slowLoad();
     act(() => {
       screen.getByTestId('media-view-video').props.onError(failure);
     });
@@ -80,12 +90,31 @@ describe('MediaView', () => {
   });
 
   it('a picture clears its spinner after a failed load too', () => {
+    jest.useFakeTimers();
     render(<MediaView path={PICTURE} />);
     const picture = screen.getByTestId('media-view-image');
     expect(picture.props.source).toEqual({uri: PICTURE});
     fireEvent(picture, 'loadStart');
+    slowLoad();
     expect(screen.getByTestId('media-view-loading')).toBeTruthy();
     fireEvent(picture, 'loadEnd');
     expect(screen.queryByTestId('media-view-loading')).toBeNull();
   });
+
+  it.each([
+    ['picture', PICTURE, 'media-view-image', 'loadEnd'],
+    ['video', VIDEO, 'media-view-video', 'load'],
+  ])(
+    'a %s that loads quickly never shows the spinner, nor does it later',
+    (_kind, path, id, end) => {
+      jest.useFakeTimers();
+      render(<MediaView path={path} />);
+      fireEvent(screen.getByTestId(id), 'loadStart');
+      act(() => jest.advanceTimersByTime(SLOW_LOAD_MS - 1));
+      expect(screen.queryByTestId('media-view-loading')).toBeNull();
+      fireEvent(screen.getByTestId(id), end);
+      act(() => jest.advanceTimersByTime(SLOW_LOAD_MS * 5));
+      expect(screen.queryByTestId('media-view-loading')).toBeNull();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {
   Image,
   StyleSheet,
@@ -29,9 +29,33 @@ export interface MediaViewProps {
   testID?: string;
 }
 
+/** A load that takes longer than this shows the spinner; a quicker one never draws it. */
+export const SLOW_LOAD_MS = 200;
+
 /**
- * One stored medium, a picture or a video by its address, with a spinner while it loads. A
- * video that cannot be played gives way to the placeholder picture.
+ * Whether a load has been going on for longer than `SLOW_LOAD_MS`. A quick load (a picture the
+ * browser holds) changes no state at all, so the view draws once, not twice more for a spinner
+ * that would flash for a frame.
+ */
+function useSlowLoad() {
+  const [slow, setSlow] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const started = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setSlow(true), SLOW_LOAD_MS);
+  };
+  const ended = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setSlow(false);
+  };
+  return {slow, started, ended};
+}
+
+/**
+ * One stored medium, a picture or a video by its address, with a spinner while it loads slowly.
+ * A video that cannot be played gives way to the placeholder picture.
  */
 export function MediaView({
   path,
@@ -44,7 +68,7 @@ export function MediaView({
   const sized = given?.style != null || givenVideo?.style != null;
   const image = sized ? given : {resizeMode: 'cover' as const, ...given, style: styles.fill};
   const video = sized ? givenVideo : {...givenVideo, style: styles.fill};
-  const [loading, setLoading] = useState(false);
+  const load = useSlowLoad();
   const [failedPath, setFailedPath] = useState<string | null>(null);
 
   if (!path) {
@@ -65,11 +89,11 @@ export function MediaView({
         testID={`${testID}-video`}
         source={{uri: path}}
         {...video}
-        onLoadStart={() => setLoading(true)}
-        onLoad={() => setLoading(false)}
+        onLoadStart={load.started}
+        onLoad={load.ended}
         onError={(error) => {
           logError(error, 'Error nel load del video: ');
-          setLoading(false);
+          load.ended();
           setFailedPath(path);
         }}
       />
@@ -81,8 +105,8 @@ export function MediaView({
         {...image}
         style={videoFailed ? (image?.style ?? (video?.style as ImageProps['style'])) : image?.style}
         source={videoFailed ? imageNotFound : mediaSource(path)}
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
+        onLoadStart={load.started}
+        onLoadEnd={load.ended}
       />
     );
   }
@@ -91,7 +115,7 @@ export function MediaView({
   return (
     <View testID={testID} style={layoutOf(mediumStyle as StyleProp<ViewStyle>)}>
       {medium}
-      {loading ? <SmallLoader testID={`${testID}-loading`} style={styles.overlay} /> : null}
+      {load.slow ? <SmallLoader testID={`${testID}-loading`} style={styles.overlay} /> : null}
     </View>
   );
 }

@@ -40,6 +40,8 @@ export interface HeaderOptions {
   title?: TitleOptions;
   titleAlign?: 'center' | 'left';
   backLabel?: boolean;
+  /** The app's own back arrow on the left, in place of the stack's. */
+  backArrow?: boolean;
   background?: HeaderBackground;
   headerStyle?: HeaderStyleOptions;
   transparent?: boolean;

@@ -1,5 +1,5 @@
 import {NavigationContainer, useNavigation} from '@react-navigation/native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {useEffect, type ReactElement} from 'react';
 import {Text} from 'react-native';
 
@@ -9,7 +9,7 @@ import {registerScreens} from './screenRegistry';
 import {bookingsNavigator} from './tables/bookingsStack';
 import {homeExperienceNavigator} from './tables/homeStack';
 import {messageNavigator} from './tables/messageStack';
-import {favoriteExperienceNavigator} from './tables/profileStack';
+import {favoriteExperienceNavigator, profileExperienceNavigator} from './tables/profileStack';
 
 interface TitleSetter {
   setOptions(options: {headerTitle: () => ReactElement}): void;
@@ -27,7 +27,17 @@ function TitledByHook() {
   return <Text>contenuto</Text>;
 }
 
-registerScreens({TitledByProps, TitledByHook});
+/** Opens the reviews page, as the experience page's "see all" does. */
+function ReviewsOpener({navigation}: {navigation: {navigate(name: string): void}}) {
+  return <Text onPress={() => navigation.navigate('Reviews')}>apri le recensioni</Text>;
+}
+
+/** Stands in for the reviews list: it sets no header options of its own. */
+function ReviewsProbe() {
+  return <Text>recensioni</Text>;
+}
+
+registerScreens({TitledByProps, TitledByHook, ReviewsOpener, ReviewsProbe});
 
 function stackOf(screenName: string, header?: HeaderOptions): NavigatorDecl {
   return {
@@ -84,4 +94,42 @@ describe('the chat information page', () => {
       await new Promise((done) => setTimeout(done, 200));
     });
   });
+});
+
+describe('the reviews page', () => {
+  // The back arrow comes with the route: the list draws its header once, with the arrow.
+  it.each<[string, NavigatorDecl]>([
+    ['home', homeExperienceNavigator()],
+    ['profile', profileExperienceNavigator()],
+    ['favourites', favoriteExperienceNavigator()],
+  ])(
+    'in the %s stack has its back arrow from the route, which goes back',
+    async (_stack, stack) => {
+      const declared = stack.routes.find((entry) => entry.name === 'Reviews');
+      expect(declared).toBeDefined();
+      const Navigator = buildNavigator({
+        id: `Probe-Reviews-${stack.id}`,
+        kind: 'stack',
+        initialRoute: 'Opener',
+        defaults: stack.defaults,
+        routes: [
+          {name: 'Opener', screen: 'ReviewsOpener', header: {shown: false}},
+          {name: 'Reviews', screen: 'ReviewsProbe', header: declared?.header},
+        ],
+      });
+      render(
+        <NavigationContainer>
+          <Navigator />
+        </NavigationContainer>,
+      );
+      fireEvent.press(await screen.findByText('apri le recensioni'));
+      expect(await screen.findByText('recensioni')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('back-button'));
+      await act(async () => {
+        await new Promise((done) => setTimeout(done, 200));
+      });
+      expect(screen.queryByText('recensioni')).toBeNull();
+      expect(screen.getByText('apri le recensioni')).toBeTruthy();
+    },
+  );
 });

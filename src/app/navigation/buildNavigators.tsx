@@ -1,4 +1,8 @@
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
+import {PlatformPressable} from '@react-navigation/elements';
 import {
   getFocusedRouteNameFromRoute,
   NavigationContext,
@@ -15,6 +19,7 @@ import {PLATFORM} from '../../constants/commonConstants';
 import {mergeHeaderOptions, toStackOptions} from './headerOptions';
 import {lazyScreen} from '../../components/navigation/lazyScreen';
 import {afterLaterScreens, loadLaterScreens} from '../../components/navigation/registeredScreens';
+import {tabOpening} from '../../components/navigation/tabOpenings';
 import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
 import {blurredHeader, blurredScreenLayout} from './blurredScreenLayout';
 import {screenFor} from './screenRegistry';
@@ -172,7 +177,19 @@ function buildTabs(decl: NavigatorDecl): NavigatorComponent {
             key={route.name}
             name={route.name}
             component={component}
+            listeners={{tabPress: () => tabOpening(route.name)}}
             options={({route: tabRoute}) => ({
+              tabBarButton: (props: BottomTabBarButtonProps) => (
+                <PlatformPressable
+                  {...props}
+                  // The finger down already tells which tab opens: its screen can start asking
+                  // for its data while the press completes and the tab draws.
+                  onPressIn={(event) => {
+                    tabOpening(route.name);
+                    props.onPressIn?.(event);
+                  }}
+                />
+              ),
               tabBarIcon: ({focused, color}) =>
                 route.name === 'Message' ? (
                   <MessageTabIcon focused={focused} tintColor={color} />

@@ -2,6 +2,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {View} from 'react-native';
 
 import {AppText, AppTextMedium} from '../../components/AppText';
+import {BackButton} from '../../components/BackButton';
 import translate from '../../i18n/translator';
 import {COLORS} from '../../theme';
 import type {HeaderOptions, TitleOptions} from '../../services/navigationTypes';
@@ -106,6 +107,10 @@ export function toStackOptions(header: HeaderOptions): StackNavigationOptions {
   if (header.title) options.headerTitle = titleElement(header.title);
   if (header.titleAlign) options.headerTitleAlign = header.titleAlign;
   if (header.backLabel === false) options.headerBackButtonDisplayMode = 'minimal';
+  // Declared with the route, so the header draws with its arrow at once instead of being set
+  // again by the screen once it has mounted.
+  if (header.backArrow)
+    options.headerLeft = ({onPress}) => <BackButton onPress={() => onPress?.()} />;
   if (header.transparent) options.headerTransparent = true;
   if (header.animation === false) options.animation = 'none';
   if (header.background) {

@@ -24,16 +24,19 @@ export function registerScreens(entries: Record<string, ScreenComponent>): void 
  */
 export function registerLazyScreens(names: readonly string[]): void {
   for (const name of names) {
-    screens.set(
-      name,
-      lazyScreen(name, () =>
-        loadLaterScreens<Record<string, ScreenComponent | undefined>>().then((module) => {
-          const screen = module[name];
-          if (!screen) throw new Error(`No later screen is named ${name}`);
-          return screen;
-        }),
-      ),
+    const screen = lazyScreen(name, () =>
+      loadLaterScreens<Record<string, ScreenComponent | undefined>>().then((module) => {
+        const component = module[name];
+        if (!component) throw new Error(`No later screen is named ${name}`);
+        return component;
+      }),
     );
+    screens.set(name, screen);
+    // Once the code is in, every later screen takes its component at once: the first time it is
+    // shown it draws itself, without a spinner drawn first and replaced a moment later.
+    afterLaterScreens(() => {
+      screen.preload().catch(() => undefined);
+    });
   }
 }
 

@@ -46,6 +46,7 @@ export const chatReportForms = (): RouteDecl[] => [
 export const reviewsPage = (backLabel?: boolean): RouteDecl =>
   route('Reviews', 'ReviewsScreen', {
     title: {blank: true},
+    backArrow: true,
     background: {color: '#FFFFFF', borderWidth: 0.5, borderColor: '#F8F8F8'},
     ...(backLabel === false ? {backLabel: false} : {}),
   });

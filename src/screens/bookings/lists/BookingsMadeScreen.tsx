@@ -17,8 +17,8 @@ import {DIMENSION} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {latestEventFirst} from '../logic/bookingLists';
-import {getAllBookingsMade} from '../services/bookingService';
 import {BOOKING_ROW_HEIGHT, BookingMadeBox} from './BookingMadeBox';
+import {bookingsMade, useBookingsMadeShown} from './bookingsMadeLoad';
 import {fixedRowList} from './fixedRowList';
 import {isSignedIn, useListLoads} from './useListLoads';
 
@@ -74,15 +74,21 @@ const BookingMadeRow = memo(function BookingMadeRow({
 export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
   const [bookings, setBookings] = useState<Booking[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // Until the first answer the list is neither empty nor full: no invite to book shows for a
+  // guest whose bookings are on their way.
+  const [answered, setAnswered] = useState(false);
+  useBookingsMadeShown();
 
   const load = () => {
     if (!isSignedIn()) {
       setBookings([]);
+      setAnswered(true);
       return;
     }
     setRefreshing(true);
-    getAllBookingsMade((error, data, response) => {
+    bookingsMade((error, data, response) => {
       setRefreshing(false);
+      setAnswered(true);
       if (error instanceof MissingBackendUserError) {
         setBookings([]);
         return;
@@ -98,6 +104,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
       logError(error);
       showAlert('', translate('COMMON_ErrorMessage3'));
       setRefreshing(false);
+      setAnswered(true);
     });
   };
   const {waiting, reload} = useListLoads(load);
@@ -127,7 +134,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
         }
         renderItem={({item}) => <BookingMadeRow booking={item} onOpen={open} />}
         ListEmptyComponent={
-          signedIn ? (
+          !answered ? null : signedIn ? (
             <EmptyListInvite
               icon={ICON_NAMES.effettuate}
               titleKey="BOOKINGS_MADE_Title"

@@ -1,12 +1,11 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 import {FlatList, Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import {DrawFailureNotice} from '../../../components/DrawFailureNotice';
 import {DrawGuard} from '../../../components/DrawGuard';
 import {AppText} from '../../../components/AppText';
-import {BackButton} from '../../../components/BackButton';
 import {Icon} from '../../../components/Icon';
 import {RatingStars} from '../../../components/RatingStars';
 import {ScreenContainer} from '../../../components/ScreenContainer';
@@ -88,10 +87,6 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
       navigation.navigate('ReportReviewForm', {review: routeRecord(review)}),
     [navigation],
   );
-
-  useLayoutEffect(() => {
-    navigation.setOptions({headerLeft: () => <BackButton onPress={() => navigation.goBack()} />});
-  }, [navigation]);
 
   useHardwareBack(() => navigation.goBack());
 

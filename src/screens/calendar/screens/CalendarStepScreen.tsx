@@ -52,6 +52,7 @@ import {
   withReplacedEvent,
 } from '../logic/calendarStep';
 import {eventParam, setCalendarStepHandlers} from '../logic/calendarStepLink';
+import {dropEventsAhead, takeEventsAhead} from '../services/calendarEventsAhead';
 import {getAllCalendarEvents, updateCalendar} from '../services/calendarService';
 
 interface Props {
@@ -90,8 +91,10 @@ export function CalendarStepScreen({navigation}: Props) {
   const stored = useSelector((state: RootState) => state.experience);
   const [duration, setDuration] = useState(() => stored.duration ?? 0);
   const [deadline, setDeadline] = useState(() => stored.eventsDeadline ?? 0);
-  const [events, setEvents] = useState<Event[]>([]);
-  const [eventsLoading, setEventsLoading] = useState(true);
+  // Events fetched while the host was on another step: the month draws with them at once.
+  const [eventsAhead] = useState(() => takeEventsAhead(stored.calId));
+  const [events, setEvents] = useState<Event[]>(() => eventsAhead ?? []);
+  const [eventsLoading, setEventsLoading] = useState(eventsAhead === undefined);
   const [deadlineSaving, setDeadlineSaving] = useState(false);
   const [selectedDay, setSelectedDay] = useState(() => todayAsDay());
   const [durationWheels, setDurationWheels] = useState<WheelPositions | null>(null);
@@ -139,7 +142,12 @@ export function CalendarStepScreen({navigation}: Props) {
     fetchEvents();
   }, [fetchEvents]);
 
-  useEffect(() => fetchEvents(), [fetchEvents]);
+  useEffect(() => {
+    if (eventsAhead === undefined) fetchEvents();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asks once, for the calendar on screen
+  }, []);
+  // What the host changes here makes events fetched ahead old.
+  useEffect(() => () => dropEventsAhead(), []);
 
   const openDurationDialog = () => setDurationWheels(durationPositions(duration));
 

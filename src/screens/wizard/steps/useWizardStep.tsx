@@ -16,6 +16,7 @@ import {
 } from '../../../services/draftExperienceService';
 import {onCloseWizard, showSuccessfullSaveAlert} from '../../../services/experienceUtils';
 import {preloadMonthCalendar} from '../../../platform/monthCalendar';
+import {fetchEventsAhead} from '../../calendar/services/calendarEventsAhead';
 import {updateLiveExperience} from '../../../services/liveExperienceService';
 import {deleteExperience, updateExperience} from '../../../state/actionCreators';
 import type {ExperienceState} from '../../../state/slices/experience';
@@ -88,6 +89,11 @@ export function useWizardStep({
   // The calendar step draws the month calendar as soon as its events are in: the kit loads
   // while the wizard is open, so the host does not wait for it on reaching that step.
   useEffect(() => preloadMonthCalendar(), []);
+  // Its events too, from the other steps (the calendar step asks for its own).
+  const calId = record.calId;
+  useEffect(() => {
+    if (step !== 'CALENDAR') fetchEventsAhead(calId);
+  }, [step, calId]);
 
   const current = () => store.getState().experience;
   const body = () => buildBody(current());
