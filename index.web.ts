@@ -7,10 +7,9 @@ import {keepStartCode} from './local/keepStartCode';
 
 // Then the device's language, before any of the app's modules: some compute texts as they load.
 import './src/app/deviceLanguage';
-import {appEntryInSteps} from './src/app/startup/appInSteps';
+import {appEntryInSteps, nextTask} from './src/app/startup/appInSteps';
 import {installLocalChatHooksOnDemand} from './src/app/startup/localChatHooksOnDemand';
-import {askFeedPositionEarly} from './src/screens/explore/feed/earlyFeed';
-import {startLoadingAppFonts} from './src/theme';
+import {startLoadingAppFonts} from './src/theme/fonts';
 import {applyWebColumn} from './src/theme/webColumn';
 
 const PAGES_OUTSIDE_THE_APP = ['/kit', '/bench', '/bench-chat'];
@@ -25,6 +24,11 @@ async function start(): Promise<void> {
   // A returning visitor lands on the feed: its position is on its way while local mode starts.
   // The pages outside the app (the kit gallery, the benchmark pages) draw no feed.
   if (!startsOverFromSeed() && !PAGES_OUTSIDE_THE_APP.includes(path)) {
+    // The feed's modules are evaluated in a task of their own, not in the bundle's.
+    await nextTask();
+    const {askFeedPositionEarly} =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only here
+      require('./src/screens/explore/feed/earlyFeed') as typeof import('./src/screens/explore/feed/earlyFeed');
     askFeedPositionEarly();
   }
   // The app's modules are evaluated while local mode's chunk is on its way.

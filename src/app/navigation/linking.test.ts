@@ -1,8 +1,9 @@
+import {getStateFromPath} from '@react-navigation/native';
 import fc from 'fast-check';
 
 import {resetAuth, signInTestUser} from '../../platform/auth';
 import {crashReport, resetCrashReport} from '../../platform/crashReporter';
-import {getLinkFromState, getStateFromLink} from './linking';
+import {getLinkFromState, getStateFromLink, linking} from './linking';
 import {UNLINKED_SCREENS} from './linkPolicy';
 import {NAVIGATION_TREE} from './navigationTree';
 import type {NavigatorDecl} from '../../services/navigationTypes';
@@ -63,6 +64,14 @@ afterEach(() => {
 });
 
 describe('link configuration', () => {
+  it.each([['/'], [''], ['//'], ['/?from=mail'], ['/#top']])(
+    'the address %p of a plain start opens no page, as the full reading finds',
+    (address) => {
+      expect(getStateFromLink(address)).toBeUndefined();
+      expect(getStateFromPath(address, linking.config)).toBeUndefined();
+    },
+  );
+
   it.each([
     ['a declared id reaches the screen', `${EXPERIENCE}?experience=exp-1`, {experience: 'exp-1'}],
     [

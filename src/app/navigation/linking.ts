@@ -65,6 +65,21 @@ function screensOf(decl: NavigatorDecl): Screens {
 
 const config: Config = {screens: screensOf(NAVIGATION_TREE)};
 
+/** Whether a path is empty, or holds optional values only (it matches an empty address). */
+const matchesEmptyAddress = (path: string) =>
+  path.split('/').every((part) => part === '' || part.endsWith('?'));
+
+// The address of a plain start ("/") opens no linked page unless a route at the root matches an
+// empty address. Reading it costs the link functions their compiled table of every route, which a
+// start would pay for on its first screen; the answer is known without it.
+const emptyAddressOpensNothing = !Object.values(config.screens).some((entry) => {
+  const path = typeof entry === 'string' ? entry : entry?.path;
+  return path === undefined || matchesEmptyAddress(path);
+});
+
+/** An address with no path at all: "/", "", "//", "/?from=mail". */
+const isEmptyAddress = (path: string) => path.replace(/[?#].*$/, '').replace(/\//g, '') === '';
+
 /**
  * The state with nothing but what a link may carry: each screen keeps only its declared values
  * as text, a navigator route keeps no parameters, routes that no link may open are cut off.
@@ -103,6 +118,7 @@ export function getStateFromLink(path: string): LinkState | undefined {
     logError(new Error(`Link troppo lungo ignorato (${path.length} caratteri)`));
     return undefined;
   }
+  if (emptyAddressOpensNothing && isEmptyAddress(path)) return undefined;
   const parsed = stateFromPath(path, config);
   if (!parsed) return undefined;
   const checked = linkableState(parsed as unknown as StateShape, NAVIGATION_TREE, true);

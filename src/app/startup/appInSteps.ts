@@ -5,7 +5,7 @@ import type {ComponentType} from 'react';
 type AppEntry = () => ComponentType;
 
 /** Settles in a task of its own, so the browser draws and answers input between two steps. */
-function nextTask(): Promise<void> {
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {

@@ -74,6 +74,28 @@ describe('the press on the Bookings tab', () => {
     drawn.unmount();
   });
 
+  it('sends again after a press that opened nothing, and the list takes the newer', async () => {
+    signIn(GUEST);
+    const expected = await listAskedByItself();
+    backEnd.requests.length = 0;
+    const now = Date.now();
+    tabOpening('Bookings');
+    tabOpening('Bookings');
+    await act(() => flush(10));
+    // The same press twice (finger down, then the press) sends one request.
+    expect(bookingRequests()).toHaveLength(1);
+    jest.spyOn(Date, 'now').mockReturnValue(now + EARLY_ANSWER_FRESH_MS + 1);
+    tabOpening('Bookings');
+    await act(() => flush(10));
+    // The newer press asks again at once, not once its list has mounted.
+    expect(bookingRequests()).toHaveLength(2);
+    const drawn = openList();
+    await act(() => flush(10));
+    expect(shownRows(drawn)).toEqual(expected);
+    expect(bookingRequests()).toHaveLength(2);
+    drawn.unmount();
+  });
+
   it('sends nothing for a visitor who is not signed in', async () => {
     tabOpening('Bookings');
     await act(() => flush(10));

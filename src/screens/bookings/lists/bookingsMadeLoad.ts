@@ -21,6 +21,9 @@ interface EarlyRequest {
 export const EARLY_ANSWER_FRESH_MS = 5000;
 
 let early: EarlyRequest | undefined;
+
+const isFresh = (asked: EarlyRequest, uid: string) =>
+  asked.user === uid && Date.now() - asked.askedAt <= EARLY_ANSWER_FRESH_MS;
 let listsShown = 0;
 
 /**
@@ -30,7 +33,9 @@ let listsShown = 0;
  */
 export function askBookingsMadeEarly(): void {
   const user = getCurrentUser();
-  if (listsShown > 0 || early !== undefined || user === null || user.isAnonymous) return;
+  if (listsShown > 0 || user === null || user.isAnonymous) return;
+  // A request of a press that opened nothing (the finger slid away) is replaced once too old.
+  if (early !== undefined && isFresh(early, user.uid)) return;
   const asked: EarlyRequest = {user: user.uid, askedAt: Date.now(), sent: Promise.resolve()};
   early = asked;
   asked.sent = getAllBookingsMade((...answer) => {
@@ -50,12 +55,7 @@ export function bookingsMade(callback: RestCallback<ApiResponseBookings>): Promi
   const asked = early;
   early = undefined;
   const user = getCurrentUser();
-  if (
-    asked === undefined ||
-    user === null ||
-    user.uid !== asked.user ||
-    Date.now() - asked.askedAt > EARLY_ANSWER_FRESH_MS
-  ) {
+  if (asked === undefined || user === null || !isFresh(asked, user.uid)) {
     return getAllBookingsMade(callback);
   }
   asked.taker = callback;

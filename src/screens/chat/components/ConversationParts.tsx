@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useCallback, useState} from 'react';
 import {Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {
   Bubble,
@@ -91,14 +91,23 @@ const COMPOSER_MIN_HEIGHT = 22 + 8 + 10;
  */
 export function ChatComposer(props: ComposerProps) {
   const [contentHeight, setContentHeight] = useState(COMPOSER_MIN_HEIGHT);
+  const onContentSizeChange = useCallback(
+    (event: {nativeEvent: {contentSize: {height: number}}}) =>
+      setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
   const empty = (props.text ?? '') === '';
+  // An empty field is one line: it is not measured. Measuring it (as the field does on every
+  // mount it is asked to report its size) lays out the whole page while the chat opens; the
+  // first character typed measures it again, from one line.
+  if (empty && contentHeight !== COMPOSER_MIN_HEIGHT) setContentHeight(COMPOSER_MIN_HEIGHT);
   const height = empty ? COMPOSER_MIN_HEIGHT : Math.max(COMPOSER_MIN_HEIGHT, contentHeight);
   return (
     <Composer
       {...props}
       textInputProps={{
         ...props.textInputProps,
-        onContentSizeChange: (event) => setContentHeight(event.nativeEvent.contentSize.height),
+        onContentSizeChange: empty ? undefined : onContentSizeChange,
         style: [props.textInputProps?.style, {height}],
       }}
     />

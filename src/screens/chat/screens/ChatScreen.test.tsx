@@ -122,6 +122,58 @@ async function settle() {
   });
 }
 
+describe('while the chat record has not answered', () => {
+  function openWaiting() {
+    actAs('me');
+    const store = createAppStore();
+    store.dispatch(updateUser({id: 'me', name: 'Me'}));
+    return render(
+      <Provider store={store}>
+        <ChatScreen
+          navigation={{...fakeNavigation(), setParams: jest.fn()} as never}
+          route={{key: 'c', name: 'Chat', params: {chatId: 'ev1'}}}
+        />
+      </Provider>,
+    );
+  }
+  const layOut = (screen: ReturnType<typeof render>) =>
+    fireEvent(screen.getByTestId('GC_WRAPPER', {includeHiddenElements: true}), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
+    });
+
+  test.each<[string, string[], boolean]>([
+    ['a member', ['host', 'me'], true],
+    ['somebody who is not a member', ['host', 'other'], false],
+  ])(
+    '%s: the kit is laid out unseen, and what it shows is decided by the answer',
+    async (_name, members, shown) => {
+      seedEventChat(
+        'ev1',
+        members.map((id) => member(id)),
+      );
+      seedFirestoreDocument('chats/ev1/messages/m0', {
+        ...textMessage('host', 'segreto', '2024-05-01T10:00:00Z'),
+        id: 'm0',
+      });
+      const screen = openWaiting();
+      // The kit takes its layout now, behind the loader, out of reach of touch and screen readers.
+      layOut(screen);
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      expect(screen.queryByTestId('chat-screen')).toBeNull();
+      expect(screen.queryByText('segreto')).toBeNull();
+      expect(screen.queryByPlaceholderText(translate('CHAT_TypeMessage'))).toBeNull();
+      // Hidden from screen readers (the query leaves out what they cannot reach).
+      expect(screen.queryByTestId('GC_WRAPPER')).toBeNull();
+
+      await settle();
+      // No second layout: what the kit was given while waiting serves. Only a member sees it.
+      expect(screen.queryByText('segreto') !== null).toBe(shown);
+      expect(screen.queryByTestId('chat-screen') !== null).toBe(shown);
+      expect(screen.queryByPlaceholderText(translate('CHAT_TypeMessage')) !== null).toBe(shown);
+    },
+  );
+});
+
 test('an incoming message draws its own row and the row it now follows, not the others', async () => {
   seedEventChat('ev1', [member('host'), member('me')]);
   const texts = ['uno', 'due', 'tre', 'quattro'];

@@ -126,6 +126,7 @@ function RestorableInputToolbar({onComposer, ...props}: ToolbarProps) {
   return <InputToolbar {...props} />;
 }
 const ignoreAvatarPress = () => undefined;
+const renderNothing = () => null;
 
 /**
  * The kit, drawn again only when what it is handed changes: the messages go to the rows it holds
@@ -516,25 +517,34 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
   const locale = languagePart(getCurrentLocale());
 
   if (!enabled) return <View style={styles.screen} />;
-  if (conversation.loading) return <Loader />;
-  if (!isPrivate && !isEvent) return <View style={styles.screen} />;
+  const waiting = conversation.loading;
+  if (!waiting && !isPrivate && !isEvent) return <View style={styles.screen} />;
 
+  // The kit waits for a layout of its own before it draws anything: it is laid out, unseen and
+  // out of reach, while the chat's record is asked for, and is there at once when it answers.
   return (
-    <View style={styles.screen} testID="chat-screen">
-      <Conversation
-        messages={CONVERSATION_CELLS}
-        user={kitUser}
-        onSend={handleSend}
-        locale={locale}
-        isDayAnimationEnabled={false}
-        textInputProps={textInputProps}
-        renderSend={renderSend}
-        renderComposer={renderChatComposer}
-        renderInputToolbar={renderInputToolbar}
-        renderActions={renderActions}
-        loadEarlierMessagesProps={loadEarlierMessagesProps}
-        listProps={listProps}
-      />
+    <View style={styles.screen} testID={waiting ? undefined : 'chat-screen'}>
+      <View
+        style={[styles.screen, waiting && styles.unseen]}
+        pointerEvents={waiting ? 'none' : 'auto'}
+        aria-hidden={waiting}
+      >
+        <Conversation
+          messages={CONVERSATION_CELLS}
+          user={kitUser}
+          onSend={handleSend}
+          locale={locale}
+          isDayAnimationEnabled={false}
+          textInputProps={textInputProps}
+          renderSend={renderSend}
+          renderComposer={renderChatComposer}
+          renderInputToolbar={waiting ? renderNothing : renderInputToolbar}
+          renderActions={renderActions}
+          loadEarlierMessagesProps={loadEarlierMessagesProps}
+          listProps={listProps}
+        />
+      </View>
+      {waiting ? <Loader style={styles.waiting} /> : null}
     </View>
   );
 }
@@ -544,6 +554,15 @@ const styles = StyleSheet.create({
   back: {paddingLeft: DEVICE_WIDTH * 0.05},
   backIcon: {fontSize: 17},
   headerTitle: {marginLeft: -DEVICE_WIDTH * 0.05},
+  unseen: {opacity: 0},
+  waiting: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLORS.FFFFFF,
+  },
   link: {textDecorationLine: 'underline'},
   actions: {justifyContent: 'center', paddingHorizontal: 8, height: 44},
 });
