@@ -229,9 +229,9 @@ export function pricePlanFields(form: PricePlanForm): Partial<ExperienceState> {
   };
 }
 
-export function buildPricePlanBody(record: ExperienceState, form: PricePlanForm): ExperienceState {
-  const fields = pricePlanFields(form);
-  const complete = isPricePlanScreenCompleted(
+/** Whether the fields the step writes make a complete price plan. */
+export function pricePlanComplete(fields: Partial<ExperienceState>): boolean {
+  return isPricePlanScreenCompleted(
     fields.priceModel,
     fields.price,
     fields.minGuests,
@@ -239,5 +239,9 @@ export function buildPricePlanBody(record: ExperienceState, form: PricePlanForm)
     fields.privateAllowed,
     fields.privateStartingPrice,
   );
-  return buildStepBody(record, 'price', fields, complete);
+}
+
+export function buildPricePlanBody(record: ExperienceState, form: PricePlanForm): ExperienceState {
+  const fields = pricePlanFields(form);
+  return buildStepBody(record, 'price', fields, pricePlanComplete(fields));
 }

@@ -44,6 +44,7 @@ import {
   lowerMinGuests,
   ownFeeId,
   parsePriceText,
+  pricePlanComplete,
   pricePlanFields,
   raiseMaxGuests,
   raiseMinGuests,
@@ -52,7 +53,6 @@ import {
   switchPrivate,
   type PricePlanForm,
 } from '../logic/pricePlan';
-import {isPricePlanScreenCompleted} from '../rules/wizardValidation';
 import {loadFee} from './feeLoading';
 import {StepScaffold} from './StepScaffold';
 import {useWizardStep, type StepNavigation} from './useWizardStep';
@@ -209,17 +209,9 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
   const online = record.expType === EXPERIENCE_TYPE.ONLINE;
   const ownId = ownFeeId(user?.feeId, appConfig.STANDARD_FEE_ID);
 
-  const complete = useHeldSelection(prices, (held) => {
-    const fields = pricePlanFields({...form, ...held.values});
-    return isPricePlanScreenCompleted(
-      fields.priceModel,
-      fields.price,
-      fields.minGuests,
-      fields.maxGuests,
-      fields.privateAllowed,
-      fields.privateStartingPrice,
-    );
-  });
+  const complete = useHeldSelection(prices, (held) =>
+    pricePlanComplete(pricePlanFields({...form, ...held.values})),
+  );
   const wizard = useWizardStep({
     step: 'PRICEPLAN',
     navigation,
