@@ -64,6 +64,8 @@ function ReviewItemView<R extends ReviewItemRecord>({
 }: ReviewItemProps<R>) {
   const [opened, setOpened] = useState(showAllReview);
   const [optionsShown, setOptionsShown] = useState(false);
+  // The options' sheet is laid out from the first time it opens on (a list draws many rows).
+  const [optionsOpened, setOptionsOpened] = useState(false);
   const [held, setHeld] = useState<{record: R; translation: string | null}>({
     record: review,
     translation: null,
@@ -76,8 +78,7 @@ function ReviewItemView<R extends ReviewItemRecord>({
     setShowingTranslation(false);
   }
   const message = review.message ?? '';
-  const language = getDeviceLangLocale();
-  const canTranslate = !hideTranslateBtn && language !== 'it' && message !== '';
+  const canTranslate = !hideTranslateBtn && message !== '' && getDeviceLangLocale() !== 'it';
 
   const onTranslate = () => {
     if (translating.current) return;
@@ -91,7 +92,7 @@ function ReviewItemView<R extends ReviewItemRecord>({
     }
     translating.current = true;
     const record = review;
-    void translateWithGoogle(message, language).then((translation) => {
+    void translateWithGoogle(message, getDeviceLangLocale()).then((translation) => {
       translating.current = false;
       setHeld((current) => (current.record === record ? {record, translation} : current));
       setShowingTranslation(true);
@@ -121,7 +122,10 @@ function ReviewItemView<R extends ReviewItemRecord>({
                 accessibilityLabel={translate('COMMON_A11Y_Options')}
                 size={17}
                 color={COLORS.black}
-                onPress={() => setOptionsShown(true)}
+                onPress={() => {
+                  setOptionsOpened(true);
+                  setOptionsShown(true);
+                }}
                 testID={`${testID}-options`}
               />
             ) : null}
@@ -153,17 +157,19 @@ function ReviewItemView<R extends ReviewItemRecord>({
           </Pressable>
         ) : null}
       </Pressable>
-      <BottomModal visible={optionsShown} onBackButtonPress={() => setOptionsShown(false)}>
-        <Pressable
-          onPress={() => {
-            onReportReviewBtnPress?.(review);
-            setOptionsShown(false);
-          }}
-          style={styles.option}
-        >
-          <AppText>{translate('COMMON_ReportReview')}</AppText>
-        </Pressable>
-      </BottomModal>
+      {optionsOpened ? (
+        <BottomModal visible={optionsShown} onBackButtonPress={() => setOptionsShown(false)}>
+          <Pressable
+            onPress={() => {
+              onReportReviewBtnPress?.(review);
+              setOptionsShown(false);
+            }}
+            style={styles.option}
+          >
+            <AppText>{translate('COMMON_ReportReview')}</AppText>
+          </Pressable>
+        </BottomModal>
+      ) : null}
     </View>
   );
 }
