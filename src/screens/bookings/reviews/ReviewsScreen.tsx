@@ -272,7 +272,8 @@ const styles = StyleSheet.create({
   between: {justifyContent: 'space-between'},
   count: {textAlign: 'right', fontSize: 13, color: COLORS.infoText},
   note: {fontSize: 12, marginTop: 4},
-  tags: {flexGrow: 0, marginVertical: 10},
+  // A long list below must not squeeze the tags' row.
+  tags: {flexGrow: 0, flexShrink: 0, marginVertical: 10},
   tag: {
     minWidth: 50,
     borderWidth: 1,
