@@ -113,6 +113,15 @@ describe('reviews both ways', () => {
     const inOrder = (ids: string[]) =>
       ids.every((id, index) => id === `review-review-many-${index + 1}`);
     expect(inOrder(await rowIds())).toBe(true);
+    // The author's picture (here the one the app ships for a missing photo) has come in.
+    const photoLoaded = await list
+      .getByTestId('review-review-many-1')
+      .locator('img')
+      .first()
+      .evaluate(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      );
+    expect(photoLoaded).toBe(true);
 
     // Rows far below the first screen come in as the wheel nears them, with none left out.
     const far = list.getByTestId('review-review-many-60');

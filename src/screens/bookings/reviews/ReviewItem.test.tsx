@@ -1,5 +1,6 @@
 import {act, fireEvent, render} from '@testing-library/react-native';
 
+import {userImgPlaceholder} from '../../../components/mediaPlaceholders';
 import translate from '../../../i18n/translator';
 import {ReviewItem} from './ReviewItem';
 
@@ -32,5 +33,16 @@ describe("a review row's options", () => {
     });
     expect(report()).toBeNull();
     expect(onReport).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a review row's author picture", () => {
+  it.each([
+    ['a photo', 'https://storage.example/u/anna.jpg', {uri: 'https://storage.example/u/anna.jpg'}],
+    ['no photo', null, userImgPlaceholder],
+    ['an empty address', '', userImgPlaceholder],
+  ])('%s', (_case, photoUrl, expected) => {
+    const row = render(<ReviewItem review={{...review, profile: {name: 'Anna', photoUrl}}} />);
+    expect(row.getByTestId('user-photo').props.source).toEqual(expected);
   });
 });

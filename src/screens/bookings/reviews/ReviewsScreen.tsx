@@ -31,6 +31,7 @@ import {FIRST_REVIEW_ROWS, rowsToDraw, SCROLL_AHEAD, type ScrollPlace} from './g
 import {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
 import {ReviewItem} from './ReviewItem';
+import {StarGlyphs, starGlyphs} from './StarGlyphs';
 import {filterReviews} from './reviewRules';
 import {handedOverReviews} from './reviewsHandOver';
 
@@ -224,9 +225,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
                 <AppText style={{fontSize: 12, color: colour}}>{tagName(entry)}</AppText>
               ) : (
                 <View style={styles.row}>
-                  {Array.from({length: Number(entry.value)}, (_, index) => (
-                    <Icon key={index} name={ICON_NAMES.star} size={13} color={colour} />
-                  ))}
+                  <StarGlyphs glyphs={starGlyphs(Number(entry.value))} size={13} color={colour} />
                 </View>
               )}
             </Pressable>
