@@ -14,14 +14,14 @@ import {DrawFailureNotice} from '../../../components/DrawFailureNotice';
 import {DrawGuard} from '../../../components/DrawGuard';
 import {AppText} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
-import {RatingStars} from '../../../components/RatingStars';
+import {ratingText} from '../../../components/RatingStars';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {translateReviews} from '../../../services/experienceUtils';
 import {COLORS} from '../../../theme/colors';
-import {DEVICE_HEIGHT} from '../../../theme/layout';
+import {DEVICE_HEIGHT, DEVICE_WIDTH} from '../../../theme/layout';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {TranslateButton} from '../../explore/experience/sections/TranslateButton';
 import {routeRecord} from '../MobileBooking';
@@ -195,7 +195,10 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
     <ScreenContainer testID="reviews-screen">
       <View style={[styles.row, styles.between]}>
         <SectionTitle title={translate('EXPERIENCE_VIEW_Reviews')} style={{fontSize: 21}} />
-        <RatingStars rating={average} fontSize={16} showRatingNumber />
+        <View style={styles.row}>
+          <AppText style={styles.average}>{ratingText(average)}</AppText>
+          <StarGlyphs glyphs={starGlyphs(5, average)} size={16} color={COLORS.accentColor} />
+        </View>
       </View>
       <AppText style={styles.count}>{translate('EXPERIENCE_VIEW_Ratings', {count})}</AppText>
       {language !== 'it' ? (
@@ -269,6 +272,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   between: {justifyContent: 'space-between'},
+  average: {fontSize: 16, color: COLORS.infoText, marginRight: DEVICE_WIDTH * 0.02},
   count: {textAlign: 'right', fontSize: 13, color: COLORS.infoText},
   note: {fontSize: 12, marginTop: 4},
   // A long list below must not squeeze the tags' row.

@@ -1,7 +1,5 @@
-import {Text, type StyleProp, type TextStyle} from 'react-native';
-
 import {isFullStar} from '../../../components/RatingStars';
-import {ICON_FONT_FAMILY} from '../../../theme/fontNames';
+import {glyphText} from '../../../components/Icon';
 import {iconCodePoint} from '../../../theme/iconFont';
 import {ICON_NAMES} from '../../../theme/iconNames';
 
@@ -20,32 +18,9 @@ export function starGlyphs(count: number, rating = count): string {
 }
 
 /**
- * A row of stars drawn as one run of icon glyphs: the list draws many, and one text lays out and
+ * A row of stars drawn as one text of icon glyphs: the list draws many, and one text lays out and
  * draws in the time of a single star of its own. Hidden from screen readers, as each star is.
  */
-export function StarGlyphs({
-  glyphs,
-  size,
-  color,
-  style,
-}: {
-  glyphs: string;
-  size: number;
-  color: string;
-  style?: StyleProp<TextStyle>;
-}) {
-  return (
-    <Text
-      allowFontScaling={false}
-      selectable={false}
-      aria-hidden
-      style={[
-        {fontSize: size, color},
-        style,
-        {fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal'},
-      ]}
-    >
-      {glyphs}
-    </Text>
-  );
+export function StarGlyphs({glyphs, size, color}: {glyphs: string; size: number; color: string}) {
+  return glyphText(glyphs, {size, color});
 }

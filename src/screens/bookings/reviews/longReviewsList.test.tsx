@@ -175,26 +175,19 @@ describe('the reviews list opened from the experience page', () => {
   });
 
   it('asks the back end for the reviews when none were handed over, and lists them newest first', async () => {
-    localStore().reviews.insert({
-      id: 'review-unseen-1',
-      ownerType: 'guest',
-      expId: 'exp-unseen',
-      experienceRating: 4,
-      profile: {id: 'profile-guest', name: 'Anna'},
-      message: 'Prima',
-      publicFrom: new Date(Date.now() - 86_400_000),
-      status: 'published',
-    } as never);
-    localStore().reviews.insert({
-      id: 'review-unseen-2',
-      ownerType: 'guest',
-      expId: 'exp-unseen',
-      experienceRating: 5,
-      profile: {id: 'profile-guest', name: 'Anna'},
-      message: 'Dopo',
-      publicFrom: new Date(),
-      status: 'published',
-    } as never);
+    const published = (id: string, message: string, daysAgo: number) =>
+      localStore().reviews.insert({
+        id,
+        ownerType: 'guest',
+        expId: 'exp-unseen',
+        experienceRating: 4,
+        profile: {id: 'profile-guest', name: 'Anna'},
+        message,
+        publicFrom: new Date(Date.now() - daysAgo * 86_400_000),
+        status: 'published',
+      } as never);
+    published('review-unseen-1', 'Prima', 1);
+    published('review-unseen-2', 'Dopo', 0);
     const screen = renderSecondInStack(ReviewsScreen as never, {experienceId: 'exp-unseen'});
     // Until the answer, the list does not say there are none.
     expect(screen.queryByText(translate('REVIEWS_EMPTY_LIST'))).toBeNull();
