@@ -19,7 +19,7 @@ import {ICON_NAMES} from '../../../theme/iconNames';
 import {latestEventFirst} from '../logic/bookingLists';
 import {BOOKING_ROW_HEIGHT, BookingMadeBox} from './BookingMadeBox';
 import {bookingsMade, useBookingsMadeShown} from './bookingsMadeLoad';
-import {fixedRowList} from './fixedRowList';
+import {useFixedRowList} from './fixedRowList';
 import {isSignedIn, useListLoads} from './useListLoads';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -52,8 +52,6 @@ export function EmptyListInvite({
     </View>
   );
 }
-
-const BOOKING_LIST = fixedRowList(BOOKING_ROW_HEIGHT);
 
 /** A row of the list: drawn again only when its booking changes. */
 const BookingMadeRow = memo(function BookingMadeRow({
@@ -107,19 +105,21 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
       setAnswered(true);
     });
   };
-  const {waiting, reload} = useListLoads(load);
+  // The frame draws with the tab, before the sign-in state is first reported: until the first
+  // answer it holds neither rows nor the invite, so it shows the same either way.
+  const {reload} = useListLoads(load);
+  const rowList = useFixedRowList(BOOKING_ROW_HEIGHT);
   const open = useCallback(
     (booking: Booking) => navigation.navigate('BookingDetails', {booking: routeRecord(booking)}),
     [navigation],
   );
-  if (waiting) return null;
 
   const signedIn = isSignedIn();
   return (
     <ScreenContainer backgroundColor_statusBar={COLORS.headerBackgroudColor} testID="bookings-made">
       <FlatList
         data={bookings}
-        {...BOOKING_LIST}
+        {...rowList}
         // A row is its booking: a refreshed list never shows another booking's cover or title.
         keyExtractor={(booking, index) => booking.id ?? `position-${index}`}
         keyboardShouldPersistTaps="handled"

@@ -133,7 +133,9 @@ describe('the bookings made before their first answer', () => {
     // The host has booked nothing.
     signIn(HOST);
     const drawn = openList();
-    // The request is on its way: neither rows nor the invite.
+    // The frame draws with the tab, before the sign-in state is reported; the request is on its
+    // way: neither rows nor the invite.
+    expect(drawn.getByTestId('bookings-made')).toBeTruthy();
     expect(drawn.queryByTestId('bookings-empty')).toBeNull();
     await act(() => flush(10));
     expect(shownRows(drawn)).toEqual([]);

@@ -1,8 +1,10 @@
 import {useEffect} from 'react';
 
 import type {ApiResponseBookings} from '../../../api/models/envelopes';
+import {afterLaterScreens} from '../../../components/navigation/registeredScreens';
 import {onTabOpening} from '../../../components/navigation/tabOpenings';
 import {getCurrentUser} from '../../../platform/auth';
+import {getDateInItalyTimeZone} from '../../../services/dateUtils';
 import type {RestCallback} from '../../../services/restCallFrame';
 import {getAllBookingsMade} from '../services/bookingService';
 
@@ -74,3 +76,10 @@ export function useBookingsMadeShown(): void {
 }
 
 onTabOpening('Bookings', askBookingsMadeEarly);
+
+// The rows show their days in Italy time, and the first conversion loads the zone's rules, which
+// costs more than drawing the rows themselves: that is done once the later screens are in, in a
+// task of its own, not on the tap that opens the list.
+afterLaterScreens(() => {
+  setTimeout(() => getDateInItalyTimeZone(Date.now()), 0);
+});
