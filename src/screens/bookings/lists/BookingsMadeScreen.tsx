@@ -17,9 +17,9 @@ import {DIMENSION} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {latestEventFirst} from '../logic/bookingLists';
-import {BOOKING_ROW_HEIGHT, BookingMadeBox} from './BookingMadeBox';
+import {BOOKING_ROW_HEIGHT, BookingMadeBox, coversAhead} from './BookingMadeBox';
 import {bookingsMade, useBookingsMadeShown} from './bookingsMadeLoad';
-import {useFixedRowList} from './fixedRowList';
+import {rowsThatShow, useFixedRowList} from './fixedRowList';
 import {isSignedIn, useListLoads} from './useListLoads';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -85,19 +85,28 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
     }
     setRefreshing(true);
     bookingsMade((error, data, response) => {
-      setRefreshing(false);
-      setAnswered(true);
+      const settle = (shown: Booking[]) => {
+        setRefreshing(false);
+        setAnswered(true);
+        setBookings(shown);
+      };
       if (error instanceof MissingBackendUserError) {
-        setBookings([]);
+        settle([]);
         return;
       }
       if (error) {
+        setRefreshing(false);
+        setAnswered(true);
         logDebug(`${String(error)} ${response?.status ?? ''}`);
         showAlert('', translate('COMMON_ErrorMessage3'));
         return;
       }
       const list = (data?.data ?? []).filter((booking): booking is Booking => booking !== null);
-      setBookings(data?.data ? latestEventFirst(list) : []);
+      const shown = data?.data ? latestEventFirst(list) : [];
+      // The rows that show draw with their covers, in the pass that brings the rows.
+      coversAhead(shown.slice(0, rowsThatShow(BOOKING_ROW_HEIGHT)), DIMENSION.SMALL)
+        .then(() => settle(shown))
+        .catch(logError);
     }).catch((error: unknown) => {
       logError(error);
       showAlert('', translate('COMMON_ErrorMessage3'));
