@@ -1,10 +1,11 @@
 import {memo, useEffect, useMemo, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 
 import {Booking} from '../../../api/models/bookingModels';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {MediaView} from '../../../components/MediaView';
+import {IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
 import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
@@ -93,11 +94,11 @@ function lookUpCover(experience: Experience, dimension: Dimension): Promise<stri
   )
     .then((address) => {
       // A failed look-up is not kept: the row's next draw asks again.
-      if (address === null) return 'IMAGE_NOT_FOUND';
+      if (address === null) return IMAGE_NOT_FOUND;
       knownCovers.set(key, address);
       return address;
     })
-    .catch(() => 'IMAGE_NOT_FOUND');
+    .catch(() => IMAGE_NOT_FOUND);
 }
 
 /**
@@ -107,7 +108,15 @@ function lookUpCover(experience: Experience, dimension: Dimension): Promise<stri
  */
 export function coversAhead(bookings: readonly Booking[], dimension: Dimension): Promise<void> {
   const lookUps = Promise.all(
-    bookings.map((booking) => lookUpCover(booking.experience, dimension)),
+    bookings.map((booking) =>
+      lookUpCover(booking.experience, dimension).then((address) => {
+        // The picture is on its way while the rows draw, not only once they are in.
+        if (address === IMAGE_NOT_FOUND) return;
+        Promise.resolve()
+          .then(() => Image.prefetch(address))
+          .catch(() => undefined);
+      }),
+    ),
   ).then(() => undefined);
   return Promise.race([lookUps, new Promise<void>((resolve) => setTimeout(resolve, 0))]);
 }
@@ -137,7 +146,7 @@ export const BookingMadeBox = memo(function BookingMadeBox({
     if (!knownCovers.has(key)) {
       lookUpCover(experience, dimension)
         .then((address) => setLooked({key, address}))
-        .catch(() => setLooked({key, address: 'IMAGE_NOT_FOUND'}));
+        .catch(() => setLooked({key, address: IMAGE_NOT_FOUND}));
     }
   }, [experience, dimension, key]);
 

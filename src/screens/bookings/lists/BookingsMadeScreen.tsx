@@ -19,6 +19,7 @@ import {ICON_NAMES} from '../../../theme/iconNames';
 import {latestEventFirst} from '../logic/bookingLists';
 import {BOOKING_ROW_HEIGHT, BookingMadeBox, coversAhead} from './BookingMadeBox';
 import {bookingsMade, useBookingsMadeShown} from './bookingsMadeLoad';
+import './bookingsTabAhead';
 import {rowsThatShow, useFixedRowList} from './fixedRowList';
 import {isSignedIn, useListLoads} from './useListLoads';
 
@@ -105,8 +106,8 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
       const shown = data?.data ? latestEventFirst(list) : [];
       // The rows that show draw with their covers, in the pass that brings the rows.
       coversAhead(shown.slice(0, rowsThatShow(BOOKING_ROW_HEIGHT)), DIMENSION.SMALL)
-        .then(() => settle(shown))
-        .catch(logError);
+        .catch(logError)
+        .then(() => settle(shown));
     }).catch((error: unknown) => {
       logError(error);
       showAlert('', translate('COMMON_ErrorMessage3'));

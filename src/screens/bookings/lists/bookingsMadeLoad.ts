@@ -1,4 +1,5 @@
-import {useEffect} from 'react';
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback} from 'react';
 
 import type {ApiResponseBookings} from '../../../api/models/envelopes';
 import {afterLaterScreens} from '../../../components/navigation/registeredScreens';
@@ -65,14 +66,19 @@ export function bookingsMade(callback: RestCallback<ApiResponseBookings>): Promi
   return asked.sent;
 }
 
-/** Marks a list of the guest's bookings as on show while the caller is mounted. */
+/**
+ * Marks a list of the guest's bookings as on show while the caller has the focus: a list drawn
+ * ahead, out of sight, loads when its tab opens, and takes over the request of that press.
+ */
 export function useBookingsMadeShown(): void {
-  useEffect(() => {
-    listsShown += 1;
-    return () => {
-      listsShown -= 1;
-    };
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      listsShown += 1;
+      return () => {
+        listsShown -= 1;
+      };
+    }, []),
+  );
 }
 
 onTabOpening('Bookings', askBookingsMadeEarly);
