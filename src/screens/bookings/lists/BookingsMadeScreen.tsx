@@ -1,7 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {routeRecord} from '../MobileBooking';
-import {memo, useCallback, useState} from 'react';
+import {memo, useCallback, useRef, useState} from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
 
 import type {Booking} from '../../../api/models/bookingModels';
@@ -76,6 +76,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
   // Until the first answer the list is neither empty nor full: no invite to book shows for a
   // guest whose bookings are on their way.
   const [answered, setAnswered] = useState(false);
+  const answers = useRef(0);
   useBookingsMadeShown();
 
   const load = () => {
@@ -86,7 +87,11 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
     }
     setRefreshing(true);
     bookingsMade((error, data, response) => {
+      answers.current += 1;
+      const answer = answers.current;
+      // An answer whose covers came later than a newer answer's never replaces that one.
       const settle = (shown: Booking[]) => {
+        if (answer !== answers.current) return;
         setRefreshing(false);
         setAnswered(true);
         setBookings(shown);
