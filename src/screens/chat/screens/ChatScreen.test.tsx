@@ -136,16 +136,12 @@ describe('while the chat record has not answered', () => {
       </Provider>,
     );
   }
-  const layOut = (screen: ReturnType<typeof render>) =>
-    fireEvent(screen.getByTestId('GC_WRAPPER', {includeHiddenElements: true}), 'layout', {
-      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-    });
 
   test.each<[string, string[], boolean]>([
     ['a member', ['host', 'me'], true],
     ['somebody who is not a member', ['host', 'other'], false],
   ])(
-    '%s: the kit is laid out unseen, and what it shows is decided by the answer',
+    '%s: the frame is drawn unseen, and what it shows is decided by the answer',
     async (_name, members, shown) => {
       seedEventChat(
         'ev1',
@@ -156,17 +152,17 @@ describe('while the chat record has not answered', () => {
         id: 'm0',
       });
       const screen = openWaiting();
-      // The kit takes its layout now, behind the loader, out of reach of touch and screen readers.
-      layOut(screen);
+      // The frame is drawn now, behind the loader, out of reach of touch and screen readers.
+      expect(screen.getByTestId('chat-conversation', {includeHiddenElements: true})).toBeTruthy();
       expect(screen.getByTestId('loader')).toBeTruthy();
       expect(screen.queryByTestId('chat-screen')).toBeNull();
       expect(screen.queryByText('segreto')).toBeNull();
       expect(screen.queryByPlaceholderText(translate('CHAT_TypeMessage'))).toBeNull();
       // Hidden from screen readers (the query leaves out what they cannot reach).
-      expect(screen.queryByTestId('GC_WRAPPER')).toBeNull();
+      expect(screen.queryByTestId('chat-conversation')).toBeNull();
 
       await settle();
-      // No second layout: what the kit was given while waiting serves. Only a member sees it.
+      // Nothing waits for a layout: the answer alone shows the chat, and only to a member.
       expect(screen.queryByText('segreto') !== null).toBe(shown);
       expect(screen.queryByTestId('chat-screen') !== null).toBe(shown);
       expect(screen.queryByPlaceholderText(translate('CHAT_TypeMessage')) !== null).toBe(shown);
@@ -182,9 +178,6 @@ test('an incoming message draws its own row and the row it now follows, not the 
     seedFirestoreDocument(`chats/ev1/messages/m${index}`, message);
   });
   const {screen} = await open({chatId: 'ev1'});
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-  });
   await settle();
   expect(screen.getByText('quattro')).toBeTruthy();
 
@@ -222,9 +215,6 @@ test.each<[string, string[], string[]]>([
     seedFirestoreDocument(`chats/ev1/messages/m${index}`, message);
   });
   const {screen} = await open({chatId: 'ev1'});
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-  });
   await settle();
   const texts = screen
     .getAllByText(/^(testo \d|\d maggio 2024)$/)
@@ -251,9 +241,6 @@ describe('one incoming message in a chat of 53', () => {
       seedFirestoreDocument(`chats/ev1/messages/m${minute}`, {...message, id: `m${minute}`});
     }
     const {screen} = await open({chatId: 'ev1'});
-    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-    });
     await settle();
     // A first page holds 50: the earlier ones come with a press.
     fireEvent.press(screen.getByText('carica messaggi precedenti'));
@@ -305,9 +292,6 @@ test('a picture pick that fails tags the crash report with the user and says so'
   resetCrashReport();
   seedEventChat('ev1', [member('host'), member('me')]);
   const {screen} = await open({chatId: 'ev1'});
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-  });
   await settle();
   failNextPick('E_UNKNOWN');
   fireEvent.press(screen.getByTestId('chat-pick-pictures'));
