@@ -113,18 +113,20 @@ export const CONVERSATION_CELLS: ChatDisplayMessage[] = [
 ];
 
 /**
- * The conversation, newest message at the bottom. It reads the messages (newest first) from
- * `held`, so a new one draws this list and the rows it touches, not the frame around it: a list
- * of one cell per message would draw every row again, shifted by one, for each message.
+ * The conversation, newest message at the bottom. It reads the messages (newest first) and the
+ * rows' settings from held values, so a new message draws this list and the rows it touches, not
+ * the frame around it: a list of one cell per message would draw every row again, shifted by one,
+ * for each message.
  */
 export function ConversationRows({
   held,
-  settings,
+  heldSettings,
 }: {
   held: HeldValue<ChatDisplayMessage[]>;
-  settings: RowSettings;
+  heldSettings: HeldValue<RowSettings>;
 }) {
   const messages = useHeldValue(held);
+  const settings = useHeldValue(heldSettings);
   const rows = [];
   for (let index = messages.length - 1; index >= 0; index -= 1) {
     const message = messages[index];

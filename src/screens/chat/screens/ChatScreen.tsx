@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View, type FlatList} from 'react-native';
 import {
   Send,
@@ -110,8 +110,11 @@ const renderSend = (props: SendProps<ChatDisplayMessage>) => (
 );
 const ignoreAvatarPress = () => undefined;
 
-/** The header's title: the chat's picture and name, which open the chat's information. */
-function ChatHeader({
+/**
+ * The header's title: the chat's picture and name, which open the chat's information. The header
+ * draws again with every change of the stack; the title only when its chat does.
+ */
+const ChatHeader = memo(function ChatHeader({
   held,
   userId,
   onPress,
@@ -127,7 +130,7 @@ function ChatHeader({
       <ChatHeaderTitle chat={chat} userId={userId} />
     </Pressable>
   );
-}
+});
 
 function failSend(error: unknown): void {
   logError(error);
@@ -483,11 +486,12 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     }),
     [kitUser, isEvent, matchers, handleLongPress],
   );
+  const [heldSettings] = useState(() => heldValue(rowSettings));
+  useLayoutEffect(() => heldSettings.set(rowSettings), [heldSettings, rowSettings]);
   const loadEarlier = conversation.loadEarlier;
-  const loadEarlierMessagesProps = useMemo(
-    () => ({...loadEarlier, label: LOAD_EARLIER_LABEL}),
-    [loadEarlier],
-  );
+  const earlier = useMemo(() => ({...loadEarlier, label: LOAD_EARLIER_LABEL}), [loadEarlier]);
+  const [heldEarlier] = useState(() => heldValue(earlier));
+  useLayoutEffect(() => heldEarlier.set(earlier), [heldEarlier, earlier]);
   const locale = languagePart(getCurrentLocale());
   const waiting = conversation.loading;
   const registerComposer = composer.register;
@@ -520,9 +524,9 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
       >
         <ChatConversation
           held={heldMessages}
-          settings={rowSettings}
+          heldSettings={heldSettings}
+          heldEarlier={heldEarlier}
           locale={locale}
-          loadEarlier={loadEarlierMessagesProps}
           bar={bar}
           listRef={list}
         />
