@@ -19,17 +19,9 @@ import {addNewMessage_writeBatch} from '../services/chatService';
 import {actAs, member, seedEventChat, textMessage} from '../services/chatTestKit';
 import {ChatScreen, type ChatRouteParams} from './ChatScreen';
 
-// The kit keeps its cell renderer while its shared values stay the same, as they do in the app;
-// the stock mock makes new ones on every draw, which would remount every row.
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');
-  const {useState} = jest.requireActual('react');
-  return {
-    __esModule: true,
-    ...mock,
-    default: mock.default,
-    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
-  };
+  return {__esModule: true, ...mock, default: mock.default};
 });
 
 // Counts the bubbles drawn, by message: a row draws its bubble each time it draws.
@@ -195,6 +187,22 @@ test('an incoming message draws its own row and the row it now follows, not the 
   expect(screen.getByText('cinque')).toBeTruthy();
   // The newest message groups with the one before it, so that row draws again too.
   expect([...new Set(bubbleDraws)].sort()).toEqual(['cinque', 'quattro']);
+});
+
+test('a character typed draws the input bar, not the conversation', async () => {
+  seedEventChat('ev1', [member('host'), member('me')]);
+  seedFirestoreDocument('chats/ev1/messages/m0', {
+    ...textMessage('host', 'uno', '2024-05-01T10:00:00Z'),
+    id: 'm0',
+  });
+  const {screen} = await open({chatId: 'ev1'});
+  await settle();
+  expect(screen.getByText('uno')).toBeTruthy();
+  bubbleDraws.length = 0;
+  fireEvent.changeText(screen.getByTestId(translate('CHAT_TypeMessage')), 'c');
+  await settle();
+  expect(screen.getByTestId(translate('CHAT_TypeMessage')).props.value).toBe('c');
+  expect(bubbleDraws).toEqual([]);
 });
 
 test.each<[string, string[], string[]]>([
