@@ -6,6 +6,7 @@ import {BackButton} from '../../components/BackButton';
 import translate from '../../i18n/translator';
 import {COLORS} from '../../theme';
 import type {HeaderOptions, TitleOptions} from '../../services/navigationTypes';
+import {STEP_HEADER_OPTIONS} from '../../screens/wizard/components/stepHeader';
 import {BAR_STYLE, BORDERED_VIEW} from './headerLooks';
 import {HeaderLogo} from './HeaderLogo';
 
@@ -111,6 +112,7 @@ export function toStackOptions(header: HeaderOptions): StackNavigationOptions {
   // again by the screen once it has mounted.
   if (header.backArrow)
     options.headerLeft = ({onPress}) => <BackButton onPress={() => onPress?.()} />;
+  if (header.wizardStep) Object.assign(options, STEP_HEADER_OPTIONS);
   if (header.transparent) options.headerTransparent = true;
   if (header.animation === false) options.animation = 'none';
   if (header.background) {
