@@ -6,7 +6,7 @@ import {BackButton} from '../../components/BackButton';
 import translate from '../../i18n/translator';
 import {COLORS} from '../../theme';
 import type {HeaderOptions, TitleOptions} from '../../services/navigationTypes';
-import {STEP_HEADER_OPTIONS} from '../../screens/wizard/components/stepHeader';
+import {STEP_HEADER_OPTIONS} from '../../screens/wizard/components/stepHeaderOptions';
 import {BAR_STYLE, BORDERED_VIEW} from './headerLooks';
 import {HeaderLogo} from './HeaderLogo';
 

@@ -15,7 +15,7 @@ import {updateDraftExperience} from '../../../services/draftExperienceService';
 import {updateExperience, updateUser} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
 import {GalleryStepScreen} from '../steps/GalleryStepScreen';
-import {STEP_HEADER_OPTIONS} from './stepHeader';
+import {STEP_HEADER_OPTIONS} from './stepHeaderOptions';
 
 jest.mock('../../../services/draftExperienceService', () => ({
   ...jest.requireActual('../../../services/draftExperienceService'),

@@ -1,6 +1,5 @@
 import {HeaderTitle, type HeaderTitleProps} from '@react-navigation/elements';
 import {useRoute} from '@react-navigation/native';
-import type {StackNavigationOptions} from '@react-navigation/stack';
 import {useEffect} from 'react';
 import {StyleSheet} from 'react-native';
 import {useSelector} from 'react-redux';
@@ -12,6 +11,7 @@ import translate from '../../../i18n/translator';
 import type {ExperienceState} from '../../../state/slices/experience';
 import type {RootState} from '../../../state/store';
 import {isPublished} from '../logic/publishedRecord';
+import {provideStepHeaderParts} from './stepHeaderOptions';
 
 /** What the header's buttons do on the step drawn under the same route. */
 export interface StepHeaderHandlers {
@@ -67,16 +67,7 @@ function StepSave() {
   return <HeaderSaveButton testID="wizard-save" onPress={() => handlers()?.save()} />;
 }
 
-/**
- * The header of every wizard step, declared with the step's route: it draws once, with the step,
- * where a header the step set after mounting would draw the stack and its headers a second time.
- */
-export const STEP_HEADER_OPTIONS: StackNavigationOptions = {
-  headerShown: true,
-  headerTitleAlign: 'center',
-  headerTitle: (props) => <StepTitle {...props} />,
-  headerLeft: () => <StepClose />,
-  headerRight: () => <StepSave />,
-};
-
 const styles = StyleSheet.create({close: {marginLeft: 15}});
+
+// The step headers declared with the routes draw these once this code has loaded.
+provideStepHeaderParts({Title: StepTitle, Close: StepClose, Save: StepSave});
