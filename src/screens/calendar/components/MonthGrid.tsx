@@ -1,0 +1,242 @@
+import {memo, useCallback, useMemo, useState} from 'react';
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+
+import {CALENDAR_LANGUAGES, calendarLanguageFor} from '../../../components/calendarLanguages';
+import {Icon} from '../../../components/Icon';
+import {DEVICE_LANG} from '../../../constants/commonConstants';
+import translate from '../../../i18n/translator';
+import type {CalendarDay, CalendarDayMark, CalendarMarks} from '../../../platform/monthCalendar';
+import {timeToString} from '../../../services/dateUtils';
+import {COLORS, ICON_NAMES} from '../../../theme';
+import {
+  calendarDayOf,
+  dayName,
+  gridDayState,
+  monthOfDay,
+  monthTitle,
+  monthWeeks,
+  shiftMonth,
+  weekdayHeadings,
+  type GridDayState,
+} from '../logic/monthGrid';
+
+export interface MonthGridProps {
+  /** A day text of the month shown first. */
+  current: string;
+  /** Each day's dots and whether it is the selected one. */
+  marks: CalendarMarks;
+  onDayPress: (day: CalendarDay) => void;
+  testID: string;
+}
+
+// The month calendar's look elsewhere in the app, so the step's month looks the same.
+const DAY_TEXT = '#2d4150';
+const GREYED = '#d9e1e8';
+const WEEKDAY_TEXT = '#b6c1cd';
+const NO_DOTS: NonNullable<CalendarDayMark['dots']> = [];
+
+interface DayCellProps {
+  dayKey: string;
+  state: GridDayState;
+  mark: CalendarDayMark | undefined;
+  onPress: (key: string) => void;
+  testID: string;
+}
+
+/**
+ * One day: its number, its events' dots and the selection, in one small component, drawn again
+ * only when its own mark or state changes. A greyed day is no button and no focus stop.
+ */
+const DayCell = memo(function DayCell({dayKey, state, mark, onPress, testID}: DayCellProps) {
+  const selected = mark?.selected === true;
+  const textStyle = [
+    styles.dayText,
+    selected
+      ? styles.selectedText
+      : state === 'disabled'
+        ? styles.greyedText
+        : state === 'today'
+          ? styles.todayText
+          : null,
+  ];
+  const content = (
+    <>
+      <Text allowFontScaling={false} style={textStyle}>
+        {Number(dayKey.slice(8, 10))}
+      </Text>
+      <View style={styles.dots}>
+        {(mark?.dots ?? NO_DOTS).map((dot, index) => (
+          <View key={dot.key ?? index} style={[styles.dot, {backgroundColor: dot.color}]} />
+        ))}
+      </View>
+    </>
+  );
+  const dayStyle = [
+    styles.day,
+    selected && {backgroundColor: mark?.selectedColor ?? COLORS.accentColor},
+  ];
+  if (state === 'disabled') {
+    return (
+      <View testID={testID} style={dayStyle} accessibilityState={{disabled: true}}>
+        {content}
+      </View>
+    );
+  }
+  const names = CALENDAR_LANGUAGES[calendarLanguageFor(DEVICE_LANG)];
+  const name = dayName(dayKey, names, state === 'today');
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={selected ? `${name}, ${translate('COMMON_A11Y_SelectedDay')}` : name}
+      onPress={() => onPress(dayKey)}
+      style={({pressed}) => [dayStyle, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+function MonthArrow({
+  direction,
+  onPress,
+  testID,
+}: {
+  direction: 'left' | 'right';
+  onPress: () => void;
+  testID: string;
+}) {
+  const left = direction === 'left';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate(left ? 'COMMON_A11Y_PreviousMonth' : 'COMMON_A11Y_NextMonth')}
+      hitSlop={20}
+      onPress={onPress}
+      style={({pressed}) => [styles.arrow, pressed && styles.pressed]}
+    >
+      <Icon
+        name={left ? ICON_NAMES.arrowLeft : ICON_NAMES.arrowRight}
+        size={18}
+        style={left ? styles.arrowIconLeft : styles.arrowIconRight}
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * The calendar step's month: weeks from Monday, today in the accent colour, the selected day
+ * filled, each day's events as dots, past days and the other months' days greyed, arrows to the
+ * months around it. The month kit used elsewhere costs a dozen components a day and its own date
+ * library; the step opens on this grid at once.
+ */
+export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) {
+  const [shown, setShown] = useState(() => monthOfDay(current));
+  const names = CALENDAR_LANGUAGES[calendarLanguageFor(DEVICE_LANG)];
+  const weeks = useMemo(() => monthWeeks(shown), [shown]);
+  // Today is the first day that can be picked (as of the month's opening).
+  const [today] = useState(() => timeToString(Date.now()));
+  const pressDay = useCallback((key: string) => onDayPress(calendarDayOf(key)), [onDayPress]);
+  return (
+    <View testID={testID} style={styles.month}>
+      <View testID={`${testID}.header`} style={styles.header}>
+        <MonthArrow
+          direction="left"
+          testID={`${testID}.header.leftArrow`}
+          onPress={() => setShown((month) => shiftMonth(month, -1))}
+        />
+        <Text
+          allowFontScaling={false}
+          testID={`${testID}.header.title`}
+          style={styles.title}
+          accessibilityLiveRegion="polite"
+        >
+          {monthTitle(shown, names)}
+        </Text>
+        <MonthArrow
+          direction="right"
+          testID={`${testID}.header.rightArrow`}
+          onPress={() => setShown((month) => shiftMonth(month, 1))}
+        />
+      </View>
+      {/* Each day's own name says its weekday: the headings are for the eye only. */}
+      <View style={styles.weekdays} aria-hidden>
+        {weekdayHeadings(names).map((heading) => (
+          <Text key={heading} allowFontScaling={false} style={styles.weekday} numberOfLines={1}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week) => (
+        <View key={week[0]} style={styles.week}>
+          {week.map((key) => (
+            <View key={key} style={styles.dayBox}>
+              <DayCell
+                dayKey={key}
+                state={gridDayState(key, shown, today, today)}
+                mark={marks[key]}
+                onPress={pressDay}
+                testID={`${testID}.day_${key}`}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  month: {
+    paddingLeft: 5,
+    paddingRight: 5,
+    backgroundColor: COLORS.FFFFFF,
+    borderRadius: 7,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingRight: 10,
+    marginTop: 6,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: 16,
+    fontFamily: 'System',
+    fontWeight: 'bold',
+    color: COLORS.black,
+    margin: 10,
+  },
+  arrow: {padding: 10},
+  arrowIconLeft: {marginLeft: -15},
+  arrowIconRight: {marginRight: -15},
+  week: {marginVertical: 7, flexDirection: 'row', justifyContent: 'space-around'},
+  weekdays: {marginTop: 7, flexDirection: 'row', justifyContent: 'space-around'},
+  weekday: {
+    marginTop: 2,
+    marginBottom: 7,
+    width: 40,
+    textAlign: 'center',
+    fontSize: 13,
+    fontFamily: 'System',
+    color: WEEKDAY_TEXT,
+  },
+  dayBox: {flex: 1, alignItems: 'center'},
+  day: {width: 32, height: 32, alignItems: 'center', borderRadius: 16},
+  pressed: {opacity: 0.2},
+  dayText: {
+    fontSize: 16,
+    fontFamily: 'System',
+    fontWeight: '300',
+    color: DAY_TEXT,
+    backgroundColor: 'transparent',
+    marginTop: Platform.OS === 'android' ? 4 : 6,
+  },
+  todayText: {color: COLORS.accentColor},
+  selectedText: {color: COLORS.FFFFFF},
+  greyedText: {color: GREYED},
+  dots: {flexDirection: 'row'},
+  dot: {width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2},
+});
