@@ -39,15 +39,16 @@ interface DayCellProps {
   dayKey: string;
   state: GridDayState;
   mark: CalendarDayMark | undefined;
-  onPress: (key: string) => void;
+  onChoose: (key: string) => void;
   testID: string;
 }
 
 /**
- * One day: its number, its events' dots and the selection, in one small component, drawn again
- * only when its own mark or state changes. A greyed day is no button and no focus stop.
+ * One day: its number, its events' dots and the selection, in as few elements as draw them (a
+ * month has 42 of these), drawn again only when its own mark or state changes. A greyed day is
+ * no button and no focus stop.
  */
-const DayCell = memo(function DayCell({dayKey, state, mark, onPress, testID}: DayCellProps) {
+const DayCell = memo(function DayCell({dayKey, state, mark, onChoose, testID}: DayCellProps) {
   const selected = mark?.selected === true;
   const textStyle = [
     styles.dayText,
@@ -59,26 +60,32 @@ const DayCell = memo(function DayCell({dayKey, state, mark, onPress, testID}: Da
           ? styles.todayText
           : null,
   ];
+  const dots = mark?.dots ?? NO_DOTS;
   const content = (
     <>
       <Text allowFontScaling={false} style={textStyle}>
         {Number(dayKey.slice(8, 10))}
       </Text>
-      <View style={styles.dots}>
-        {(mark?.dots ?? NO_DOTS).map((dot, index) => (
-          <View key={dot.key ?? index} style={[styles.dot, {backgroundColor: dot.color}]} />
-        ))}
-      </View>
+      {dots.length > 0 ? (
+        <View style={styles.dots}>
+          {dots.map((dot, index) => (
+            <View key={dot.key ?? index} style={[styles.dot, {backgroundColor: dot.color}]} />
+          ))}
+        </View>
+      ) : null}
     </>
   );
-  const dayStyle = [
-    styles.day,
-    selected && {backgroundColor: mark?.selectedColor ?? COLORS.accentColor},
-  ];
+  const drawn = selected ? (
+    <View style={[styles.selected, {backgroundColor: mark?.selectedColor ?? COLORS.accentColor}]}>
+      {content}
+    </View>
+  ) : (
+    content
+  );
   if (state === 'disabled') {
     return (
-      <View testID={testID} style={dayStyle} accessibilityState={{disabled: true}}>
-        {content}
+      <View testID={testID} style={styles.day} accessibilityState={{disabled: true}}>
+        {drawn}
       </View>
     );
   }
@@ -89,10 +96,10 @@ const DayCell = memo(function DayCell({dayKey, state, mark, onPress, testID}: Da
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={selected ? `${name}, ${translate('COMMON_A11Y_SelectedDay')}` : name}
-      onPress={() => onPress(dayKey)}
-      style={({pressed}) => [dayStyle, pressed && styles.pressed]}
+      onPress={() => onChoose(dayKey)}
+      style={({pressed}) => (pressed ? [styles.day, styles.pressed] : styles.day)}
     >
-      {content}
+      {drawn}
     </Pressable>
   );
 });
@@ -171,15 +178,14 @@ export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) 
       {weeks.map((week) => (
         <View key={week[0]} style={styles.week}>
           {week.map((key) => (
-            <View key={key} style={styles.dayBox}>
-              <DayCell
-                dayKey={key}
-                state={gridDayState(key, shown, today, today)}
-                mark={marks[key]}
-                onPress={pressDay}
-                testID={`${testID}.day_${key}`}
-              />
-            </View>
+            <DayCell
+              key={key}
+              dayKey={key}
+              state={gridDayState(key, shown, today, today)}
+              mark={marks[key]}
+              onChoose={pressDay}
+              testID={`${testID}.day_${key}`}
+            />
           ))}
         </View>
       ))}
@@ -223,8 +229,9 @@ const styles = StyleSheet.create({
     fontFamily: 'System',
     color: WEEKDAY_TEXT,
   },
-  dayBox: {flex: 1, alignItems: 'center'},
-  day: {width: 32, height: 32, alignItems: 'center', borderRadius: 16},
+  // A day's column: its number (and dots) on top, or the selected day's circle.
+  day: {flex: 1, height: 32, alignItems: 'center'},
+  selected: {width: 32, height: 32, alignItems: 'center', borderRadius: 16},
   pressed: {opacity: 0.2},
   dayText: {
     fontSize: 16,
