@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import {renderCounter} from '../../../../test/kits/renderCounter';
 import {CALENDAR_LANGUAGES, calendarLanguageFor} from '../../../components/calendarLanguages';
 import {DEVICE_LANG} from '../../../constants/commonConstants';
+import {COLORS} from '../../../theme/colors';
 import translate from '../../../i18n/translator';
 import type {CalendarMarks} from '../../../platform/monthCalendar';
 import {MonthGrid} from './MonthGrid';
@@ -124,20 +125,20 @@ describe('the month grid drawing', () => {
     counter.paused = true;
   });
 
-  it('draws again only the days whose marks change', () => {
+  it('draws again only the weeks whose days change their marks', () => {
     const dots = {'2026-12-29': {dots: [{key: 'a', color: '#ff0000'}]}};
     const onDayPress = jest.fn();
     const view = render(
       <MonthGrid
         testID="month"
         current="2026-12-27"
-        marks={{...dots, '2026-12-28': {selected: true}}}
+        marks={{...dots, '2026-12-21': {selected: true}}}
         onDayPress={onDayPress}
       />,
     );
     counter.reset();
     counter.paused = false;
-    // The selection moves from the 28th to the 29th: the other days' marks stay as they are.
+    // The selection moves from the 21st to the 29th, a week later: the other days' marks stay.
     view.rerender(
       <MonthGrid
         testID="month"
@@ -147,6 +148,8 @@ describe('the month grid drawing', () => {
       />,
     );
     counter.paused = true;
-    expect(counter.byName.DayCell).toBe(2);
+    expect(counter.byName.WeekRow).toBe(2);
+    expect(colours('2026-12-29')).toEqual([COLORS.accentColor, '#ff0000']);
+    expect(colours('2026-12-21')).toEqual([]);
   });
 });

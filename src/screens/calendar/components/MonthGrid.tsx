@@ -1,8 +1,9 @@
-import {memo, useCallback, useMemo, useState} from 'react';
+import {memo, useCallback, useMemo, useState, type ReactElement} from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 
 import {CALENDAR_LANGUAGES, calendarLanguageFor} from '../../../components/calendarLanguages';
 import {Icon} from '../../../components/Icon';
+import {pressableTextProps} from '../../../components/pressableText';
 import {DEVICE_LANG} from '../../../constants/commonConstants';
 import translate from '../../../i18n/translator';
 import type {CalendarDay, CalendarDayMark, CalendarMarks} from '../../../platform/monthCalendar';
@@ -18,6 +19,7 @@ import {
   shiftMonth,
   weekdayHeadings,
   type GridDayState,
+  type GridMonth,
 } from '../logic/monthGrid';
 
 export interface MonthGridProps {
@@ -33,9 +35,10 @@ export interface MonthGridProps {
 const DAY_TEXT = '#2d4150';
 const GREYED = '#d9e1e8';
 const WEEKDAY_TEXT = '#b6c1cd';
+const NUMBER_TOP = Platform.OS === 'android' ? 4 : 6;
 const NO_DOTS: NonNullable<CalendarDayMark['dots']> = [];
 
-interface DayCellProps {
+interface DayProps {
   dayKey: string;
   state: GridDayState;
   mark: CalendarDayMark | undefined;
@@ -43,28 +46,60 @@ interface DayCellProps {
   testID: string;
 }
 
+const dayNumber = (key: string) => Number(key.slice(8, 10));
+
 /**
- * One day: its number, its events' dots and the selection, in as few elements as draw them (a
- * month has 42 of these), drawn again only when its own mark or state changes. A greyed day is
- * no button and no focus stop.
+ * One day, in as few elements as draw it (a month has up to 42): a day with neither dots nor the
+ * selection is its number alone, a text that takes the press; one with them is a button around
+ * its number and a row of dots, in the selection's circle when selected. A greyed day is no
+ * button and no focus stop.
  */
-const DayCell = memo(function DayCell({dayKey, state, mark, onChoose, testID}: DayCellProps) {
+function drawDay({dayKey, state, mark, onChoose, testID}: DayProps): ReactElement {
   const selected = mark?.selected === true;
-  const textStyle = [
-    styles.dayText,
-    selected
-      ? styles.selectedText
-      : state === 'disabled'
-        ? styles.greyedText
-        : state === 'today'
-          ? styles.todayText
-          : null,
-  ];
   const dots = mark?.dots ?? NO_DOTS;
+  const colour = selected
+    ? styles.selectedText
+    : state === 'disabled'
+      ? styles.greyedText
+      : state === 'today'
+        ? styles.todayText
+        : null;
+  if (state === 'disabled' && !selected && dots.length === 0) {
+    return (
+      <Text
+        key={dayKey}
+        testID={testID}
+        allowFontScaling={false}
+        accessibilityState={{disabled: true}}
+        style={[styles.dayText, styles.numberAlone, colour]}
+      >
+        {dayNumber(dayKey)}
+      </Text>
+    );
+  }
+  const names = CALENDAR_LANGUAGES[calendarLanguageFor(DEVICE_LANG)];
+  const name = dayName(dayKey, names, state === 'today');
+  const label = selected ? `${name}, ${translate('COMMON_A11Y_SelectedDay')}` : name;
+  const choose = () => onChoose(dayKey);
+  if (!selected && dots.length === 0) {
+    return (
+      <Text
+        key={dayKey}
+        testID={testID}
+        allowFontScaling={false}
+        accessibilityLabel={label}
+        {...pressableTextProps(choose, 'button')}
+        onPress={choose}
+        style={[styles.dayText, styles.numberAlone, colour]}
+      >
+        {dayNumber(dayKey)}
+      </Text>
+    );
+  }
   const content = (
     <>
-      <Text allowFontScaling={false} style={textStyle}>
-        {Number(dayKey.slice(8, 10))}
+      <Text allowFontScaling={false} style={[styles.dayText, colour]}>
+        {dayNumber(dayKey)}
       </Text>
       {dots.length > 0 ? (
         <View style={styles.dots}>
@@ -84,25 +119,58 @@ const DayCell = memo(function DayCell({dayKey, state, mark, onChoose, testID}: D
   );
   if (state === 'disabled') {
     return (
-      <View testID={testID} style={styles.day} accessibilityState={{disabled: true}}>
+      <View key={dayKey} testID={testID} style={styles.day} accessibilityState={{disabled: true}}>
         {drawn}
       </View>
     );
   }
-  const names = CALENDAR_LANGUAGES[calendarLanguageFor(DEVICE_LANG)];
-  const name = dayName(dayKey, names, state === 'today');
   return (
     <Pressable
+      key={dayKey}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={selected ? `${name}, ${translate('COMMON_A11Y_SelectedDay')}` : name}
-      onPress={() => onChoose(dayKey)}
+      accessibilityLabel={label}
+      onPress={choose}
       style={({pressed}) => (pressed ? [styles.day, styles.pressed] : styles.day)}
     >
       {drawn}
     </Pressable>
   );
-});
+}
+
+interface WeekRowProps {
+  week: readonly string[];
+  shown: GridMonth;
+  today: string;
+  marks: CalendarMarks;
+  onChoose: (key: string) => void;
+  testID: string;
+}
+
+/** A week draws again only when the mark of one of its own days changes. */
+const sameWeek = (before: WeekRowProps, after: WeekRowProps) =>
+  before.week === after.week &&
+  before.shown === after.shown &&
+  before.today === after.today &&
+  before.onChoose === after.onChoose &&
+  before.testID === after.testID &&
+  before.week.every((key) => before.marks[key] === after.marks[key]);
+
+const WeekRow = memo(function WeekRow({week, shown, today, marks, onChoose, testID}: WeekRowProps) {
+  return (
+    <View style={styles.week}>
+      {week.map((key) =>
+        drawDay({
+          dayKey: key,
+          state: gridDayState(key, shown, today, today),
+          mark: marks[key],
+          onChoose,
+          testID: `${testID}.day_${key}`,
+        }),
+      )}
+    </View>
+  );
+}, sameWeek);
 
 function MonthArrow({
   direction,
@@ -176,18 +244,15 @@ export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) 
         ))}
       </View>
       {weeks.map((week) => (
-        <View key={week[0]} style={styles.week}>
-          {week.map((key) => (
-            <DayCell
-              key={key}
-              dayKey={key}
-              state={gridDayState(key, shown, today, today)}
-              mark={marks[key]}
-              onChoose={pressDay}
-              testID={`${testID}.day_${key}`}
-            />
-          ))}
-        </View>
+        <WeekRow
+          key={week[0]}
+          week={week}
+          shown={shown}
+          today={today}
+          marks={marks}
+          onChoose={pressDay}
+          testID={testID}
+        />
       ))}
     </View>
   );
@@ -218,7 +283,7 @@ const styles = StyleSheet.create({
   arrow: {padding: 10},
   arrowIconLeft: {marginLeft: -15},
   arrowIconRight: {marginRight: -15},
-  week: {marginVertical: 7, flexDirection: 'row', justifyContent: 'space-around'},
+  week: {marginVertical: 7, height: 32, flexDirection: 'row', justifyContent: 'space-around'},
   weekdays: {marginTop: 7, flexDirection: 'row', justifyContent: 'space-around'},
   weekday: {
     marginTop: 2,
@@ -233,13 +298,22 @@ const styles = StyleSheet.create({
   day: {flex: 1, height: 32, alignItems: 'center'},
   selected: {width: 32, height: 32, alignItems: 'center', borderRadius: 16},
   pressed: {opacity: 0.2},
+  // A number alone stands where a button's number would, in its column.
+  // (A text that is a button centres its line in its height on the web: it takes no height.)
+  numberAlone: {
+    flex: 1,
+    alignSelf: 'flex-start',
+    textAlign: 'center',
+    marginTop: 0,
+    paddingTop: NUMBER_TOP,
+  },
   dayText: {
     fontSize: 16,
     fontFamily: 'System',
     fontWeight: '300',
     color: DAY_TEXT,
     backgroundColor: 'transparent',
-    marginTop: Platform.OS === 'android' ? 4 : 6,
+    marginTop: NUMBER_TOP,
   },
   todayText: {color: COLORS.accentColor},
   selectedText: {color: COLORS.FFFFFF},
