@@ -50,11 +50,17 @@ describe('the month grid', () => {
     ['2026-12-26', 'a past day', false],
     ['2026-11-30', "the last month's day", false],
     ['2027-01-02', "the next month's day", false],
+    ['2027-01-03', "the next month's day with events", false],
     ['2026-12-27', 'today', true],
-    ['2026-12-31', 'a later day', true],
+    ['2026-12-30', 'a later day', true],
+    ['2026-12-31', 'a later day with events', true],
   ])('%s, %s: pressable %p', (key, _what, pressable) => {
-    const {onDayPress} = renderMonth();
+    const {onDayPress} = renderMonth({
+      '2027-01-03': {dots: [{key: 'a', color: '#ff0000'}]},
+      '2026-12-31': {dots: [{key: 'b', color: '#ff0000'}]},
+    });
     expect(day(key).props.accessibilityRole === 'button').toBe(pressable);
+    expect(day(key).props['aria-disabled'] === true).toBe(!pressable);
     fireEvent.press(day(key));
     expect(onDayPress.mock.calls).toEqual(
       pressable

@@ -70,7 +70,7 @@ function drawDay({dayKey, state, mark, onChoose, testID}: DayProps): ReactElemen
         key={dayKey}
         testID={testID}
         allowFontScaling={false}
-        accessibilityState={{disabled: true}}
+        aria-disabled
         style={[styles.dayText, styles.numberAlone, colour]}
       >
         {dayNumber(dayKey)}
@@ -119,7 +119,7 @@ function drawDay({dayKey, state, mark, onChoose, testID}: DayProps): ReactElemen
   );
   if (state === 'disabled') {
     return (
-      <View key={dayKey} testID={testID} style={styles.day} accessibilityState={{disabled: true}}>
+      <View key={dayKey} testID={testID} style={styles.day} aria-disabled>
         {drawn}
       </View>
     );
