@@ -4,6 +4,7 @@ import type {Browser} from 'playwright-core';
 import {click, GUEST_SESSION_SCRIPT} from './support/bookingSteps';
 import {pressAlertButton} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {isInWindow} from './support/gestures';
 
 async function rate(page: Page, box: string, stars: number): Promise<void> {
   await page.getByTestId(box).last().getByTestId(`rating-star-button-${stars}`).click();
@@ -81,6 +82,68 @@ describe('reviews both ways', () => {
       .last()
       .waitFor({timeout: 20_000});
     await saveScreenshot(page, 'reviews-5-translated');
+    await context.close();
+  });
+
+  it('three hundred reviews open at the newest and the mouse wheel brings the rest in, in order', async () => {
+    const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
+    await page.waitForFunction('window.__localMode !== undefined', undefined, {timeout: 30_000});
+    await page.evaluate('window.__localMode.seedLargeData()');
+    await page.getByTestId('tab-button-Home').first().waitFor({timeout: 30_000});
+    await page.evaluate(
+      `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
+    );
+    await page.getByTestId('reviews-see-all').last().click();
+    const list = page.getByTestId('reviews-screen').last();
+    await list.getByTestId('review-review-many-1').waitFor({timeout: 20_000});
+    await saveScreenshot(page, 'reviews-6-long-list-top');
+    // The rows below take the room that is left; the filter tags keep their own.
+    const tagHeight = async () =>
+      (await list.getByTestId('reviews-tag-all').boundingBox())?.height ?? 0;
+    const fullTag = await tagHeight();
+    expect(fullTag).toBeGreaterThanOrEqual(26);
+    const rowIds = async () =>
+      (await list
+        .locator('[data-testid^="review-review-many-"]')
+        .evaluateAll((rows) =>
+          rows
+            .map((row) => row.getAttribute('data-testid') ?? '')
+            .filter((id) => /^review-review-many-\d+$/.test(id)),
+        )) as string[];
+    const inOrder = (ids: string[]) =>
+      ids.every((id, index) => id === `review-review-many-${index + 1}`);
+    expect(inOrder(await rowIds())).toBe(true);
+    // The author's picture (here the one the app ships for a missing photo) has come in.
+    const photoLoaded = await list
+      .getByTestId('review-review-many-1')
+      .locator('img')
+      .first()
+      .evaluate(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      );
+    expect(photoLoaded).toBe(true);
+
+    // Rows far below the first screen come in as the wheel nears them, with none left out.
+    const far = list.getByTestId('review-review-many-60');
+    await page.mouse.move(195, 600);
+    for (let step = 0; step < 40; step += 1) {
+      if ((await far.count()) > 0 && (await isInWindow(page, far))) break;
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(120);
+    }
+    expect(await isInWindow(page, far)).toBe(true);
+    const drawn = await rowIds();
+    expect(drawn.length).toBeGreaterThanOrEqual(60);
+    expect(inOrder(drawn)).toBe(true);
+    // Under the top, the middle and the foot of the window are rows, not a gap.
+    for (const y of [200, 450, 800]) {
+      const under = await page.evaluate(
+        `document.elementFromPoint(195, ${y})?.closest('[data-testid^="review-review-many-"]')?.getAttribute('data-testid') ?? null`,
+      );
+      expect(under).toMatch(/^review-review-many-\d+/);
+    }
+    expect(await tagHeight()).toBe(fullTag);
+    await saveScreenshot(page, 'reviews-7-long-list-scrolled');
     await context.close();
   });
 });

@@ -31,7 +31,27 @@ export function Icon({
   testID,
 }: IconProps) {
   const code = iconCodePoint(name);
-  const glyph = code === undefined ? '' : String.fromCodePoint(code);
+  return glyphText(code === undefined ? '' : String.fromCodePoint(code), {
+    size,
+    color,
+    style,
+    testID,
+  });
+}
+
+/**
+ * A text of icon glyphs, as an icon draws its one: a run of several (a row of stars) lays out and
+ * draws as a single text.
+ */
+export function glyphText(
+  glyphs: string,
+  {
+    size,
+    color,
+    style,
+    testID,
+  }: {size: number; color: string; style?: StyleProp<TextStyle>; testID?: string},
+) {
   return (
     <Text
       testID={testID}
@@ -44,7 +64,7 @@ export function Icon({
         {fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal'},
       ]}
     >
-      {glyph}
+      {glyphs}
     </Text>
   );
 }

@@ -91,6 +91,9 @@ jest.mock('../../src/platform/datePicker', () =>
 jest.mock('../../src/platform/clipboard', () =>
   jest.requireActual('../../src/platform/clipboard/memory'),
 );
+jest.mock('../../src/platform/heldPictures', () =>
+  jest.requireActual('../../src/platform/heldPictures/memory'),
+);
 jest.mock('../../src/platform/facebookLogin', () =>
   jest.requireActual('../../src/platform/facebookLogin/memory'),
 );

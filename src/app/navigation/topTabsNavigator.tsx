@@ -16,6 +16,8 @@ const TOP_TAB_GLYPHS: Record<string, {glyph: string; label: string}> = {
   BookingsReceived: {glyph: ICON_NAMES.ricevute, label: 'COMMON_Received'},
 };
 
+const INITIAL_LAYOUT = {width: DEVICE_WIDTH};
+
 export function buildTopTabs(
   decl: NavigatorDecl,
   componentFor: (route: RouteDecl) => ComponentType<object>,
@@ -28,6 +30,9 @@ export function buildTopTabs(
       <SafeAreaView style={styles.topTabsArea} edges={[]}>
         <TopTabs.Navigator
           initialRouteName={decl.initialRoute}
+          // The tabs span the app's width: with it known, the bar and the list draw in the first
+          // pass instead of once more after the pager has measured itself.
+          initialLayout={INITIAL_LAYOUT}
           screenLayout={blurredScreenLayout}
           screenOptions={{
             swipeEnabled: false,

@@ -4,11 +4,13 @@ import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {setLaterScreensLoader} from '../../components/navigation/registeredScreens';
+import {resetAuth, signInTestUser} from '../../platform/auth/memory';
 import {createAppStore} from '../../state/store';
 import {setLocale} from '../../i18n/translator';
 import {addFavoriteExperience} from '../../services/favoritesService';
 import type {RestCallback} from '../../services/restCallFrame';
 import {CardRenderCounter} from './components/cardRenderProfiler';
+import {clearEarlyFeed, startEarlyFeed} from './feed/earlyFeed';
 import {HomeScreen} from './HomeScreen';
 
 const answers: {firstPage: RestCallback<unknown>[]; failNextPages: boolean; offsets: number[]} = {
@@ -52,6 +54,13 @@ jest.mock('./filters/categoryChoice', () => ({
   ...jest.requireActual<object>('./filters/categoryChoice'),
   loadCategories: jest.fn(() => Promise.resolve(null)),
 }));
+// Counted: a returning start's first draw has its cards and never draws the placeholders first.
+jest.mock('./components/ExperienceCardPlaceholder', () => {
+  const actual = jest.requireActual<typeof import('./components/ExperienceCardPlaceholder')>(
+    './components/ExperienceCardPlaceholder',
+  );
+  return {...actual, ExperienceCardPlaceholder: jest.fn(actual.ExperienceCardPlaceholder)};
+});
 jest.mock('./filters/audienceTags', () => ({
   loadAudienceTags: jest.fn(() => Promise.resolve(null)),
 }));
@@ -301,5 +310,75 @@ describe('cards drawn again', () => {
     await screen.findByTestId('filter-modal-price-apply');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(drawn).toEqual([]);
+  });
+});
+
+describe('a returning start, its feed asked for while the app loaded', () => {
+  const position = jest.requireMock<typeof import('./feed/feedPosition')>('./feed/feedPosition');
+  const placeholders = jest.requireMock<typeof import('./components/ExperienceCardPlaceholder')>(
+    './components/ExperienceCardPlaceholder',
+  );
+  beforeEach(() => {
+    answers.firstPage = [];
+    jest.mocked(placeholders.ExperienceCardPlaceholder).mockClear();
+    signInTestUser({uid: 'returning-guest', isAnonymous: true});
+    jest.mocked(position.deviceFixForFeed).mockResolvedValue({latitude: 45.07, longitude: 7.69});
+  });
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    jest.mocked(position.deviceFixForFeed).mockResolvedValue(null);
+    clearEarlyFeed();
+    resetAuth();
+  });
+
+  async function startFeedEarly(answered: boolean) {
+    startEarlyFeed();
+    // The position and the network check are in; the requests have left.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(answers.firstPage).toHaveLength(1);
+    if (answered) answers.firstPage[0](null, null, {body: {data: {explorerItem: ITEMS}}} as never);
+  }
+
+  const drawFeed = () => {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <HomeScreen />
+      </Provider>,
+    );
+    return store;
+  };
+
+  it.each([
+    {page: 'already answered', answered: true, cards: ['feed-card-exp-0'], placeholderDraws: 0},
+    {page: 'still on its way', answered: false, cards: [], placeholderDraws: 3},
+  ])(
+    'draws in the step that mounts it, a first page $page: cards $cards, placeholders $placeholderDraws',
+    async ({answered, cards, placeholderDraws}) => {
+      await startFeedEarly(answered);
+      const store = drawFeed();
+
+      // Within the mount's own step: no wait for anything.
+      for (const card of cards) expect(screen.getByTestId(card)).toBeTruthy();
+      expect(jest.mocked(placeholders.ExperienceCardPlaceholder)).toHaveBeenCalledTimes(
+        placeholderDraws,
+      );
+      expect(store.getState().filters).toMatchObject({lat: 45.07, _long: 7.69});
+      // The early request was taken over, not sent again.
+      expect(answers.firstPage).toHaveLength(1);
+    },
+  );
+
+  it('still draws the whole screen when the mount step fails on the position', async () => {
+    await startFeedEarly(true);
+    const broken = jest.spyOn(position, 'positionAtFix').mockImplementationOnce(() => {
+      throw new Error('unreadable position');
+    });
+    drawFeed();
+
+    expect(broken).toHaveBeenCalled();
+    expect(screen.getByTestId('filter-chip-price')).toBeTruthy();
+    expect(screen.getByTestId('experience-feed')).toBeTruthy();
+    broken.mockRestore();
   });
 });

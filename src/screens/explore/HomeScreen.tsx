@@ -24,7 +24,7 @@ import {SignInPrompt} from './experience/sections/SignInPrompt';
 import {withFavoriteCountAfter} from './feed/favoriteCount';
 import {isLoadingMore} from './feed/feedPaging';
 import type {FeedRow} from './feed/feedRows';
-import {feedDeviceFix, takeKnownFeedDeviceFix} from './feed/earlyFeed';
+import {feedDeviceFix, hasKnownFeedDeviceFix, takeKnownFeedDeviceFix} from './feed/earlyFeed';
 import {placeOfFix, positionAtFix, startingFilters, type DeviceFix} from './feed/feedPosition';
 import {useHomeFeed} from './feed/useHomeFeed';
 import {loadAudienceTags} from './filters/audienceTags';
@@ -87,6 +87,12 @@ export function HomeScreen({navigation}: HomeScreenProps) {
   const [audienceTags, setAudienceTags] = useState<MobileAudienceTag[]>([]);
   const [audienceLoading, setAudienceLoading] = useState(true);
   const [loginModalVisible, setLoginModalVisible] = useState(false);
+  // With the position already in, the mount step below starts the feed, hands it the answers
+  // asked for at start and draws the screen with them, all before the browser paints. The first
+  // draw is then the screen's frame alone: the header and the list are built once, with their
+  // cards, never with the placeholders first.
+  const [startsInMountStep] = useState(hasKnownFeedDeviceFix);
+  const [mountStepDone, setMountStepDone] = useState(false);
 
   const chooseCategory = useCallback((category: MobileCategory) => {
     selectedCategoryRef.current = category;
@@ -147,6 +153,10 @@ export function HomeScreen({navigation}: HomeScreenProps) {
     } else {
       void feedDeviceFix().then(onFix);
     }
+    // The screen's full draw follows in this same step, before the browser paints; also when the
+    // step above failed, so the screen never stays a bare frame.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- that one further draw is the point
+    if (startsInMountStep) setMountStepDone(true);
     void loadCategories().then((loaded) => {
       if (!live) return;
       if (loaded) {
@@ -279,6 +289,9 @@ export function HomeScreen({navigation}: HomeScreenProps) {
 
   const closeLogin = () => setLoginModalVisible(false);
 
+  if (startsInMountStep && !mountStepDone) {
+    return <Pressable style={styles.screen} onPress={dismissKeyboardOnPress} accessible={false} />;
+  }
   return (
     <Pressable style={styles.screen} onPress={dismissKeyboardOnPress} accessible={false}>
       <HomeFiltersHeader

@@ -1,10 +1,11 @@
 import {memo, useEffect, useMemo, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 
 import {Booking} from '../../../api/models/bookingModels';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {MediaView} from '../../../components/MediaView';
+import {IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
 import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
@@ -73,6 +74,53 @@ const CARD_MARGIN = 6;
  */
 export const BOOKING_ROW_HEIGHT = COVER_SIZE + 2 * CARD_PADDING + 2 * CARD_MARGIN;
 
+type Experience = Booking['experience'];
+
+/** The cover addresses already looked up, by the stored picture they name. */
+const knownCovers = new Map<string, string>();
+
+const coverKey = (experience: Experience, dimension: Dimension) =>
+  `${experience?.mediaUrl ?? ''}\n${experience?.coverImgFileName ?? ''}\n${dimension}`;
+
+/** The cover's address, or the not-found marker when it cannot be had. */
+function lookUpCover(experience: Experience, dimension: Dimension): Promise<string> {
+  const key = coverKey(experience, dimension);
+  const known = knownCovers.get(key);
+  if (known !== undefined) return Promise.resolve(known);
+  return getExperienceCoverImg(
+    experience?.mediaUrl ?? '',
+    experience?.coverImgFileName ?? '',
+    dimension,
+  )
+    .then((address) => {
+      // A failed look-up is not kept: the row's next draw asks again.
+      if (address === null) return IMAGE_NOT_FOUND;
+      knownCovers.set(key, address);
+      return address;
+    })
+    .catch(() => IMAGE_NOT_FOUND);
+}
+
+/**
+ * Looks up the covers of the rows about to draw, so that a row draws with its cover instead of a
+ * placeholder redrawn a moment later. Resolves once they are in, or at the next task if they take
+ * longer (those rows then show the placeholder until theirs comes).
+ */
+export function coversAhead(bookings: readonly Booking[], dimension: Dimension): Promise<void> {
+  const lookUps = Promise.all(
+    bookings.map((booking) =>
+      lookUpCover(booking.experience, dimension).then((address) => {
+        // The picture is on its way while the rows draw, not only once they are in.
+        if (address === IMAGE_NOT_FOUND) return;
+        Promise.resolve()
+          .then(() => Image.prefetch(address))
+          .catch(() => undefined);
+      }),
+    ),
+  ).then(() => undefined);
+  return Promise.race([lookUps, new Promise<void>((resolve) => setTimeout(resolve, 0))]);
+}
+
 /** One booking the guest made: cover, title, day and time, status and price. */
 export const BookingMadeBox = memo(function BookingMadeBox({
   booking: record,
@@ -83,17 +131,26 @@ export const BookingMadeBox = memo(function BookingMadeBox({
 }) {
   // A refreshed list hands the row a new record: it shows that one, never the first.
   const booking = useMemo(() => Booking.constructFromObject(record), [record]);
-  const [cover, setCover] = useState<string | null>(null);
   const [translatedTitle, setTitle] = useState<string | null>(null);
   const experience = booking.experience;
   const original = experience?.title ?? '';
   const italian = getDeviceLangLocale() === 'it';
   const title = italian ? original : (translatedTitle ?? '');
+  // A cover looked up ahead draws with the row, without a second draw; another is looked up once
+  // the row is in, and shows the placeholder until then.
+  const key = coverKey(experience, dimension);
+  const [looked, setLooked] = useState<{key: string; address: string} | null>(null);
+  const cover = knownCovers.get(key) ?? (looked?.key === key ? looked.address : null);
 
   useEffect(() => {
-    getExperienceCoverImg(experience?.mediaUrl ?? '', experience?.coverImgFileName ?? '', dimension)
-      .then((address) => setCover(address ?? 'IMAGE_NOT_FOUND'))
-      .catch(() => setCover('IMAGE_NOT_FOUND'));
+    if (!knownCovers.has(key)) {
+      lookUpCover(experience, dimension)
+        .then((address) => setLooked({key, address}))
+        .catch(() => setLooked({key, address: IMAGE_NOT_FOUND}));
+    }
+  }, [experience, dimension, key]);
+
+  useEffect(() => {
     if (!italian) {
       translateWithGoogle(original, getDeviceLangLocale())
         .then((translated) => setTitle(translated || original))
@@ -102,7 +159,7 @@ export const BookingMadeBox = memo(function BookingMadeBox({
           setTitle(original);
         });
     }
-  }, [experience, dimension, italian, original]);
+  }, [italian, original]);
 
   const start = booking.event?.dtStart ?? 0;
   const dayFormat = translate('COMMON_DateFormat');

@@ -1,7 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {routeRecord} from '../MobileBooking';
-import {memo, useCallback, useState} from 'react';
+import {memo, useCallback, useRef, useState} from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
 
 import type {Booking} from '../../../api/models/bookingModels';
@@ -17,9 +17,10 @@ import {DIMENSION} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {latestEventFirst} from '../logic/bookingLists';
-import {BOOKING_ROW_HEIGHT, BookingMadeBox} from './BookingMadeBox';
+import {BOOKING_ROW_HEIGHT, BookingMadeBox, coversAhead} from './BookingMadeBox';
 import {bookingsMade, useBookingsMadeShown} from './bookingsMadeLoad';
-import {fixedRowList} from './fixedRowList';
+import './bookingsTabAhead';
+import {rowsThatShow, useFixedRowList} from './fixedRowList';
 import {isSignedIn, useListLoads} from './useListLoads';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -53,8 +54,6 @@ export function EmptyListInvite({
   );
 }
 
-const BOOKING_LIST = fixedRowList(BOOKING_ROW_HEIGHT);
-
 /** A row of the list: drawn again only when its booking changes. */
 const BookingMadeRow = memo(function BookingMadeRow({
   booking,
@@ -77,6 +76,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
   // Until the first answer the list is neither empty nor full: no invite to book shows for a
   // guest whose bookings are on their way.
   const [answered, setAnswered] = useState(false);
+  const answers = useRef(0);
   useBookingsMadeShown();
 
   const load = () => {
@@ -87,19 +87,32 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
     }
     setRefreshing(true);
     bookingsMade((error, data, response) => {
-      setRefreshing(false);
-      setAnswered(true);
+      answers.current += 1;
+      const answer = answers.current;
+      // An answer whose covers came later than a newer answer's never replaces that one.
+      const settle = (shown: Booking[]) => {
+        if (answer !== answers.current) return;
+        setRefreshing(false);
+        setAnswered(true);
+        setBookings(shown);
+      };
       if (error instanceof MissingBackendUserError) {
-        setBookings([]);
+        settle([]);
         return;
       }
       if (error) {
+        setRefreshing(false);
+        setAnswered(true);
         logDebug(`${String(error)} ${response?.status ?? ''}`);
         showAlert('', translate('COMMON_ErrorMessage3'));
         return;
       }
       const list = (data?.data ?? []).filter((booking): booking is Booking => booking !== null);
-      setBookings(data?.data ? latestEventFirst(list) : []);
+      const shown = data?.data ? latestEventFirst(list) : [];
+      // The rows that show draw with their covers, in the pass that brings the rows.
+      coversAhead(shown.slice(0, rowsThatShow(BOOKING_ROW_HEIGHT)), DIMENSION.SMALL)
+        .catch(logError)
+        .then(() => settle(shown));
     }).catch((error: unknown) => {
       logError(error);
       showAlert('', translate('COMMON_ErrorMessage3'));
@@ -107,19 +120,21 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
       setAnswered(true);
     });
   };
-  const {waiting, reload} = useListLoads(load);
+  // The frame draws with the tab, before the sign-in state is first reported: until the first
+  // answer it holds neither rows nor the invite, so it shows the same either way.
+  const {reload} = useListLoads(load);
+  const rowList = useFixedRowList(BOOKING_ROW_HEIGHT);
   const open = useCallback(
     (booking: Booking) => navigation.navigate('BookingDetails', {booking: routeRecord(booking)}),
     [navigation],
   );
-  if (waiting) return null;
 
   const signedIn = isSignedIn();
   return (
     <ScreenContainer backgroundColor_statusBar={COLORS.headerBackgroudColor} testID="bookings-made">
       <FlatList
         data={bookings}
-        {...BOOKING_LIST}
+        {...rowList}
         // A row is its booking: a refreshed list never shows another booking's cover or title.
         keyExtractor={(booking, index) => booking.id ?? `position-${index}`}
         keyboardShouldPersistTaps="handled"

@@ -1,5 +1,6 @@
-import {act} from '@testing-library/react-native';
+import {act, within} from '@testing-library/react-native';
 
+import {seedLocalStorage} from '../../../../local/seed/storageSeed';
 import {tabOpening} from '../../../components/navigation/tabOpenings';
 import {updateUser} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
@@ -11,6 +12,7 @@ import {
   signIn,
   startFakeBackEnd,
 } from '../../../../test/kits/restServiceTestKit';
+import {renderCounter} from '../../../../test/kits/renderCounter';
 import {renderSecondInStack} from '../../../../test/kits/stackScreenKit';
 import {EARLY_ANSWER_FRESH_MS} from './bookingsMadeLoad';
 import {BookingsMadeScreen} from './BookingsMadeScreen';
@@ -133,10 +135,34 @@ describe('the bookings made before their first answer', () => {
     // The host has booked nothing.
     signIn(HOST);
     const drawn = openList();
-    // The request is on its way: neither rows nor the invite.
+    // The frame draws with the tab, before the sign-in state is reported; the request is on its
+    // way: neither rows nor the invite.
+    expect(drawn.getByTestId('bookings-made')).toBeTruthy();
     expect(drawn.queryByTestId('bookings-empty')).toBeNull();
     await act(() => flush(10));
     expect(shownRows(drawn)).toEqual([]);
     expect(drawn.getByTestId('bookings-empty')).toBeTruthy();
+  });
+});
+
+describe('the rows of the first answer', () => {
+  const counter = renderCounter();
+  afterEach(() => {
+    counter.paused = true;
+  });
+
+  it('draw once, with their covers, not with a placeholder redrawn a moment later', async () => {
+    seedLocalStorage();
+    signIn(GUEST);
+    counter.reset();
+    counter.paused = false;
+    const drawn = openList();
+    await act(() => flush(10));
+    counter.paused = true;
+    const rows = drawn.queryAllByTestId(/^booking-made-/);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(within(row).getByTestId('media-view')).toBeTruthy();
+    expect(counter.byName.BookingMadeBox).toBe(rows.length);
+    drawn.unmount();
   });
 });

@@ -1,8 +1,11 @@
-import {useEffect} from 'react';
+import {useFocusEffect} from '@react-navigation/native';
+import {useCallback} from 'react';
 
 import type {ApiResponseBookings} from '../../../api/models/envelopes';
+import {afterLaterScreens} from '../../../components/navigation/registeredScreens';
 import {onTabOpening} from '../../../components/navigation/tabOpenings';
 import {getCurrentUser} from '../../../platform/auth';
+import {getDateInItalyTimeZone} from '../../../services/dateUtils';
 import type {RestCallback} from '../../../services/restCallFrame';
 import {getAllBookingsMade} from '../services/bookingService';
 
@@ -63,14 +66,26 @@ export function bookingsMade(callback: RestCallback<ApiResponseBookings>): Promi
   return asked.sent;
 }
 
-/** Marks a list of the guest's bookings as on show while the caller is mounted. */
+/**
+ * Marks a list of the guest's bookings as on show while the caller has the focus: a list drawn
+ * ahead, out of sight, loads when its tab opens, and takes over the request of that press.
+ */
 export function useBookingsMadeShown(): void {
-  useEffect(() => {
-    listsShown += 1;
-    return () => {
-      listsShown -= 1;
-    };
-  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      listsShown += 1;
+      return () => {
+        listsShown -= 1;
+      };
+    }, []),
+  );
 }
 
 onTabOpening('Bookings', askBookingsMadeEarly);
+
+// The rows show their days in Italy time, and the first conversion loads the zone's rules, which
+// costs more than drawing the rows themselves: that is done once the later screens are in, in a
+// task of its own, not on the tap that opens the list.
+afterLaterScreens(() => {
+  setTimeout(() => getDateInItalyTimeZone(Date.now()), 0);
+});

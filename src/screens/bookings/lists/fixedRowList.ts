@@ -1,3 +1,5 @@
+import {useMemo, useState} from 'react';
+
 import {DEVICE_HEIGHT} from '../../../theme/layout';
 
 /**
@@ -15,15 +17,30 @@ export function rowsOfOpeningWindow(rowHeight: number): number {
   return Math.ceil((((WINDOW_SCREENS + 1) / 2) * DEVICE_HEIGHT) / rowHeight);
 }
 
-/** A long list of rows that all have one height: each row's place is known without measuring it. */
-export function fixedRowList(rowHeight: number) {
-  return {
-    getItemLayout: (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
+/** The rows of `rowHeight` that can show at once: no list is taller than the screen. */
+export function rowsThatShow(rowHeight: number): number {
+  return Math.ceil(DEVICE_HEIGHT / rowHeight);
+}
+
+/**
+ * A long list of rows that all have one height: each row's place is known without measuring it.
+ * It opens with the rows that can show and draws no row below them until it is first scrolled
+ * (a guest who only looks at the top pays for no other row, nor for its cover); from then on it
+ * draws half a screen ahead of the scroll.
+ */
+export function useFixedRowList(rowHeight: number) {
+  const [scrolled, setScrolled] = useState(false);
+  return useMemo(
+    () => ({
+      getItemLayout: (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
+        length: rowHeight,
+        offset: rowHeight * index,
+        index,
+      }),
+      initialNumToRender: rowsThatShow(rowHeight),
+      windowSize: scrolled ? WINDOW_SCREENS : 1,
+      onScroll: scrolled ? undefined : () => setScrolled(true),
     }),
-    windowSize: WINDOW_SCREENS,
-    initialNumToRender: rowsOfOpeningWindow(rowHeight),
-  };
+    [rowHeight, scrolled],
+  );
 }

@@ -10,6 +10,7 @@ import {DEVICE_HEIGHT} from '../../../theme/layout';
 import {flush, GUEST, signIn, startFakeBackEnd} from '../../../../test/kits/restServiceTestKit';
 import {renderSecondInStack} from '../../../../test/kits/stackScreenKit';
 import {BOOKING_ROW_HEIGHT} from './BookingMadeBox';
+import {WINDOW_SCREENS} from './fixedRowList';
 import {BookingsMadeScreen} from './BookingsMadeScreen';
 
 const backEnd = startFakeBackEnd();
@@ -47,10 +48,17 @@ describe('the bookings made of a guest with a hundred bookings', () => {
     expect(expected.length).toBeGreaterThan(LARGE_DATA.bookings);
 
     const first = screen.rowIds();
-    // In one pass: the first draw already fills the screen.
+    // In one pass: the first draw already fills the screen, and holds no row beyond it.
     expect(first.length * BOOKING_ROW_HEIGHT).toBeGreaterThanOrEqual(DEVICE_HEIGHT);
-    expect(first.length).toBeLessThan(LARGE_DATA.bookings / 3);
+    expect((first.length - 1) * BOOKING_ROW_HEIGHT).toBeLessThan(DEVICE_HEIGHT);
     expect(first).toEqual(expected.slice(0, first.length));
+  });
+
+  it('draws no row beyond the screen until it is scrolled, then half a screen ahead', async () => {
+    const screen = await openLongList();
+    expect(screen.list.props.windowSize).toBe(1);
+    act(() => screen.list.props.onScroll({nativeEvent: {}}));
+    expect(screen.UNSAFE_getByType(FlatList).props.windowSize).toBe(WINDOW_SCREENS);
   });
 
   it('does not format its rows again when a pull-to-refresh starts', async () => {

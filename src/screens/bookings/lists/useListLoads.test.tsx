@@ -52,4 +52,17 @@ describe('the loads of a booking list', () => {
     });
     expect(load).toHaveBeenCalledTimes(3);
   });
+
+  it('loads once on the return after a change of sign-in made while it was out of sight', async () => {
+    const navigation = await openList();
+    await act(async () => navigation.current?.navigate('Other'));
+    load.mockClear();
+
+    await act(async () => {
+      signInTestUser({uid: 'guest'});
+    });
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => navigation.current?.goBack());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

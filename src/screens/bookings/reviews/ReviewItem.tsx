@@ -6,14 +6,15 @@ import {BottomModal} from '../../../components/BottomModal';
 import {DrawGuard} from '../../../components/DrawGuard';
 import {GlyphButton} from '../../../components/GlyphButton';
 import {Icon} from '../../../components/Icon';
-import {RatingStars} from '../../../components/RatingStars';
-import {UserPhoto} from '../../../components/UserPhoto';
+import {userImgPlaceholder} from '../../../components/mediaPlaceholders';
 import translate from '../../../i18n/translator';
 import {formatLocalDate} from '../../../services/dateUtils';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
+import {FixedPicture} from '../../../platform/fixedPicture';
 import {translateWithGoogle} from '../../../services/machineTranslationService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
+import {StarGlyphs, starGlyphs} from './StarGlyphs';
 
 export interface ReviewItemRecord {
   id?: string | null;
@@ -64,6 +65,8 @@ function ReviewItemView<R extends ReviewItemRecord>({
 }: ReviewItemProps<R>) {
   const [opened, setOpened] = useState(showAllReview);
   const [optionsShown, setOptionsShown] = useState(false);
+  // The options' sheet is laid out from the first time it opens on (a list draws many rows).
+  const [optionsOpened, setOptionsOpened] = useState(false);
   const [held, setHeld] = useState<{record: R; translation: string | null}>({
     record: review,
     translation: null,
@@ -76,8 +79,7 @@ function ReviewItemView<R extends ReviewItemRecord>({
     setShowingTranslation(false);
   }
   const message = review.message ?? '';
-  const language = getDeviceLangLocale();
-  const canTranslate = !hideTranslateBtn && language !== 'it' && message !== '';
+  const canTranslate = !hideTranslateBtn && message !== '' && getDeviceLangLocale() !== 'it';
 
   const onTranslate = () => {
     if (translating.current) return;
@@ -91,7 +93,7 @@ function ReviewItemView<R extends ReviewItemRecord>({
     }
     translating.current = true;
     const record = review;
-    void translateWithGoogle(message, language).then((translation) => {
+    void translateWithGoogle(message, getDeviceLangLocale()).then((translation) => {
       translating.current = false;
       setHeld((current) => (current.record === record ? {record, translation} : current));
       setShowingTranslation(true);
@@ -105,11 +107,14 @@ function ReviewItemView<R extends ReviewItemRecord>({
   return (
     <View style={styles.item} testID={testID}>
       <View style={styles.header}>
-        <UserPhoto
-          source={author.photoUrl ? {uri: author.photoUrl} : null}
-          photoContainer={styles.photoFrame}
-          imgStyle={styles.photo}
-        />
+        <View style={styles.photoFrame}>
+          <FixedPicture
+            source={author.photoUrl ? {uri: author.photoUrl} : userImgPlaceholder}
+            size={40}
+            radius={20}
+            testID="user-photo"
+          />
+        </View>
         <View style={styles.who}>
           <View style={styles.row}>
             <AppText numberOfLines={1} style={styles.name}>
@@ -121,13 +126,20 @@ function ReviewItemView<R extends ReviewItemRecord>({
                 accessibilityLabel={translate('COMMON_A11Y_Options')}
                 size={17}
                 color={COLORS.black}
-                onPress={() => setOptionsShown(true)}
+                onPress={() => {
+                  setOptionsOpened(true);
+                  setOptionsShown(true);
+                }}
                 testID={`${testID}-options`}
               />
             ) : null}
           </View>
           <View style={styles.row}>
-            <RatingStars rating={rating ?? 0} fontSize={11} />
+            <StarGlyphs
+              glyphs={starGlyphs(5, Number(rating) || 0)}
+              size={11}
+              color={COLORS.accentColor}
+            />
             <AppText style={styles.date}>
               {review.publicFrom
                 ? ` ${formatLocalDate(review.publicFrom, translate('COMMON_DateFormat8'))}`
@@ -153,17 +165,19 @@ function ReviewItemView<R extends ReviewItemRecord>({
           </Pressable>
         ) : null}
       </Pressable>
-      <BottomModal visible={optionsShown} onBackButtonPress={() => setOptionsShown(false)}>
-        <Pressable
-          onPress={() => {
-            onReportReviewBtnPress?.(review);
-            setOptionsShown(false);
-          }}
-          style={styles.option}
-        >
-          <AppText>{translate('COMMON_ReportReview')}</AppText>
-        </Pressable>
-      </BottomModal>
+      {optionsOpened ? (
+        <BottomModal visible={optionsShown} onBackButtonPress={() => setOptionsShown(false)}>
+          <Pressable
+            onPress={() => {
+              onReportReviewBtnPress?.(review);
+              setOptionsShown(false);
+            }}
+            style={styles.option}
+          >
+            <AppText>{translate('COMMON_ReportReview')}</AppText>
+          </Pressable>
+        </BottomModal>
+      ) : null}
     </View>
   );
 }
@@ -172,7 +186,6 @@ const styles = StyleSheet.create({
   item: {paddingVertical: 10},
   header: {flexDirection: 'row', alignItems: 'center'},
   photoFrame: {width: 42, height: 42, borderRadius: 21, overflow: 'hidden'},
-  photo: {width: 40, height: 40, borderRadius: 20},
   who: {flex: 1, marginLeft: 10},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   name: {fontSize: 16, flexShrink: 1},

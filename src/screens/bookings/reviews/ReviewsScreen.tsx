@@ -1,34 +1,52 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useCallback, useMemo, useRef, useState} from 'react';
-import {FlatList, Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import {DrawFailureNotice} from '../../../components/DrawFailureNotice';
 import {DrawGuard} from '../../../components/DrawGuard';
 import {AppText} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
-import {RatingStars} from '../../../components/RatingStars';
+import {ratingText} from '../../../components/RatingStars';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {translateReviews} from '../../../services/experienceUtils';
 import {COLORS} from '../../../theme/colors';
+import {DEVICE_HEIGHT, DEVICE_WIDTH} from '../../../theme/layout';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {TranslateButton} from '../../explore/experience/sections/TranslateButton';
-import {rowsOfOpeningWindow, WINDOW_SCREENS} from '../lists/fixedRowList';
 import {routeRecord} from '../MobileBooking';
+import {useAlive} from '../../explore/experience/logic/useAlive';
+import {loadExperienceReviews} from './experienceReviews';
+import {FIRST_REVIEW_ROWS, rowsToDraw, SCROLL_AHEAD, type ScrollPlace} from './growingRows';
 import {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
 import {ReviewItem} from './ReviewItem';
+import {StarGlyphs, starGlyphs} from './StarGlyphs';
 import {filterReviews} from './reviewRules';
+import {handedOverReviews} from './reviewsHandOver';
 
 import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
 interface ReviewsRoute {
-  params?: {reviews?: unknown[]; globalAvgRating?: number | null; reviewsCount?: number | null};
+  params?: {
+    /** The reviews to list; without them, those the experience's page handed over. */
+    reviews?: readonly unknown[];
+    experienceId?: string | null;
+    globalAvgRating?: number | null;
+    reviewsCount?: number | null;
+  };
 }
 
 /** The review as the list shows it while the translation shows. */
@@ -38,19 +56,21 @@ function asTranslated(review: MobileReview): MobileReview {
     : Object.assign(new MobileReview(), review, {message: review.translatedMessage});
 }
 
-/** The least height of a review in the list: its author's row and one line of message. */
-const REVIEW_LEAST_HEIGHT = 95;
-
-/** Hundreds of reviews: the list opens with the rows its window can hold, in one pass. */
-const REVIEW_LIST_WINDOW = {
-  windowSize: WINDOW_SCREENS,
-  initialNumToRender: rowsOfOpeningWindow(REVIEW_LEAST_HEIGHT),
-};
-
-function reviewsOf(list: unknown[] | undefined): MobileReview[] {
-  return (list ?? [])
+function reviewsOf(list: readonly unknown[]): MobileReview[] {
+  return list
     .map((entry) => MobileReview.constructFromObject(entry, new MobileReview()))
     .filter((entry): entry is MobileReview => entry !== undefined);
+}
+
+/** The reviews the route names: its own, else those handed over; undefined for none yet. */
+function reviewsOfRoute(params: ReviewsRoute['params']): readonly unknown[] | undefined {
+  if (params?.reviews) return params.reviews;
+  return params?.experienceId ? handedOverReviews(params.experienceId) : [];
+}
+
+function placeOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollPlace {
+  const {contentOffset, layoutMeasurement, contentSize} = event.nativeEvent;
+  return {offset: contentOffset.y, frame: layoutMeasurement.height, content: contentSize.height};
 }
 
 /** Every review guests wrote about an experience, with tone and star filters and translation. */
@@ -66,12 +86,21 @@ export function ReviewsScreen(props: {navigation: Navigation; route: ReviewsRout
 }
 
 function ReviewsList({navigation, route}: {navigation: Navigation; route: ReviewsRoute}) {
-  const [all, setAll] = useState(() => reviewsOf(route.params?.reviews));
+  const [all, setAll] = useState(() => {
+    const given = reviewsOfRoute(route.params);
+    return given === undefined ? undefined : reviewsOf(given);
+  });
   const [tag, setTag] = useState<ReviewFilterTag>(REVIEW_FILTERS_NAME[0]);
   const [translating, setTranslating] = useState(false);
   const [showingTranslation, setShowingTranslation] = useState(false);
   const [translated, setTranslated] = useState(false);
-  const list = useRef<FlatList<MobileReview>>(null);
+  const list = useRef<ScrollView>(null);
+  // Rows are drawn a screen at a time as a scroll nears the last drawn; each row's height
+  // follows its text, so the list lays them out in flow instead of measuring them.
+  const [drawn, setDrawn] = useState(FIRST_REVIEW_ROWS);
+  const place = useRef<ScrollPlace | null>(null);
+  const {isAlive} = useAlive();
+  const experienceId = route.params?.experienceId;
   const language = getDeviceLangLocale();
   const average = route.params?.globalAvgRating ?? 0;
   const count = route.params?.reviewsCount ?? 0;
@@ -79,9 +108,29 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   // shown change, not on every draw (a translation starting, the header): a long list costs, and
   // rows handed the same record do not draw again.
   const shown = useMemo(() => {
-    const passing = filterReviews(all, tag.value);
+    const passing = filterReviews(all ?? [], tag.value);
     return showingTranslation ? passing.map(asTranslated) : passing;
   }, [all, tag.value, showingTranslation]);
+  const rows = useMemo(() => shown.slice(0, drawn), [shown, drawn]);
+
+  // Opened without the reviews (nothing was handed over): the list asks for them itself.
+  useEffect(() => {
+    if (all !== undefined || !experienceId) return;
+    loadExperienceReviews(experienceId, (answer) => {
+      if (isAlive()) setAll(reviewsOf(answer ?? []));
+    });
+  }, [all, experienceId, isAlive]);
+
+  const grow = (at: ScrollPlace, ahead: number) => {
+    place.current = at;
+    const next = rowsToDraw(drawn, shown.length, at, ahead);
+    if (next !== drawn) setDrawn(next);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    grow(placeOf(event), SCROLL_AHEAD);
+  // Rows that draw nothing (a review without its author) can leave the frame unfilled.
+  const onContentSizeChange = (_width: number, height: number) =>
+    grow({offset: 0, frame: DEVICE_HEIGHT, ...place.current, content: height}, 0);
   const onReport = useCallback(
     (review: MobileReview) =>
       navigation.navigate('ReportReviewForm', {review: routeRecord(review)}),
@@ -96,7 +145,8 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
       return;
     }
     setTag(pressed);
-    list.current?.scrollToOffset({offset: 0, animated: true});
+    setDrawn(FIRST_REVIEW_ROWS);
+    list.current?.scrollTo({y: 0, animated: true});
   };
 
   const onTranslate = () => {
@@ -110,8 +160,9 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
       return;
     }
     setTranslating(true);
-    void translateReviews(all, language).then((answer) => {
-      setAll(answer ?? all);
+    const original = all ?? [];
+    void translateReviews(original, language).then((answer) => {
+      setAll(answer ?? original);
       setShowingTranslation(true);
       setTranslated(true);
       setTranslating(false);
@@ -144,7 +195,10 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
     <ScreenContainer testID="reviews-screen">
       <View style={[styles.row, styles.between]}>
         <SectionTitle title={translate('EXPERIENCE_VIEW_Reviews')} style={{fontSize: 21}} />
-        <RatingStars rating={average} fontSize={16} showRatingNumber />
+        <View style={styles.row}>
+          <AppText style={styles.average}>{ratingText(average)}</AppText>
+          <StarGlyphs glyphs={starGlyphs(5, average)} size={16} color={COLORS.accentColor} />
+        </View>
       </View>
       <AppText style={styles.count}>{translate('EXPERIENCE_VIEW_Ratings', {count})}</AppText>
       {language !== 'it' ? (
@@ -174,9 +228,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
                 <AppText style={{fontSize: 12, color: colour}}>{tagName(entry)}</AppText>
               ) : (
                 <View style={styles.row}>
-                  {Array.from({length: Number(entry.value)}, (_, index) => (
-                    <Icon key={index} name={ICON_NAMES.star} size={13} color={colour} />
-                  ))}
+                  <StarGlyphs glyphs={starGlyphs(Number(entry.value))} size={13} color={colour} />
                 </View>
               )}
             </Pressable>
@@ -193,23 +245,26 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
           </View>
         )}
       </View>
-      <FlatList
+      <ScrollView
         ref={list}
-        data={shown}
-        {...REVIEW_LIST_WINDOW}
-        showsVerticalScrollIndicator={all.length > 10}
-        keyExtractor={(review, index) => (review.id ? String(review.id) : String(index))}
-        renderItem={({item}) => (
+        showsVerticalScrollIndicator={(all?.length ?? 0) > 10}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        testID="reviews-list"
+      >
+        {rows.map((review, index) => (
           <ReviewItem
-            review={item}
+            key={review.id ? String(review.id) : String(index)}
+            review={review}
             showMoreActionBtn
             hideTranslateBtn
             onReportReviewBtnPress={onReport}
-            testID={`review-${item.id ?? ''}`}
+            testID={`review-${review.id ?? ''}`}
           />
-        )}
-        ListEmptyComponent={empty()}
-      />
+        ))}
+        {all !== undefined && rows.length === 0 ? empty() : null}
+      </ScrollView>
     </ScreenContainer>
   );
 }
@@ -217,9 +272,11 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   between: {justifyContent: 'space-between'},
+  average: {fontSize: 16, color: COLORS.infoText, marginRight: DEVICE_WIDTH * 0.02},
   count: {textAlign: 'right', fontSize: 13, color: COLORS.infoText},
   note: {fontSize: 12, marginTop: 4},
-  tags: {flexGrow: 0, marginVertical: 10},
+  // A long list below must not squeeze the tags' row.
+  tags: {flexGrow: 0, flexShrink: 0, marginVertical: 10},
   tag: {
     minWidth: 50,
     borderWidth: 1,

@@ -1,10 +1,18 @@
-import {act, fireEvent, type RenderResult} from '@testing-library/react-native';
+import {act, fireEvent, render, type RenderResult} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
 
 import {LARGE_DATA, seedLargeData} from '../../../../local/seed/largeData';
 import {localStore} from '../../../../local/store/currentStore';
+import translate from '../../../i18n/translator';
+import * as navigationService from '../../../services/navigationService';
+import {updateHomeExperience} from '../../../state/actionCreators';
+import {createAppStore} from '../../../state/store';
 import {DEVICE_HEIGHT} from '../../../theme/layout';
+import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
 import {flush, startFakeBackEnd} from '../../../../test/kits/restServiceTestKit';
 import {renderSecondInStack} from '../../../../test/kits/stackScreenKit';
+import {ExperienceScreen} from '../../explore/experience/ExperienceScreen';
+import {FIRST_REVIEW_ROWS} from './growingRows';
 import {MobileReview} from './MobileReview';
 import {ReviewsScreen} from './ReviewsScreen';
 
@@ -33,24 +41,41 @@ async function pressTag(screen: Pick<RenderResult, 'getByTestId'>, tag: string) 
   });
 }
 
-async function openReviews() {
+/** The ids of the review rows drawn, top to bottom. */
+function rowIdsOf(drawn: Pick<RenderResult, 'queryAllByTestId'>) {
+  return drawn
+    .queryAllByTestId(/^review-/)
+    .map((row) => String(row.props.testID))
+    .filter((id) => !/-(options|message|translate)$/.test(id))
+    .map((id) => id.slice('review-'.length));
+}
+
+async function openReviews(params?: object) {
   seedLargeData(localStore(), new Date());
   const reviews = reviewsAsHandedOver();
   const built = jest.spyOn(MobileReview, 'constructFromObject');
-  const drawn = renderSecondInStack(ReviewsScreen as never, {
-    reviews,
-    globalAvgRating: 4,
-    reviewsCount: reviews.length,
-    experienceId: LARGE_DATA.reviewedExperience,
-  });
+  const drawn = renderSecondInStack(
+    ReviewsScreen as never,
+    params ?? {
+      reviews,
+      globalAvgRating: 4,
+      reviewsCount: reviews.length,
+      experienceId: LARGE_DATA.reviewedExperience,
+    },
+  );
   await act(() => flush());
-  const rowIds = () =>
-    drawn
-      .queryAllByTestId(/^review-/)
-      .map((row) => String(row.props.testID))
-      .filter((id) => !/-(options|message|translate)$/.test(id))
-      .map((id) => id.slice('review-'.length));
-  return {...drawn, reviews, built, rowIds};
+  return {...drawn, reviews, built, rowIds: () => rowIdsOf(drawn)};
+}
+
+/** A scroll of the list to `offset`, its drawn rows `content` high in a frame of a screen. */
+function scrollList(screen: Pick<RenderResult, 'getByTestId'>, offset: number, content: number) {
+  fireEvent.scroll(screen.getByTestId('reviews-list'), {
+    nativeEvent: {
+      contentOffset: {x: 0, y: offset},
+      layoutMeasurement: {width: 390, height: DEVICE_HEIGHT},
+      contentSize: {width: 390, height: content},
+    },
+  });
 }
 
 describe('the reviews list of an experience with three hundred reviews', () => {
@@ -77,5 +102,96 @@ describe('the reviews list of an experience with three hundred reviews', () => {
     await pressTag(screen, '5');
     expect(screen.rowIds()[0]).toBe(screen.reviews[0].id);
     expect(screen.built).not.toHaveBeenCalled();
+  });
+});
+
+describe('scrolling the reviews list', () => {
+  it('draws the next screen of reviews as the end of those drawn comes near, in order, to the last', async () => {
+    const screen = await openReviews();
+    expect(screen.rowIds()).toHaveLength(FIRST_REVIEW_ROWS);
+
+    act(() => scrollList(screen, 0, 2 * DEVICE_HEIGHT));
+    expect(screen.rowIds()).toHaveLength(FIRST_REVIEW_ROWS);
+
+    act(() => scrollList(screen, DEVICE_HEIGHT, 2 * DEVICE_HEIGHT));
+    const more = screen.rowIds();
+    expect(more).toEqual(screen.reviews.slice(0, 2 * FIRST_REVIEW_ROWS).map((review) => review.id));
+
+    for (let scroll = 0; scroll * FIRST_REVIEW_ROWS < screen.reviews.length; scroll += 1) {
+      act(() => scrollList(screen, 1_000_000, 1_000_000));
+    }
+    expect(screen.rowIds()).toEqual(screen.reviews.map((review) => review.id));
+  });
+
+  it('a filter chosen after a long scroll opens at its first screen of reviews', async () => {
+    const screen = await openReviews();
+    for (let scroll = 0; scroll < 5; scroll += 1) act(() => scrollList(screen, 1e6, 1e6));
+    expect(screen.rowIds().length).toBeGreaterThan(5 * FIRST_REVIEW_ROWS);
+
+    await pressTag(screen, '4');
+    const fourStars = screen.reviews.filter((review) => review.experienceRating === 4);
+    expect(screen.rowIds()).toEqual(
+      fourStars.slice(0, FIRST_REVIEW_ROWS).map((review) => review.id),
+    );
+  });
+});
+
+describe('the reviews list opened from the experience page', () => {
+  it('gets the reviews the page shows without a copy of them in the route', async () => {
+    seedLargeData(localStore(), new Date());
+    const opened = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const experience = localStore().experiences.get(LARGE_DATA.reviewedExperience);
+    const store = createAppStore();
+    store.dispatch(updateHomeExperience({experience, host: {id: experience?.ownerId}} as never));
+    const page = render(
+      <Provider store={store}>
+        <ExperienceScreen
+          navigation={fakeNavigation() as never}
+          route={{key: 'x', name: 'Experience'}}
+        />
+      </Provider>,
+    );
+    await act(() => flush(10));
+    fireEvent.press(page.getByTestId('reviews-see-all'));
+
+    expect(opened).toHaveBeenCalledTimes(1);
+    const [routeName, params] = opened.mock.calls[0] as [string, Record<string, unknown>];
+    expect(routeName).toBe('Reviews');
+    expect(params).not.toHaveProperty('reviews');
+    expect(params.experienceId).toBe(LARGE_DATA.reviewedExperience);
+    // The route holds a few values, not a record of each review.
+    expect(JSON.stringify(params).length).toBeLessThan(200);
+    page.unmount();
+
+    const list = renderSecondInStack(ReviewsScreen as never, params);
+    await act(() => flush());
+    const expected = reviewsAsHandedOver();
+    expect(rowIdsOf(list)).toEqual(expected.slice(0, FIRST_REVIEW_ROWS).map((review) => review.id));
+    await pressTag(list, '3');
+    const threeStars = expected.filter((review) => review.experienceRating === 3);
+    expect(rowIdsOf(list)).toEqual(
+      threeStars.slice(0, FIRST_REVIEW_ROWS).map((review) => review.id),
+    );
+  });
+
+  it('asks the back end for the reviews when none were handed over, and lists them newest first', async () => {
+    const published = (id: string, message: string, daysAgo: number) =>
+      localStore().reviews.insert({
+        id,
+        ownerType: 'guest',
+        expId: 'exp-unseen',
+        experienceRating: 4,
+        profile: {id: 'profile-guest', name: 'Anna'},
+        message,
+        publicFrom: new Date(Date.now() - daysAgo * 86_400_000),
+        status: 'published',
+      } as never);
+    published('review-unseen-1', 'Prima', 1);
+    published('review-unseen-2', 'Dopo', 0);
+    const screen = renderSecondInStack(ReviewsScreen as never, {experienceId: 'exp-unseen'});
+    // Until the answer, the list does not say there are none.
+    expect(screen.queryByText(translate('REVIEWS_EMPTY_LIST'))).toBeNull();
+    await act(() => flush());
+    expect(rowIdsOf(screen)).toEqual(['review-unseen-2', 'review-unseen-1']);
   });
 });

@@ -1,6 +1,7 @@
 import {act, render, screen} from '@testing-library/react-native';
 
 import {setDeviceLanguageTags} from '../../../platform/deviceLocale/memory';
+import {failPicture, holdPicture, resetHeldPictures} from '../../../platform/heldPictures/memory';
 import {clearExperienceLookups} from '../../../services/experienceLookups';
 import {fromCoordsToCityName} from '../../../services/geocodingService';
 import {requestTranslation} from '../../../services/machineTranslationService';
@@ -105,4 +106,39 @@ describe('the look-ups of a card', () => {
       now.mockRestore();
     }
   });
+});
+
+describe("a card's cover", () => {
+  const COVER = 'https://media.example/cover.jpg';
+  beforeEach(() => {
+    clearExperienceLookups();
+    resetHeldPictures();
+  });
+  afterAll(() => resetHeldPictures());
+
+  it.each([
+    {picture: 'held in memory', hold: true, fails: false, shownWhileLoading: {uri: COVER}},
+    {picture: 'not asked for ahead', hold: false, fails: false, shownWhileLoading: undefined},
+    {
+      picture: 'that could not be loaded ahead',
+      hold: true,
+      fails: true,
+      shownWhileLoading: undefined,
+    },
+  ])(
+    'shows, while its view loads, a picture $picture: $shownWhileLoading',
+    async ({hold, fails, shownWhileLoading}) => {
+      if (fails) failPicture(COVER);
+      if (hold) await holdPicture(COVER);
+      // The address is looked up before the card draws, as the feed's first cards' are.
+      await drawCards(1, 'looked-up');
+      screen.unmount();
+
+      render(<ExperienceCard experience={EXPERIENCE} />);
+      const cover = screen.getByTestId('experience-card-cover-image');
+      expect(cover.props.source).toEqual(expect.objectContaining({uri: COVER}));
+      expect(cover.props.defaultSource).toEqual(shownWhileLoading);
+      await act(async () => undefined);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import {Icon} from '../../../components/Icon';
 import {MediaView} from '../../../components/MediaView';
 import {UserPhoto} from '../../../components/UserPhoto';
 import translate from '../../../i18n/translator';
+import {isPictureHeld} from '../../../platform/heldPictures';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {
   experienceCoverAddress,
@@ -165,6 +166,9 @@ function ExperienceCardView({
   const coverStyle = horizontal ? coverStyles.horizontal : coverStyles.vertical;
   const interested = hideFavoriteCount ? null : interestedText(experience?.favoriteCount);
   const rating = experience?.globalAvgRating;
+  // A cover held ahead (in memory or on its way) is drawn by the view's first draw, sharing that
+  // load, while the view's own load runs.
+  const heldCover = cover !== null && isPictureHeld(cover) ? {uri: cover} : undefined;
 
   return (
     <View
@@ -175,7 +179,7 @@ function ExperienceCardView({
         <MediaView
           testID="experience-card-cover"
           path={cover}
-          image={{style: coverStyle, resizeMode: 'cover'}}
+          image={{style: coverStyle, resizeMode: 'cover', defaultSource: heldCover}}
           video={{style: coverStyle, resizeMode: 'cover', paused: true, muted: true}}
         />
         <View style={[styles.badge, styles.place]}>

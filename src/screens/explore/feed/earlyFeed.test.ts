@@ -1,7 +1,7 @@
-import {Image} from 'react-native';
-
 import {startFakeBackEnd, GUEST} from '../../../../test/kits/restServiceTestKit';
 import {signInTestUser} from '../../../platform/auth/memory';
+import * as heldPictures from '../../../platform/heldPictures';
+import {isPictureHeld, resetHeldPictures} from '../../../platform/heldPictures/memory';
 import {resetGeolocation, setDevicePosition} from '../../../platform/geolocation/memory';
 import {clearExperienceLookups} from '../../../services/experienceLookups';
 import {updateFilters} from '../../../state/filters/filtersActions';
@@ -50,6 +50,7 @@ beforeEach(() => {
   resetGeolocation();
   clearEarlyFeed();
   clearExperienceLookups();
+  resetHeldPictures();
 });
 
 describe('the feed asked for at start', () => {
@@ -76,8 +77,7 @@ describe('the feed asked for at start', () => {
     expect(state.rows.length).toBeGreaterThan(1);
   });
 
-  it("fetches the first cards' host photos with the page, before the feed draws them", async () => {
-    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  it("holds the first cards' host photos with the page, before the feed draws them", async () => {
     signInTestUser({uid: GUEST.uid, isAnonymous: true});
     startEarlyFeed();
     await settle();
@@ -86,11 +86,26 @@ describe('the feed asked for at start', () => {
     const photos = controller
       .getState()
       .rows.flatMap((row) => ('host' in row && row.host?.photoURL ? [row.host.photoURL] : []));
-    const fetched = prefetch.mock.calls.map(([address]) => address);
-    expect(photos.length).toBeGreaterThan(0);
-    // The feed shuffles the page: the photos fetched are among the page's.
-    expect(fetched.filter((address) => photos.includes(address)).length).toBeGreaterThan(0);
-    prefetch.mockRestore();
+    expect(new Set(photos).size).toBeGreaterThan(2);
+    // The feed shuffles the page: the photos held are among the page's, the first two cards'.
+    const held = new Set(photos.filter(isPictureHeld));
+    expect(held.size).toBeGreaterThan(0);
+    expect(held.size).toBeLessThanOrEqual(2);
+  });
+
+  it('lets the feed draw when a first picture cannot be loaded', async () => {
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    const photoFailing = jest
+      .spyOn(heldPictures, 'holdPicture')
+      .mockRejectedValue(new Error('picture refused'));
+    startEarlyFeed();
+    await settle();
+
+    const controller = await mountFeed();
+    expect(photoFailing).toHaveBeenCalled();
+    expect(controller.getState()).toMatchObject({loading: false, firstLoad: false});
+    expect(controller.getState().rows.length).toBeGreaterThan(1);
+    photoFailing.mockRestore();
   });
 
   it('hands answers already in to a feed that mounts after them within its own step', async () => {

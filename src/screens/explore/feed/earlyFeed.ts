@@ -1,10 +1,11 @@
-import {Image, Platform} from 'react-native';
+import {Platform} from 'react-native';
 
 import type {HttpResponse} from '../../../api/ApiClient';
 import {checkVideo} from '../../../services/mediaKind';
 import {PLATFORM} from '../../../constants/commonConstants';
 import {logError} from '../../../logger/logger';
 import {getCurrentUser} from '../../../platform/auth';
+import {holdPicture} from '../../../platform/heldPictures';
 import {experienceCoverAddress} from '../../../services/experienceLookups';
 import {isNetworkAvailable} from '../../../services/networkService';
 import {DIMENSION} from '../../../services/storageService';
@@ -108,7 +109,8 @@ function send(
 
 /**
  * The pictures of the first cards, asked for once the page is in: the covers (address, then
- * picture) and the hosts' photos, so that the first cards draw complete.
+ * picture) and the hosts' photos, so that the first cards draw complete, their covers already in
+ * the step that inserts them.
  */
 function lookUpFirstPictures(error: Error | null, response: HttpResponse | null | undefined): void {
   const answer = readFeedAnswer(error, response);
@@ -118,7 +120,7 @@ function lookUpFirstPictures(error: Error | null, response: HttpResponse | null 
     if (photo) {
       // Through a promise, so that a prefetch that throws at once is dropped like one that fails.
       void Promise.resolve(photo)
-        .then((address) => Image.prefetch(address))
+        .then((address) => holdPicture(address))
         .catch(() => undefined);
     }
     const experience = item.experience;
@@ -130,7 +132,7 @@ function lookUpFirstPictures(error: Error | null, response: HttpResponse | null 
     )
       .then((address) => {
         // A video cover is drawn by the player, which loads it itself.
-        if (address && !checkVideo(address)) return Image.prefetch(address);
+        if (address && !checkVideo(address)) return holdPicture(address);
         return undefined;
       })
       .catch(() => undefined);
@@ -188,6 +190,11 @@ function noteWhenKnown(fix: Promise<DeviceFix | null>): Promise<DeviceFix | null
     if (earlyFix === fix) knownFix = {fix: value};
   });
   return fix;
+}
+
+/** Whether the position asked for at start is already in, to be taken by the feed. */
+export function hasKnownFeedDeviceFix(): boolean {
+  return knownFix !== null;
 }
 
 /** The position asked for at start, when it is already in; taken once, as `feedDeviceFix`. */

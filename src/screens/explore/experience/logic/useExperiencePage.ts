@@ -21,6 +21,7 @@ import {translateExperience} from '../../../../services/experienceUtils';
 import {shareExperienceLink} from '../../../../services/shareExperienceLink';
 import {DIMENSION, getAllImg} from '../../../../services/storageService';
 import {getAllReviews} from '../services/reviewsService';
+import {handOverReviews} from '../../../bookings/reviews/reviewsHandOver';
 import {chatAfterRegistration, guestChatParams} from './chatRecipient';
 import {isFavoriteIn, toggleFavorite} from './favoriteToggle';
 import type {PageNavigation} from './pageNavigation';
@@ -144,11 +145,15 @@ export function useExperiencePage(
   };
 
   const openReviews = () => {
+    const experienceId = experience?.id;
+    // The list takes the reviews from memory: a copy in the route would put every review into
+    // the navigation state.
+    if (experienceId) handOverReviews(experienceId, reviews);
     navigate('Reviews', {
       // Plain records, dates as texts: the navigation state stays serialisable.
-      reviews: JSON.parse(JSON.stringify(reviews)) as typeof reviews,
+      ...(experienceId ? {} : {reviews: JSON.parse(JSON.stringify(reviews)) as typeof reviews}),
       globalAvgRating: experience?.globalAvgRating,
-      experienceId: experience?.id,
+      experienceId,
       reviewsCount: experience?.reviewsCount,
     });
   };

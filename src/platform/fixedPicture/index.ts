@@ -1,0 +1,2 @@
+export {FixedPicture} from './imagePicture';
+export type {FixedPictureProps} from './types';

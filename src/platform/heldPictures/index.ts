@@ -1,0 +1,2 @@
+export * from './memory';
+export type * from './types';

@@ -1,0 +1,33 @@
+import {DEVICE_HEIGHT} from '../../../theme/layout';
+
+/** The least height of a review in the list: its author's row and one line of message. */
+export const REVIEW_LEAST_HEIGHT = 95;
+
+/**
+ * The reviews a list draws when it opens: enough of the least height to cover a screen, so the
+ * rows on view are there in the first draw and nothing is measured to know it.
+ */
+export const FIRST_REVIEW_ROWS = Math.ceil(DEVICE_HEIGHT / REVIEW_LEAST_HEIGHT);
+
+/** How close to the end of the drawn rows a scroll may come before the next ones are drawn. */
+export const SCROLL_AHEAD = DEVICE_HEIGHT / 2;
+
+export interface ScrollPlace {
+  /** How far the list is scrolled. */
+  offset: number;
+  /** The height of the list's frame. */
+  frame: number;
+  /** The height of the rows drawn. */
+  content: number;
+}
+
+/**
+ * The rows to draw once the list is at `place`: another screen of rows when the end of those
+ * drawn is less than `ahead` below the frame's bottom, else as many as now; never more than
+ * there are.
+ */
+export function rowsToDraw(drawn: number, total: number, place: ScrollPlace, ahead: number) {
+  if (drawn >= total) return Math.min(drawn, total);
+  const below = place.content - place.offset - place.frame;
+  return below < ahead ? Math.min(total, drawn + FIRST_REVIEW_ROWS) : drawn;
+}
