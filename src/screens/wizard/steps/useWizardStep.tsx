@@ -85,8 +85,8 @@ export function useWizardStep({
   const [busy, setBusy] = useState(false);
   const published = isPublished(record);
 
-  // The calendar step draws the month calendar as soon as its events are in: the kit loads
-  // while the wizard is open, so the host does not wait for it on reaching that step.
+  // The calendar's event screens draw the month calendar kit (the day picker): it loads while
+  // the wizard is open, so the host does not wait for it there.
   useEffect(() => preloadMonthCalendar(), []);
   // Its events too, from the other steps (the calendar step asks for its own).
   const calId = record.calId;
