@@ -8,6 +8,7 @@ import translate from '../../i18n/translator';
 import {afterLaterScreens, loadLaterScreens} from '../../components/navigation/registeredScreens';
 import {COLORS, DEVICE_WIDTH} from '../../theme';
 import type {HeaderOptions, TitleOptions} from '../../services/navigationTypes';
+import {STEP_HEADER_OPTIONS} from '../../screens/wizard/components/stepHeaderOptions';
 import {BAR_STYLE, BORDERED_VIEW} from './headerLooks';
 import {HeaderLogo} from './HeaderLogo';
 
@@ -170,6 +171,7 @@ export function toStackOptions(header: HeaderOptions): StackNavigationOptions {
     );
   else if (header.backArrow)
     options.headerLeft = ({onPress}) => <BackButton onPress={() => onPress?.()} />;
+  if (header.wizardStep) Object.assign(options, STEP_HEADER_OPTIONS);
   if (header.transparent) options.headerTransparent = true;
   if (header.animation === false) options.animation = 'none';
   if (header.background) {
