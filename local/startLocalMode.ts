@@ -9,6 +9,8 @@ import {nextTask} from '../src/platform/nextTask';
  * phone's speed that the page answers input between them.
  */
 export async function startLocalMode(): Promise<void> {
+  // Not in the task that evaluated the chunk itself.
+  await nextTask();
   // The request handlers' own layer first, then the service worker's side of it.
   require('msw');
   await nextTask();

@@ -1,5 +1,4 @@
 import {act, fireEvent, render} from '@testing-library/react-native';
-import type {ReactElement} from 'react';
 import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
@@ -15,6 +14,7 @@ import {crashReport, resetCrashReport} from '../../../platform/crashReporter/mem
 import {seedFirestoreDocument} from '../../../platform/firestore/memory';
 import {failNextPick} from '../../../platform/imagePicker/memory';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
+import {shownChatFor} from '../logic/shownChats';
 import {addNewMessage_writeBatch} from '../services/chatService';
 import {actAs, member, seedEventChat, textMessage} from '../services/chatTestKit';
 import {ChatScreen, type ChatRouteParams} from './ChatScreen';
@@ -273,13 +273,12 @@ describe('one incoming message in a chat of 53', () => {
   });
 });
 
-test('the header shows the chat without writing it into the route, and follows its name only', async () => {
+test('the header takes the chat without writing it into the route, and follows its name only', async () => {
   seedEventChat('ev1', [member('host'), member('me')]);
   const {navigation} = await open({chatId: 'ev1'});
-  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {headerTitle: () => ReactElement};
-  const header = render(<options.headerTitle />);
-  expect(header.getByText('Cena')).toBeTruthy();
-  const optionsSet = navigation.setOptions.mock.calls.length;
+  const shown = shownChatFor('c', undefined);
+  const first = shown.header.get();
+  expect(first?.experience?.title).toBe('Cena');
 
   // A message changes the chat's last message and counts, not what the header shows.
   await act(() =>
@@ -288,12 +287,14 @@ test('the header shows the chat without writing it into the route, and follows i
     ),
   );
   await settle();
+  expect(shown.header.get()).toBe(first);
+  expect(shown.latest.get()?.lastMessage?.message).toBe('ciao');
   seedFirestoreDocument('chats/ev1', {experience: {title: 'Pranzo'}}, {merge: true});
   await settle();
-  expect(header.getByText('Pranzo')).toBeTruthy();
-  // Neither changed the navigation state or the screen's options.
+  expect(shown.header.get()?.experience?.title).toBe('Pranzo');
+  // Neither changed the navigation state or the route's options.
   expect(navigation.setParams).not.toHaveBeenCalled();
-  expect(navigation.setOptions).toHaveBeenCalledTimes(optionsSet);
+  expect(navigation.setOptions).not.toHaveBeenCalled();
 });
 
 test('a picture pick that fails tags the crash report with the user and says so', async () => {

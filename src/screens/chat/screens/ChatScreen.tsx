@@ -1,4 +1,4 @@
-import {memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View, type FlatList} from 'react-native';
 import {
   Send,
@@ -8,7 +8,6 @@ import {
   type SendProps,
 } from 'react-native-gifted-chat';
 
-import {BackButton} from '../../../components/BackButton';
 import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';
 import {languagePart} from '../../../i18n/localeTag';
@@ -28,9 +27,8 @@ import {
   getImg,
   uploadChatImage,
 } from '../../../services/storageService';
-import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {COLORS, ICON_NAMES} from '../../../theme';
 import {renderChatAvatar} from '../components/ChatAvatar';
-import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
 import {
   renderChatBubble,
   renderChatComposer,
@@ -52,9 +50,10 @@ import {
 } from '../logic/contactMasking';
 import {copyChatText, explainHiddenContact, offerContact} from '../logic/contactActions';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
-import {heldValue, useHeldValue, type HeldValue} from '../../../components/heldValue';
+import {heldValue} from '../../../components/heldValue';
 import {inputBannerFor} from '../logic/inputArea';
 import {newLocalMessageId} from '../logic/localIds';
+import {keepShownChat, shownChatFor} from '../logic/shownChats';
 import {
   noticeRecord,
   pictureRecord,
@@ -110,28 +109,6 @@ const renderSend = (props: SendProps<ChatDisplayMessage>) => (
 );
 const ignoreAvatarPress = () => undefined;
 
-/**
- * The header's title: the chat's picture and name, which open the chat's information. The header
- * draws again with every change of the stack; the title only when its chat does.
- */
-const ChatHeader = memo(function ChatHeader({
-  held,
-  userId,
-  onPress,
-}: {
-  held: HeldValue<Chat | undefined>;
-  userId: string | null;
-  onPress: (chat: Chat) => void;
-}) {
-  const chat = useHeldValue(held);
-  if (!chat) return null;
-  return (
-    <Pressable testID="chat-header" style={styles.headerTitle} onPress={() => onPress(chat)}>
-      <ChatHeaderTitle chat={chat} userId={userId} />
-    </Pressable>
-  );
-});
-
 function failSend(error: unknown): void {
   logError(error);
   showAlert('', sendFailureText(error));
@@ -175,20 +152,21 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     },
     [alertOnce],
   );
-  // The header's record is held by the screen, not written into its route's parameters: that
-  // would change the navigation state and redraw every navigator and header above the screen. It
-  // follows the chat by value: a new message (last message, read markers, counts) does not redraw
-  // the header either.
-  const [headerChat] = useState(() => heldValue<Chat | undefined>(params.chat));
+  // The header, declared with the route, takes the record from here. It follows the chat by
+  // value: a new message (last message, read markers, counts) does not redraw the header.
+  const routeKey = route.key;
+  const [shown] = useState(() => shownChatFor(routeKey, params.chat));
+  useEffect(() => keepShownChat(routeKey, shown), [routeKey, shown]);
   const headerKey = useRef<string | null>(params.chat ? chatHeaderKey(params.chat) : null);
   const onChat = useCallback(
     (chat: Chat) => {
+      shown.latest.set(chat);
       const key = chatHeaderKey(chat);
       if (key === headerKey.current) return;
       headerKey.current = key;
-      headerChat.set(chat);
+      shown.header.set(chat);
     },
-    [headerChat],
+    [shown],
   );
   const conversation = useConversation({
     chatId,
@@ -215,22 +193,6 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
   useLayoutEffect(() => {
     latestChat.current = chat;
   }, [chat]);
-
-  const openChatInfo = useCallback(
-    (shown: Chat) =>
-      navigation.navigate('ChatInfo', {
-        chat: latestChat.current.id === shown.id ? latestChat.current : shown,
-      }),
-    [navigation],
-  );
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <BackButton onPress={goBack} buttonContainer={styles.back} iconStyle={styles.backIcon} />
-      ),
-      headerTitle: () => <ChatHeader held={headerChat} userId={userId} onPress={openChatInfo} />,
-    });
-  }, [navigation, goBack, headerChat, userId, openChatInfo]);
 
   const sender: Sender | null = userId
     ? {id: userId, name: user?.name ?? null, photoURL: user?.photoURL ?? null}
@@ -538,9 +500,6 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.FFFFFF},
-  back: {paddingLeft: DEVICE_WIDTH * 0.05},
-  backIcon: {fontSize: 17},
-  headerTitle: {marginLeft: -DEVICE_WIDTH * 0.05},
   unseen: {opacity: 0},
   waiting: {
     position: 'absolute',
