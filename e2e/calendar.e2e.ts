@@ -124,6 +124,69 @@ describe('the host calendar', () => {
     await context.close();
   });
 
+  it("takes the month's arrows and days from the keyboard, one press each", async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'it-IT',
+      initScript: HOST_SESSION_SCRIPT,
+    });
+    await openCompleteDraftCalendar(page);
+    await wheelTo(page, 'calendar-month');
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+    const title = onView(page, 'calendar-month.header.title');
+    const shownMonth = await title.textContent();
+
+    // The pointer on the title starts the keyboard's way there: the next stop is the next month.
+    await title.click();
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('calendar-month.header.rightArrow');
+    await page.keyboard.press('Enter');
+    await until(async () => (await title.textContent()) !== shownMonth, 'the next month');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('calendar-month.header.leftArrow');
+    await page.keyboard.press(' ');
+    await until(async () => (await title.textContent()) === shownMonth, 'the month back');
+
+    // The stops are the days from today to the month's end; greyed days are none.
+    const today = await dayKeyInPage(page, new Date());
+    const month = today.slice(0, 7);
+    const lastDay = new Date(
+      Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0),
+    ).getUTCDate();
+    const expected = Array.from(
+      {length: lastDay - Number(today.slice(8, 10)) + 1},
+      (_, index) =>
+        `calendar-month.day_${month}-${String(Number(today.slice(8, 10)) + index).padStart(2, '0')}`,
+    );
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('calendar-month.header.rightArrow');
+    await page.keyboard.press('Tab');
+    const stops: string[] = [];
+    while ((await focused()).startsWith('calendar-month.day_')) {
+      stops.push(await focused());
+      await page.keyboard.press('Tab');
+    }
+    expect(stops).toEqual(expected);
+
+    // Enter on a day without events opens the new event for it, once.
+    const eventDays = new Set(
+      await Promise.all(
+        (await storedRecords<{calId?: string; dtStart?: string}>(page, 'events'))
+          .filter((event) => event.calId === 'cal-draft-02')
+          .map((event) => dayKeyInPage(page, event.dtStart ?? '')),
+      ),
+    );
+    const free = stops.find((stop) => !eventDays.has(stop.slice(-10)));
+    if (free !== undefined) {
+      await onView(page, free).focus();
+      await page.keyboard.press('Enter');
+      await onView(page, 'set-recurrence').waitFor();
+      await page.waitForTimeout(500);
+      expect(await page.getByTestId('set-recurrence').count()).toBe(1);
+    }
+    await context.close();
+  });
+
   it('moves an event of a seeded draft, meets the refusal of a booked one and deletes', async () => {
     const {context, page} = await openApp(browser, {
       locale: 'it-IT',

@@ -26,6 +26,7 @@ import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
 import {ANONYMOUS_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {TYPES} from '../../e2e/support/staticServer.js';
 import {ROOT, spread, webBuild} from './benchSupport.mjs';
+import {startModules} from './startModules.mjs';
 
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_BENCH_RUNS ?? 3));
 /** The goal for a returning guest's feed. */
@@ -108,6 +109,38 @@ async function runOnce(base, page) {
 
 const PAGES = ['intro', 'returning'];
 
+/** The chunks the start's own scripts hold (index.html loads them), against the ones it asks for. */
+const START_SCRIPTS = new Set(['index', '__common', '__expo-metro-runtime']);
+const LOCAL_MODE_CHUNK = 'startLocalMode';
+
+/** Modules of the start's scripts and of local mode's chunk, evaluated by the first screen. */
+function moduleCounts(sample) {
+  const sum = (counts, keep) =>
+    Object.entries(counts)
+      .filter(([script]) => keep(script))
+      .reduce((total, [, count]) => total + count, 0);
+  const start = (script) => START_SCRIPTS.has(script);
+  const local = (script) => script === LOCAL_MODE_CHUNK;
+  return {
+    startEvaluated: sum(sample.evaluated, start),
+    startDefined: sum(sample.defined, start),
+    localEvaluated: sum(sample.evaluated, local),
+    localDefined: sum(sample.defined, local),
+    blockingBeforeMs: sample.blockingBeforeMs,
+  };
+}
+
+function printModules(name, counts) {
+  if (counts.length === 0) return;
+  const m = (key) => spread(counts.map((count) => count[key])).median;
+  console.log(
+    `  ${name}: ${m('startEvaluated')} of the start scripts' ${m('startDefined')} modules ` +
+      `evaluated before the first screen, and ${m('localEvaluated')} of local mode's ` +
+      `${m('localDefined')}; long tasks before it block ${m('blockingBeforeMs').toFixed(0)} ms ` +
+      '(4x CPU slowdown, medians)',
+  );
+}
+
 function printRow(name, runs) {
   const row = (key, unit = 'ms') => {
     const s = spread(runs.map((run) => run[key]).filter((v) => v !== null));
@@ -127,7 +160,7 @@ async function main() {
   const dist = webBuild('LIGHTHOUSE_BENCH_DIST', 'lighthouse-bench');
   const server = await compressedServer(dist);
   const base = `http://127.0.0.1:${server.address().port}`;
-  const report = {runs: RUNS, pages: {intro: [], returning: []}, failed: 0};
+  const report = {runs: RUNS, pages: {intro: [], returning: []}, modules: {}, failed: 0};
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // Alternate which page goes first, so a machine that warms up favours neither.
@@ -138,6 +171,13 @@ async function main() {
         else report.failed += 1;
       }
     }
+    // The modules a start evaluates, in Chromium itself: Lighthouse runs no script before the page.
+    for (const page of PAGES) {
+      report.modules[page] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        report.modules[page].push(moduleCounts(await startModules(base, page)));
+      }
+    }
   } finally {
     server.close();
   }
@@ -146,12 +186,16 @@ async function main() {
   printRow("returning guest's feed", report.pages.returning);
   const tbt = spread(report.pages.returning.map((run) => run.totalBlockingTime));
   if (tbt) {
-    const verdict = tbt.median <= RETURNING_TBT_GOAL_MS ? 'meets' : 'misses';
+    const verdict = tbt.max <= RETURNING_TBT_GOAL_MS ? 'meets' : 'misses';
     console.log(
-      `  returning feed Total Blocking Time ${tbt.median.toFixed(0)} ms ${verdict} the goal of ` +
-        `at most ${RETURNING_TBT_GOAL_MS} ms`,
+      `  returning feed Total Blocking Time ${tbt.median.toFixed(0)} ms median, ` +
+        `${tbt.max.toFixed(0)} ms in its worst run: ${verdict} the goal of at most ` +
+        `${RETURNING_TBT_GOAL_MS} ms in every run`,
     );
   }
+  console.log('Modules (the bundle defines each; its body runs when first required):');
+  printModules('intro of a first start', report.modules.intro);
+  printModules("returning guest's feed", report.modules.returning);
   if (report.failed > 0) console.log(`  ${report.failed} runs failed and are left out`);
   const out = join(ROOT, 'test-results');
   mkdirSync(out, {recursive: true});

@@ -16,7 +16,9 @@ export type TitleOptions =
   | {blank: true; color?: string}
   | {key: string; look?: 'plain' | 'strong' | 'black' | 'bar'; leadingBlank?: boolean}
   | {logo: true}
-  | {none: true};
+  | {none: true}
+  /** Drawn by the component of that name in the later screens' code, once that code is in. */
+  | {later: string};
 
 export interface HeaderBackground {
   color: string;
@@ -40,8 +42,10 @@ export interface HeaderOptions {
   title?: TitleOptions;
   titleAlign?: 'center' | 'left';
   backLabel?: boolean;
-  /** The app's own back arrow on the left, in place of the stack's. */
-  backArrow?: boolean;
+  /** The app's own back arrow on the left, in place of the stack's; `inset` sits further in. */
+  backArrow?: boolean | 'inset';
+  /** A wizard step's header: the record's kind as title, the close glyph, a draft's save. */
+  wizardStep?: boolean;
   background?: HeaderBackground;
   headerStyle?: HeaderStyleOptions;
   transparent?: boolean;

@@ -1,11 +1,14 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {View} from 'react-native';
+import {useEffect, useState, type ComponentType} from 'react';
+import {StyleSheet, View} from 'react-native';
 
 import {AppText, AppTextMedium} from '../../components/AppText';
 import {BackButton} from '../../components/BackButton';
 import translate from '../../i18n/translator';
-import {COLORS} from '../../theme';
+import {afterLaterScreens, loadLaterScreens} from '../../components/navigation/registeredScreens';
+import {COLORS, DEVICE_WIDTH} from '../../theme';
 import type {HeaderOptions, TitleOptions} from '../../services/navigationTypes';
+import {STEP_HEADER_OPTIONS} from '../../screens/wizard/components/stepHeaderOptions';
 import {BAR_STYLE, BORDERED_VIEW} from './headerLooks';
 import {HeaderLogo} from './HeaderLogo';
 
@@ -44,6 +47,8 @@ function expandKind(header: HeaderOptions): HeaderOptions {
     case 'chatPage':
       return {
         shown: true,
+        title: {later: 'ChatRouteTitle'},
+        backArrow: 'inset',
         titleAlign: 'left',
         background: BORDERED_VIEW,
         backLabel: false,
@@ -78,9 +83,56 @@ export function mergeHeaderOptions(
   return {...expand(defaults), ...expand(routeHeader)};
 }
 
+type LaterModule = Record<string, ComponentType | undefined>;
+const laterTitles = new Map<string, ComponentType>();
+
+/**
+ * Takes the title component from the later screens' code as soon as that code is in, so that a
+ * header opened after it draws its title at once instead of a moment later.
+ */
+function takeLaterTitle(name: string): void {
+  if (laterTitles.has(name)) return;
+  afterLaterScreens(() => {
+    loadLaterScreens<LaterModule>().then(
+      (module) => {
+        const found = module[name];
+        if (found) laterTitles.set(name, found);
+      },
+      () => undefined,
+    );
+  });
+}
+
+function LaterTitle({name}: {name: string}) {
+  const [Title, setTitle] = useState(() => laterTitles.get(name));
+  useEffect(() => {
+    if (Title) return;
+    let drawn = true;
+    loadLaterScreens<LaterModule>().then(
+      (module) => {
+        const found = module[name];
+        if (!found) return;
+        laterTitles.set(name, found);
+        if (drawn) setTitle(() => found);
+      },
+      // The screen under the header, from the same code, says that it could not load.
+      () => undefined,
+    );
+    return () => {
+      drawn = false;
+    };
+  }, [Title, name]);
+  return Title ? <Title /> : null;
+}
+
 function titleElement(title: TitleOptions): StackNavigationOptions['headerTitle'] {
   if ('none' in title) return () => null;
   if ('logo' in title) return () => <HeaderLogo />;
+  if ('later' in title) {
+    takeLaterTitle(title.later);
+    const name = title.later;
+    return () => <LaterTitle name={name} />;
+  }
   if ('blank' in title) {
     const color = title.color ? colorOf(title.color) : undefined;
     return () => <AppText style={color ? {color} : undefined} />;
@@ -109,8 +161,17 @@ export function toStackOptions(header: HeaderOptions): StackNavigationOptions {
   if (header.backLabel === false) options.headerBackButtonDisplayMode = 'minimal';
   // Declared with the route, so the header draws with its arrow at once instead of being set
   // again by the screen once it has mounted.
-  if (header.backArrow)
+  if (header.backArrow === 'inset')
+    options.headerLeft = ({onPress}) => (
+      <BackButton
+        onPress={() => onPress?.()}
+        buttonContainer={styles.insetBack}
+        iconStyle={styles.insetBackIcon}
+      />
+    );
+  else if (header.backArrow)
     options.headerLeft = ({onPress}) => <BackButton onPress={() => onPress?.()} />;
+  if (header.wizardStep) Object.assign(options, STEP_HEADER_OPTIONS);
   if (header.transparent) options.headerTransparent = true;
   if (header.animation === false) options.animation = 'none';
   if (header.background) {
@@ -139,3 +200,8 @@ export function toStackOptions(header: HeaderOptions): StackNavigationOptions {
   }
   return options;
 }
+
+const styles = StyleSheet.create({
+  insetBack: {paddingLeft: DEVICE_WIDTH * 0.05},
+  insetBackIcon: {fontSize: 17},
+});

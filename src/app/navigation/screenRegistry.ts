@@ -6,5 +6,6 @@ setLaterScreensLoader(() => import('./laterScreens'));
 export {
   registerLazyScreens,
   registerScreens,
+  registerScreensOnFirstDraw,
   screenFor,
 } from '../../components/navigation/registeredScreens';

@@ -2,39 +2,69 @@
    runs, which a static import would do before the first step. */
 import type {ComponentType} from 'react';
 
+import {nextTask} from '../../platform/nextTask';
+
+export {nextTask};
+
 type AppEntry = () => ComponentType;
+type RegisterRoot = (typeof import('./rootRegistration'))['registerRootComponent'];
 
-/** Settles in a task of its own, so the browser draws and answers input between two steps. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
+// The first screen's modules, evaluated a part at a time while local mode's chunk is on its way,
+// rather than in one task that holds the page: at a phone's speed each step stays near the 50 ms
+// past which a task counts as blocking. Deepest parts first, each step evaluating what the
+// earlier ones have not (the entry has put the device's language in force before any of them).
+// Only the app's own modules are named here: a step that took a package whole would keep all its
+// exports in the build, used or not.
+// The web renderer and the app's lowest layers come first, in steps of their own: the feed's
+// early requests need them, and so does every later step.
+const RENDERER_STEPS: readonly (() => unknown)[] = [
+  () => require('../../theme'),
+  () => require('../../components/AppText'),
+  () => require('../../api/ApiClient'),
+  () => require('../../platform/auth'),
+  () => require('../../services/storageService'),
+  () => require('../../services/networkService'),
+  () => require('../../services/dateUtils'),
+  () => require('../../services/geocodingService'),
+  () => require('../../screens/explore/services/homepageService'),
+];
 
-// The first screen's modules, evaluated a large part at a time while local mode's chunk is on its
-// way, rather than in one task that holds the page. Deepest parts first, each step evaluating what
-// the earlier ones have not (the entry has put the device's language in force before any of
-// them). Only the app's own modules are named here: a step that took a package whole
-// would keep all its exports in the build, used or not.
 const STEPS: readonly (() => unknown)[] = [
   () => require('../../state/store'),
   () => require('../../services/localStorageService'),
+  () => require('../navigation/headerOptions'),
+  () => require('../../services/navigationService'),
+  () => require('../../components/navigation/lazyScreen'),
+  () => require('../navigation/blurredScreenLayout'),
+  () => require('../../screens/chat/components/MessageTabIcon'),
+  () => require('../navigation/screenRegistry'),
   () => require('../navigation/buildNavigators'),
   () => require('../../screens/explore/registerExploreScreens'),
+  () => require('../../screens/explore/components/ExperienceCard'),
   () => require('../../screens/explore/HomeScreen'),
+  () => require('../navigation/linking'),
   () => require('../App'),
 ];
 
-/** The app's entry, its modules evaluated over several tasks. */
-export async function appEntryInSteps(): Promise<AppEntry> {
-  for (const step of STEPS) {
+async function inSteps(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
     step();
     await nextTask();
   }
+}
+
+/** The root's registration and the web renderer under it, evaluated over several tasks. */
+export async function rendererInSteps(): Promise<RegisterRoot> {
+  const {registerRootComponent} = require('./rootRegistration') as {
+    registerRootComponent: RegisterRoot;
+  };
+  await nextTask();
+  await inSteps(RENDERER_STEPS);
+  return registerRootComponent;
+}
+
+/** The app's entry, its modules evaluated over several tasks. */
+export async function appEntryInSteps(): Promise<AppEntry> {
+  await inSteps(STEPS);
   return (require('../appEntry') as {appEntry: AppEntry}).appEntry;
 }

@@ -1,3 +1,7 @@
+import {render, screen} from '@testing-library/react-native';
+import {createElement} from 'react';
+import {Text} from 'react-native';
+
 type Registry = typeof import('./registeredScreens');
 
 /** A fresh registry whose later screens' load is settled by the test. */
@@ -58,5 +62,24 @@ describe('what follows the later screens', () => {
     const follower = jest.fn();
     registry.afterLaterScreens(follower);
     expect(follower).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen evaluated when first drawn', () => {
+  it('is not taken at registration, then draws the taken screen with its props, taken once', () => {
+    const {registry} = freshRegistry();
+    const Slide = ({route}: {route: {name: string}}) =>
+      createElement(Text, null, `slide ${route.name}`);
+    const take = jest.fn(() => Slide);
+    registry.registerScreensOnFirstDraw({PeopleSlide: take});
+    expect(take).not.toHaveBeenCalled();
+
+    const Registered = registry.screenFor('PeopleSlide');
+    const first = render(createElement(Registered, {route: {name: 'People'}}));
+    expect(screen.getByText('slide People')).toBeTruthy();
+    first.unmount();
+    render(createElement(Registered, {route: {name: 'People again'}}));
+    expect(screen.getByText('slide People again')).toBeTruthy();
+    expect(take).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import type {ComponentType} from 'react';
+import {createElement, type ComponentType} from 'react';
 
 import {lazyScreen} from './lazyScreen';
 import {RoutePlaceholderScreen} from './RoutePlaceholderScreen';
@@ -14,6 +14,23 @@ const screens = new Map<string, ScreenComponent>();
 /** Screens that the first screen of a start needs (the feed, the intro slides): in the start bundle. */
 export function registerScreens(entries: Record<string, ScreenComponent>): void {
   for (const [name, component] of Object.entries(entries)) screens.set(name, component);
+}
+
+/**
+ * Screens in the start bundle that not every start shows (the intro slides after the first):
+ * `take` evaluates the screen's module, and runs the first time the screen is drawn, so a start
+ * that never shows it does not evaluate it. Write `take` with a `require` of the module.
+ */
+export function registerScreensOnFirstDraw(entries: Record<string, () => ScreenComponent>): void {
+  for (const [name, take] of Object.entries(entries)) {
+    let taken: ScreenComponent | undefined;
+    const OnFirstDraw: ScreenComponent = (props: object) => {
+      taken ??= take();
+      return createElement(taken, props);
+    };
+    OnFirstDraw.displayName = name;
+    screens.set(name, OnFirstDraw);
+  }
 }
 
 /**

@@ -3,3 +3,4 @@ export {ChatInfoScreen} from './screens/ChatInfoScreen';
 export {ChatScreen} from './screens/ChatScreen';
 export {ExperienceChatsListScreen} from './screens/ExperienceChatsListScreen';
 export {MessageScreen} from './screens/MessageScreen';
+export {ChatRouteTitle} from './components/ChatRouteTitle';

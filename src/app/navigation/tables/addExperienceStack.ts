@@ -13,17 +13,20 @@ export const slideShowNavigator = (): NavigatorDecl => ({
   ],
 });
 
+// Each step declares its header, so that it draws with the step.
+const WIZARD_STEP = {wizardStep: true};
+
 const blackTitle = (key: string) => ({title: {key, look: 'black' as const}});
 
 /** The wizard's steps and pickers, shared by the add stack and the host's experience stack. */
 export const wizardRoutes = (): RouteDecl[] => [
-  route('Description', 'DescriptionStepScreen'),
+  route('Description', 'DescriptionStepScreen', WIZARD_STEP),
   route('SelectTags', 'SelectTagsScreen', {kind: 'wizardPage'}),
   route('SelectAudience', 'SelectAudienceScreen', {kind: 'wizardPage'}),
   route('WhatInclude', 'WhatIncludeScreen', {kind: 'wizardPage'}),
   route('ToKnow', 'ToKnowScreen', {kind: 'wizardPage'}),
-  route('Gallery', 'GalleryStepScreen'),
-  route('Place', 'PlaceStepScreen'),
+  route('Gallery', 'GalleryStepScreen', WIZARD_STEP),
+  route('Place', 'PlaceStepScreen', WIZARD_STEP),
   route('SelectPlaceIntoMap', 'SelectPlaceIntoMapScreen', {
     ...blackTitle('ADD_EXPERIENCE_PLACE_SELECT_PLACE_Header'),
     background: {color: '#FFFFFF'},
@@ -32,17 +35,17 @@ export const wizardRoutes = (): RouteDecl[] => [
     ...blackTitle('ADD_EXPERIENCE_SELECT_MEETING_PLACE_Header'),
     background: {color: '#FFFFFF'},
   }),
-  route('Language', 'LanguageStepScreen'),
+  route('Language', 'LanguageStepScreen', WIZARD_STEP),
   route('SelectExperienceLanguage', 'SelectExperienceLanguageScreen', {
     ...blackTitle('ADD_EXPERIENCE_LANGUAGE_AddLanguage_Header'),
     headerStyle: {backgroundColor: 'headerBackgroudColor'},
   }),
-  route('Calendar', 'CalendarStepScreen'),
+  route('Calendar', 'CalendarStepScreen', WIZARD_STEP),
   route('SetRecurrence', 'SetRecurrenceScreen', {kind: 'wizardPage'}),
   route('UpdateEvent', 'UpdateEventScreen', {kind: 'wizardPage'}),
   route('UpdateRecurrence', 'UpdateRecurrenceScreen', {kind: 'wizardPage'}),
   route('RecurrenceInfo', 'RecurrenceInfoScreen', {kind: 'wizardPage'}),
-  route('PricePlan', 'PricePlanStepScreen'),
+  route('PricePlan', 'PricePlanStepScreen', WIZARD_STEP),
 ];
 
 export const addExperienceNavigator = (): NavigatorDecl => ({

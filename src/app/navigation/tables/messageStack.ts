@@ -16,12 +16,7 @@ export const messageNavigator = (): NavigatorDecl => ({
       backLabel: false,
       animation: false,
     }),
-    route('Chat', 'ChatScreen', {
-      shown: true,
-      titleAlign: 'left',
-      background: BORDERED_VIEW,
-      animation: false,
-    }),
+    route('Chat', 'ChatScreen', {kind: 'chatPage'}),
     route('ChatInfo', 'ChatInfoScreen', {
       shown: true,
       titleAlign: 'center',

@@ -506,5 +506,6 @@ export const sharedEn: Catalogue = {
   COMMON_A11Y_HidePassword: 'Hide password',
   COMMON_A11Y_PreviousMonth: 'Previous month',
   COMMON_A11Y_NextMonth: 'Next month',
+  COMMON_A11Y_SelectedDay: 'selected',
   COMMON_A11Y_Stars: {one: '%{count} star', other: '%{count} stars'},
 };

@@ -514,5 +514,6 @@ export const sharedEs: Catalogue = {
   COMMON_A11Y_HidePassword: 'Ocultar la contraseña',
   COMMON_A11Y_PreviousMonth: 'Mes anterior',
   COMMON_A11Y_NextMonth: 'Mes siguiente',
+  COMMON_A11Y_SelectedDay: 'seleccionado',
   COMMON_A11Y_Stars: {one: '%{count} estrella', other: '%{count} estrellas'},
 };

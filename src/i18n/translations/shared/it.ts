@@ -514,5 +514,6 @@ export const sharedIt: Catalogue = {
   COMMON_A11Y_HidePassword: 'Nascondi la password',
   COMMON_A11Y_PreviousMonth: 'Mese precedente',
   COMMON_A11Y_NextMonth: 'Mese successivo',
+  COMMON_A11Y_SelectedDay: 'selezionato',
   COMMON_A11Y_Stars: {one: '%{count} stella', other: '%{count} stelle'},
 };

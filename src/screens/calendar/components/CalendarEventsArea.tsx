@@ -3,7 +3,6 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 
 import type {Event} from '../../../api/models/bookingModels';
 import {AppText} from '../../../components/AppText';
-import {CalendarView} from '../../../components/CalendarView';
 import {Icon} from '../../../components/Icon';
 import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
@@ -11,6 +10,7 @@ import type {CalendarDay, CalendarMarks} from '../../../platform/monthCalendar';
 import {utcDayKeyOf} from '../../../services/dateUtils';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {EventCard} from './EventCard';
+import {MonthGrid} from './MonthGrid';
 
 export interface CalendarEventsAreaProps {
   marks: CalendarMarks;
@@ -26,7 +26,7 @@ export interface CalendarEventsAreaProps {
 /**
  * The calendar step's month and the chips of the selected day. Drawn again only when its own
  * props change (the callers pass steady handlers), not when the step draws again for a dialog,
- * a wheel or the step's status: a month is over a hundred components.
+ * a wheel or the step's status: a month is two hundred components.
  */
 export const CalendarEventsArea = memo(function CalendarEventsArea({
   marks,
@@ -40,11 +40,10 @@ export const CalendarEventsArea = memo(function CalendarEventsArea({
   return (
     <View testID="calendar-events">
       <SectionTitle title={`${translate('ADD_EXPERIENCE_CALENDAR_AddEvents')}*`} />
-      <CalendarView
+      <MonthGrid
         testID="calendar-month"
         current={utcDayKeyOf(selectedDay)}
-        markingType="multi-dot"
-        markedDates={marks}
+        marks={marks}
         onDayPress={onDayPress}
       />
       <ScrollView

@@ -1,4 +1,4 @@
-import {memo, useCallback, useMemo, type ComponentProps, type ReactElement} from 'react';
+import {memo, type ComponentProps} from 'react';
 import {View} from 'react-native';
 import {Day, type GiftedChat, Message, utils, type MessageProps} from 'react-native-gifted-chat';
 
@@ -6,8 +6,8 @@ import {useHeldValue, type HeldValue} from '../../../components/heldValue';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
 
 /**
- * What every row is handed alike: the kit's settings of a message (which the kit hands its rows
- * from its own), without the message itself.
+ * What every row is handed alike: the settings the chat kit's message parts take, without the
+ * message itself.
  */
 export type RowSettings = Pick<
   ComponentProps<typeof GiftedChat<ChatDisplayMessage>>,
@@ -99,7 +99,7 @@ const ConversationRow = memo(function ConversationRow({
   );
 }, sameRow);
 
-/** The one cell of the kit's list that the conversation draws in. */
+/** The one cell of the conversation's list: the rows draw themselves inside it. */
 export const CONVERSATION_CELLS: ChatDisplayMessage[] = [
   {
     _id: 'conversation',
@@ -113,18 +113,20 @@ export const CONVERSATION_CELLS: ChatDisplayMessage[] = [
 ];
 
 /**
- * The conversation, newest message at the bottom. It reads the messages (newest first) from
- * `held`, so a new one draws this list and the rows it touches, not the kit around it: the kit's
- * own list draws every row again, shifted by one, for each message.
+ * The conversation, newest message at the bottom. It reads the messages (newest first) and the
+ * rows' settings from held values, so a new message draws this list and the rows it touches, not
+ * the frame around it: a list of one cell per message would draw every row again, shifted by one,
+ * for each message.
  */
-function ConversationRows({
+export function ConversationRows({
   held,
-  settings,
+  heldSettings,
 }: {
   held: HeldValue<ChatDisplayMessage[]>;
-  settings: RowSettings;
+  heldSettings: HeldValue<RowSettings>;
 }) {
   const messages = useHeldValue(held);
+  const settings = useHeldValue(heldSettings);
   const rows = [];
   for (let index = messages.length - 1; index >= 0; index -= 1) {
     const message = messages[index];
@@ -140,16 +142,4 @@ function ConversationRows({
     );
   }
   return <View>{rows}</View>;
-}
-
-/** The kit's list settings that draw the conversation in one cell, whose rows draw themselves. */
-export function useConversationList(
-  held: HeldValue<ChatDisplayMessage[]>,
-  settings: RowSettings,
-): {data: ChatDisplayMessage[]; renderItem: () => ReactElement} {
-  const renderItem = useCallback(
-    () => <ConversationRows held={held} settings={settings} />,
-    [held, settings],
-  );
-  return useMemo(() => ({data: CONVERSATION_CELLS, renderItem}), [renderItem]);
 }

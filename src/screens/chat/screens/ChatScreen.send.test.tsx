@@ -53,9 +53,6 @@ async function openEventChat() {
     </Provider>,
   );
   await settle();
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-  });
   await settle();
   const composer = () => screen.getByTestId(translate('CHAT_TypeMessage'));
   const type = async (text: string) => {
@@ -89,6 +86,29 @@ test('a sent text shows at once, before the stored answer', async () => {
   expect(send.mock.calls[0]?.[3]).toMatchObject({id: 'ev1', membersList: ['host', 'me']});
   await act(async () => held.resolve());
 });
+
+test.each<[string, string, string | null]>([
+  ['a text', 'arrivo alle 8', 'arrivo alle 8'],
+  ['a text between spaces and lines', '  arrivo\n alle 8 \n', 'arrivo\n alle 8'],
+  ['spaces alone', '   ', null],
+])(
+  '%s: the send button hands over the trimmed text and empties the field',
+  async (_name, typed, sent) => {
+    send.mockResolvedValue(undefined);
+    const {type, pressSend, composer} = await openEventChat();
+    await type(typed);
+    await pressSend();
+    if (sent === null) {
+      // Nothing to send: the text stays where it is.
+      expect(send).not.toHaveBeenCalled();
+      expect(composer().props.value).toBe(typed);
+      return;
+    }
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0]?.[1]).toMatchObject({message: sent});
+    expect(composer().props.value).toBe('');
+  },
+);
 
 test.each([
   ['refused', 'firestore/permission-denied', 'CHAT_NotAuthorized'],

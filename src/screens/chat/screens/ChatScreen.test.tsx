@@ -1,5 +1,4 @@
 import {act, fireEvent, render} from '@testing-library/react-native';
-import type {ReactElement} from 'react';
 import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
@@ -15,21 +14,14 @@ import {crashReport, resetCrashReport} from '../../../platform/crashReporter/mem
 import {seedFirestoreDocument} from '../../../platform/firestore/memory';
 import {failNextPick} from '../../../platform/imagePicker/memory';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
+import {shownChatFor} from '../logic/shownChats';
 import {addNewMessage_writeBatch} from '../services/chatService';
 import {actAs, member, seedEventChat, textMessage} from '../services/chatTestKit';
 import {ChatScreen, type ChatRouteParams} from './ChatScreen';
 
-// The kit keeps its cell renderer while its shared values stay the same, as they do in the app;
-// the stock mock makes new ones on every draw, which would remount every row.
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');
-  const {useState} = jest.requireActual('react');
-  return {
-    __esModule: true,
-    ...mock,
-    default: mock.default,
-    useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0],
-  };
+  return {__esModule: true, ...mock, default: mock.default};
 });
 
 // Counts the bubbles drawn, by message: a row draws its bubble each time it draws.
@@ -136,16 +128,12 @@ describe('while the chat record has not answered', () => {
       </Provider>,
     );
   }
-  const layOut = (screen: ReturnType<typeof render>) =>
-    fireEvent(screen.getByTestId('GC_WRAPPER', {includeHiddenElements: true}), 'layout', {
-      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-    });
 
   test.each<[string, string[], boolean]>([
     ['a member', ['host', 'me'], true],
     ['somebody who is not a member', ['host', 'other'], false],
   ])(
-    '%s: the kit is laid out unseen, and what it shows is decided by the answer',
+    '%s: the frame is drawn unseen, and what it shows is decided by the answer',
     async (_name, members, shown) => {
       seedEventChat(
         'ev1',
@@ -156,17 +144,17 @@ describe('while the chat record has not answered', () => {
         id: 'm0',
       });
       const screen = openWaiting();
-      // The kit takes its layout now, behind the loader, out of reach of touch and screen readers.
-      layOut(screen);
+      // The frame is drawn now, behind the loader, out of reach of touch and screen readers.
+      expect(screen.getByTestId('chat-conversation', {includeHiddenElements: true})).toBeTruthy();
       expect(screen.getByTestId('loader')).toBeTruthy();
       expect(screen.queryByTestId('chat-screen')).toBeNull();
       expect(screen.queryByText('segreto')).toBeNull();
       expect(screen.queryByPlaceholderText(translate('CHAT_TypeMessage'))).toBeNull();
       // Hidden from screen readers (the query leaves out what they cannot reach).
-      expect(screen.queryByTestId('GC_WRAPPER')).toBeNull();
+      expect(screen.queryByTestId('chat-conversation')).toBeNull();
 
       await settle();
-      // No second layout: what the kit was given while waiting serves. Only a member sees it.
+      // Nothing waits for a layout: the answer alone shows the chat, and only to a member.
       expect(screen.queryByText('segreto') !== null).toBe(shown);
       expect(screen.queryByTestId('chat-screen') !== null).toBe(shown);
       expect(screen.queryByPlaceholderText(translate('CHAT_TypeMessage')) !== null).toBe(shown);
@@ -182,9 +170,6 @@ test('an incoming message draws its own row and the row it now follows, not the 
     seedFirestoreDocument(`chats/ev1/messages/m${index}`, message);
   });
   const {screen} = await open({chatId: 'ev1'});
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-  });
   await settle();
   expect(screen.getByText('quattro')).toBeTruthy();
 
@@ -202,6 +187,22 @@ test('an incoming message draws its own row and the row it now follows, not the 
   expect(screen.getByText('cinque')).toBeTruthy();
   // The newest message groups with the one before it, so that row draws again too.
   expect([...new Set(bubbleDraws)].sort()).toEqual(['cinque', 'quattro']);
+});
+
+test('a character typed draws the input bar, not the conversation', async () => {
+  seedEventChat('ev1', [member('host'), member('me')]);
+  seedFirestoreDocument('chats/ev1/messages/m0', {
+    ...textMessage('host', 'uno', '2024-05-01T10:00:00Z'),
+    id: 'm0',
+  });
+  const {screen} = await open({chatId: 'ev1'});
+  await settle();
+  expect(screen.getByText('uno')).toBeTruthy();
+  bubbleDraws.length = 0;
+  fireEvent.changeText(screen.getByTestId(translate('CHAT_TypeMessage')), 'c');
+  await settle();
+  expect(screen.getByTestId(translate('CHAT_TypeMessage')).props.value).toBe('c');
+  expect(bubbleDraws).toEqual([]);
 });
 
 test.each<[string, string[], string[]]>([
@@ -222,9 +223,6 @@ test.each<[string, string[], string[]]>([
     seedFirestoreDocument(`chats/ev1/messages/m${index}`, message);
   });
   const {screen} = await open({chatId: 'ev1'});
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-  });
   await settle();
   const texts = screen
     .getAllByText(/^(testo \d|\d maggio 2024)$/)
@@ -251,9 +249,6 @@ describe('one incoming message in a chat of 53', () => {
       seedFirestoreDocument(`chats/ev1/messages/m${minute}`, {...message, id: `m${minute}`});
     }
     const {screen} = await open({chatId: 'ev1'});
-    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-    });
     await settle();
     // A first page holds 50: the earlier ones come with a press.
     fireEvent.press(screen.getByText('carica messaggi precedenti'));
@@ -278,13 +273,12 @@ describe('one incoming message in a chat of 53', () => {
   });
 });
 
-test('the header shows the chat without writing it into the route, and follows its name only', async () => {
+test('the header takes the chat without writing it into the route, and follows its name only', async () => {
   seedEventChat('ev1', [member('host'), member('me')]);
   const {navigation} = await open({chatId: 'ev1'});
-  const options = navigation.setOptions.mock.calls.at(-1)?.[0] as {headerTitle: () => ReactElement};
-  const header = render(<options.headerTitle />);
-  expect(header.getByText('Cena')).toBeTruthy();
-  const optionsSet = navigation.setOptions.mock.calls.length;
+  const shown = shownChatFor('c', undefined);
+  const first = shown.header.get();
+  expect(first?.experience?.title).toBe('Cena');
 
   // A message changes the chat's last message and counts, not what the header shows.
   await act(() =>
@@ -293,21 +287,20 @@ test('the header shows the chat without writing it into the route, and follows i
     ),
   );
   await settle();
+  expect(shown.header.get()).toBe(first);
+  expect(shown.latest.get()?.lastMessage?.message).toBe('ciao');
   seedFirestoreDocument('chats/ev1', {experience: {title: 'Pranzo'}}, {merge: true});
   await settle();
-  expect(header.getByText('Pranzo')).toBeTruthy();
-  // Neither changed the navigation state or the screen's options.
+  expect(shown.header.get()?.experience?.title).toBe('Pranzo');
+  // Neither changed the navigation state or the route's options.
   expect(navigation.setParams).not.toHaveBeenCalled();
-  expect(navigation.setOptions).toHaveBeenCalledTimes(optionsSet);
+  expect(navigation.setOptions).not.toHaveBeenCalled();
 });
 
 test('a picture pick that fails tags the crash report with the user and says so', async () => {
   resetCrashReport();
   seedEventChat('ev1', [member('host'), member('me')]);
   const {screen} = await open({chatId: 'ev1'});
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-  });
   await settle();
   failNextPick('E_UNKNOWN');
   fireEvent.press(screen.getByTestId('chat-pick-pictures'));

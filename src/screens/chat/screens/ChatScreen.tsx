@@ -1,17 +1,13 @@
-import {memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {Pressable, StyleSheet, View, type FlatList} from 'react-native';
 import {
-  GiftedChat,
-  InputToolbar,
   Send,
   type IGiftedChatContext,
-  type InputToolbarProps,
   type LinkMatcher,
   type LinkType,
   type SendProps,
 } from 'react-native-gifted-chat';
 
-import {BackButton} from '../../../components/BackButton';
 import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';
 import {languagePart} from '../../../i18n/localeTag';
@@ -31,20 +27,17 @@ import {
   getImg,
   uploadChatImage,
 } from '../../../services/storageService';
-import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {COLORS, ICON_NAMES} from '../../../theme';
 import {renderChatAvatar} from '../components/ChatAvatar';
-import {ChatHeaderTitle} from '../components/ChatHeaderTitle';
 import {
   renderChatBubble,
   renderChatComposer,
   renderMessagePicture,
   renderSystemNotice,
 } from '../components/ConversationParts';
-import {
-  CONVERSATION_CELLS,
-  useConversationList,
-  type RowSettings,
-} from '../components/ConversationRows';
+import {ChatConversation} from '../components/ChatConversation';
+import {ChatInputBar} from '../components/ChatInputBar';
+import type {RowSettings} from '../components/ConversationRows';
 import {InputBannerView} from '../components/InputBannerView';
 import {CHAT_TYPE, type Chat, type ChatPerson} from '../model/chatRecords';
 import {chatHeaderKey, type ChatNavigation, type ChatRoute} from '../logic/chatNavigation';
@@ -57,9 +50,10 @@ import {
 } from '../logic/contactMasking';
 import {copyChatText, explainHiddenContact, offerContact} from '../logic/contactActions';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
-import {heldValue, useHeldValue, type HeldValue} from '../../../components/heldValue';
+import {heldValue} from '../../../components/heldValue';
 import {inputBannerFor} from '../logic/inputArea';
 import {newLocalMessageId} from '../logic/localIds';
+import {keepShownChat, shownChatFor} from '../logic/shownChats';
 import {
   noticeRecord,
   pictureRecord,
@@ -113,45 +107,7 @@ const LOAD_EARLIER_LABEL = 'carica messaggi precedenti';
 const renderSend = (props: SendProps<ChatDisplayMessage>) => (
   <Send {...props} label={translate('CHAT_Send')} />
 );
-type ToolbarProps = InputToolbarProps<ChatDisplayMessage> & {
-  onComposer: (setText: ((text: string) => void) | undefined) => void;
-};
-
-/** The kit's input bar, handing the screen the kit's own text setter (to put a failed text back). */
-function RestorableInputToolbar({onComposer, ...props}: ToolbarProps) {
-  // The kit hands its composer's props (its own text setter among them) through the input bar.
-  const setText = (props as {textInputProps?: {onChangeText?: (text: string) => void}})
-    .textInputProps?.onChangeText;
-  useEffect(() => onComposer(setText), [onComposer, setText]);
-  return <InputToolbar {...props} />;
-}
 const ignoreAvatarPress = () => undefined;
-const renderNothing = () => null;
-
-/**
- * The kit, drawn again only when what it is handed changes: the messages go to the rows it holds
- * (see ConversationRows), not through it.
- */
-const Conversation = memo(GiftedChat<ChatDisplayMessage>);
-
-/** The header's title: the chat's picture and name, which open the chat's information. */
-function ChatHeader({
-  held,
-  userId,
-  onPress,
-}: {
-  held: HeldValue<Chat | undefined>;
-  userId: string | null;
-  onPress: (chat: Chat) => void;
-}) {
-  const chat = useHeldValue(held);
-  if (!chat) return null;
-  return (
-    <Pressable testID="chat-header" style={styles.headerTitle} onPress={() => onPress(chat)}>
-      <ChatHeaderTitle chat={chat} userId={userId} />
-    </Pressable>
-  );
-}
 
 function failSend(error: unknown): void {
   logError(error);
@@ -196,20 +152,21 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     },
     [alertOnce],
   );
-  // The header's record is held by the screen, not written into its route's parameters: that
-  // would change the navigation state and redraw every navigator and header above the screen. It
-  // follows the chat by value: a new message (last message, read markers, counts) does not redraw
-  // the header either.
-  const [headerChat] = useState(() => heldValue<Chat | undefined>(params.chat));
+  // The header, declared with the route, takes the record from here. It follows the chat by
+  // value: a new message (last message, read markers, counts) does not redraw the header.
+  const routeKey = route.key;
+  const [shown] = useState(() => shownChatFor(routeKey, params.chat));
+  useEffect(() => keepShownChat(routeKey, shown), [routeKey, shown]);
   const headerKey = useRef<string | null>(params.chat ? chatHeaderKey(params.chat) : null);
   const onChat = useCallback(
     (chat: Chat) => {
+      shown.latest.set(chat);
       const key = chatHeaderKey(chat);
       if (key === headerKey.current) return;
       headerKey.current = key;
-      headerChat.set(chat);
+      shown.header.set(chat);
     },
-    [headerChat],
+    [shown],
   );
   const conversation = useConversation({
     chatId,
@@ -237,25 +194,13 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     latestChat.current = chat;
   }, [chat]);
 
-  const openChatInfo = useCallback(
-    (shown: Chat) =>
-      navigation.navigate('ChatInfo', {
-        chat: latestChat.current.id === shown.id ? latestChat.current : shown,
-      }),
-    [navigation],
-  );
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <BackButton onPress={goBack} buttonContainer={styles.back} iconStyle={styles.backIcon} />
-      ),
-      headerTitle: () => <ChatHeader held={headerChat} userId={userId} onPress={openChatInfo} />,
-    });
-  }, [navigation, goBack, headerChat, userId, openChatInfo]);
-
   const sender: Sender | null = userId
     ? {id: userId, name: user?.name ?? null, photoURL: user?.photoURL ?? null}
     : null;
+  const kitUser = useMemo(
+    () => ({_id: userId ?? '', name: user?.name ?? '', avatar: user?.photoURL ?? undefined}),
+    [userId, user?.name, user?.photoURL],
+  );
   const isPrivate = chat.chatType === CHAT_TYPE.PRIVATE;
   const isEvent = chat.chatType === CHAT_TYPE.EVENT;
 
@@ -263,14 +208,15 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
   const removeLocal = (id: string) =>
     setLocal((current) => current.filter((message) => message._id !== id));
 
-  const onSend = useStableCallback(async (typed: ChatDisplayMessage[]) => {
-    const first = typed[0];
-    if (!first || !sender || !chatId) return;
-    const record = textRecord(sender, first.text, new Date(first.createdAt));
+  const onSend = useStableCallback(async (text: string) => {
+    if (!sender || !chatId) return;
+    const first = {text, createdAt: new Date()};
+    const record = textRecord(sender, first.text, first.createdAt);
     // Shown at the newest end at once, until the answer that holds it.
-    const shown = {
+    const shown: LocalMessage = {
       ...first,
-      _id: String(first._id),
+      _id: newLocalMessageId(),
+      user: kitUser,
       pending: false,
       deleted: false,
       system: false,
@@ -441,11 +387,15 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     () => [...local, ...(notice ? [notice] : []), ...stored],
     [local, notice, stored],
   );
-  const kitUser = useMemo(
-    () => ({_id: userId ?? '', name: user?.name ?? '', avatar: user?.photoURL ?? undefined}),
-    [userId, user?.name, user?.photoURL],
+  const list = useRef<FlatList<ChatDisplayMessage>>(null);
+  const handleSend = useCallback(
+    (text: string) => {
+      void onSend(text);
+      // The newest message, just added at the bottom, comes into view.
+      setTimeout(() => list.current?.scrollToOffset({offset: 0, animated: true}), 10);
+    },
+    [onSend],
   );
-  const handleSend = useCallback((typed: ChatDisplayMessage[]) => void onSend(typed), [onSend]);
   const textInputProps = useMemo(
     () => ({
       placeholder: translate('CHAT_TypeMessage'),
@@ -453,16 +403,6 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
       onChangeText: composer.onChangeText,
     }),
     [composer.onChangeText],
-  );
-  const registerComposer = composer.register;
-  const renderInputToolbar = useMemo(
-    () =>
-      banner
-        ? () => <InputBannerView banner={banner} />
-        : (props: InputToolbarProps<ChatDisplayMessage>) => (
-            <RestorableInputToolbar {...props} onComposer={registerComposer} />
-          ),
-    [banner, registerComposer],
   );
   const withPictures = isEvent && !banner;
   const renderActions = useMemo(
@@ -508,20 +448,35 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     }),
     [kitUser, isEvent, matchers, handleLongPress],
   );
-  const listProps = useConversationList(heldMessages, rowSettings);
+  const [heldSettings] = useState(() => heldValue(rowSettings));
+  useLayoutEffect(() => heldSettings.set(rowSettings), [heldSettings, rowSettings]);
   const loadEarlier = conversation.loadEarlier;
-  const loadEarlierMessagesProps = useMemo(
-    () => ({...loadEarlier, label: LOAD_EARLIER_LABEL}),
-    [loadEarlier],
-  );
+  const earlier = useMemo(() => ({...loadEarlier, label: LOAD_EARLIER_LABEL}), [loadEarlier]);
+  const [heldEarlier] = useState(() => heldValue(earlier));
+  useLayoutEffect(() => heldEarlier.set(earlier), [heldEarlier, earlier]);
   const locale = languagePart(getCurrentLocale());
+  const waiting = conversation.loading;
+  const registerComposer = composer.register;
+  const bar = useMemo(() => {
+    if (waiting) return null;
+    if (banner) return <InputBannerView banner={banner} />;
+    return (
+      <ChatInputBar
+        textInputProps={textInputProps}
+        onSend={handleSend}
+        onComposer={registerComposer}
+        renderActions={renderActions}
+        renderComposer={renderChatComposer}
+        renderSend={renderSend}
+      />
+    );
+  }, [waiting, banner, textInputProps, handleSend, registerComposer, renderActions]);
 
   if (!enabled) return <View style={styles.screen} />;
-  const waiting = conversation.loading;
   if (!waiting && !isPrivate && !isEvent) return <View style={styles.screen} />;
 
-  // The kit waits for a layout of its own before it draws anything: it is laid out, unseen and
-  // out of reach, while the chat's record is asked for, and is there at once when it answers.
+  // The frame is drawn, unseen and out of reach, while the chat's record is asked for, and is
+  // there at once when it answers.
   return (
     <View style={styles.screen} testID={waiting ? undefined : 'chat-screen'}>
       <View
@@ -529,19 +484,13 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
         pointerEvents={waiting ? 'none' : 'auto'}
         aria-hidden={waiting}
       >
-        <Conversation
-          messages={CONVERSATION_CELLS}
-          user={kitUser}
-          onSend={handleSend}
+        <ChatConversation
+          held={heldMessages}
+          heldSettings={heldSettings}
+          heldEarlier={heldEarlier}
           locale={locale}
-          isDayAnimationEnabled={false}
-          textInputProps={textInputProps}
-          renderSend={renderSend}
-          renderComposer={renderChatComposer}
-          renderInputToolbar={waiting ? renderNothing : renderInputToolbar}
-          renderActions={renderActions}
-          loadEarlierMessagesProps={loadEarlierMessagesProps}
-          listProps={listProps}
+          bar={bar}
+          listRef={list}
         />
       </View>
       {waiting ? <Loader style={styles.waiting} /> : null}
@@ -551,9 +500,6 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: COLORS.FFFFFF},
-  back: {paddingLeft: DEVICE_WIDTH * 0.05},
-  backIcon: {fontSize: 17},
-  headerTitle: {marginLeft: -DEVICE_WIDTH * 0.05},
   unseen: {opacity: 0},
   waiting: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import {act, fireEvent, render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
@@ -85,9 +85,6 @@ describe.each(MESSAGE_FIELDS)('a message whose %s is of the wrong kind', (field)
       />,
     );
     await settle();
-    fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 800}},
-    });
     await settle();
     expect(screen.getByText('prima')).toBeTruthy();
     expect(screen.getByText('dopo')).toBeTruthy();

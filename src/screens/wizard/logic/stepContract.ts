@@ -1,5 +1,4 @@
 import {
-  EXPERIENCE_STATUS,
   WIZARD_STEP_STATUS,
   type WizardStepName,
   type WizardStepStatus,
@@ -7,6 +6,9 @@ import {
 import type {ExperienceState, ProgressBar} from '../../../state/slices/experience';
 import {allowPreview, expDraftBodyToHashCode} from '../rules/wizardValidation';
 import {WIZARD_SCREENS} from '../wizardScreens';
+import {isPublished} from './publishedRecord';
+
+export {isPublished};
 
 export type ProgressKey = keyof ProgressBar;
 
@@ -35,10 +37,6 @@ export function stepNamed(name: WizardStepName): WizardStep {
 export function neighbourRoute(name: WizardStepName, offset: -1 | 1): string | undefined {
   const index = WIZARD_STEPS.findIndex((step) => step.name === name);
   return WIZARD_STEPS[index + offset]?.route;
-}
-
-export function isPublished(record: {status?: unknown}): boolean {
-  return record.status === EXPERIENCE_STATUS.LIVE;
 }
 
 function statusOf(complete: boolean): WizardStepStatus {

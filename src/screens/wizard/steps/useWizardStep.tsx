@@ -1,12 +1,9 @@
 import {useRoute, type ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
-import {StyleSheet} from 'react-native';
+import {useEffect, useMemo, useRef, useState} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 
-import {CloseButton} from '../../../components/CloseButton';
-import {HeaderSaveButton} from '../../../components/HeaderSaveButton';
-import {EXPERIENCE_TYPE, type WizardStepName} from '../../../constants/experienceConstants';
+import type {WizardStepName} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import {logDebug, logError} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
@@ -33,10 +30,12 @@ import {
   stepNamed,
   withStepStatus,
 } from '../logic/stepContract';
+import {fetchPicturesAhead} from '../logic/picturesAhead';
 import {asSaveCall, saveStepBody} from '../logic/stepSave';
 import {stepSaveAlert, type SaveFailure} from '../logic/stepSaveAlerts';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {useBackRemoval} from '../components/useBackRemoval';
+import {useStepHeaderHandlers} from '../components/stepHeader';
 import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 export type StepNavigation = StackNavigationProp<ParamListBase>;
@@ -86,14 +85,19 @@ export function useWizardStep({
   const [busy, setBusy] = useState(false);
   const published = isPublished(record);
 
-  // The calendar step draws the month calendar as soon as its events are in: the kit loads
-  // while the wizard is open, so the host does not wait for it on reaching that step.
+  // The calendar's event screens draw the month calendar kit (the day picker): it loads while
+  // the wizard is open, so the host does not wait for it there.
   useEffect(() => preloadMonthCalendar(), []);
   // Its events too, from the other steps (the calendar step asks for its own).
   const calId = record.calId;
   useEffect(() => {
     if (step !== 'CALENDAR') fetchEventsAhead(calId);
   }, [step, calId]);
+  // And the gallery's pictures, so that the gallery step draws them at once.
+  const images = record.images;
+  useEffect(() => {
+    if (step !== 'GALLERY') fetchPicturesAhead(images);
+  }, [step, images]);
 
   const current = () => store.getState().experience;
   const body = () => buildBody(current());
@@ -225,33 +229,18 @@ export function useWizardStep({
     if (leave()) navigation.navigate(WIZARD_SCREENS.EXPERIENCE_PREVIEW);
   };
 
-  // The header: title and save for a draft, the close glyph always.
+  // The header (declared with the step's route) and the hardware back reach the latest handlers.
   const closeRef = useRef(close);
   const saveRef = useRef(save);
   useEffect(() => {
     closeRef.current = close;
     saveRef.current = save;
   });
-  useLayoutEffect(() => {
-    const online = record.expType === EXPERIENCE_TYPE.ONLINE;
-    navigation.setOptions({
-      headerShown: true,
-      headerTitle: published
-        ? ''
-        : translate(online ? 'ADD_EXPERIENCE_ONLINE_Header' : 'ADD_EXPERIENCE_Header'),
-      headerTitleAlign: 'center',
-      headerLeft: () => (
-        <CloseButton
-          testID="wizard-close"
-          onPress={() => closeRef.current()}
-          style={styles.headerLeft}
-        />
-      ),
-      headerRight: published
-        ? () => null
-        : () => <HeaderSaveButton testID="wizard-save" onPress={() => saveRef.current(false)} />,
-    });
-  }, [navigation, published, record.expType]);
+  const headerHandlers = useMemo(
+    () => ({close: () => closeRef.current(), save: () => void saveRef.current(false)}),
+    [],
+  );
+  useStepHeaderHandlers(headerHandlers);
 
   // Hardware back: the close handler, while the step has the focus.
   useHardwareBack(() => {
@@ -279,5 +268,3 @@ export function useWizardStep({
     progressWithStep: () => withStepStatus(record.progressBar, key, complete),
   };
 }
-
-const styles = StyleSheet.create({headerLeft: {marginLeft: 15}});

@@ -1,0 +1,323 @@
+import {memo, useCallback, useMemo, useState, type ReactElement} from 'react';
+import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+
+import {CALENDAR_LANGUAGES, calendarLanguageFor} from '../../../components/calendarLanguages';
+import {Icon} from '../../../components/Icon';
+import {pressableTextProps} from '../../../components/pressableText';
+import {DEVICE_LANG} from '../../../constants/commonConstants';
+import translate from '../../../i18n/translator';
+import type {CalendarDay, CalendarDayMark, CalendarMarks} from '../../../platform/monthCalendar';
+import {timeToString} from '../../../services/dateUtils';
+import {COLORS, ICON_NAMES} from '../../../theme';
+import {
+  calendarDayOf,
+  dayName,
+  gridDayState,
+  monthOfDay,
+  monthTitle,
+  monthWeeks,
+  shiftMonth,
+  weekdayHeadings,
+  type GridDayState,
+  type GridMonth,
+} from '../logic/monthGrid';
+
+export interface MonthGridProps {
+  /** A day text of the month shown first. */
+  current: string;
+  /** Each day's dots and whether it is the selected one. */
+  marks: CalendarMarks;
+  onDayPress: (day: CalendarDay) => void;
+  testID: string;
+}
+
+// The month calendar's look elsewhere in the app, so the step's month looks the same.
+const DAY_TEXT = '#2d4150';
+const GREYED = '#d9e1e8';
+const WEEKDAY_TEXT = '#b6c1cd';
+const NUMBER_TOP = Platform.OS === 'android' ? 4 : 6;
+const NO_DOTS: NonNullable<CalendarDayMark['dots']> = [];
+
+interface DayProps {
+  dayKey: string;
+  state: GridDayState;
+  mark: CalendarDayMark | undefined;
+  onChoose: (key: string) => void;
+  testID: string;
+}
+
+const dayNumber = (key: string) => Number(key.slice(8, 10));
+
+/**
+ * One day, in as few elements as draw it (a month has up to 42): a day with neither dots nor the
+ * selection is its number alone, a text that takes the press; one with them is a button around
+ * its number and a row of dots, in the selection's circle when selected. A greyed day is no
+ * button and no focus stop.
+ */
+function drawDay({dayKey, state, mark, onChoose, testID}: DayProps): ReactElement {
+  const selected = mark?.selected === true;
+  const dots = mark?.dots ?? NO_DOTS;
+  const colour = selected
+    ? styles.selectedText
+    : state === 'disabled'
+      ? styles.greyedText
+      : state === 'today'
+        ? styles.todayText
+        : null;
+  if (state === 'disabled' && !selected && dots.length === 0) {
+    return (
+      <Text
+        key={dayKey}
+        testID={testID}
+        allowFontScaling={false}
+        aria-disabled
+        style={[styles.dayText, styles.numberAlone, colour]}
+      >
+        {dayNumber(dayKey)}
+      </Text>
+    );
+  }
+  const names = CALENDAR_LANGUAGES[calendarLanguageFor(DEVICE_LANG)];
+  const name = dayName(dayKey, names, state === 'today');
+  const label = selected ? `${name}, ${translate('COMMON_A11Y_SelectedDay')}` : name;
+  const choose = () => onChoose(dayKey);
+  if (!selected && dots.length === 0) {
+    return (
+      <Text
+        key={dayKey}
+        testID={testID}
+        allowFontScaling={false}
+        accessibilityLabel={label}
+        {...pressableTextProps(choose, 'button')}
+        onPress={choose}
+        style={[styles.dayText, styles.numberAlone, colour]}
+      >
+        {dayNumber(dayKey)}
+      </Text>
+    );
+  }
+  const content = (
+    <>
+      <Text allowFontScaling={false} style={[styles.dayText, colour]}>
+        {dayNumber(dayKey)}
+      </Text>
+      {dots.length > 0 ? (
+        <View style={styles.dots}>
+          {dots.map((dot, index) => (
+            <View key={dot.key ?? index} style={[styles.dot, {backgroundColor: dot.color}]} />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+  const drawn = selected ? (
+    <View style={[styles.selected, {backgroundColor: mark?.selectedColor ?? COLORS.accentColor}]}>
+      {content}
+    </View>
+  ) : (
+    content
+  );
+  if (state === 'disabled') {
+    return (
+      <View key={dayKey} testID={testID} style={styles.day} aria-disabled>
+        {drawn}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      key={dayKey}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={choose}
+      style={({pressed}) => (pressed ? [styles.day, styles.pressed] : styles.day)}
+    >
+      {drawn}
+    </Pressable>
+  );
+}
+
+interface WeekRowProps {
+  week: readonly string[];
+  shown: GridMonth;
+  today: string;
+  marks: CalendarMarks;
+  onChoose: (key: string) => void;
+  testID: string;
+}
+
+/** A week draws again only when the mark of one of its own days changes. */
+const sameWeek = (before: WeekRowProps, after: WeekRowProps) =>
+  before.week === after.week &&
+  before.shown === after.shown &&
+  before.today === after.today &&
+  before.onChoose === after.onChoose &&
+  before.testID === after.testID &&
+  before.week.every((key) => before.marks[key] === after.marks[key]);
+
+const WeekRow = memo(function WeekRow({week, shown, today, marks, onChoose, testID}: WeekRowProps) {
+  return (
+    <View style={styles.week}>
+      {week.map((key) =>
+        drawDay({
+          dayKey: key,
+          state: gridDayState(key, shown, today, today),
+          mark: marks[key],
+          onChoose,
+          testID: `${testID}.day_${key}`,
+        }),
+      )}
+    </View>
+  );
+}, sameWeek);
+
+function MonthArrow({
+  direction,
+  onPress,
+  testID,
+}: {
+  direction: 'left' | 'right';
+  onPress: () => void;
+  testID: string;
+}) {
+  const left = direction === 'left';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate(left ? 'COMMON_A11Y_PreviousMonth' : 'COMMON_A11Y_NextMonth')}
+      hitSlop={20}
+      onPress={onPress}
+      style={({pressed}) => [styles.arrow, pressed && styles.pressed]}
+    >
+      <Icon
+        name={left ? ICON_NAMES.arrowLeft : ICON_NAMES.arrowRight}
+        size={18}
+        style={left ? styles.arrowIconLeft : styles.arrowIconRight}
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * The calendar step's month: weeks from Monday, today in the accent colour, the selected day
+ * filled, each day's events as dots, past days and the other months' days greyed, arrows to the
+ * months around it. The month kit used elsewhere costs a dozen components a day and its own date
+ * library; the step opens on this grid at once.
+ */
+export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) {
+  const [shown, setShown] = useState(() => monthOfDay(current));
+  const names = CALENDAR_LANGUAGES[calendarLanguageFor(DEVICE_LANG)];
+  const weeks = useMemo(() => monthWeeks(shown), [shown]);
+  // Today is the first day that can be picked (as of the month's opening).
+  const [today] = useState(() => timeToString(Date.now()));
+  const pressDay = useCallback((key: string) => onDayPress(calendarDayOf(key)), [onDayPress]);
+  return (
+    <View testID={testID} style={styles.month}>
+      <View testID={`${testID}.header`} style={styles.header}>
+        <MonthArrow
+          direction="left"
+          testID={`${testID}.header.leftArrow`}
+          onPress={() => setShown((month) => shiftMonth(month, -1))}
+        />
+        <Text
+          allowFontScaling={false}
+          testID={`${testID}.header.title`}
+          style={styles.title}
+          accessibilityLiveRegion="polite"
+        >
+          {monthTitle(shown, names)}
+        </Text>
+        <MonthArrow
+          direction="right"
+          testID={`${testID}.header.rightArrow`}
+          onPress={() => setShown((month) => shiftMonth(month, 1))}
+        />
+      </View>
+      {/* Each day's own name says its weekday: the headings are for the eye only. */}
+      <View style={styles.weekdays} aria-hidden>
+        {weekdayHeadings(names).map((heading) => (
+          <Text key={heading} allowFontScaling={false} style={styles.weekday} numberOfLines={1}>
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week) => (
+        <WeekRow
+          key={week[0]}
+          week={week}
+          shown={shown}
+          today={today}
+          marks={marks}
+          onChoose={pressDay}
+          testID={testID}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  month: {
+    paddingLeft: 5,
+    paddingRight: 5,
+    backgroundColor: COLORS.FFFFFF,
+    borderRadius: 7,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingLeft: 10,
+    paddingRight: 10,
+    marginTop: 6,
+    alignItems: 'center',
+  },
+  title: {
+    fontSize: 16,
+    fontFamily: 'System',
+    fontWeight: 'bold',
+    color: COLORS.black,
+    margin: 10,
+  },
+  arrow: {padding: 10},
+  arrowIconLeft: {marginLeft: -15},
+  arrowIconRight: {marginRight: -15},
+  week: {marginVertical: 7, height: 32, flexDirection: 'row', justifyContent: 'space-around'},
+  weekdays: {marginTop: 7, flexDirection: 'row', justifyContent: 'space-around'},
+  weekday: {
+    marginTop: 2,
+    marginBottom: 7,
+    width: 40,
+    textAlign: 'center',
+    fontSize: 13,
+    fontFamily: 'System',
+    color: WEEKDAY_TEXT,
+  },
+  // A day's column: its number (and dots) on top, or the selected day's circle.
+  day: {flex: 1, height: 32, alignItems: 'center'},
+  selected: {width: 32, height: 32, alignItems: 'center', borderRadius: 16},
+  pressed: {opacity: 0.2},
+  // A number alone stands where a button's number would, in its column.
+  // (A text that is a button centres its line in its height on the web: it takes no height.)
+  numberAlone: {
+    flex: 1,
+    alignSelf: 'flex-start',
+    textAlign: 'center',
+    marginTop: 0,
+    paddingTop: NUMBER_TOP,
+  },
+  dayText: {
+    fontSize: 16,
+    fontFamily: 'System',
+    fontWeight: '300',
+    color: DAY_TEXT,
+    backgroundColor: 'transparent',
+    marginTop: NUMBER_TOP,
+  },
+  todayText: {color: COLORS.accentColor},
+  selectedText: {color: COLORS.FFFFFF},
+  greyedText: {color: GREYED},
+  dots: {flexDirection: 'row'},
+  dot: {width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2},
+});
