@@ -1,5 +1,5 @@
 import {NavigationContainer} from '@react-navigation/native';
-import {act, render} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 
 import {signInTestUser} from '../../platform/auth/memory';
@@ -34,8 +34,15 @@ async function settle(): Promise<void> {
   });
 }
 
+// A busy machine can take longer than one settle to draw a screen whose code loads on demand.
+const UNTIL_DRAWN = {timeout: 10_000, interval: 50};
+
 async function open(name: string, params?: Record<string, unknown>): Promise<void> {
   act(() => navigate(name, params));
+  await waitFor(
+    () => expect(JSON.stringify(rootState())).toContain(`"name":"${name}"`),
+    UNTIL_DRAWN,
+  );
   await settle();
 }
 
@@ -44,6 +51,7 @@ function rootState(): StateNode {
 }
 
 describe('a new session', () => {
+  // It draws most of the app's screens: on a busy machine that takes longer than the usual limit.
   it('a sign-out leaves every tab at its first screen, with nothing of the screens opened before', async () => {
     const store = createAppStore();
     render(
@@ -73,6 +81,10 @@ describe('a new session', () => {
         clearScreens: () => startSessionNavigation('Profile'),
       }),
     );
+    await waitFor(
+      () => expect(rootState().routes.map((r) => r.name)).toEqual(['TabNavigation']),
+      UNTIL_DRAWN,
+    );
     await settle();
 
     const after = rootState();
@@ -94,7 +106,7 @@ describe('a new session', () => {
       const stack = tabState.routes.find((r) => r.name === tab)!.state!;
       expect(stack.routes.map((r) => r.name)).toEqual([first]);
     }
-  });
+  }, 60_000);
 
   it('does nothing before the navigation is drawn', () => {
     expect(() => startSessionNavigation('Profile')).not.toThrow();

@@ -3,6 +3,7 @@ import {ScrollView, StatusBar, StyleSheet, View} from 'react-native';
 import {EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {DrawGuard} from '../../../components/DrawGuard';
+import {useHeldValue, type HeldValue} from '../../../components/heldValue';
 import {Icon} from '../../../components/Icon';
 import {Loader} from '../../../components/Loader';
 import {SmallLoader} from '../../../components/SmallLoader';
@@ -145,7 +146,7 @@ function PageContent({
           {page.imagesLoading && page.images.length === 0 ? (
             <Loader />
           ) : (
-            <ExperienceMediaCarousel images={page.images} pauseAll={!page.focused} />
+            <PageGallery images={page.images} focused={page.focused} />
           )}
         </View>
         <View style={styles.sheet}>
@@ -209,6 +210,11 @@ function PageContent({
       ))}
     </View>
   );
+}
+
+/** The gallery alone follows the page's focus: its videos pause while the page is not on view. */
+function PageGallery({images, focused}: {images: string[]; focused: HeldValue<boolean>}) {
+  return <ExperienceMediaCarousel images={images} pauseAll={!useHeldValue(focused)} />;
 }
 
 const PHOTO = DEVICE_WIDTH * 0.18;

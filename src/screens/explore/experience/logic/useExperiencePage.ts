@@ -5,6 +5,7 @@ import {ApiResponseReviews} from '../../../../api/models/envelopes';
 import type {Experience} from '../../../../api/models/experienceModels';
 import type {HostProfile} from '../../../../api/models/explorerModels';
 import type {Review} from '../../../../api/models/reviewModels';
+import {heldValue} from '../../../../components/heldValue';
 import {logDebug, logError} from '../../../../logger/logger';
 import {navigate} from '../../../../services/navigationService';
 import {callbackParam} from '../../../../components/navigation/routeCallbacks';
@@ -51,7 +52,9 @@ export function useExperiencePage(
   const [imagesLoading, setImagesLoading] = useState(false);
   const [reviews, setReviews] = useState<Review[]>([]);
   const [reviewsLoading, setReviewsLoading] = useState(false);
-  const [focused, setFocused] = useState(true);
+  // Held outside the page's state: only the gallery follows it, so leaving the page (the push
+  // of the screen opened from it) pauses the videos without drawing the whole page again.
+  const [focused] = useState(() => heldValue(true));
   const [translating, setTranslating] = useState(false);
   const [untranslated, setUntranslated] = useState<Experience | null>(null);
   const [translation, setTranslation] = useState<Experience | null>(null);
@@ -61,13 +64,13 @@ export function useExperiencePage(
   const isFavorite = isFavoriteIn(favorites, experience?.id);
 
   useEffect(() => {
-    const onFocus = navigation.addListener('focus', () => setFocused(true));
-    const onBlur = navigation.addListener('blur', () => setFocused(false));
+    const onFocus = navigation.addListener('focus', () => focused.set(true));
+    const onBlur = navigation.addListener('blur', () => focused.set(false));
     return () => {
       onFocus();
       onBlur();
     };
-  }, [navigation]);
+  }, [navigation, focused]);
 
   const loadPictures = useCallback(
     (mediaUrl: string | null | undefined) => {
@@ -259,7 +262,7 @@ export function useExperiencePage(
     reviews,
     reviewsLoading,
     focused,
-    setFocused,
+    setFocused: focused.set,
     translating,
     translated,
     prompt,
