@@ -1,7 +1,7 @@
 import {http, HttpResponse} from 'msw';
 import type {SetupWorker} from 'msw/browser';
 
-import * as restApiIndex from '../src/api/restApiIndex';
+import type * as restApiIndex from '../src/api/restApiIndex';
 import {
   sentAuthEmails,
   signInWithEmailAndPassword,
@@ -16,10 +16,9 @@ import {
   localStorage_getAppLanguage,
   localStorage_setAppLanguage,
 } from '../src/services/appLanguageStorage';
-import {fromCoordsToCityName} from '../src/services/geocodingService';
+import type {fromCoordsToCityName} from '../src/services/geocodingService';
 import {settleLocalOrder} from './handlers/bookings';
 import {whenKept} from './keepLocalState';
-import {seedLargeData} from './seed/largeData';
 import {localStore, resetLocalStore} from './store/currentStore';
 import type {SentEmail} from './store/localStore';
 
@@ -124,10 +123,23 @@ function refusing(worker: SetupWorker | undefined) {
   };
 }
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the REST client's classes and models,
+   the geocoder and the large seed are evaluated when a test first reaches them, not in local mode's
+   start, which runs before the first screen. */
+const lazyHooks = {
+  restApiIndex: () => require('../src/api/restApiIndex') as typeof restApiIndex,
+  geocoding: () =>
+    require('../src/services/geocodingService') as typeof import('../src/services/geocodingService'),
+  largeData: () => require('./seed/largeData') as typeof import('./seed/largeData'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 export function installTestHooks(worker?: SetupWorker): void {
   if (typeof window !== 'undefined') {
     window.__localMode = {
-      restApiIndex,
+      get restApiIndex() {
+        return lazyHooks.restApiIndex();
+      },
       localStore,
       resetLocalStore,
       sentEmails: () => localStore().emails.all(),
@@ -141,7 +153,12 @@ export function installTestHooks(worker?: SetupWorker): void {
             {merge: true},
           ),
       },
-      services: {localStorage_setAppLanguage, localStorage_getAppLanguage, fromCoordsToCityName},
+      services: {
+        localStorage_setAppLanguage,
+        localStorage_getAppLanguage,
+        fromCoordsToCityName: (...place: Parameters<typeof fromCoordsToCityName>) =>
+          lazyHooks.geocoding().fromCoordsToCityName(...place),
+      },
       paypal: {settle: (orderId, approved) => settleLocalOrder(localStore(), orderId, approved)},
       refuseRequests: refusing(worker),
       signIn: async (email, password) => {
@@ -149,7 +166,7 @@ export function installTestHooks(worker?: SetupWorker): void {
       },
       kept: whenKept,
       plantMalformedRecords,
-      seedLargeData: () => seedLargeData(localStore(), new Date()),
+      seedLargeData: () => lazyHooks.largeData().seedLargeData(localStore(), new Date()),
     };
   }
 }
