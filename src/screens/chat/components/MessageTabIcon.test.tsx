@@ -79,3 +79,20 @@ test('a change of the sign-in state alone keeps the listener of the store’s us
   });
   expect(screen.getByTestId('message-tab-badge')).toHaveTextContent('2');
 });
+
+test('loads without the chat service’s writers or the list rows, which the chat screens bring', () => {
+  const evaluated = jest.fn(() => ({}));
+  jest.doMock('../services/chatService', evaluated);
+  jest.doMock('../logic/chatListRows', evaluated);
+  try {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh, beside stand-ins that note being evaluated
+      const icon = require('./MessageTabIcon') as typeof import('./MessageTabIcon');
+      expect(icon.MessageTabIcon).toBeInstanceOf(Function);
+    });
+  } finally {
+    jest.dontMock('../services/chatService');
+    jest.dontMock('../logic/chatListRows');
+  }
+  expect(evaluated).not.toHaveBeenCalled();
+});

@@ -6,7 +6,7 @@ import {AppText} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import translate from '../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH, FONT, ICON_NAMES} from '../../../theme';
-import {countUnreadChats} from '../logic/chatListRows';
+import {countUnreadChats} from '../logic/unreadChats';
 import {getCurrentUser} from '../../../platform/auth';
 import type {UserState} from '../../../state/slices/user';
 import type {RootState} from '../../../state/store';

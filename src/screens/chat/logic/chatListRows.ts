@@ -7,6 +7,8 @@ import {checkChatStatus} from '../services/chatService';
 import {maskForScreen} from './contactMasking';
 import {isDeletedFor} from './displayMessage';
 
+export {countUnreadChats} from './unreadChats';
+
 /** A host's event chat: an event chat of an experience the user hosts. */
 export function isHostEventChat(chat: Chat, userId: string): boolean {
   return chat.chatType === CHAT_TYPE.EVENT && chat.experience?.ownerId === userId;
@@ -78,15 +80,4 @@ export function chatRowSecondLine(chat: Chat, userId: string): SecondLine {
   }
   if (last.image) return {kind: 'image', prefix: isPrivate ? '' : prefix};
   return {kind: 'none'};
-}
-
-/**
- * The number on the Message tab: chats with something unread, among those the lists can show
- * (the lists order by the last message's time, so a chat without one never shows there).
- */
-export function countUnreadChats(chats: readonly (Chat | null)[]): number {
-  return chats.filter(
-    (chat) =>
-      chat !== null && chat.newMessagesToRead === true && chat.lastMessage?.createdAt != null,
-  ).length;
 }

@@ -10,7 +10,7 @@ import {
   type QueryConstraint,
 } from '../../../platform/firestore';
 import type {Chat} from '../model/chatRecords';
-import {getChatInfoFromSnapshot} from '../services/chatService';
+import {getChatInfoFromSnapshot} from '../services/chatReading';
 import {keepUnchanged, type KeptRecords} from './keptRecords';
 
 export interface LiveChatsOptions {
