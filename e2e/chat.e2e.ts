@@ -187,7 +187,8 @@ describe('chat in local mode', () => {
     await store({...marco, message: 'nascosto a nessuno', deletedForUsers: {}}, false);
     await store({...marco, message: 42, image: 7}, true);
     await chat(page).getByText('nascosto a nessuno').waitFor();
-    await chat(page).getByText('42').waitFor();
+    // Exact: a message's time such as 10:42 holds the same digits.
+    await chat(page).getByText('42', {exact: true}).waitFor();
     // A picture address that is a number draws no picture.
     await expect(chat(page).getByTestId('chat-message-image').count()).resolves.toBe(0);
     await expect(chat(page).getByText('Ci vediamo in piazza alle 10.').isVisible()).resolves.toBe(

@@ -107,6 +107,46 @@ describe('the home feed', () => {
     }
   });
 
+  // The list's first draw takes only the rows that can show: none of them may wait for a later one.
+  it.each([
+    ['a phone', {width: 390, height: 844}],
+    ['a tall window', {width: 390, height: 1400}],
+    ['a wide window', {width: 1000, height: 900}],
+  ])('draws every card that shows on %s in its first draw', async (_case, viewport) => {
+    const context = await browser.newContext({
+      locale: 'it-IT',
+      viewport,
+      geolocation: TURIN,
+      permissions: ['geolocation'],
+    });
+    await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
+    // Noted once, right after the step that first puts cards in the page, before it is painted.
+    await context.addInitScript(`new MutationObserver((_, observer) => {
+      const cards = [...document.querySelectorAll('${CARD}')];
+      if (cards.length === 0) return;
+      observer.disconnect();
+      window.__firstCards = {
+        count: cards.length,
+        lowestBottom: Math.max(...cards.map((card) => card.getBoundingClientRect().bottom)),
+        windowHeight: window.innerHeight,
+      };
+    }).observe(document, {subtree: true, childList: true})`);
+    const page = await context.newPage();
+    try {
+      await page.goto(`${process.env.E2E_BASE_URL}${FEED_PATH}`);
+      await page.locator(CARD).first().waitFor({timeout: 30000});
+      const first = (await page.evaluate('window.__firstCards')) as {
+        count: number;
+        lowestBottom: number;
+        windowHeight: number;
+      };
+      // The seed's first page near Turin holds more cards than any of these windows shows.
+      expect(first.lowestBottom).toBeGreaterThanOrEqual(first.windowHeight);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows cover pictures that have loaded, not the placeholder', async () => {
     const {context, page} = await openFeed(TURIN);
     try {

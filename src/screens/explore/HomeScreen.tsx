@@ -316,6 +316,7 @@ export function HomeScreen({navigation}: HomeScreenProps) {
           onRetry={retryFeedPage}
           onRefresh={refreshFeed}
           header={categoriesHeader}
+          firstDrawFitsWindow
         />
       </View>
       <PlaceFilterModal

@@ -125,7 +125,9 @@ export function useConversation(input: ConversationInput) {
   }, [enabled, chatId, userId]);
 
   const statusText = statusKey(memberStatus);
-  useEffect(() => {
+  // Started in the commit that brings the member's status, before the page is painted: as a
+  // passive effect it would wait for the paint, and the messages would come a frame later.
+  useLayoutEffect(() => {
     if (!enabled || chatId === null || userId === null || !chatExists || !memberKnown) {
       return undefined;
     }

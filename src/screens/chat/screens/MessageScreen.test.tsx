@@ -8,7 +8,9 @@ import {updateUser} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
 import {flush, watchAlerts} from '../../../../test/kits/restServiceTestKit';
-import {member, seedEventChat, textMessage} from '../services/chatTestKit';
+import {renderCounter} from '../../../../test/kits/renderCounter';
+import {updateLastReadMessage} from '../services/chatService';
+import {actAs, member, seedEventChat, textMessage} from '../services/chatTestKit';
 import {MessageScreen} from './MessageScreen';
 
 // The in-memory database reports failures to the listener; opening a query that throws is what
@@ -50,6 +52,39 @@ async function openChats() {
 const last = {...textMessage('host', 'ciao'), id: 'last'};
 
 describe('the chat list', () => {
+  it('draws again only the row of the chat whose read marker is written', async () => {
+    const counter = renderCounter();
+    try {
+      for (const [chatId, minute] of [
+        ['c1', '10'],
+        ['c2', '11'],
+        ['c3', '12'],
+      ] as const) {
+        const message = {
+          ...textMessage('host', `ciao ${chatId}`, `2024-05-01T10:${minute}:00Z`),
+          id: `m-${chatId}`,
+        };
+        seedEventChat(chatId, [member('host'), member('me', {msgsToRead: 1})], {
+          lastMessage: message,
+        });
+      }
+      const screen = await openChats();
+      expect(screen.getByTestId('chat-row-c2')).toBeTruthy();
+      counter.reset();
+      counter.paused = false;
+      await act(async () => {
+        actAs('me');
+        await updateLastReadMessage('c2', 'me');
+        await flush();
+      });
+      counter.paused = true;
+      expect(counter.byName.ChatListItem).toBe(1);
+      expect(counter.byName.DrawGuard).toBe(1);
+    } finally {
+      counter.paused = true;
+    }
+  });
+
   it('says the chats could not be loaded when the query cannot be opened', async () => {
     opening.fails = true;
     const alerts = watchAlerts();

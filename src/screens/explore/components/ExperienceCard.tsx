@@ -26,7 +26,7 @@ import {ICON_NAMES} from '../../../theme/iconNames';
 import {widthPart} from '../../../theme/layout';
 import {hasUsablePlace, interestedText, placeLabelOf, showsRating} from '../feed/cardTexts';
 import {DIRECTION, isHorizontal} from '../feed/direction';
-import {cardCoverHeight, cardStyles} from './experienceCardLayout';
+import {CARD_TEXT_GAP, cardCoverHeight, cardStyles} from './experienceCardLayout';
 import {RatingLabel} from './RatingLabel';
 
 export interface ExperienceCardFavorite {
@@ -257,12 +257,12 @@ const styles = StyleSheet.create({
   dimmed: {opacity: 0.4},
   hostImage: {width: '100%', height: '100%'},
   hostName: {marginLeft: widthPart(0.025), fontSize: widthPart(0.035), color: COLORS.subtitle},
-  title: {marginTop: widthPart(0.02), fontSize: widthPart(0.042)},
+  title: {marginTop: CARD_TEXT_GAP, fontSize: widthPart(0.042)},
   bottomRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: widthPart(0.02),
+    marginTop: CARD_TEXT_GAP,
   },
   interested: {fontSize: widthPart(0.032), color: COLORS.subtitle},
 });

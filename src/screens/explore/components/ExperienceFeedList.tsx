@@ -18,12 +18,19 @@ import {linkKeyProps} from '../../../components/pressableText';
 import translate from '../../../i18n/translator';
 import {DIMENSION} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
-import {widthPart} from '../../../theme/layout';
+import {DEVICE_HEIGHT, widthPart} from '../../../theme/layout';
 import {DIRECTION} from '../feed/direction';
-import {feedRowKey, isHeaderRow, type FeedHeaderRow, type FeedRow} from '../feed/feedRows';
+import {
+  feedRowKey,
+  isHeaderRow,
+  rowsFillingWindow,
+  type FeedHeaderRow,
+  type FeedRow,
+} from '../feed/feedRows';
 import {CardProfiler} from './cardRenderProfiler';
 import {ExperienceCard, type ExperienceCardFavorite} from './ExperienceCard';
 import {ExperienceCardPlaceholder} from './ExperienceCardPlaceholder';
+import {VERTICAL_CARD_LEAST_HEIGHT} from './experienceCardLayout';
 
 /** How near the end (in visible lengths) the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.8;
@@ -59,6 +66,11 @@ export interface ExperienceFeedListProps {
   onRetry?: () => void;
   onRefresh?: () => void;
   header?: ReactElement | null;
+  /**
+   * The first draw holds the rows that can show in the window and no more (its cards are the
+   * feed's own); else the shared settings' count, as the benchmark's cells are drawn.
+   */
+  firstDrawFitsWindow?: boolean;
   /** Draws a card row; the benchmark page draws plain cells in the same list through it. */
   CardCell?: ComponentType<FeedCardCellProps>;
   testID?: string;
@@ -146,6 +158,7 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
       onRetry,
       onRefresh,
       header,
+      firstDrawFitsWindow = false,
       CardCell = FeedCardCell,
       testID = 'experience-feed',
     },
@@ -204,6 +217,11 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
     );
 
     const data = rows.length === 0 ? PLACEHOLDER_ROWS : rows;
+    // While placeholders show, the shared count stays: their height is not a card's.
+    const initialNumToRender =
+      firstDrawFitsWindow && !loading && rows.length > 0
+        ? rowsFillingWindow(rows, DEVICE_HEIGHT, VERTICAL_CARD_LEAST_HEIGHT)
+        : FEED_LIST_SETTINGS.initialNumToRender;
     return (
       <FlatList
         ref={ref}
@@ -213,6 +231,7 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
         keyExtractor={feedRowKey}
         renderItem={rows.length === 0 ? renderPlaceholder : renderItem}
         {...FEED_LIST_SETTINGS}
+        initialNumToRender={initialNumToRender}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={onEndReached}
         onMomentumScrollEnd={onScrollNearEnd}

@@ -68,3 +68,23 @@ export function appendRows(rows: readonly FeedRow[], more: readonly FeedRow[]): 
   }
   return result;
 }
+
+/**
+ * How many of the feed's first rows can show in a window `windowHeight` tall: rows are taken
+ * until their least heights fill it (a card at least `cardLeastHeight`, a title row counted as
+ * nothing), so the list's first draw holds every row that shows and no card below them.
+ */
+export function rowsFillingWindow(
+  rows: readonly FeedRow[],
+  windowHeight: number,
+  cardLeastHeight: number,
+): number {
+  let filled = 0;
+  let count = 0;
+  for (const row of rows) {
+    if (filled >= windowHeight) break;
+    count += 1;
+    if (!isHeaderRow(row)) filled += cardLeastHeight;
+  }
+  return Math.max(1, count);
+}
