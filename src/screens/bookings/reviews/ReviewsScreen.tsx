@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -21,7 +22,7 @@ import translate from '../../../i18n/translator';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {translateReviews} from '../../../services/experienceUtils';
 import {COLORS} from '../../../theme/colors';
-import {DEVICE_HEIGHT, DEVICE_WIDTH} from '../../../theme/layout';
+import {DEVICE_WIDTH} from '../../../theme/layout';
 import {ICON_NAMES} from '../../../theme/iconNames';
 import {TranslateButton} from '../../explore/experience/sections/TranslateButton';
 import {routeRecord} from '../MobileBooking';
@@ -124,13 +125,29 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   const grow = (at: ScrollPlace, ahead: number) => {
     place.current = at;
     const next = rowsToDraw(drawn, shown.length, at, ahead);
-    if (next !== drawn) setDrawn(next);
+    // Only more rows: a list shorter than the rows drawn at first has nothing to take away.
+    if (next > drawn) setDrawn(next);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     grow(placeOf(event), SCROLL_AHEAD);
-  // Rows that draw nothing (a review without its author) can leave the frame unfilled.
-  const onContentSizeChange = (_width: number, height: number) =>
-    grow({offset: 0, frame: DEVICE_HEIGHT, ...place.current, content: height}, 0);
+  // Short rows (or rows that draw nothing, a review without its author) can leave the list's
+  // own frame unfilled, with no scroll to draw more: once both heights are known, more rows are
+  // drawn only then. The frame is the list's, not the screen's, so rows that fill it are drawn
+  // once on opening.
+  const sizes = useRef<{frame?: number; content?: number}>({});
+  const fillFrame = () => {
+    const {frame, content} = sizes.current;
+    if (frame === undefined || content === undefined) return;
+    grow({offset: 0, ...place.current, frame, content}, 0);
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    sizes.current.frame = event.nativeEvent.layout.height;
+    fillFrame();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    sizes.current.content = height;
+    fillFrame();
+  };
   const onReport = useCallback(
     (review: MobileReview) =>
       navigation.navigate('ReportReviewForm', {review: routeRecord(review)}),
@@ -251,6 +268,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
         scrollEventThrottle={16}
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
         testID="reviews-list"
       >
         {rows.map((review, index) => (

@@ -1,4 +1,5 @@
 import {act, fireEvent, render, type RenderResult} from '@testing-library/react-native';
+import {Profiler, type ComponentProps} from 'react';
 import {Provider} from 'react-redux';
 
 import {LARGE_DATA, seedLargeData} from '../../../../local/seed/largeData';
@@ -133,6 +134,85 @@ describe('scrolling the reviews list', () => {
     expect(screen.rowIds()).toEqual(
       fourStars.slice(0, FIRST_REVIEW_ROWS).map((review) => review.id),
     );
+  });
+});
+
+describe('the reviews list measured as it opens', () => {
+  /** The list's frame and its rows' height as the platform reports them, in the order given. */
+  function measure(
+    screen: Pick<RenderResult, 'getByTestId'>,
+    order: readonly ('frame' | 'content')[],
+    frame: number,
+    content: number,
+  ) {
+    const list = screen.getByTestId('reviews-list');
+    for (const size of order) {
+      if (size === 'frame') {
+        fireEvent(list, 'layout', {
+          nativeEvent: {layout: {x: 0, y: 0, width: 390, height: frame}},
+        });
+      } else fireEvent(list, 'contentSizeChange', 390, content);
+    }
+  }
+
+  /** Every review of the experience. */
+  const ALL = Number.POSITIVE_INFINITY;
+  const filling = FIRST_REVIEW_ROWS * LEAST_REVIEW_HEIGHT;
+  it.each([
+    // The list sits below the title and the filters: its frame is lower than the screen.
+    [
+      'rows that fill a frame lower than the screen',
+      ['frame', 'content'],
+      DEVICE_HEIGHT - 200,
+      DEVICE_HEIGHT - 100,
+      false,
+      ALL,
+    ],
+    [
+      'rows that fill the frame, frame first',
+      ['frame', 'content'],
+      filling - 1,
+      filling,
+      false,
+      ALL,
+    ],
+    [
+      'rows that fill the frame, rows first',
+      ['content', 'frame'],
+      filling - 1,
+      filling,
+      false,
+      ALL,
+    ],
+    ['rows that fill the frame exactly', ['frame', 'content'], filling, filling, false, ALL],
+    ['rows that leave the frame unfilled', ['frame', 'content'], filling, filling - 1, true, ALL],
+    ['short rows, measured rows first', ['content', 'frame'], 700, 300, true, ALL],
+    ['rows measured, the frame not yet', ['content'], 700, 300, false, ALL],
+    // Fewer reviews than a first screen of rows: all are on view, and none is taken away.
+    ['three reviews in a frame they leave unfilled', ['frame', 'content'], 700, 300, false, 3],
+    ['three reviews, measured rows first', ['content', 'frame'], 700, 300, false, 3],
+  ] as const)('%s', async (_case, order, frame, content, grows, given) => {
+    let draws = 0;
+    const Counted = (props: ComponentProps<typeof ReviewsScreen>) => (
+      <Profiler id="reviews" onRender={() => (draws += 1)}>
+        <ReviewsScreen {...props} />
+      </Profiler>
+    );
+    seedLargeData(localStore(), new Date());
+    const reviews = reviewsAsHandedOver().slice(0, given);
+    const screen = renderSecondInStack(Counted as never, {
+      reviews,
+      globalAvgRating: 4,
+      reviewsCount: reviews.length,
+    });
+    await act(() => flush());
+    const opened = draws;
+    act(() => measure(screen, order, frame, content));
+
+    const rows = Math.min(reviews.length, grows ? 2 * FIRST_REVIEW_ROWS : FIRST_REVIEW_ROWS);
+    expect(rowIdsOf(screen)).toEqual(reviews.slice(0, rows).map((review) => review.id));
+    // Measuring rows that fill the frame, or are every review, draws nothing again.
+    if (!grows) expect(draws).toBe(opened);
   });
 });
 
