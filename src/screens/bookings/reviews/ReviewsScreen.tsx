@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -31,7 +30,7 @@ import {loadExperienceReviews} from './experienceReviews';
 import {FIRST_REVIEW_ROWS, rowsToDraw, SCROLL_AHEAD, type ScrollPlace} from './growingRows';
 import {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
-import {ReviewItem} from './ReviewItem';
+import {canDrawReview, ReviewItem} from './ReviewItem';
 import {StarGlyphs, starGlyphs} from './StarGlyphs';
 import {filterReviews} from './reviewRules';
 import {handedOverReviews} from './reviewsHandOver';
@@ -97,9 +96,8 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   const [translated, setTranslated] = useState(false);
   const list = useRef<ScrollView>(null);
   // Rows are drawn a screen at a time as a scroll nears the last drawn; each row's height
-  // follows its text, so the list lays them out in flow instead of measuring them.
+  // follows its text, so the list lays them out in flow and measures neither them nor itself.
   const [drawn, setDrawn] = useState(FIRST_REVIEW_ROWS);
-  const place = useRef<ScrollPlace | null>(null);
   const {isAlive} = useAlive();
   const experienceId = route.params?.experienceId;
   const language = getDeviceLangLocale();
@@ -108,8 +106,10 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   // Filtered (and given their translations) again when the reviews, the filter or the language
   // shown change, not on every draw (a translation starting, the header): a long list costs, and
   // rows handed the same record do not draw again.
+  // A review that cannot be drawn (one without its author) is left out here, so that every row
+  // drawn is at least a row's least height and the first rows fill the list without measuring it.
   const shown = useMemo(() => {
-    const passing = filterReviews(all ?? [], tag.value);
+    const passing = filterReviews(all ?? [], tag.value).filter(canDrawReview);
     return showingTranslation ? passing.map(asTranslated) : passing;
   }, [all, tag.value, showingTranslation]);
   const rows = useMemo(() => shown.slice(0, drawn), [shown, drawn]);
@@ -122,31 +122,10 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
     });
   }, [all, experienceId, isAlive]);
 
-  const grow = (at: ScrollPlace, ahead: number) => {
-    place.current = at;
-    const next = rowsToDraw(drawn, shown.length, at, ahead);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = rowsToDraw(drawn, shown.length, placeOf(event), SCROLL_AHEAD);
     // Only more rows: a list shorter than the rows drawn at first has nothing to take away.
     if (next > drawn) setDrawn(next);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    grow(placeOf(event), SCROLL_AHEAD);
-  // Short rows (or rows that draw nothing, a review without its author) can leave the list's
-  // own frame unfilled, with no scroll to draw more: once both heights are known, more rows are
-  // drawn only then. The frame is the list's, not the screen's, so rows that fill it are drawn
-  // once on opening.
-  const sizes = useRef<{frame?: number; content?: number}>({});
-  const fillFrame = () => {
-    const {frame, content} = sizes.current;
-    if (frame === undefined || content === undefined) return;
-    grow({offset: 0, ...place.current, frame, content}, 0);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    sizes.current.frame = event.nativeEvent.layout.height;
-    fillFrame();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    sizes.current.content = height;
-    fillFrame();
   };
   const onReport = useCallback(
     (review: MobileReview) =>
@@ -267,8 +246,6 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
         showsVerticalScrollIndicator={(all?.length ?? 0) > 10}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
         testID="reviews-list"
       >
         {rows.map((review, index) => (
