@@ -2,7 +2,6 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -31,6 +30,7 @@ import {FIRST_REVIEW_ROWS, rowsToDraw, SCROLL_AHEAD, type ScrollPlace} from './g
 import {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
 import {canDrawReview, ReviewItem} from './ReviewItem';
+import {ReviewFilterTags} from './ReviewFilterTags';
 import {StarGlyphs, starGlyphs} from './StarGlyphs';
 import {filterReviews} from './reviewRules';
 import {handedOverReviews} from './reviewsHandOver';
@@ -135,15 +135,15 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
 
   useHardwareBack(() => navigation.goBack());
 
-  const onTag = (pressed: ReviewFilterTag) => {
-    if (pressed.value === tag.value) {
+  const onTag = useCallback((pressed: ReviewFilterTag, wasSelected: boolean) => {
+    if (wasSelected) {
       setTag(REVIEW_FILTERS_NAME[0]);
       return;
     }
     setTag(pressed);
     setDrawn(FIRST_REVIEW_ROWS);
     list.current?.scrollTo({y: 0, animated: true});
-  };
+  }, []);
 
   const onTranslate = () => {
     if (translating) return;
@@ -209,28 +209,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
           ) : null}
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
-        {REVIEW_FILTERS_NAME.map((entry) => {
-          const selected = entry.value === tag.value;
-          const colour = selected ? COLORS.FFFFFF : COLORS.infoText;
-          return (
-            <Pressable
-              key={String(entry.value)}
-              onPress={() => onTag(entry)}
-              style={[styles.tag, selected && styles.selectedTag]}
-              testID={`reviews-tag-${entry.value}`}
-            >
-              {entry.name !== null ? (
-                <AppText style={{fontSize: 12, color: colour}}>{tagName(entry)}</AppText>
-              ) : (
-                <View style={styles.row}>
-                  <StarGlyphs glyphs={starGlyphs(Number(entry.value))} size={13} color={colour} />
-                </View>
-              )}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <ReviewFilterTags selected={tag.value} onPress={onTag} />
       <View style={styles.caption}>
         {tag.name !== null ? (
           <AppText style={styles.captionText}>{tagName(tag)}</AppText>
@@ -270,20 +249,6 @@ const styles = StyleSheet.create({
   average: {fontSize: 16, color: COLORS.infoText, marginRight: DEVICE_WIDTH * 0.02},
   count: {textAlign: 'right', fontSize: 13, color: COLORS.infoText},
   note: {fontSize: 12, marginTop: 4},
-  // A long list below must not squeeze the tags' row.
-  tags: {flexGrow: 0, flexShrink: 0, marginVertical: 10},
-  tag: {
-    minWidth: 50,
-    borderWidth: 1,
-    borderColor: COLORS.infoText,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    alignItems: 'center',
-    backgroundColor: COLORS.FFFFFF,
-  },
-  selectedTag: {backgroundColor: COLORS.accentColor, borderColor: COLORS.accentColor},
   caption: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.infoText,

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, type RenderResult} from '@testing-library/react-native';
 import {Profiler, type ComponentProps} from 'react';
+import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {LARGE_DATA, seedLargeData} from '../../../../local/seed/largeData';
@@ -8,9 +9,11 @@ import translate from '../../../i18n/translator';
 import * as navigationService from '../../../services/navigationService';
 import {updateHomeExperience} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
+import {COLORS} from '../../../theme/colors';
 import {DEVICE_HEIGHT} from '../../../theme/layout';
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
 import {flush, startFakeBackEnd} from '../../../../test/kits/restServiceTestKit';
+import {renderCounter} from '../../../../test/kits/renderCounter';
 import {renderSecondInStack} from '../../../../test/kits/stackScreenKit';
 import {ExperienceScreen} from '../../explore/experience/ExperienceScreen';
 import {FIRST_REVIEW_ROWS} from './growingRows';
@@ -138,6 +141,56 @@ describe('scrolling the reviews list', () => {
     expect(screen.rowIds()).toEqual(
       fourStars.slice(0, FIRST_REVIEW_ROWS).map((review) => review.id),
     );
+  });
+});
+
+describe("the reviews list's filter tags", () => {
+  afterEach(() => {
+    renderCounter().paused = true;
+  });
+
+  /** The components drawn inside the tags' row while `step` runs. */
+  function tagDraws(step: () => void) {
+    const counter = renderCounter();
+    counter.scope = 'ReviewFilterTags';
+    counter.reset();
+    counter.paused = false;
+    act(step);
+    counter.paused = true;
+    counter.scope = null;
+    return counter.read().count;
+  }
+
+  it('draw again when the selection changes, not as a scroll brings more rows', async () => {
+    const screen = await openReviews();
+    const grown = tagDraws(() => scrollList(screen, 1e6, 1e6));
+    expect(screen.rowIds().length).toBeGreaterThan(FIRST_REVIEW_ROWS);
+    expect(grown).toBe(0);
+
+    expect(tagDraws(() => fireEvent.press(screen.getByTestId('reviews-tag-4')))).toBeGreaterThan(0);
+    expect(screen.getByTestId('reviews-tag-4')).toHaveProp('accessibilityRole', 'button');
+  });
+
+  const passes: Record<string, (rating: number) => boolean> = {
+    all: () => true,
+    positive: (rating) => rating >= 3,
+    '1': (rating) => rating === 1,
+  };
+  it.each([
+    ['another tag', ['positive'], 'positive'],
+    ['the selected tag again, back to every review', ['positive', 'positive'], 'all'],
+    ['a star tag after a name tag', ['negative', '1'], '1'],
+  ])('pressing %s, after a long scroll', async (_case, presses, selected) => {
+    const screen = await openReviews();
+    for (let scroll = 0; scroll < 3; scroll += 1) act(() => scrollList(screen, 1e6, 1e6));
+    for (const tag of presses) await pressTag(screen, tag);
+    const colourOf = (tag: string) =>
+      StyleSheet.flatten(screen.getByTestId(`reviews-tag-${tag}`).props.style).backgroundColor;
+    expect(colourOf(selected)).toBe(COLORS.accentColor);
+    const others = ['all', 'positive', 'negative', '1', '5'].filter((tag) => tag !== selected);
+    for (const tag of others) expect(colourOf(tag)).toBe(COLORS.FFFFFF);
+    const passing = screen.reviews.filter((review) => passes[selected](review.experienceRating));
+    expect(screen.rowIds()).toEqual(passing.slice(0, FIRST_REVIEW_ROWS).map((review) => review.id));
   });
 });
 
