@@ -51,8 +51,10 @@ export const ReviewFilterTags = memo(function ReviewFilterTags({
 const styles = StyleSheet.create({
   // A long list below must not squeeze the tags' row.
   tags: {flexGrow: 0, flexShrink: 0, marginVertical: 10},
+  // The height of a line of a name: the stars' glyphs, a little larger, do not make a tag taller.
   tag: {
     fontSize: 12,
+    height: 28,
     minWidth: 50,
     flexShrink: 0,
     textAlign: 'center',
