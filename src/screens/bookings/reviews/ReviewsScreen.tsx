@@ -17,6 +17,7 @@ import {ratingText} from '../../../components/RatingStars';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
+import {logError} from '../../../logger/logger';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {translateReviews} from '../../../services/experienceUtils';
 import {COLORS} from '../../../theme/colors';
@@ -56,10 +57,21 @@ function asTranslated(review: MobileReview): MobileReview {
     : Object.assign(new MobileReview(), review, {message: review.translatedMessage});
 }
 
+/**
+ * The reviews the list shows. A review that cannot be drawn (one without its author) is left out
+ * and reported, so that every row is at least a row's least height and the first rows fill the
+ * list without measuring it.
+ */
 function reviewsOf(list: readonly unknown[]): MobileReview[] {
-  return list
+  const reviews = list
     .map((entry) => MobileReview.constructFromObject(entry, new MobileReview()))
     .filter((entry): entry is MobileReview => entry !== undefined);
+  const drawable = reviews.filter(canDrawReview);
+  if (drawable.length < reviews.length) {
+    const left = reviews.filter((review) => !canDrawReview(review)).map((review) => review.id);
+    logError(new Error(`Recensioni senza profilo dell'autore: ${left.join(', ')}`));
+  }
+  return drawable;
 }
 
 /** The reviews the route names: its own, else those handed over; undefined for none yet. */
@@ -106,10 +118,8 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   // Filtered (and given their translations) again when the reviews, the filter or the language
   // shown change, not on every draw (a translation starting, the header): a long list costs, and
   // rows handed the same record do not draw again.
-  // A review that cannot be drawn (one without its author) is left out here, so that every row
-  // drawn is at least a row's least height and the first rows fill the list without measuring it.
   const shown = useMemo(() => {
-    const passing = filterReviews(all ?? [], tag.value).filter(canDrawReview);
+    const passing = filterReviews(all ?? [], tag.value);
     return showingTranslation ? passing.map(asTranslated) : passing;
   }, [all, tag.value, showingTranslation]);
   const rows = useMemo(() => shown.slice(0, drawn), [shown, drawn]);
