@@ -236,3 +236,45 @@ describe('the fake back end: coupons, orders and payments', () => {
     });
   });
 });
+
+describe('the fake back end: the list of bookings', () => {
+  const listed = (options: {eventId?: string; isGuest?: boolean; isHost?: boolean}) =>
+    call((cb) => guest.bookingResourceGetAllGet(options, cb as never)).then(
+      ({body}) => body.data as unknown as {id: string; bookingStatus?: string}[],
+    );
+  const guestId = () => localStore().users.find((user) => user.firebaseUid === 'local-guest')?.id;
+  /** What the answer holds: the stored records as JSON. */
+  const asSent = (ids: readonly string[]) =>
+    JSON.parse(JSON.stringify(ids.map((id) => localStore().bookings.get(id)))) as unknown;
+
+  it.each([
+    ["the guest's own", {isGuest: true, isHost: false}, () => true],
+    [
+      "one event's",
+      {eventId: 'event-exp-01-past', isGuest: true},
+      (eventId?: string | null) => eventId === 'event-exp-01-past',
+    ],
+  ])('%s: the stored records, the same when asked again', async (_case, options, ofEvent) => {
+    const expected = localStore()
+      .bookings.filter((booking) => booking.guest?.id === guestId() && ofEvent(booking.eventId))
+      .map((booking) => booking.id);
+    expect(expected.length).toBeGreaterThan(0);
+    const first = await listed(options);
+    expect(first).toEqual(asSent(expected));
+    expect(await listed(options)).toEqual(first);
+  });
+
+  it('shows a booking as it stands after a change, not as it was first sent', async () => {
+    const before = await listed({isGuest: true});
+    const coming = before.find(
+      (booking) => booking.bookingStatus === 'confirmed' && booking.id === 'booking-future-demo',
+    );
+    expect(coming).toBeDefined();
+    await call((cb) => guest.bookingResourceCancelPatch('booking-future-demo', cb as never));
+    const after = await listed({isGuest: true});
+    expect(after.find((booking) => booking.id === 'booking-future-demo')?.bookingStatus).toBe(
+      'cancelled',
+    );
+    expect(after).toEqual(asSent(before.map((booking) => booking.id)));
+  });
+});

@@ -3,6 +3,7 @@ import {HttpResponse} from 'msw';
 import type {Booking} from '../../src/api/models/bookingModels';
 import {bookingRecord, grossCentsOf} from '../http/bookingRecord';
 import {signedInOnly} from '../http/caller';
+import type {Stored} from '../store/collection';
 import {couponDiscountCents, couponRefusal} from '../http/couponCheck';
 import {addGuestToEventChat} from '../http/eventGroupChat';
 import {ERROR_CODES} from '../http/errorCodes';
@@ -73,6 +74,30 @@ function takePlaces(store: LocalStore, booking: Booking): void {
   addGuestToEventChat(event.id, booking.guest ?? {}, booking.host ?? {}, experience?.title);
 }
 
+/**
+ * Each stored booking as JSON text. A stored record is never changed in place (an update stores a
+ * new record), so its text is written once, and a list of a hundred bookings asked again costs
+ * their texts joined, not writing every record again.
+ */
+const bookingTexts = new WeakMap<Stored<Booking>, string>();
+
+function bookingText(booking: Stored<Booking>): string {
+  let text = bookingTexts.get(booking);
+  if (text === undefined) {
+    text = JSON.stringify(booking);
+    bookingTexts.set(booking, text);
+  }
+  return text;
+}
+
+/** The envelope of a list of bookings, as `ok` writes it, made of each record's kept text. */
+function bookingList(bookings: readonly Stored<Booking>[]): Response {
+  return new HttpResponse(`{"data":[${bookings.map(bookingText).join(',')}]}`, {
+    status: 200,
+    headers: {'Content-Type': 'application/json'},
+  });
+}
+
 export const bookingsHandlers = [
   route.get('/bookings', ({store, caller, url}) => {
     const eventId = url.searchParams.get('eventId');
@@ -93,7 +118,7 @@ export const bookingsHandlers = [
         (to === undefined || start <= to)
       );
     });
-    return ok(page(bookings, url));
+    return bookingList(page(bookings, url));
   }),
   route.get('/bookings/:id', ({store, caller, params}) => {
     const booking = store.bookings.get(params.id);
