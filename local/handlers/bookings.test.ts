@@ -278,3 +278,34 @@ describe('the fake back end: the list of bookings', () => {
     expect(after).toEqual(asSent(before.map((booking) => booking.id)));
   });
 });
+
+describe('the fake back end: bookings written ahead', () => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle.length = 0;
+    (globalThis as {requestIdleCallback?: unknown}).requestIdleCallback = (then: () => void) =>
+      idle.push(then);
+  });
+  afterEach(() => {
+    delete (globalThis as {requestIdleCallback?: unknown}).requestIdleCallback;
+    jest.restoreAllMocks();
+  });
+
+  it('after a change, writes them when the page is idle, and the list only joins them', async () => {
+    const stored = localStore().bookings.insert({
+      ...localStore().bookings.get('booking-future-demo'),
+      id: 'booking-written-ahead',
+    });
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    const written = jest.spyOn(JSON, 'stringify');
+    const answer = await call((cb) => guest.bookingResourceGetAllGet({isGuest: true}, cb as never));
+    const records = written.mock.calls.filter(
+      ([value]) => typeof (value as {bookingStatus?: unknown})?.bookingStatus === 'string',
+    );
+    expect(records).toEqual([]);
+    expect(answer.body.data).toEqual(
+      expect.arrayContaining([JSON.parse(JSON.stringify(stored)) as unknown]),
+    );
+  });
+});

@@ -3,7 +3,8 @@ import {HttpResponse} from 'msw';
 import type {Booking} from '../../src/api/models/bookingModels';
 import {bookingRecord, grossCentsOf} from '../http/bookingRecord';
 import {signedInOnly} from '../http/caller';
-import type {Stored} from '../store/collection';
+import {watchCollections, type Stored} from '../store/collection';
+import {localStore} from '../store/currentStore';
 import {couponDiscountCents, couponRefusal} from '../http/couponCheck';
 import {addGuestToEventChat} from '../http/eventGroupChat';
 import {ERROR_CODES} from '../http/errorCodes';
@@ -89,6 +90,23 @@ function bookingText(booking: Stored<Booking>): string {
   }
   return text;
 }
+
+let writingAhead = false;
+
+/**
+ * After a change, when the page is idle, the texts of the bookings not written yet are written,
+ * so that the next list only joins them: the guest's tap that asks for the list waits for none.
+ */
+function writeTextsAhead(): void {
+  if (writingAhead || typeof requestIdleCallback !== 'function') return;
+  writingAhead = true;
+  requestIdleCallback(() => {
+    writingAhead = false;
+    for (const booking of localStore().bookings.all()) bookingText(booking);
+  });
+}
+
+watchCollections(writeTextsAhead);
 
 /** The envelope of a list of bookings, as `ok` writes it, made of each record's kept text. */
 function bookingList(bookings: readonly Stored<Booking>[]): Response {
