@@ -76,41 +76,64 @@ function takePlaces(store: LocalStore, booking: Booking): void {
 }
 
 /**
- * Each stored booking as JSON text. A stored record is never changed in place (an update stores a
- * new record), so its text is written once, and a list of a hundred bookings asked again costs
- * their texts joined, not writing every record again.
+ * Each stored booking as the bytes of its JSON text. A stored record is never changed in place
+ * (an update stores a new record), so it is written once, and a list of a hundred bookings asked
+ * again costs their bytes copied, not writing and encoding every record again.
  */
-const bookingTexts = new WeakMap<Stored<Booking>, string>();
+const bookingBytes = new WeakMap<Stored<Booking>, Uint8Array>();
+const encoder = new TextEncoder();
 
-function bookingText(booking: Stored<Booking>): string {
-  let text = bookingTexts.get(booking);
-  if (text === undefined) {
-    text = JSON.stringify(booking);
-    bookingTexts.set(booking, text);
+function bytesOf(booking: Stored<Booking>): Uint8Array {
+  let bytes = bookingBytes.get(booking);
+  if (bytes === undefined) {
+    bytes = encoder.encode(JSON.stringify(booking));
+    bookingBytes.set(booking, bytes);
   }
-  return text;
+  return bytes;
 }
 
 let writingAhead = false;
 
 /**
- * After a change, when the page is idle, the texts of the bookings not written yet are written,
- * so that the next list only joins them: the guest's tap that asks for the list waits for none.
+ * After a change, when the page is idle, the bookings not written yet are written, so that the
+ * next list only copies them: the guest's tap that asks for the list waits for none.
  */
-function writeTextsAhead(): void {
+function writeAhead(): void {
   if (writingAhead || typeof requestIdleCallback !== 'function') return;
   writingAhead = true;
   requestIdleCallback(() => {
     writingAhead = false;
-    for (const booking of localStore().bookings.all()) bookingText(booking);
+    for (const booking of localStore().bookings.all()) bytesOf(booking);
   });
 }
 
-watchCollections(writeTextsAhead);
+watchCollections(writeAhead);
 
-/** The envelope of a list of bookings, as `ok` writes it, made of each record's kept text. */
+const LIST_START = encoder.encode('{"data":[');
+const SEPARATOR = encoder.encode(',');
+const LIST_END = encoder.encode(']}');
+
+/** The envelope of a list of bookings, as `ok` writes it, made of each record's kept bytes. */
 function bookingList(bookings: readonly Stored<Booking>[]): Response {
-  return new HttpResponse(`{"data":[${bookings.map(bookingText).join(',')}]}`, {
+  const parts = bookings.map(bytesOf);
+  const length =
+    LIST_START.length +
+    parts.reduce((total, part) => total + part.length, 0) +
+    SEPARATOR.length * Math.max(0, parts.length - 1) +
+    LIST_END.length;
+  const body = new Uint8Array(length);
+  let at = 0;
+  const put = (part: Uint8Array) => {
+    body.set(part, at);
+    at += part.length;
+  };
+  put(LIST_START);
+  parts.forEach((part, index) => {
+    if (index > 0) put(SEPARATOR);
+    put(part);
+  });
+  put(LIST_END);
+  return new HttpResponse(body, {
     status: 200,
     headers: {'Content-Type': 'application/json'},
   });

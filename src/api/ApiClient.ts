@@ -499,8 +499,8 @@ export class ApiClient {
       }
       return data;
     }
-    if (typeof type === 'function') {
-      return isConvertibleClass(type) ? type.constructFromObject(data) : data;
+    if (isConvertibleClass(type)) {
+      return type.constructFromObject(data);
     }
     if (isDescriptorOf(type, 'list')) {
       if (!Array.isArray(data)) {
