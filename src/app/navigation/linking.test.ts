@@ -73,6 +73,20 @@ describe('link configuration', () => {
   );
 
   it.each([
+    ['a guest signed in anonymously opens on the tabs', {isAnonymous: true}, ['TabNavigation']],
+    ['a signed-in user waits for the restore on the intro', {email: 'g@example.com'}, undefined],
+    ['nobody signed in sees the intro', null, undefined],
+  ])('a plain start: %s', (_case, user, routes) => {
+    if (user) signInTestUser(user);
+    for (const address of ['/', '', '/?from=mail']) {
+      const state = getStateFromLink(address) as unknown as StateLike | undefined;
+      expect(state?.routes.map((route) => route.name)).toEqual(routes);
+    }
+    // A page's address opens that page, whoever is signed in.
+    expect(getStateFromLink(`${EXPERIENCE}?experience=e`)?.routes[0]?.name).toBe('TabNavigation');
+  });
+
+  it.each([
     ['a declared id reaches the screen', `${EXPERIENCE}?experience=exp-1`, {experience: 'exp-1'}],
     [
       'undeclared values are dropped',
