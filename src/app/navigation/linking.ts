@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import {Platform} from 'react-native';
 
 import {logError} from '../../logger/logger';
 import {getCurrentUser} from '../../platform/auth';
@@ -115,8 +116,8 @@ function linkableState(
 }
 
 /**
- * The state a link address opens: only declared values, as text; undefined for no state. An
- * address that opens no page lands where the signed-in user belongs at start.
+ * The state a link address opens: only declared values, as text; undefined for no state. On the
+ * web, an address that opens no page lands where the signed-in user belongs at start.
  */
 export function getStateFromLink(path: string): LinkState | undefined {
   if (isOversizedLink(path)) {
@@ -124,7 +125,11 @@ export function getStateFromLink(path: string): LinkState | undefined {
     return undefined;
   }
   if (emptyAddressOpensNothing && isEmptyAddress(path)) {
-    return plainStartState(getCurrentUser()) as LinkState | undefined;
+    // On the web the page's own address is read at each start; a phone reads no link at a plain
+    // start, and a bare link that reaches a running app opens nothing there.
+    return Platform.OS === 'web'
+      ? (plainStartState(getCurrentUser()) as LinkState | undefined)
+      : undefined;
   }
   const parsed = stateFromPath(path, config);
   if (!parsed) return undefined;
