@@ -53,6 +53,7 @@ import type {ChatDisplayMessage} from '../logic/displayMessage';
 import {heldValue} from '../../../components/heldValue';
 import {inputBannerFor} from '../logic/inputArea';
 import {newLocalMessageId} from '../logic/localIds';
+import {forgetHandedChat, openedChat} from '../logic/openedChats';
 import {keepShownChat, shownChatFor} from '../logic/shownChats';
 import {
   noticeRecord,
@@ -155,9 +156,11 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
   // The header, declared with the route, takes the record from here. It follows the chat by
   // value: a new message (last message, read markers, counts) does not redraw the header.
   const routeKey = route.key;
-  const [shown] = useState(() => shownChatFor(routeKey, params.chat));
+  const [opened] = useState(() => openedChat(params));
+  useEffect(() => forgetHandedChat(opened?.id), [opened]);
+  const [shown] = useState(() => shownChatFor(routeKey, opened));
   useEffect(() => keepShownChat(routeKey, shown), [routeKey, shown]);
-  const headerKey = useRef<string | null>(params.chat ? chatHeaderKey(params.chat) : null);
+  const headerKey = useRef<string | null>(opened ? chatHeaderKey(opened) : null);
   const onChat = useCallback(
     (chat: Chat) => {
       shown.latest.set(chat);
@@ -175,6 +178,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     recipient: params.recipient,
     senderType: params.senderType,
     enabled,
+    opened,
     onChat,
     onProblem,
   });
