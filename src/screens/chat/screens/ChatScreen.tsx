@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View, type FlatList} from 'react-native';
+import {Pressable, StyleSheet, View, type ScrollView} from 'react-native';
 import {
   Send,
   type IGiftedChatContext,
@@ -391,12 +391,12 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     () => [...local, ...(notice ? [notice] : []), ...stored],
     [local, notice, stored],
   );
-  const list = useRef<FlatList<ChatDisplayMessage>>(null);
+  const list = useRef<ScrollView>(null);
   const handleSend = useCallback(
     (text: string) => {
       void onSend(text);
       // The newest message, just added at the bottom, comes into view.
-      setTimeout(() => list.current?.scrollToOffset({offset: 0, animated: true}), 10);
+      setTimeout(() => list.current?.scrollTo({y: 0, animated: true}), 10);
     },
     [onSend],
   );
