@@ -253,7 +253,7 @@ test('what was asked for with a row that is behind is never drawn when the chat 
   });
   seedMessages('ev1');
   handOverChat(
-    listRow('ev1', (chat) => ({
+    await listRow('ev1', (chat) => ({
       ...chat,
       membersInfo: {...chat.membersInfo, host: member('host')},
     })),
