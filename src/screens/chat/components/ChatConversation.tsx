@@ -1,5 +1,4 @@
-import {ActionSheetProvider, type ActionSheetProviderRef} from '@expo/react-native-action-sheet';
-import {memo, useMemo, useRef, type ReactNode, type RefObject} from 'react';
+import {memo, useCallback, useMemo, useState, type ReactNode, type RefObject} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {
@@ -13,6 +12,7 @@ import {useHeldValue, type HeldValue} from '../../../components/heldValue';
 import {useInvertedWheel} from '../../../platform/invertedScroll';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
 import {ChatKeyboardFrame} from './ChatKeyboardFrame';
+import {MessageMenu, type MenuRequest} from './MessageMenu';
 import {ConversationRows, type RowSettings} from './ConversationRows';
 
 export type EarlierMessages = LoadEarlierMessagesProps & {isAvailable: boolean};
@@ -84,13 +84,13 @@ export const ChatConversation = memo(function ChatConversation({
   bar,
   ...list
 }: ChatConversationProps) {
-  const sheet = useRef<ActionSheetProviderRef>(null);
+  const [menu, setMenu] = useState<MenuRequest | null>(null);
+  const menuDone = useCallback(() => setMenu(null), []);
   // What the kit's parts read of their chat: the menu a long press opens, and the language.
   const context = useMemo(
     (): IGiftedChatContext => ({
       actionSheet: () => ({
-        showActionSheetWithOptions: (options, callback) =>
-          sheet.current?.showActionSheetWithOptions(options, callback),
+        showActionSheetWithOptions: (options, callback) => setMenu({options, callback}),
       }),
       getLocale: () => locale,
       getColorScheme: () => null,
@@ -100,14 +100,13 @@ export const ChatConversation = memo(function ChatConversation({
   return (
     <GestureHandlerRootView style={[styles.fill, styles.frame]} testID="chat-conversation">
       <GiftedChatContext.Provider value={context}>
-        <ActionSheetProvider ref={sheet}>
-          <ChatKeyboardFrame>
-            <View style={[styles.fill, styles.top]}>
-              <ConversationList {...list} />
-            </View>
-            {bar}
-          </ChatKeyboardFrame>
-        </ActionSheetProvider>
+        <ChatKeyboardFrame>
+          <View style={[styles.fill, styles.top]}>
+            <ConversationList {...list} />
+          </View>
+          {bar}
+        </ChatKeyboardFrame>
+        {menu ? <MessageMenu request={menu} onDone={menuDone} /> : null}
       </GiftedChatContext.Provider>
     </GestureHandlerRootView>
   );

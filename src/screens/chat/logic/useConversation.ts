@@ -26,6 +26,8 @@ import {openingNotices, type OpeningNotices} from './outgoingMessages';
 
 const NO_MESSAGES: ChatDisplayMessage[] = [];
 
+const drawnPart = (chat: Chat) => `${chat.chatType ?? ''}\n${chat.mediaPath ?? ''}`;
+
 const AVATAR_PLACEHOLDER = typeof userImgPlaceholder === 'number' ? userImgPlaceholder : '';
 
 export type ConversationProblem = 'notMember' | 'missingChat' | 'failed';
@@ -91,6 +93,15 @@ export function useConversation(input: ConversationInput) {
   const [memberStatus, setMemberStatus] = useState<ChatStatus>(
     opening?.status ?? INITIAL_MEMBER_STATUS,
   );
+  // The screen draws the chat's kind and uses its media folder; the rest of each new record
+  // (last message, read markers, counts) goes to `onChat` without drawing the screen again.
+  const drawnChat = useRef(drawnPart(chat));
+  const keepChat = useCallback((next: Chat) => {
+    const part = drawnPart(next);
+    if (part === drawnChat.current) return;
+    drawnChat.current = part;
+    setChat(next);
+  }, []);
   const wasConfirmed = useRef(false);
   // A refusal of the messages asked for before the document answered, told once it has.
   const earlyRefusal = useRef<unknown>(null);
@@ -137,7 +148,7 @@ export function useConversation(input: ConversationInput) {
             statusKey(previous) === statusKey(status) ? previous : status,
           );
           const withId = {...data, id: chatId};
-          setChat(withId);
+          keepChat(withId);
           onChat(withId);
           setMemberKnown(true);
         } else {
@@ -149,7 +160,7 @@ export function useConversation(input: ConversationInput) {
             return;
           }
           const body = createChatDocumentBody(chatId, user, recipient, CHAT_TYPE.PRIVATE);
-          setChat(body);
+          keepChat(body);
           onChat(body);
           if (!noticesPrepared.current) {
             noticesPrepared.current = true;
@@ -169,7 +180,7 @@ export function useConversation(input: ConversationInput) {
       },
     );
     return stop;
-  }, [enabled, chatId, userId, opening]);
+  }, [enabled, chatId, userId, opening, keepChat]);
 
   const statusText = statusKey(memberStatus);
   // Started in the commit that brings the member's status, before the page is painted: as a
@@ -237,6 +248,7 @@ export function useConversation(input: ConversationInput) {
   );
 
   return {
+    /** The chat as the screen draws it: a new record only when its kind or media folder changes. */
     chat,
     chatExists,
     setChatExists,

@@ -1,5 +1,5 @@
 import {act, fireEvent, render} from '@testing-library/react-native';
-import {Alert} from 'react-native';
+import {ActionSheetIOS, Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
@@ -312,4 +312,43 @@ test('a picture pick that fails tags the crash report with the user and says so'
   expect(alert.mock.calls.map((call) => call[1])).toEqual([
     translate('ADD_EXPERIENCE_GALLERY_ImportError'),
   ]);
+});
+
+describe('the long-press menu', () => {
+  const entries = ['COMMON_CopyMessage', 'COMMON_Report', 'COMMON_DeleteForMe'];
+
+  test.each<[string, string, string[]]>([
+    ["another member's message", 'host', entries],
+    ["one's own message", 'me', [...entries, 'COMMON_DeleteForAll']],
+  ])(
+    '%s: drawn only once asked for, offers its entries, and goes once it answers',
+    async (_name, author, offered) => {
+      seedEventChat('ev1', [member('host'), member('me')]);
+      seedFirestoreDocument('chats/ev1/messages/m0', {
+        ...textMessage(author, 'da segnalare', '2024-05-01T10:00:00Z'),
+        id: 'm0',
+      });
+      // The phone's own menu stands for the sheet here.
+      const shown = jest
+        .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+        .mockImplementation(() => undefined);
+      const {screen, navigation} = await open({chatId: 'ev1'});
+      await settle();
+      expect(screen.queryByTestId('chat-message-menu')).toBeNull();
+
+      fireEvent(screen.getByText('da segnalare'), 'longPress');
+      await settle();
+      expect(screen.getByTestId('chat-message-menu')).toBeTruthy();
+      expect(shown).toHaveBeenCalledTimes(1);
+      const [options, answer] = shown.mock.calls[0] ?? [];
+      expect(options?.options).toEqual(offered.map((key) => translate(key)));
+      await act(async () => answer?.(offered.indexOf('COMMON_Report')));
+      expect(navigation.navigate).toHaveBeenCalledWith(
+        'ReportMessageForm',
+        expect.objectContaining({chatId: 'ev1', message: expect.objectContaining({_id: 'm0'})}),
+      );
+      expect(screen.queryByTestId('chat-message-menu')).toBeNull();
+      shown.mockRestore();
+    },
+  );
 });

@@ -160,6 +160,8 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
   useEffect(() => forgetHandedChat(opened?.id), [opened]);
   const [shown] = useState(() => shownChatFor(routeKey, opened));
   useEffect(() => keepShownChat(routeKey, shown), [routeKey, shown]);
+  // The chat as the listener last gave it, counts included.
+  const latestRecord = shown.latest;
   const headerKey = useRef<string | null>(opened ? chatHeaderKey(opened) : null);
   const onChat = useCallback(
     (chat: Chat) => {
@@ -192,11 +194,6 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     () => localEntries.filter((entry) => entry.pending || entry.addedAt === answers),
     [localEntries, answers],
   );
-  // The chat information screen gets the chat as it is now, counts included.
-  const latestChat = useRef(chat);
-  useLayoutEffect(() => {
-    latestChat.current = chat;
-  }, [chat]);
 
   const sender: Sender | null = userId
     ? {id: userId, name: user?.name ?? null, photoURL: user?.photoURL ?? null}
@@ -231,7 +228,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
       setLocal((current) => [shown, ...current]);
       try {
         // The chat as the listener holds it: the batch commits at once, without a read first.
-        await addNewMessage_writeBatch(chatId, record, sender.id, latestChat.current);
+        await addNewMessage_writeBatch(chatId, record, sender.id, latestRecord.get());
         analytics_logChatMessage(chatId, chat.chatType);
       } catch (error) {
         removeLocal(shown._id);
