@@ -1,6 +1,10 @@
 import {useEffect, type RefObject} from 'react';
 import type {ScrollView} from 'react-native';
 
+/** A wheel step counted in lines, not pixels, and the pixels of a line the browser scrolls. */
+const DOM_DELTA_LINE = 1;
+const LINE_PIXELS = 16;
+
 interface ScrollableView {
   getScrollableNode?: () => HTMLElement | null;
 }
@@ -16,8 +20,8 @@ export function useInvertedWheel(scroll: RefObject<ScrollView | null>): void {
     if (!node) return undefined;
     const onWheel = (event: WheelEvent) => {
       if (event.deltaY === 0 || event.ctrlKey) return;
-      const lines = event.deltaMode === WheelEvent.DOM_DELTA_LINE;
-      node.scrollTop -= lines ? event.deltaY * 16 : event.deltaY;
+      const lines = event.deltaMode === DOM_DELTA_LINE;
+      node.scrollTop -= lines ? event.deltaY * LINE_PIXELS : event.deltaY;
       event.preventDefault();
     };
     // Not passive: the browser's own scroll of the step is what this replaces.
