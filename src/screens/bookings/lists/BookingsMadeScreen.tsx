@@ -20,7 +20,7 @@ import {latestEventFirst} from '../logic/bookingLists';
 import {BOOKING_ROW_HEIGHT, BookingMadeBox, coversAhead} from './BookingMadeBox';
 import {bookingsMade, useBookingsMadeShown} from './bookingsMadeLoad';
 import './bookingsTabAhead';
-import {rowsThatShow, useFixedRowList} from './fixedRowList';
+import {useFixedRowList} from './fixedRowList';
 import {isSignedIn, useListLoads} from './useListLoads';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -78,6 +78,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
   const [answered, setAnswered] = useState(false);
   const answers = useRef(0);
   useBookingsMadeShown();
+  const rowList = useFixedRowList(BOOKING_ROW_HEIGHT);
 
   const load = () => {
     if (!isSignedIn()) {
@@ -110,7 +111,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
       const list = (data?.data ?? []).filter((booking): booking is Booking => booking !== null);
       const shown = data?.data ? latestEventFirst(list) : [];
       // The rows that show draw with their covers, in the pass that brings the rows.
-      coversAhead(shown.slice(0, rowsThatShow(BOOKING_ROW_HEIGHT)), DIMENSION.SMALL)
+      coversAhead(shown.slice(0, rowList.initialNumToRender), DIMENSION.SMALL)
         .catch(logError)
         .then(() => settle(shown));
     }).catch((error: unknown) => {
@@ -123,7 +124,6 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
   // The frame draws with the tab, before the sign-in state is first reported: until the first
   // answer it holds neither rows nor the invite, so it shows the same either way.
   const {reload} = useListLoads(load);
-  const rowList = useFixedRowList(BOOKING_ROW_HEIGHT);
   const open = useCallback(
     (booking: Booking) => navigation.navigate('BookingDetails', {booking: routeRecord(booking)}),
     [navigation],

@@ -1,5 +1,6 @@
 import {act} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 
 import {LARGE_DATA, seedLargeData} from '../../../../local/seed/largeData';
 import {localStore} from '../../../../local/store/currentStore';
@@ -17,12 +18,14 @@ const backEnd = startFakeBackEnd();
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openLongList() {
+/** The list of the large data set; `laidOut` runs before its answer comes. */
+async function openLongList(laidOut?: (list: ReactTestInstance) => void) {
   seedLargeData(localStore(), new Date());
   signIn(GUEST);
   const store = createAppStore();
   store.dispatch(updateUser({id: GUEST.userId, isHost: false}));
   const drawn = renderSecondInStack(BookingsMadeScreen as never, undefined, store);
+  if (laidOut) act(() => laidOut(drawn.UNSAFE_getByType(FlatList)));
   await act(() => flush(10));
   const list = drawn.UNSAFE_getByType(FlatList);
   const rowIds = () =>
@@ -53,6 +56,20 @@ describe('the bookings made of a guest with a hundred bookings', () => {
     expect((first.length - 1) * BOOKING_ROW_HEIGHT).toBeLessThan(DEVICE_HEIGHT);
     expect(first).toEqual(expected.slice(0, first.length));
   });
+
+  it.each([
+    ['below the header, top tabs and tab bar', 683, Math.ceil(683 / BOOKING_ROW_HEIGHT)],
+    ['of a short window', 300, Math.ceil(300 / BOOKING_ROW_HEIGHT)],
+    ['with no height, out of sight', 0, Math.ceil(DEVICE_HEIGHT / BOOKING_ROW_HEIGHT)],
+  ])(
+    'laid out %s before its answer, opens with the rows its height holds',
+    async (_case, height, rows) => {
+      const screen = await openLongList((list) =>
+        list.props.onLayout({nativeEvent: {layout: {x: 0, y: 0, width: 390, height}}}),
+      );
+      expect(screen.rowIds()).toEqual(bookingIdsByLatestEvent().slice(0, rows));
+    },
+  );
 
   it('draws no row beyond the screen until it is scrolled, then half a screen ahead', async () => {
     const screen = await openLongList();
