@@ -426,9 +426,10 @@ describe('opened from a list', () => {
     } finally {
       counter.paused = true;
     }
-    // The first draw, the one with the chat's document and its messages, and the one with the
-    // read marker the screen writes.
-    expect(counter.byName.ChatScreen).toBeLessThanOrEqual(3);
+    // The first draw and the one with the chat's document and its messages; the read marker
+    // the screen writes draws the chats list, not the screen.
+    expect(counter.byName.ChatScreen).toBe(2);
+    expect(counter.byName.ConversationRows).toBe(2);
     expect(storedChat('ev1')?.membersInfo?.me?.msgsToRead).toBe(0);
   });
 
