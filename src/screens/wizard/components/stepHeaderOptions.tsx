@@ -44,9 +44,10 @@ function Save() {
 }
 
 /**
- * The header of every wizard step, declared with the step's route: it draws once, with the step,
- * where a header the step set after mounting would draw the stack and its headers a second time.
- * Its parts come with the steps' code, so a start does not carry them.
+ * The header of every wizard step, drawn by the frame that the steps' stack keeps over them
+ * (`stepFrameLayout`): it draws once, with the first step, where a header the step set after
+ * mounting would draw the stack and its headers a second time. Its parts come with the steps'
+ * code, so a start does not carry them.
  */
 export const STEP_HEADER_OPTIONS: StackNavigationOptions = {
   headerShown: true,
