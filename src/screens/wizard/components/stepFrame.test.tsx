@@ -118,6 +118,10 @@ describe("the wizard's frame", () => {
     for (const part of ['wizard-progress-bar', 'wizard-footer', 'wizard-close']) {
       expect([part, screen.queryByTestId(part)]).toEqual([part, null]);
     }
+    // Hidden, the frame draws nothing again for the picker.
+    for (const part of ['StepTitle', 'WizardProgressBar', 'WizardFooter']) {
+      expect([part, counter.byName[part] ?? 0]).toEqual([part, 0]);
+    }
     fireEvent.press(screen.getByTestId('picker-shown'));
     await settled();
     counter.paused = true;

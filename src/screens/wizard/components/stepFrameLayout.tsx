@@ -63,9 +63,14 @@ export function framedStep(
   return null;
 }
 
-const StepHeader = memo(function StepHeader({options}: {options: StackNavigationOptions}) {
-  return <Header {...options} {...STEP_HEADER_OPTIONS} title="" />;
-});
+// A route's header options stay as declared: the header draws again only for another step,
+// not each time the stack hands out its options anew (a screen pushed over the step does).
+const StepHeader = memo(
+  function StepHeader({options}: {routeKey: string; options: StackNavigationOptions}) {
+    return <Header {...options} {...STEP_HEADER_OPTIONS} title="" />;
+  },
+  (before, after) => before.routeKey === after.routeKey,
+);
 
 interface StepFrameProps {
   state: StackNavigationState<ParamListBase>;
@@ -126,7 +131,7 @@ function StepFrame({state, descriptors, stepRoutes, children}: StepFrameProps) {
       {route ? (
         <NavigationRouteContext.Provider value={route}>
           <View style={[styles.top, hidden]} onLayout={onLayout('top')}>
-            <StepHeader options={descriptors[route.key]?.options ?? {}} />
+            <StepHeader routeKey={route.key} options={descriptors[route.key]?.options ?? {}} />
             {given ? <given.Bar route={route} /> : null}
           </View>
         </NavigationRouteContext.Provider>
