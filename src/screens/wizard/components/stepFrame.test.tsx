@@ -30,6 +30,14 @@ async function openWizard(first: string, record: Record<string, unknown> = {}) {
 // The stack's cards settle their animated values a moment after each change.
 const settled = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
 
+/** The render counter, counting from now. */
+function countDraws() {
+  const counter = renderCounter();
+  counter.reset();
+  counter.paused = false;
+  return counter;
+}
+
 afterEach(() => {
   renderCounter().paused = true;
   stepCalls.length = 0;
@@ -57,9 +65,7 @@ describe('the step the frame is drawn for', () => {
 describe("the wizard's frame", () => {
   it('stays mounted across a step change: only the marks that changed draw again', async () => {
     await openWizard(WIZARD_SCREENS.DESCRIPTION);
-    const counter = renderCounter();
-    counter.reset();
-    counter.paused = false;
+    const counter = countDraws();
     fireEvent.press(screen.getByTestId('wizard-footer-next'));
     await settled();
     counter.paused = true;
@@ -109,9 +115,7 @@ describe("the wizard's frame", () => {
 
   it('steps aside for a picker opened from a step and is the same frame back', async () => {
     await openWizard(WIZARD_SCREENS.DESCRIPTION);
-    const counter = renderCounter();
-    counter.reset();
-    counter.paused = false;
+    const counter = countDraws();
     fireEvent.press(screen.getByTestId('open-picker'));
     await settled();
     expect(screen.getByTestId('picker-shown')).toBeTruthy();

@@ -6,15 +6,10 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {
-  memo,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import {memo, type ComponentType, type ReactElement, type ReactNode} from 'react';
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 
+import {heldValue, useHeldValue} from '../../../components/heldValue';
 import {COLORS} from '../../../theme';
 import {STEP_HEADER_OPTIONS} from './stepHeaderOptions';
 
@@ -29,23 +24,11 @@ export interface StepFrameParts {
   Footer: ComponentType<StepFramePartProps>;
 }
 
-let parts: StepFrameParts | undefined;
-const waiting = new Set<() => void>();
+const parts = heldValue<StepFrameParts | undefined>(undefined);
 
 /** Called by the steps' code as it loads: every frame drawn so far draws its bar and footer. */
 export function provideStepFrameParts(given: StepFrameParts): void {
-  parts = given;
-  for (const notify of [...waiting]) notify();
-}
-
-function useParts(): StepFrameParts | undefined {
-  return useSyncExternalStore(
-    (notify) => {
-      waiting.add(notify);
-      return () => waiting.delete(notify);
-    },
-    () => parts,
-  );
+  parts.set(given);
 }
 
 /**
@@ -87,24 +70,15 @@ export interface StepFrameInsets {
 
 // The heights of a draft's frame (header and step bar, footer), until the frame has measured its
 // own: a step drawn before that has its room at once.
-let insets: StepFrameInsets = {top: 133, bottom: 60};
-const insetsWaiting = new Set<() => void>();
+const insets = heldValue<StepFrameInsets>({top: 133, bottom: 60});
 
 function measured(side: keyof StepFrameInsets, height: number): void {
-  if (insets[side] === height) return;
-  insets = {...insets, [side]: height};
-  for (const notify of [...insetsWaiting]) notify();
+  if (insets.get()[side] !== height) insets.set({...insets.get(), [side]: height});
 }
 
 /** The room a step's body leaves for the frame's parts, which lie over the step's card. */
 export function useStepFrameInsets(): StepFrameInsets {
-  return useSyncExternalStore(
-    (notify) => {
-      insetsWaiting.add(notify);
-      return () => insetsWaiting.delete(notify);
-    },
-    () => insets,
-  );
+  return useHeldValue(insets);
 }
 
 /**
@@ -115,7 +89,7 @@ export function useStepFrameInsets(): StepFrameInsets {
  * (a picker, the preview) hides the frame without laying the cards out again.
  */
 function StepFrame({state, descriptors, stepRoutes, children}: StepFrameProps) {
-  const given = useParts();
+  const given = useHeldValue(parts);
   const framed = framedStep(state.routes, state.index, stepRoutes);
   const route = framed?.route;
   // Kept while a picker covers the step, so the host comes back to the same frame.
