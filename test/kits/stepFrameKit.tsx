@@ -5,7 +5,10 @@ import {Text} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {WIZARD_STEPS} from '../../src/screens/wizard/logic/stepContract';
-import {stepFrameLayout} from '../../src/screens/wizard/components/stepFrameLayout';
+import {
+  stepFrameLayout,
+  useStepFrameInsets,
+} from '../../src/screens/wizard/components/stepFrameLayout';
 import '../../src/screens/wizard/components/stepFrameParts';
 import '../../src/screens/wizard/components/stepHeader';
 import {useStepHandlers, type StepHandlers} from '../../src/screens/wizard/components/stepHandlers';
@@ -40,8 +43,10 @@ function StandInStep({navigation}: {navigation: Navigation}) {
     };
   }, [navigation, route]);
   useStepHandlers(handlers);
+  const room = useStepFrameInsets();
   return (
     <>
+      <Text testID="step-room">{`${room.top} ${room.bottom}`}</Text>
       <Text testID="step-shown">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
       <Text testID="open-picker" onPress={() => navigation.navigate('Picker')}>
         picker

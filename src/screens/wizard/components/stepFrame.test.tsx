@@ -144,4 +144,15 @@ describe("the wizard's frame", () => {
     await settled();
     expect(screen.getByTestId('wizard-footer')).toBeTruthy();
   });
+
+  it.each([
+    ['a measured header and bar', 'wizard-frame-top', {width: 390, height: 110}, '110 60'],
+    ['a footer gone with the keyboard', 'wizard-frame-bottom', {width: 390, height: 0}, '133 0'],
+    ['a part out of sight (no width)', 'wizard-frame-top', {width: 0, height: 0}, '133 60'],
+  ])('leaves the step room for %s', async (_case, part, layout, room) => {
+    await openWizard(WIZARD_SCREENS.GALLERY);
+    expect(screen.getByTestId('step-room')).toHaveTextContent('133 60');
+    fireEvent(screen.getByTestId(part), 'layout', {nativeEvent: {layout}});
+    expect(screen.getByTestId('step-room')).toHaveTextContent(room);
+  });
 });

@@ -6,7 +6,15 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {memo, type ComponentType, type ReactElement, type ReactNode} from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {StyleSheet, View, type LayoutChangeEvent} from 'react-native';
 
 import {heldValue, useHeldValue} from '../../../components/heldValue';
@@ -70,15 +78,15 @@ export interface StepFrameInsets {
 
 // The heights of a draft's frame (header and step bar, footer), until the frame has measured its
 // own: a step drawn before that has its room at once.
-const insets = heldValue<StepFrameInsets>({top: 133, bottom: 60});
+const DRAFT_INSETS: StepFrameInsets = {top: 133, bottom: 60};
 
-function measured(side: keyof StepFrameInsets, height: number): void {
-  if (insets.get()[side] !== height) insets.set({...insets.get(), [side]: height});
-}
+// Each frame hands its own room to the steps in its cards: the add tab's and the profile's stack
+// may each show a step at once, a draft's and a published one's bar of different heights.
+const InsetsContext = createContext<StepFrameInsets>({top: 0, bottom: 0});
 
 /** The room a step's body leaves for the frame's parts, which lie over the step's card. */
 export function useStepFrameInsets(): StepFrameInsets {
-  return useHeldValue(insets);
+  return useContext(InsetsContext);
 }
 
 /**
@@ -95,8 +103,12 @@ function StepFrame({state, descriptors, stepRoutes, children}: StepFrameProps) {
   // Kept while a picker covers the step, so the host comes back to the same frame.
   const covered = framed !== null && !framed.onView;
   const hidden = covered ? styles.hidden : undefined;
+  const [insets, setInsets] = useState(DRAFT_INSETS);
   const onLayout = (side: keyof StepFrameInsets) => (event: LayoutChangeEvent) => {
-    if (!covered) measured(side, event.nativeEvent.layout.height);
+    const {width, height} = event.nativeEvent.layout;
+    // A part out of the page (a covered step, a tab out of sight) has no width: it keeps its room.
+    if (covered || width === 0) return;
+    setInsets((now) => (now[side] === height ? now : {...now, [side]: height}));
   };
   // The frame measures itself as the stack does, for its header.
   return (
@@ -104,16 +116,22 @@ function StepFrame({state, descriptors, stepRoutes, children}: StepFrameProps) {
       {/* Before the cards, so the header and the step bar come first in the page's order. */}
       {route ? (
         <NavigationRouteContext.Provider value={route}>
-          <View style={[styles.top, hidden]} onLayout={onLayout('top')}>
+          <View testID="wizard-frame-top" style={[styles.top, hidden]} onLayout={onLayout('top')}>
             <StepHeader routeKey={route.key} options={descriptors[route.key]?.options ?? {}} />
             {given ? <given.Bar route={route} /> : null}
           </View>
         </NavigationRouteContext.Provider>
       ) : null}
-      <View style={styles.cards}>{children}</View>
+      <View style={styles.cards}>
+        <InsetsContext.Provider value={insets}>{children}</InsetsContext.Provider>
+      </View>
       {route && given ? (
         <NavigationRouteContext.Provider value={route}>
-          <View style={[styles.bottom, hidden]} onLayout={onLayout('bottom')}>
+          <View
+            testID="wizard-frame-bottom"
+            style={[styles.bottom, hidden]}
+            onLayout={onLayout('bottom')}
+          >
             <given.Footer route={route} />
           </View>
         </NavigationRouteContext.Provider>
