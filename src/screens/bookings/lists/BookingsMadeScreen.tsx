@@ -16,6 +16,7 @@ import {MissingBackendUserError} from '../../../services/restCallFrame';
 import {DIMENSION} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
+import {DEVICE_WIDTH} from '../../../theme/layout';
 import {latestEventFirst} from '../logic/bookingLists';
 import {BOOKING_ROW_HEIGHT, BookingMadeBox, coversAhead} from './BookingMadeBox';
 import {bookingsMade, useBookingsMadeShown} from './bookingsMadeLoad';
@@ -24,6 +25,11 @@ import {useFixedRowList} from './fixedRowList';
 import {isSignedIn, useListLoads} from './useListLoads';
 
 type Navigation = StackNavigationProp<ParamListBase>;
+
+const TITLE_SIZE = 25;
+const TITLE_PADDING = DEVICE_WIDTH * 0.05;
+/** The list's title at its least: its paddings and one line of its type. */
+export const BOOKINGS_TITLE_LEAST_HEIGHT = 2 * TITLE_PADDING + TITLE_SIZE;
 
 export function EmptyListInvite({
   icon,
@@ -78,7 +84,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
   const [answered, setAnswered] = useState(false);
   const answers = useRef(0);
   useBookingsMadeShown();
-  const rowList = useFixedRowList(BOOKING_ROW_HEIGHT);
+  const rowList = useFixedRowList(BOOKING_ROW_HEIGHT, BOOKINGS_TITLE_LEAST_HEIGHT);
 
   const load = () => {
     if (!isSignedIn()) {
@@ -143,6 +149,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
             <TitleWithInfo
               title={translate('BOOKINGS_MADE_Title')}
               titleStyle={styles.title}
+              containerStyle={styles.titleBlock}
               disableInfoButton
             />
           ) : null
@@ -180,7 +187,8 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 25, fontWeight: 'bold'},
+  title: {fontSize: TITLE_SIZE, fontWeight: 'bold'},
+  titleBlock: {paddingVertical: TITLE_PADDING},
   empty: {marginTop: 60, alignItems: 'center'},
   invite: {alignItems: 'center', marginTop: 12},
   inviteText: {fontSize: 16, color: '#848484', textAlign: 'center'},

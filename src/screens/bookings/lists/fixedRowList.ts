@@ -32,19 +32,25 @@ export function rowsThatShow(rowHeight: number, listHeight: number = DEVICE_HEIG
  * (a guest who only looks at the top pays for no other row, nor for its cover); from then on it
  * draws half a screen ahead of the scroll. The rows that can show are counted in the list's own
  * height once it is laid out (a list drawn ahead, before its rows come, is): the tab's header, top
- * tabs and tab bar leave room for fewer rows than the screen's height.
+ * tabs and tab bar leave room for fewer rows than the screen's height, and so does the list's
+ * header. The rows' places start below the header, counted at its least height: the list, which
+ * otherwise takes the header as nothing until it has measured it, then asks for no row below the
+ * screen in a second pass, and a header that is taller only ever brings one row more than shows.
  */
-export function useFixedRowList(rowHeight: number) {
+export function useFixedRowList(rowHeight: number, headerLeastHeight = 0) {
   const [scrolled, setScrolled] = useState(false);
   const [listHeight, setListHeight] = useState<number | undefined>(undefined);
   return useMemo(
     () => ({
       getItemLayout: (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
         length: rowHeight,
-        offset: rowHeight * index,
+        offset: headerLeastHeight + rowHeight * index,
         index,
       }),
-      initialNumToRender: rowsThatShow(rowHeight, listHeight),
+      initialNumToRender: rowsThatShow(
+        rowHeight,
+        Math.min(listHeight ?? DEVICE_HEIGHT, DEVICE_HEIGHT) - headerLeastHeight,
+      ),
       windowSize: scrolled ? WINDOW_SCREENS : 1,
       onScroll: scrolled ? undefined : () => setScrolled(true),
       onLayout: (event: LayoutChangeEvent) => {
@@ -53,6 +59,6 @@ export function useFixedRowList(rowHeight: number) {
         if (height > 0) setListHeight(height);
       },
     }),
-    [rowHeight, scrolled, listHeight],
+    [rowHeight, headerLeastHeight, scrolled, listHeight],
   );
 }

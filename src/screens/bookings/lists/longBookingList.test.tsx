@@ -12,7 +12,7 @@ import {flush, GUEST, signIn, startFakeBackEnd} from '../../../../test/kits/rest
 import {renderSecondInStack} from '../../../../test/kits/stackScreenKit';
 import {BOOKING_ROW_HEIGHT} from './BookingMadeBox';
 import {WINDOW_SCREENS} from './fixedRowList';
-import {BookingsMadeScreen} from './BookingsMadeScreen';
+import {BOOKINGS_TITLE_LEAST_HEIGHT, BookingsMadeScreen} from './BookingsMadeScreen';
 
 const backEnd = startFakeBackEnd();
 
@@ -44,6 +44,16 @@ function bookingIdsByLatestEvent(): string[] {
     .map(({id}) => id);
 }
 
+/**
+ * In one pass: the first draw already fills the list's height below its title, and holds no row
+ * beyond it.
+ */
+function expectFilled(rows: readonly string[], listHeight: number) {
+  const room = listHeight - BOOKINGS_TITLE_LEAST_HEIGHT;
+  expect(rows.length * BOOKING_ROW_HEIGHT).toBeGreaterThanOrEqual(room);
+  expect((rows.length - 1) * BOOKING_ROW_HEIGHT).toBeLessThan(room);
+}
+
 describe('the bookings made of a guest with a hundred bookings', () => {
   it('opens with the rows near the screen, latest event first, not with all of them', async () => {
     const screen = await openLongList();
@@ -51,23 +61,23 @@ describe('the bookings made of a guest with a hundred bookings', () => {
     expect(expected.length).toBeGreaterThan(LARGE_DATA.bookings);
 
     const first = screen.rowIds();
-    // In one pass: the first draw already fills the screen, and holds no row beyond it.
-    expect(first.length * BOOKING_ROW_HEIGHT).toBeGreaterThanOrEqual(DEVICE_HEIGHT);
-    expect((first.length - 1) * BOOKING_ROW_HEIGHT).toBeLessThan(DEVICE_HEIGHT);
+    expectFilled(first, DEVICE_HEIGHT);
     expect(first).toEqual(expected.slice(0, first.length));
   });
 
   it.each([
-    ['below the header, top tabs and tab bar', 683, Math.ceil(683 / BOOKING_ROW_HEIGHT)],
-    ['of a short window', 300, Math.ceil(300 / BOOKING_ROW_HEIGHT)],
-    ['with no height, out of sight', 0, Math.ceil(DEVICE_HEIGHT / BOOKING_ROW_HEIGHT)],
+    ['below the header, top tabs and tab bar', 683, 683],
+    ['of a short window', 300, 300],
+    ['with no height, out of sight', 0, DEVICE_HEIGHT],
   ])(
     'laid out %s before its answer, opens with the rows its height holds',
-    async (_case, height, rows) => {
+    async (_case, height, filled) => {
       const screen = await openLongList((list) =>
         list.props.onLayout({nativeEvent: {layout: {x: 0, y: 0, width: 390, height}}}),
       );
-      expect(screen.rowIds()).toEqual(bookingIdsByLatestEvent().slice(0, rows));
+      const first = screen.rowIds();
+      expectFilled(first, filled);
+      expect(first).toEqual(bookingIdsByLatestEvent().slice(0, first.length));
     },
   );
 
