@@ -236,3 +236,76 @@ describe('the fake back end: coupons, orders and payments', () => {
     });
   });
 });
+
+describe('the fake back end: the list of bookings', () => {
+  const listed = (options: {eventId?: string; isGuest?: boolean; isHost?: boolean}) =>
+    call((cb) => guest.bookingResourceGetAllGet(options, cb as never)).then(
+      ({body}) => body.data as unknown as {id: string; bookingStatus?: string}[],
+    );
+  const guestId = () => localStore().users.find((user) => user.firebaseUid === 'local-guest')?.id;
+  /** What the answer holds: the stored records as JSON. */
+  const asSent = (ids: readonly string[]) =>
+    JSON.parse(JSON.stringify(ids.map((id) => localStore().bookings.get(id)))) as unknown;
+
+  it.each([
+    ["the guest's own", {isGuest: true, isHost: false}, () => true],
+    [
+      "one event's",
+      {eventId: 'event-exp-01-past', isGuest: true},
+      (eventId?: string | null) => eventId === 'event-exp-01-past',
+    ],
+  ])('%s: the stored records, the same when asked again', async (_case, options, ofEvent) => {
+    const expected = localStore()
+      .bookings.filter((booking) => booking.guest?.id === guestId() && ofEvent(booking.eventId))
+      .map((booking) => booking.id);
+    expect(expected.length).toBeGreaterThan(0);
+    const first = await listed(options);
+    expect(first).toEqual(asSent(expected));
+    expect(await listed(options)).toEqual(first);
+  });
+
+  it('shows a booking as it stands after a change, not as it was first sent', async () => {
+    const before = await listed({isGuest: true});
+    const coming = before.find(
+      (booking) => booking.bookingStatus === 'confirmed' && booking.id === 'booking-future-demo',
+    );
+    expect(coming).toBeDefined();
+    await call((cb) => guest.bookingResourceCancelPatch('booking-future-demo', cb as never));
+    const after = await listed({isGuest: true});
+    expect(after.find((booking) => booking.id === 'booking-future-demo')?.bookingStatus).toBe(
+      'cancelled',
+    );
+    expect(after).toEqual(asSent(before.map((booking) => booking.id)));
+  });
+});
+
+describe('the fake back end: bookings written ahead', () => {
+  const idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle.length = 0;
+    (globalThis as {requestIdleCallback?: unknown}).requestIdleCallback = (then: () => void) =>
+      idle.push(then);
+  });
+  afterEach(() => {
+    delete (globalThis as {requestIdleCallback?: unknown}).requestIdleCallback;
+    jest.restoreAllMocks();
+  });
+
+  it('after a change, writes them when the page is idle, and the list only joins them', async () => {
+    const stored = localStore().bookings.insert({
+      ...localStore().bookings.get('booking-future-demo'),
+      id: 'booking-written-ahead',
+    });
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    const written = jest.spyOn(JSON, 'stringify');
+    const answer = await call((cb) => guest.bookingResourceGetAllGet({isGuest: true}, cb as never));
+    const records = written.mock.calls.filter(
+      ([value]) => typeof (value as {bookingStatus?: unknown})?.bookingStatus === 'string',
+    );
+    expect(records).toEqual([]);
+    expect(answer.body.data).toEqual(
+      expect.arrayContaining([JSON.parse(JSON.stringify(stored)) as unknown]),
+    );
+  });
+});

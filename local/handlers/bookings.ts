@@ -3,6 +3,8 @@ import {HttpResponse} from 'msw';
 import type {Booking} from '../../src/api/models/bookingModels';
 import {bookingRecord, grossCentsOf} from '../http/bookingRecord';
 import {signedInOnly} from '../http/caller';
+import {watchCollections, type Stored} from '../store/collection';
+import {localStore} from '../store/currentStore';
 import {couponDiscountCents, couponRefusal} from '../http/couponCheck';
 import {addGuestToEventChat} from '../http/eventGroupChat';
 import {ERROR_CODES} from '../http/errorCodes';
@@ -73,6 +75,70 @@ function takePlaces(store: LocalStore, booking: Booking): void {
   addGuestToEventChat(event.id, booking.guest ?? {}, booking.host ?? {}, experience?.title);
 }
 
+/**
+ * Each stored booking as the bytes of its JSON text. A stored record is never changed in place
+ * (an update stores a new record), so it is written once, and a list of a hundred bookings asked
+ * again costs their bytes copied, not writing and encoding every record again.
+ */
+const bookingBytes = new WeakMap<Stored<Booking>, Uint8Array>();
+const encoder = new TextEncoder();
+
+function bytesOf(booking: Stored<Booking>): Uint8Array {
+  let bytes = bookingBytes.get(booking);
+  if (bytes === undefined) {
+    bytes = encoder.encode(JSON.stringify(booking));
+    bookingBytes.set(booking, bytes);
+  }
+  return bytes;
+}
+
+let writingAhead = false;
+
+/**
+ * After a change, when the page is idle, the bookings not written yet are written, so that the
+ * next list only copies them: the guest's tap that asks for the list waits for none.
+ */
+function writeAhead(): void {
+  if (writingAhead || typeof requestIdleCallback !== 'function') return;
+  writingAhead = true;
+  requestIdleCallback(() => {
+    writingAhead = false;
+    for (const booking of localStore().bookings.all()) bytesOf(booking);
+  });
+}
+
+watchCollections(writeAhead);
+
+const LIST_START = encoder.encode('{"data":[');
+const SEPARATOR = encoder.encode(',');
+const LIST_END = encoder.encode(']}');
+
+/** The envelope of a list of bookings, as `ok` writes it, made of each record's kept bytes. */
+function bookingList(bookings: readonly Stored<Booking>[]): Response {
+  const parts = bookings.map(bytesOf);
+  const length =
+    LIST_START.length +
+    parts.reduce((total, part) => total + part.length, 0) +
+    SEPARATOR.length * Math.max(0, parts.length - 1) +
+    LIST_END.length;
+  const body = new Uint8Array(length);
+  let at = 0;
+  const put = (part: Uint8Array) => {
+    body.set(part, at);
+    at += part.length;
+  };
+  put(LIST_START);
+  parts.forEach((part, index) => {
+    if (index > 0) put(SEPARATOR);
+    put(part);
+  });
+  put(LIST_END);
+  return new HttpResponse(body, {
+    status: 200,
+    headers: {'Content-Type': 'application/json'},
+  });
+}
+
 export const bookingsHandlers = [
   route.get('/bookings', ({store, caller, url}) => {
     const eventId = url.searchParams.get('eventId');
@@ -93,7 +159,7 @@ export const bookingsHandlers = [
         (to === undefined || start <= to)
       );
     });
-    return ok(page(bookings, url));
+    return bookingList(page(bookings, url));
   }),
   route.get('/bookings/:id', ({store, caller, params}) => {
     const booking = store.bookings.get(params.id);

@@ -5,6 +5,24 @@ export function setCollectionChangeListener(listener: (() => void) | null): void
   changeListener = listener;
 }
 
+const watchers = new Set<() => void>();
+
+/**
+ * Also called after every change to any collection, for what is made ahead from the store's
+ * records; returns the call that stops it.
+ */
+export function watchCollections(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
+function changed(): void {
+  changeListener?.();
+  for (const watcher of watchers) watcher();
+}
+
 /** A record the store keeps: the wire record with its identifier always set. */
 export type Stored<T> = T & {id: string};
 
@@ -36,7 +54,7 @@ export class Collection<T extends {id?: string | null}> {
     const id = record.id ?? this.nextId();
     const stored = {...record, id} as Stored<T>;
     this.records.set(id, stored);
-    changeListener?.();
+    changed();
     return stored;
   }
 
@@ -48,13 +66,13 @@ export class Collection<T extends {id?: string | null}> {
     }
     const next = {...current, ...changes, id} as Stored<T>;
     this.records.set(id, next);
-    changeListener?.();
+    changed();
     return next;
   }
 
   remove(id: string): Stored<T> | undefined {
     const current = this.records.get(id);
-    if (this.records.delete(id)) changeListener?.();
+    if (this.records.delete(id)) changed();
     return current;
   }
 
@@ -62,7 +80,7 @@ export class Collection<T extends {id?: string | null}> {
   replaceAll(records: readonly Stored<T>[]): void {
     this.records.clear();
     for (const record of records) this.records.set(record.id, record);
-    changeListener?.();
+    changed();
   }
 
   get size(): number {

@@ -5,6 +5,8 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {URL} from 'node:url';
 
+import {hintStartScripts} from '../bundle/compileHints.mjs';
+
 export const ROOT = new URL('../..', import.meta.url).pathname;
 
 /**
@@ -39,6 +41,8 @@ export function webBuild(distVariable, name, {development = false} = {}) {
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // As `npm run build:web` leaves a production export: the start's scripts compiled as they load.
+  if (!development) hintStartScripts(out);
   return out;
 }
 

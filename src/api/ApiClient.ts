@@ -479,20 +479,25 @@ export class ApiClient {
     if (data === null || data === undefined) {
       return data;
     }
-    switch (type) {
-      case 'Boolean':
-        return Boolean(data);
-      case 'Integer':
-        return parseInt(String(data), 10);
-      case 'Number':
-        return typeof data === 'number' ? data : parseFloat(String(data));
-      case 'String':
-        return String(data);
-      case 'Date':
-        // A date's own text form drops its milliseconds: copy the instant instead.
-        return data instanceof Date ? new Date(data.getTime()) : ApiClient.parseDate(String(data));
-      case 'Blob':
-        return data;
+    if (typeof type === 'string') {
+      switch (type) {
+        case 'Boolean':
+          return Boolean(data);
+        case 'Integer':
+          return parseInt(String(data), 10);
+        case 'Number':
+          return typeof data === 'number' ? data : parseFloat(String(data));
+        case 'String':
+          return typeof data === 'string' ? data : String(data);
+        case 'Date':
+          // A date's own text form drops its milliseconds: copy the instant instead.
+          return data instanceof Date
+            ? new Date(data.getTime())
+            : ApiClient.parseDate(String(data));
+        case 'Blob':
+          return data;
+      }
+      return data;
     }
     if (isConvertibleClass(type)) {
       return type.constructFromObject(data);

@@ -44,7 +44,8 @@ export interface HeaderOptions {
   backLabel?: boolean;
   /** The app's own back arrow on the left, in place of the stack's; `inset` sits further in. */
   backArrow?: boolean | 'inset';
-  /** A wizard step's header: the record's kind as title, the close glyph, a draft's save. */
+  /** A wizard step: the frame its stack keeps around the steps draws its header (the record's
+   * kind as title, the close glyph, a draft's save), its step bar and its footer. */
   wizardStep?: boolean;
   background?: HeaderBackground;
   headerStyle?: HeaderStyleOptions;

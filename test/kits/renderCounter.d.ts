@@ -9,6 +9,8 @@ export interface RenderCounter {
   renders: number;
   /** The same, by component name. */
   byName: Record<string, number>;
+  /** The components among them that were mounted, by name. */
+  mountedByName: Record<string, number>;
   reset(): void;
   /** The components drawn since the last reset, in all and by name. */
   read(): {count: number; byName: Record<string, number>};

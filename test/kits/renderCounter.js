@@ -26,10 +26,13 @@ function installRenderCounter(target) {
     renders: 0,
     outside: 0,
     byName: {},
+    // The components among them that were mounted (a part drawn anew, not drawn again).
+    mountedByName: {},
     reset() {
       counter.renders = 0;
       counter.outside = 0;
       counter.byName = {};
+      counter.mountedByName = {};
     },
     /** The components drawn since the last reset, in all and by name. */
     read: () => ({count: counter.renders, byName: {...counter.byName}}),
@@ -44,7 +47,7 @@ function installRenderCounter(target) {
   // Whether the fiber is in the scope, given whether its parent is.
   const within = (fiber, inside) =>
     inside || counter.scope === null || (isComponent(fiber) && nameOf(fiber) === counter.scope);
-  const note = (fiber, inside) => {
+  const note = (fiber, inside, isMount = false) => {
     if (!isComponent(fiber)) return;
     if (!inside) {
       counter.outside += 1;
@@ -53,11 +56,12 @@ function installRenderCounter(target) {
     counter.renders += 1;
     const name = nameOf(fiber);
     counter.byName[name] = (counter.byName[name] ?? 0) + 1;
+    if (isMount) counter.mountedByName[name] = (counter.mountedByName[name] ?? 0) + 1;
   };
   const mounted = (fiber, parentInside) => {
     for (let child = fiber; child; child = child.sibling) {
       const inside = within(child, parentInside);
-      note(child, inside);
+      note(child, inside, true);
       mounted(child.child, inside);
     }
   };
@@ -67,7 +71,7 @@ function installRenderCounter(target) {
     for (let child = fiber.child; child; child = child.sibling) {
       const inside = within(child, fiberInside);
       if (!child.alternate) {
-        note(child, inside);
+        note(child, inside, true);
         mounted(child.child, inside);
         continue;
       }

@@ -107,7 +107,8 @@ export function defineModel<S extends FieldMap, const R extends readonly (keyof 
   fields: S,
   options: ModelOptions<R> = {},
 ): ModelClass<FieldsOf<S>, RequiredArgs<S, R>> {
-  const fieldEntries = Object.entries(fields) as [string, Field<unknown>][];
+  const fieldNames = Object.keys(fields);
+  const descriptors = fieldNames.map((fieldName) => fields[fieldName].descriptor);
   const requiredNames: readonly string[] = options.required ?? [];
   const declaredNames = new Set(Object.keys(fields));
 
@@ -130,12 +131,11 @@ export function defineModel<S extends FieldMap, const R extends readonly (keyof 
       }
       const Target = (typeof this === 'function' ? this : Model) as new () => object;
       const target = (obj ?? new Target()) as Writable;
-      for (const [fieldName, field] of fieldEntries) {
-        if (hasOwn(data, fieldName)) {
-          target[fieldName] = ApiClient.convertToType(
-            (data as Writable)[fieldName],
-            field.descriptor,
-          );
+      const source = data as Writable;
+      for (let index = 0; index < fieldNames.length; index += 1) {
+        const fieldName = fieldNames[index];
+        if (hasOwn(source, fieldName)) {
+          target[fieldName] = ApiClient.convertToType(source[fieldName], descriptors[index]);
         }
       }
       return target;

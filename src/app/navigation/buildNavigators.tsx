@@ -24,6 +24,7 @@ import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
 import {blurredHeader, blurredScreenLayout} from './blurredScreenLayout';
 import {screenFor} from './screenRegistry';
 import {MessageTabIcon} from '../../screens/chat/components/MessageTabIcon';
+import {stepFrameLayout} from '../../screens/wizard/components/stepFrameLayout';
 import {TabBarItem, type TabKey} from './TabBarItem';
 
 export type NavigatorComponent = ComponentType<{route?: RouteProp<ParamListBase>}>;
@@ -102,6 +103,9 @@ function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorCompon
     const options = isRootSwitch ? {} : toStackOptions(mergeHeaderOptions(undefined, route.header));
     return {route, component: componentFor(route, options), options};
   });
+  // A stack of the wizard's steps keeps one frame (header, step bar, footer) around them.
+  const stepRoutes = decl.routes.filter((route) => route.header?.wizardStep).map(({name}) => name);
+  const layout = stepRoutes.length > 0 ? stepFrameLayout(stepRoutes) : undefined;
 
   function StackNavigatorComponent({route}: {route?: RouteProp<ParamListBase>}) {
     return (
@@ -109,6 +113,7 @@ function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorCompon
         initialRouteName={decl.initialRoute}
         screenOptions={screenOptions}
         screenLayout={blurredScreenLayout}
+        layout={layout}
         // The root shows one child at a time: whatever a request opens replaces the history.
         UNSTABLE_router={
           isRootSwitch

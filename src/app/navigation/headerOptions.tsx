@@ -8,7 +8,6 @@ import translate from '../../i18n/translator';
 import {afterLaterScreens, loadLaterScreens} from '../../components/navigation/registeredScreens';
 import {COLORS, DEVICE_WIDTH} from '../../theme';
 import type {HeaderOptions, TitleOptions} from '../../services/navigationTypes';
-import {STEP_HEADER_OPTIONS} from '../../screens/wizard/components/stepHeaderOptions';
 import {BAR_STYLE, BORDERED_VIEW} from './headerLooks';
 import {HeaderLogo} from './HeaderLogo';
 
@@ -171,7 +170,8 @@ export function toStackOptions(header: HeaderOptions): StackNavigationOptions {
     );
   else if (header.backArrow)
     options.headerLeft = ({onPress}) => <BackButton onPress={() => onPress?.()} />;
-  if (header.wizardStep) Object.assign(options, STEP_HEADER_OPTIONS);
+  // The frame that the stack keeps around its steps draws their header (`stepFrameLayout`).
+  if (header.wizardStep) options.headerShown = false;
   if (header.transparent) options.headerTransparent = true;
   if (header.animation === false) options.animation = 'none';
   if (header.background) {

@@ -1,5 +1,6 @@
 import {getStateFromPath} from '@react-navigation/native';
 import fc from 'fast-check';
+import {Platform} from 'react-native';
 
 import {resetAuth, signInTestUser} from '../../platform/auth';
 import {crashReport, resetCrashReport} from '../../platform/crashReporter';
@@ -71,6 +72,32 @@ describe('link configuration', () => {
       expect(getStateFromPath(address, linking.config)).toBeUndefined();
     },
   );
+
+  it.each([
+    [
+      'a guest signed in anonymously opens on the tabs',
+      'web',
+      {isAnonymous: true},
+      ['TabNavigation'],
+    ],
+    [
+      'a signed-in user waits for the restore on the intro',
+      'web',
+      {email: 'g@example.com'},
+      undefined,
+    ],
+    ['nobody signed in sees the intro', 'web', null, undefined],
+    ['a bare link opens nothing on a phone', 'ios', {isAnonymous: true}, undefined],
+  ] as const)('a plain start: %s', (_case, os, user, routes) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    if (user) signInTestUser(user);
+    for (const address of ['/', '', '/?from=mail']) {
+      const state = getStateFromLink(address) as unknown as StateLike | undefined;
+      expect(state?.routes.map((route) => route.name)).toEqual(routes);
+    }
+    // A page's address opens that page, whoever is signed in.
+    expect(getStateFromLink(`${EXPERIENCE}?experience=e`)?.routes[0]?.name).toBe('TabNavigation');
+  });
 
   it.each([
     ['a declared id reaches the screen', `${EXPERIENCE}?experience=exp-1`, {experience: 'exp-1'}],

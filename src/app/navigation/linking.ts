@@ -4,8 +4,11 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import {Platform} from 'react-native';
 
 import {logError} from '../../logger/logger';
+import {getCurrentUser} from '../../platform/auth';
+import {plainStartState} from '../startup/plainStart';
 import {isOversizedLink} from '../routing/linkAddress';
 import {declaredLinkValues, linkEntryOf, sessionAllowsLink, UNLINKED_SCREENS} from './linkPolicy';
 import {NAVIGATION_TREE} from './navigationTree';
@@ -112,13 +115,22 @@ function linkableState(
   return {...state, routes, index: Math.max(index, 0)};
 }
 
-/** The state a link address opens: only declared values, as text; undefined for no state. */
+/**
+ * The state a link address opens: only declared values, as text; undefined for no state. On the
+ * web, an address that opens no page lands where the signed-in user belongs at start.
+ */
 export function getStateFromLink(path: string): LinkState | undefined {
   if (isOversizedLink(path)) {
     logError(new Error(`Link troppo lungo ignorato (${path.length} caratteri)`));
     return undefined;
   }
-  if (emptyAddressOpensNothing && isEmptyAddress(path)) return undefined;
+  if (emptyAddressOpensNothing && isEmptyAddress(path)) {
+    // On the web the page's own address is read at each start; a phone reads no link at a plain
+    // start, and a bare link that reaches a running app opens nothing there.
+    return Platform.OS === 'web'
+      ? (plainStartState(getCurrentUser()) as LinkState | undefined)
+      : undefined;
+  }
   const parsed = stateFromPath(path, config);
   if (!parsed) return undefined;
   const checked = linkableState(parsed as unknown as StateShape, NAVIGATION_TREE, true);

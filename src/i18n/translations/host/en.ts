@@ -222,6 +222,7 @@ export const hostEn: Catalogue = {
   ADD_EXPERIENCE_GALLERY_ImagesAndVideo: 'Images and Videos *',
   ADD_EXPERIENCE_GALLERY_ImagesAndVideoInstructions:
     'Upload up to 15 photos or videos. The first image will be the cover of your experience.',
+  ADD_EXPERIENCE_GALLERY_Counter: '%{current} of %{total}',
   ADD_EXPERIENCE_GALLERY_InportImage: 'Upload image',
   ADD_EXPERIENCE_GALLERY_ImportError: 'An error occurred while uploading photos. Try again!',
   ADD_EXPERIENCE_GALLERY_MaxPhots_warning:

@@ -226,6 +226,7 @@ export const hostEs: Catalogue = {
   ADD_EXPERIENCE_GALLERY_ImagesAndVideo: 'Imágenes y vídeos*',
   ADD_EXPERIENCE_GALLERY_ImagesAndVideoInstructions:
     'Sube hasta 15 fotos o vídeos. La primera imagen será la portada de tu experiencia.',
+  ADD_EXPERIENCE_GALLERY_Counter: '%{current} de %{total}',
   ADD_EXPERIENCE_GALLERY_InportImage: 'Subir imagen',
   ADD_EXPERIENCE_GALLERY_ImportError:
     'Se produjo un error al subir las fotos. ¡Inténtalo de nuevo!',

@@ -223,6 +223,7 @@ export const hostIt: Catalogue = {
   ADD_EXPERIENCE_GALLERY_ImagesAndVideo: 'Immagini e Video*',
   ADD_EXPERIENCE_GALLERY_ImagesAndVideoInstructions:
     'Carica fino a 15 foto o video. La prima immagine sarà la copertina della tua esperienza.',
+  ADD_EXPERIENCE_GALLERY_Counter: '%{current} di %{total}',
   ADD_EXPERIENCE_GALLERY_InportImage: 'Carica immagine',
   ADD_EXPERIENCE_GALLERY_ImportError:
     'Si è verificato un errore durante il caricamento delle foto. Riprova!',

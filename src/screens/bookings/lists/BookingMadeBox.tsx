@@ -1,16 +1,19 @@
 import {memo, useEffect, useMemo, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 
-import {Booking} from '../../../api/models/bookingModels';
+import type {Booking} from '../../../api/models/bookingModels';
 import {AppText, AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
+import {mediaSource} from '../../../components/mediaPlaceholders';
 import {MediaView} from '../../../components/MediaView';
 import {IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
 import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
+import {FixedPicture} from '../../../platform/fixedPicture';
 import {getDateInItalyTimeZone} from '../../../services/dateUtils';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
+import {checkVideo} from '../../../services/mediaKind';
 import {translateWithGoogle} from '../../../services/machineTranslationService';
 import {getExperienceCoverImg, type Dimension} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
@@ -121,16 +124,24 @@ export function coversAhead(bookings: readonly Booking[], dimension: Dimension):
   return Promise.race([lookUps, new Promise<void>((resolve) => setTimeout(resolve, 0))]);
 }
 
+/**
+ * The cover in its box of known size: a picture is drawn by the platform's own picture, which the
+ * browser shows once loaded without the web kit's second draw; a video cover plays in the medium
+ * view. The box's grey shows until the picture is in.
+ */
+export function CoverPicture({address}: {address: string}) {
+  if (checkVideo(address)) return <MediaView path={address} />;
+  return <FixedPicture source={mediaSource(address)} size={COVER_SIZE} testID="booking-cover" />;
+}
+
 /** One booking the guest made: cover, title, day and time, status and price. */
 export const BookingMadeBox = memo(function BookingMadeBox({
-  booking: record,
+  booking,
   dimension,
 }: {
   booking: Booking;
   dimension: Dimension;
 }) {
-  // A refreshed list hands the row a new record: it shows that one, never the first.
-  const booking = useMemo(() => Booking.constructFromObject(record), [record]);
   const [translatedTitle, setTitle] = useState<string | null>(null);
   const experience = booking.experience;
   const original = experience?.title ?? '';
@@ -172,7 +183,7 @@ export const BookingMadeBox = memo(function BookingMadeBox({
     <View style={styles.card} testID={`booking-made-${booking.id ?? ''}`}>
       <View style={styles.cover}>
         {cover ? (
-          <MediaView path={cover} />
+          <CoverPicture address={cover} />
         ) : (
           <View style={styles.coverWait}>
             <Icon name={ICON_NAMES.images} size={20} color={COLORS.FFFFFF} />
@@ -208,6 +219,8 @@ export const BookingMadeBox = memo(function BookingMadeBox({
   );
 });
 
+const COVER_WAIT = '#EFEFF4';
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -222,8 +235,14 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: 2},
     elevation: 3,
   },
-  cover: {width: COVER_SIZE, height: COVER_SIZE, borderRadius: 10, overflow: 'hidden'},
-  coverWait: {flex: 1, backgroundColor: '#EFEFF4', alignItems: 'center', justifyContent: 'center'},
+  cover: {
+    width: COVER_SIZE,
+    height: COVER_SIZE,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: COVER_WAIT,
+  },
+  coverWait: {flex: 1, backgroundColor: COVER_WAIT, alignItems: 'center', justifyContent: 'center'},
   badge: {
     position: 'absolute',
     right: 0,

@@ -16,14 +16,20 @@ import {MissingBackendUserError} from '../../../services/restCallFrame';
 import {DIMENSION} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
+import {DEVICE_WIDTH} from '../../../theme/layout';
 import {latestEventFirst} from '../logic/bookingLists';
 import {BOOKING_ROW_HEIGHT, BookingMadeBox, coversAhead} from './BookingMadeBox';
 import {bookingsMade, useBookingsMadeShown} from './bookingsMadeLoad';
 import './bookingsTabAhead';
-import {rowsThatShow, useFixedRowList} from './fixedRowList';
+import {useFixedRowList} from './fixedRowList';
 import {isSignedIn, useListLoads} from './useListLoads';
 
 type Navigation = StackNavigationProp<ParamListBase>;
+
+const TITLE_SIZE = 25;
+const TITLE_PADDING = DEVICE_WIDTH * 0.05;
+/** The list's title at its least: its paddings and one line of its type. */
+export const BOOKINGS_TITLE_LEAST_HEIGHT = 2 * TITLE_PADDING + TITLE_SIZE;
 
 export function EmptyListInvite({
   icon,
@@ -78,6 +84,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
   const [answered, setAnswered] = useState(false);
   const answers = useRef(0);
   useBookingsMadeShown();
+  const rowList = useFixedRowList(BOOKING_ROW_HEIGHT, BOOKINGS_TITLE_LEAST_HEIGHT);
 
   const load = () => {
     if (!isSignedIn()) {
@@ -110,7 +117,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
       const list = (data?.data ?? []).filter((booking): booking is Booking => booking !== null);
       const shown = data?.data ? latestEventFirst(list) : [];
       // The rows that show draw with their covers, in the pass that brings the rows.
-      coversAhead(shown.slice(0, rowsThatShow(BOOKING_ROW_HEIGHT)), DIMENSION.SMALL)
+      coversAhead(shown.slice(0, rowList.initialNumToRender), DIMENSION.SMALL)
         .catch(logError)
         .then(() => settle(shown));
     }).catch((error: unknown) => {
@@ -123,7 +130,6 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
   // The frame draws with the tab, before the sign-in state is first reported: until the first
   // answer it holds neither rows nor the invite, so it shows the same either way.
   const {reload} = useListLoads(load);
-  const rowList = useFixedRowList(BOOKING_ROW_HEIGHT);
   const open = useCallback(
     (booking: Booking) => navigation.navigate('BookingDetails', {booking: routeRecord(booking)}),
     [navigation],
@@ -143,6 +149,7 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
             <TitleWithInfo
               title={translate('BOOKINGS_MADE_Title')}
               titleStyle={styles.title}
+              containerStyle={styles.titleBlock}
               disableInfoButton
             />
           ) : null
@@ -180,7 +187,8 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
 }
 
 const styles = StyleSheet.create({
-  title: {fontSize: 25, fontWeight: 'bold'},
+  title: {fontSize: TITLE_SIZE, fontWeight: 'bold'},
+  titleBlock: {paddingVertical: TITLE_PADDING},
   empty: {marginTop: 60, alignItems: 'center'},
   invite: {alignItems: 'center', marginTop: 12},
   inviteText: {fontSize: 16, color: '#848484', textAlign: 'center'},

@@ -161,7 +161,11 @@ describe('the rows of the first answer', () => {
     counter.paused = true;
     const rows = drawn.queryAllByTestId(/^booking-made-/);
     expect(rows.length).toBeGreaterThan(0);
-    for (const row of rows) expect(within(row).getByTestId('media-view')).toBeTruthy();
+    for (const row of rows) {
+      expect(within(row).getByTestId('booking-cover').props.source).toEqual({
+        uri: expect.stringMatching(/\/cover\.svg$/),
+      });
+    }
     expect(counter.byName.BookingMadeBox).toBe(rows.length);
     drawn.unmount();
   });

@@ -1,5 +1,6 @@
 import {act} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
+import type {ReactTestInstance} from 'react-test-renderer';
 
 import {LARGE_DATA, seedLargeData} from '../../../../local/seed/largeData';
 import {localStore} from '../../../../local/store/currentStore';
@@ -11,18 +12,20 @@ import {flush, GUEST, signIn, startFakeBackEnd} from '../../../../test/kits/rest
 import {renderSecondInStack} from '../../../../test/kits/stackScreenKit';
 import {BOOKING_ROW_HEIGHT} from './BookingMadeBox';
 import {WINDOW_SCREENS} from './fixedRowList';
-import {BookingsMadeScreen} from './BookingsMadeScreen';
+import {BOOKINGS_TITLE_LEAST_HEIGHT, BookingsMadeScreen} from './BookingsMadeScreen';
 
 const backEnd = startFakeBackEnd();
 
 afterEach(() => jest.restoreAllMocks());
 
-async function openLongList() {
+/** The list of the large data set; `laidOut` runs before its answer comes. */
+async function openLongList(laidOut?: (list: ReactTestInstance) => void) {
   seedLargeData(localStore(), new Date());
   signIn(GUEST);
   const store = createAppStore();
   store.dispatch(updateUser({id: GUEST.userId, isHost: false}));
   const drawn = renderSecondInStack(BookingsMadeScreen as never, undefined, store);
+  if (laidOut) act(() => laidOut(drawn.UNSAFE_getByType(FlatList)));
   await act(() => flush(10));
   const list = drawn.UNSAFE_getByType(FlatList);
   const rowIds = () =>
@@ -41,6 +44,16 @@ function bookingIdsByLatestEvent(): string[] {
     .map(({id}) => id);
 }
 
+/**
+ * In one pass: the first draw already fills the list's height below its title, and holds no row
+ * beyond it.
+ */
+function expectFilled(rows: readonly string[], listHeight: number) {
+  const room = listHeight - BOOKINGS_TITLE_LEAST_HEIGHT;
+  expect(rows.length * BOOKING_ROW_HEIGHT).toBeGreaterThanOrEqual(room);
+  expect((rows.length - 1) * BOOKING_ROW_HEIGHT).toBeLessThan(room);
+}
+
 describe('the bookings made of a guest with a hundred bookings', () => {
   it('opens with the rows near the screen, latest event first, not with all of them', async () => {
     const screen = await openLongList();
@@ -48,11 +61,25 @@ describe('the bookings made of a guest with a hundred bookings', () => {
     expect(expected.length).toBeGreaterThan(LARGE_DATA.bookings);
 
     const first = screen.rowIds();
-    // In one pass: the first draw already fills the screen, and holds no row beyond it.
-    expect(first.length * BOOKING_ROW_HEIGHT).toBeGreaterThanOrEqual(DEVICE_HEIGHT);
-    expect((first.length - 1) * BOOKING_ROW_HEIGHT).toBeLessThan(DEVICE_HEIGHT);
+    expectFilled(first, DEVICE_HEIGHT);
     expect(first).toEqual(expected.slice(0, first.length));
   });
+
+  it.each([
+    ['below the header, top tabs and tab bar', 683, 683],
+    ['of a short window', 300, 300],
+    ['with no height, out of sight', 0, DEVICE_HEIGHT],
+  ])(
+    'laid out %s before its answer, opens with the rows its height holds',
+    async (_case, height, filled) => {
+      const screen = await openLongList((list) =>
+        list.props.onLayout({nativeEvent: {layout: {x: 0, y: 0, width: 390, height}}}),
+      );
+      const first = screen.rowIds();
+      expectFilled(first, filled);
+      expect(first).toEqual(bookingIdsByLatestEvent().slice(0, first.length));
+    },
+  );
 
   it('draws no row beyond the screen until it is scrolled, then half a screen ahead', async () => {
     const screen = await openLongList();

@@ -1,6 +1,5 @@
-import {ActionSheetProvider, type ActionSheetProviderRef} from '@expo/react-native-action-sheet';
-import {memo, useCallback, useMemo, useRef, type ReactNode, type RefObject} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {memo, useCallback, useMemo, useState, type ReactNode, type RefObject} from 'react';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {
   GiftedChatContext,
@@ -10,9 +9,11 @@ import {
 } from 'react-native-gifted-chat';
 
 import {useHeldValue, type HeldValue} from '../../../components/heldValue';
+import {useInvertedWheel} from '../../../platform/invertedScroll';
 import type {ChatDisplayMessage} from '../logic/displayMessage';
 import {ChatKeyboardFrame} from './ChatKeyboardFrame';
-import {CONVERSATION_CELLS, ConversationRows, type RowSettings} from './ConversationRows';
+import {MessageMenu, type MenuRequest} from './MessageMenu';
+import {ConversationRows, type RowSettings} from './ConversationRows';
 
 export type EarlierMessages = LoadEarlierMessagesProps & {isAvailable: boolean};
 
@@ -24,10 +25,8 @@ export interface ChatConversationProps {
   locale: string;
   /** What stands under the conversation: the input bar, the banner, or nothing. */
   bar: ReactNode;
-  listRef: RefObject<FlatList<ChatDisplayMessage> | null>;
+  listRef: RefObject<ScrollView | null>;
 }
-
-const cellKey = (cell: ChatDisplayMessage) => cell._id;
 
 /** The button above the oldest message that asks for the earlier ones, while there are more. */
 function EarlierButton({held}: {held: HeldValue<EarlierMessages>}) {
@@ -41,9 +40,12 @@ function EarlierButton({held}: {held: HeldValue<EarlierMessages>}) {
 }
 
 /**
- * The list of the conversation. What changes in it (the messages, the rows' settings, the button
- * for earlier messages) is read from held values by the parts that show it, so the list itself
- * is laid out once.
+ * The list of the conversation, an upside-down scroll view as an inverted list is: it opens at
+ * its newest end and stays there as messages come. What changes in it (the messages, the rows'
+ * settings, the button for earlier messages) is read from held values by the parts that show
+ * it, so the list itself is laid out once. The rows are one part drawn whole, so the virtual
+ * list's windowing had nothing to do but measure its one cell, its footer and its content after
+ * the first paint and draw itself again.
  */
 const ConversationList = memo(function ConversationList({
   held,
@@ -51,25 +53,24 @@ const ConversationList = memo(function ConversationList({
   heldEarlier,
   listRef,
 }: Omit<ChatConversationProps, 'locale' | 'bar'>) {
-  const renderItem = useCallback(
-    () => <ConversationRows held={held} heldSettings={heldSettings} />,
-    [held, heldSettings],
-  );
+  useInvertedWheel(listRef);
   return (
-    <FlatList
+    <ScrollView
       ref={listRef}
-      inverted
-      data={CONVERSATION_CELLS}
-      keyExtractor={cellKey}
-      renderItem={renderItem}
-      // The list is upside down: its footer is the top of the conversation.
-      ListFooterComponent={<EarlierButton held={heldEarlier} />}
       automaticallyAdjustContentInsets={false}
       keyboardDismissMode="interactive"
       keyboardShouldPersistTaps="handled"
-      style={styles.fill}
+      style={[styles.fill, styles.inverted]}
       contentContainerStyle={styles.rows}
-    />
+    >
+      <View style={styles.inverted}>
+        <ConversationRows held={held} heldSettings={heldSettings} />
+      </View>
+      {/* Upside down, what comes last is the top of the conversation. */}
+      <View style={styles.inverted}>
+        <EarlierButton held={heldEarlier} />
+      </View>
+    </ScrollView>
   );
 });
 
@@ -83,13 +84,13 @@ export const ChatConversation = memo(function ChatConversation({
   bar,
   ...list
 }: ChatConversationProps) {
-  const sheet = useRef<ActionSheetProviderRef>(null);
+  const [menu, setMenu] = useState<MenuRequest | null>(null);
+  const menuDone = useCallback(() => setMenu(null), []);
   // What the kit's parts read of their chat: the menu a long press opens, and the language.
   const context = useMemo(
     (): IGiftedChatContext => ({
       actionSheet: () => ({
-        showActionSheetWithOptions: (options, callback) =>
-          sheet.current?.showActionSheetWithOptions(options, callback),
+        showActionSheetWithOptions: (options, callback) => setMenu({options, callback}),
       }),
       getLocale: () => locale,
       getColorScheme: () => null,
@@ -99,14 +100,13 @@ export const ChatConversation = memo(function ChatConversation({
   return (
     <GestureHandlerRootView style={[styles.fill, styles.frame]} testID="chat-conversation">
       <GiftedChatContext.Provider value={context}>
-        <ActionSheetProvider ref={sheet}>
-          <ChatKeyboardFrame>
-            <View style={[styles.fill, styles.top]}>
-              <ConversationList {...list} />
-            </View>
-            {bar}
-          </ChatKeyboardFrame>
-        </ActionSheetProvider>
+        <ChatKeyboardFrame>
+          <View style={[styles.fill, styles.top]}>
+            <ConversationList {...list} />
+          </View>
+          {bar}
+        </ChatKeyboardFrame>
+        {menu ? <MessageMenu request={menu} onDone={menuDone} /> : null}
       </GiftedChatContext.Provider>
     </GestureHandlerRootView>
   );
@@ -117,4 +117,5 @@ const styles = StyleSheet.create({
   frame: {overflow: 'hidden'},
   top: {flexGrow: 1, justifyContent: 'flex-start'},
   rows: {paddingBottom: 10},
+  inverted: {transform: [{scaleY: -1}]},
 });

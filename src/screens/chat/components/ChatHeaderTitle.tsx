@@ -8,7 +8,7 @@ import {ChatRowPicture, useChatPicture} from './ChatRowPicture';
 
 /** The chat's picture and name, in the chat screen's header. */
 export function ChatHeaderTitle({chat, userId}: {chat: Chat; userId: string | null}) {
-  const picture = useChatPicture(chat, userId);
+  const picture = useChatPicture(chat, userId, true);
   return (
     <View style={styles.row} testID="chat-header-title">
       <ChatRowPicture path={picture} size={30} />

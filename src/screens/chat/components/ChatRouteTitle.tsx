@@ -6,6 +6,7 @@ import type {RootState} from '../../../state/store';
 import {useHeldValue} from '../../../components/heldValue';
 import {DEVICE_WIDTH} from '../../../theme';
 import type {Chat} from '../model/chatRecords';
+import {openedChat} from '../logic/openedChats';
 import {shownChatFor} from '../logic/shownChats';
 import {ChatHeaderTitle} from './ChatHeaderTitle';
 
@@ -22,8 +23,7 @@ export function ChatRouteTitle() {
   const route = useRoute();
   const navigation = useNavigation<TitleNavigation>();
   const userId = useSelector((state: RootState) => state.user?.id || null);
-  const opened = (route.params as {chat?: Chat} | undefined)?.chat;
-  const entry = shownChatFor(route.key, opened);
+  const entry = shownChatFor(route.key, openedChat(route.params as {chatId?: unknown}));
   const chat = useHeldValue(entry.header);
   if (!chat) return null;
   const openInfo = () => {

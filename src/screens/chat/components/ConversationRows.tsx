@@ -99,19 +99,6 @@ const ConversationRow = memo(function ConversationRow({
   );
 }, sameRow);
 
-/** The one cell of the conversation's list: the rows draw themselves inside it. */
-export const CONVERSATION_CELLS: ChatDisplayMessage[] = [
-  {
-    _id: 'conversation',
-    createdAt: new Date(0),
-    text: '',
-    system: false,
-    recipientsSystemMsg: [],
-    deleted: false,
-    user: {_id: '', name: ''},
-  },
-];
-
 /**
  * The conversation, newest message at the bottom. It reads the messages (newest first) and the
  * rows' settings from held values, so a new message draws this list and the rows it touches, not

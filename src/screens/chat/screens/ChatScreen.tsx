@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View, type FlatList} from 'react-native';
+import {Pressable, StyleSheet, View, type ScrollView} from 'react-native';
 import {
   Send,
   type IGiftedChatContext,
@@ -53,6 +53,7 @@ import type {ChatDisplayMessage} from '../logic/displayMessage';
 import {heldValue} from '../../../components/heldValue';
 import {inputBannerFor} from '../logic/inputArea';
 import {newLocalMessageId} from '../logic/localIds';
+import {forgetHandedChat, openedChat} from '../logic/openedChats';
 import {keepShownChat, shownChatFor} from '../logic/shownChats';
 import {
   noticeRecord,
@@ -155,9 +156,13 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
   // The header, declared with the route, takes the record from here. It follows the chat by
   // value: a new message (last message, read markers, counts) does not redraw the header.
   const routeKey = route.key;
-  const [shown] = useState(() => shownChatFor(routeKey, params.chat));
+  const [opened] = useState(() => openedChat(params));
+  useEffect(() => forgetHandedChat(opened?.id), [opened]);
+  const [shown] = useState(() => shownChatFor(routeKey, opened));
   useEffect(() => keepShownChat(routeKey, shown), [routeKey, shown]);
-  const headerKey = useRef<string | null>(params.chat ? chatHeaderKey(params.chat) : null);
+  // The chat as the listener last gave it, counts included.
+  const latestRecord = shown.latest;
+  const headerKey = useRef<string | null>(opened ? chatHeaderKey(opened) : null);
   const onChat = useCallback(
     (chat: Chat) => {
       shown.latest.set(chat);
@@ -175,6 +180,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     recipient: params.recipient,
     senderType: params.senderType,
     enabled,
+    opened,
     onChat,
     onProblem,
   });
@@ -188,11 +194,6 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     () => localEntries.filter((entry) => entry.pending || entry.addedAt === answers),
     [localEntries, answers],
   );
-  // The chat information screen gets the chat as it is now, counts included.
-  const latestChat = useRef(chat);
-  useLayoutEffect(() => {
-    latestChat.current = chat;
-  }, [chat]);
 
   const sender: Sender | null = userId
     ? {id: userId, name: user?.name ?? null, photoURL: user?.photoURL ?? null}
@@ -227,7 +228,7 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
       setLocal((current) => [shown, ...current]);
       try {
         // The chat as the listener holds it: the batch commits at once, without a read first.
-        await addNewMessage_writeBatch(chatId, record, sender.id, latestChat.current);
+        await addNewMessage_writeBatch(chatId, record, sender.id, latestRecord.get());
         analytics_logChatMessage(chatId, chat.chatType);
       } catch (error) {
         removeLocal(shown._id);
@@ -387,12 +388,12 @@ export function ChatScreen({navigation, route}: ChatScreenProps) {
     () => [...local, ...(notice ? [notice] : []), ...stored],
     [local, notice, stored],
   );
-  const list = useRef<FlatList<ChatDisplayMessage>>(null);
+  const list = useRef<ScrollView>(null);
   const handleSend = useCallback(
     (text: string) => {
       void onSend(text);
       // The newest message, just added at the bottom, comes into view.
-      setTimeout(() => list.current?.scrollToOffset({offset: 0, animated: true}), 10);
+      setTimeout(() => list.current?.scrollTo({y: 0, animated: true}), 10);
     },
     [onSend],
   );

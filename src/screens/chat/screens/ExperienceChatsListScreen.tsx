@@ -12,6 +12,7 @@ import {ChatRows} from '../components/ChatRows';
 import {MessagesPlaceholder} from '../components/MessagesPlaceholder';
 import type {Chat} from '../model/chatRecords';
 import type {ChatNavigation, ChatRoute} from '../logic/chatNavigation';
+import {handOverChat} from '../logic/openedChats';
 import {useBackGoesBack} from '../logic/useBackGoesBack';
 import {useChatUser} from '../logic/useChatUser';
 import {useLiveChats} from '../logic/useLiveChats';
@@ -47,7 +48,10 @@ export function ExperienceChatsListScreen({navigation, route}: ExperienceChatsLi
     });
   }, [navigation, goBack, experience?.title]);
   const openChat = useCallback(
-    (chat: Chat) => navigation.navigate('Chat', {chatId: chat.id}),
+    (chat: Chat) => {
+      handOverChat(chat);
+      navigation.navigate('Chat', {chatId: chat.id});
+    },
     [navigation],
   );
   const renderRow = useCallback(

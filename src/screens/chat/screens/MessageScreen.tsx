@@ -10,6 +10,7 @@ import type {Chat} from '../model/chatRecords';
 import {MessagesPlaceholder} from '../components/MessagesPlaceholder';
 import {foldHostEventChats, isHostEventChat} from '../logic/chatListRows';
 import type {ChatNavigation} from '../logic/chatNavigation';
+import {handOverChat} from '../logic/openedChats';
 import {useChatUser} from '../logic/useChatUser';
 import {useLiveChats} from '../logic/useLiveChats';
 
@@ -27,7 +28,10 @@ export function MessageScreen({navigation}: {navigation: ChatNavigation}) {
     [chats, activeUser],
   );
   const openChat = useCallback(
-    (chat: Chat) => navigation.navigate('Chat', {chatId: chat.id}),
+    (chat: Chat) => {
+      handOverChat(chat);
+      navigation.navigate('Chat', {chatId: chat.id});
+    },
     [navigation],
   );
   const openExperienceChats = useCallback(

@@ -2,6 +2,7 @@ import {startFakeBackEnd, GUEST} from '../../../../test/kits/restServiceTestKit'
 import {signInTestUser} from '../../../platform/auth/memory';
 import * as heldPictures from '../../../platform/heldPictures';
 import {isPictureHeld, resetHeldPictures} from '../../../platform/heldPictures/memory';
+import {ApiResponseHomepageExperiences} from '../../../api/models/envelopes';
 import {resetGeolocation, setDevicePosition} from '../../../platform/geolocation/memory';
 import {clearExperienceLookups} from '../../../services/experienceLookups';
 import {updateFilters} from '../../../state/filters/filtersActions';
@@ -136,6 +137,34 @@ describe('the feed asked for at start', () => {
     ]);
     // Taken once: a later feed asks for the position again.
     expect(takeKnownFeedDeviceFix()).toBeNull();
+  });
+
+  it("builds the first page's models once, for the first pictures and the feed alike", async () => {
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    const built = jest.spyOn(ApiResponseHomepageExperiences, 'constructFromObject');
+    startEarlyFeed();
+    await settle();
+    const controller = await mountFeed();
+
+    const pagesBuilt = built.mock.calls.filter(([body]) => {
+      const items = (body as {data?: {explorerItem?: unknown[]}} | null)?.data?.explorerItem;
+      return Array.isArray(items) && items.length > 0;
+    });
+    expect(pagesBuilt).toHaveLength(1);
+    expect(controller.getState().rows.length).toBeGreaterThan(1);
+    built.mockRestore();
+  });
+
+  it('is never handed to another user signed in before the feed mounts', async () => {
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    startEarlyFeed();
+    await settle();
+    signInTestUser({uid: 'another-guest', isAnonymous: true});
+
+    const controller = await mountFeed();
+
+    expect((await homepagePaths()).filter((path) => path === '/homepage')).toHaveLength(2);
+    expect(controller.getState()).toMatchObject({loading: false, firstLoad: false});
   });
 
   it('answers a feed that mounts before the answer is in', async () => {

@@ -37,6 +37,8 @@ type Answer = Parameters<HomepageCallback>;
 interface InFlight {
   key: string;
   startedAt: number;
+  /** Who was signed in when it left: an answer is only ever handed to the same user's feed. */
+  uid: string | null;
   /** Hands the answer (already in or still to come) to the feed's callback, once taken. */
   attach(callback: HomepageCallback): Promise<void>;
 }
@@ -70,6 +72,8 @@ function queryKey(kind: EarlyRequest, filters: FeedFilters): string | null {
   }
 }
 
+const signedInUid = (): string | null => getCurrentUser()?.uid ?? null;
+
 function send(
   kind: EarlyRequest,
   service: HomepageService,
@@ -90,6 +94,7 @@ function send(
   inFlight.set(kind, {
     key,
     startedAt: Date.now(),
+    uid: signedInUid(),
     attach(callback) {
       taker = callback;
       const known = answer;
@@ -112,8 +117,12 @@ function send(
  * picture) and the hosts' photos, so that the first cards draw complete, their covers already in
  * the step that inserts them.
  */
-function lookUpFirstPictures(error: Error | null, response: HttpResponse | null | undefined): void {
-  const answer = readFeedAnswer(error, response);
+function lookUpFirstPictures(
+  error: Error | null,
+  response: HttpResponse | null | undefined,
+  data: unknown,
+): void {
+  const answer = readFeedAnswer(error, response, data);
   if (answer.kind !== 'read') return;
   for (const item of (answer.items ?? []).slice(0, FIRST_SHOWN_CARDS)) {
     const photo = item.host?.photoURL;
@@ -178,8 +187,8 @@ export function startEarlyFeed(): void {
     const record = firstReloadRecord(position);
     send('fallback', getAllFallback, record);
     send('relatedCategories', getAllRelatedCategories, record);
-    send('firstPage', getAllHomepageExperiences, record, (error, _data, response) =>
-      lookUpFirstPictures(error, response),
+    send('firstPage', getAllHomepageExperiences, record, (error, data, response) =>
+      lookUpFirstPictures(error, response, data),
     );
   });
   earlyStarting = starting;
@@ -241,7 +250,9 @@ function takeOrSend(
   const early = inFlight.get(kind);
   inFlight.delete(kind);
   const fresh = early !== undefined && Date.now() - early.startedAt < EARLY_ANSWER_FRESH_MS;
-  if (fresh && early.key === queryKey(kind, filters)) return early.attach(callback);
+  if (fresh && early.uid === signedInUid() && early.key === queryKey(kind, filters)) {
+    return early.attach(callback);
+  }
   return service(filters, callback);
 }
 

@@ -5,26 +5,39 @@ import {ApiResponseHomepageExperiences} from '../../../api/models/envelopes';
 import {logDebug, logError} from '../../../logger/logger';
 import type {FeedAnswer} from './feedPaging';
 
+/** The client's envelope of the answer, or one built from the response's body. */
+function envelopeOf(
+  response: HttpResponse | null | undefined,
+  data: unknown,
+): ApiResponseHomepageExperiences {
+  if (data instanceof ApiResponseHomepageExperiences) return data;
+  const body: unknown = response?.body;
+  if (typeof body !== 'object' || body === null) throw new TypeError('Risposta senza corpo');
+  return ApiResponseHomepageExperiences.constructFromObject(body);
+}
+
 function presentItems(list: readonly (ExplorerItem | null)[] | null | undefined) {
   return list ? list.filter((item): item is ExplorerItem => item !== null) : null;
 }
 
 /**
- * Reads a homepage answer from the response's body, as the envelope and its `Explorer` record.
- * A transport error is `failed`; a body that cannot be read as the feed's answer is `unreadable`.
+ * Reads a homepage answer as the envelope and its `Explorer` record: the envelope the client
+ * built from the response (`data`), else one built from the response's body. The first page is
+ * read by the first pictures' look-up and by the feed, which share the client's envelope instead of
+ * building the page's models again each. A transport error is `failed`; a body that cannot be read
+ * as the feed's answer is `unreadable`.
  */
 export function readFeedAnswer(
   error: Error | null,
   response: HttpResponse | null | undefined,
+  data?: unknown,
 ): FeedAnswer {
   if (error) {
     logDebug(`Risposta del feed con errore: ${String(error)}`);
     return {kind: 'failed'};
   }
   try {
-    const body: unknown = response?.body;
-    if (typeof body !== 'object' || body === null) throw new TypeError('Risposta senza corpo');
-    const explorer = ApiResponseHomepageExperiences.constructFromObject(body).data;
+    const explorer = envelopeOf(response, data).data;
     if (!explorer) throw new TypeError('Risposta senza dati');
     return {
       kind: 'read',

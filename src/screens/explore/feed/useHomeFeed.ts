@@ -142,8 +142,12 @@ export class HomeFeedController {
   // The homepage calls' frame has recorded a request that could not be prepared; the feed only
   // clears the request's flags and, for its pages, shows the alert.
   private requestFallback(generation: number): void {
-    sendFeedRequest('fallback', getAllFallback, this.filters(), (error, _data, response) =>
-      this.send({type: 'fallbackAnswered', generation, answer: readFeedAnswer(error, response)}),
+    sendFeedRequest('fallback', getAllFallback, this.filters(), (error, data, response) =>
+      this.send({
+        type: 'fallbackAnswered',
+        generation,
+        answer: readFeedAnswer(error, response, data),
+      }),
     ).catch(() => {
       this.send({type: 'requestNotSent', request: 'fallback', generation});
     });
@@ -171,13 +175,13 @@ export class HomeFeedController {
       'firstPage',
       getAllHomepageExperiences,
       this.filters(),
-      (error, _data, response) => {
+      (error, data, response) => {
         const record = this.filters();
         const online = record.expType === EXPERIENCE_TYPE.ONLINE;
         this.send({
           type: 'firstPageAnswered',
           generation,
-          answer: arranged(readFeedAnswer(error, response), online),
+          answer: arranged(readFeedAnswer(error, response, data), online),
           noFiltersApplied: areNoFiltersApplied(record),
           header: {online, nearby: cityCoordinates(this.ports.position()) !== null},
         });
@@ -188,12 +192,12 @@ export class HomeFeedController {
   }
 
   private requestNextPage(generation: number, offset: number): void {
-    getAllHomepageExperiences(this.filters(), (error, _data, response) =>
+    getAllHomepageExperiences(this.filters(), (error, data, response) =>
       this.send({
         type: 'nextPageAnswered',
         generation,
         offset,
-        answer: readFeedAnswer(error, response),
+        answer: readFeedAnswer(error, response, data),
       }),
     ).catch(() => {
       this.send({type: 'requestNotSent', request: 'nextPage', generation});

@@ -1,6 +1,6 @@
-import {useRoute, type ParamListBase} from '@react-navigation/native';
+import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {Fragment} from 'react';
+import {Fragment, memo, useCallback, useLayoutEffect, useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
@@ -11,12 +11,14 @@ import type {RootState} from '../../../state/store';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {isPublished, WIZARD_STEPS, type WizardStep} from '../logic/stepContract';
 import {WIZARD_SCREENS} from '../wizardScreens';
+import {stepHandlersOf} from './stepHandlers';
 
 export interface WizardProgressBarProps {
   stepActive: WizardStepName;
-  navigation: StackNavigationProp<ParamListBase>;
-  /** The step's leave check; true when the step may be left. */
-  onChangeStep: () => boolean;
+  /** The route of the step shown: its leave check and its navigation answer a press. */
+  routeKey: string;
+  /** The address of the record, which the step opened keeps. */
+  params: object | undefined;
 }
 
 const GLYPHS: Record<WizardStepName, string> = {
@@ -49,18 +51,66 @@ function openStep(
   else navigation.replace(step.route, params);
 }
 
+/** One step's mark on a draft's bar; it draws again only when its own look changes. */
+const DraftMark = memo(function DraftMark({
+  step,
+  status,
+  active,
+  onPress,
+}: {
+  step: WizardStep;
+  status: string;
+  active: boolean;
+  onPress: (step: WizardStep) => void;
+}) {
+  const visited = status !== WIZARD_STEP_STATUS.NOT_VISITED;
+  const circle = active
+    ? {backgroundColor: COLORS.accentColor, borderColor: COLORS.accentColor}
+    : {borderColor: visited ? COLORS.accentColor : COLORS.borderInputText};
+  const glyphColor = active ? COLORS.FFFFFF : visited ? COLORS.accentColor : COLORS.borderInputText;
+  return (
+    <Pressable
+      testID={`wizard-step-${step.key}`}
+      accessibilityRole="button"
+      accessibilityLabel={translate(STEP_NAMES[step.name])}
+      aria-current={active ? 'step' : undefined}
+      onPress={() => onPress(step)}
+      style={[styles.circle, circle]}
+    >
+      <Icon name={GLYPHS[step.name]} size={20} color={glyphColor} />
+      {status === WIZARD_STEP_STATUS.COMPLETED ? (
+        <View style={styles.badge} testID={`wizard-step-${step.key}-completed`}>
+          <Icon name={ICON_NAMES.positive} size={22} color={COLORS.positive} />
+        </View>
+      ) : null}
+      {status === WIZARD_STEP_STATUS.NOT_COMPLETED ? (
+        <View style={styles.badge} testID={`wizard-step-${step.key}-incomplete`}>
+          <Icon name={ICON_NAMES.allert} size={22} color={COLORS.negative} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
 /** The row of the six steps at the top of every step screen. */
-export function WizardProgressBar({stepActive, navigation, onChangeStep}: WizardProgressBarProps) {
+export function WizardProgressBar({stepActive, routeKey, params}: WizardProgressBarProps) {
   const progressBar = useSelector((state: RootState) => state.experience.progressBar);
   const published = useSelector((state: RootState) => isPublished(state.experience));
-  const params = useRoute().params;
 
-  const press = (step: WizardStep) => {
-    if (step.name === stepActive) return;
-    const allowed = onChangeStep();
-    if (published && !allowed) return;
-    openStep(navigation, step, params);
-  };
+  // One function for the bar's whole life, so a step change draws only the marks whose look
+  // changed; it reads the step shown when pressed.
+  const shown = useRef({stepActive, routeKey, params, published});
+  useLayoutEffect(() => {
+    shown.current = {stepActive, routeKey, params, published};
+  });
+  const press = useCallback((step: WizardStep) => {
+    const now = shown.current;
+    const handlers = stepHandlersOf(now.routeKey);
+    if (step.name === now.stepActive || !handlers) return;
+    const allowed = handlers.leave();
+    if (now.published && !allowed) return;
+    openStep(handlers.navigation, step, now.params);
+  }, []);
 
   if (published) {
     return (
@@ -100,44 +150,17 @@ export function WizardProgressBar({stepActive, navigation, onChangeStep}: Wizard
 
   return (
     <View style={[styles.row, styles.draftRow]} testID="wizard-progress-bar">
-      {WIZARD_STEPS.map((step, index) => {
-        const status = progressBar?.[step.key] ?? WIZARD_STEP_STATUS.NOT_VISITED;
-        const active = step.name === stepActive;
-        const visited = status !== WIZARD_STEP_STATUS.NOT_VISITED;
-        const circle = active
-          ? {backgroundColor: COLORS.accentColor, borderColor: COLORS.accentColor}
-          : {borderColor: visited ? COLORS.accentColor : COLORS.borderInputText};
-        const glyphColor = active
-          ? COLORS.FFFFFF
-          : visited
-            ? COLORS.accentColor
-            : COLORS.borderInputText;
-        return (
-          <Fragment key={step.name}>
-            {index > 0 ? <View style={styles.connector} /> : null}
-            <Pressable
-              testID={`wizard-step-${step.key}`}
-              accessibilityRole="button"
-              accessibilityLabel={translate(STEP_NAMES[step.name])}
-              aria-current={active ? 'step' : undefined}
-              onPress={() => press(step)}
-              style={[styles.circle, circle]}
-            >
-              <Icon name={GLYPHS[step.name]} size={20} color={glyphColor} />
-              {status === WIZARD_STEP_STATUS.COMPLETED ? (
-                <View style={styles.badge} testID={`wizard-step-${step.key}-completed`}>
-                  <Icon name={ICON_NAMES.positive} size={22} color={COLORS.positive} />
-                </View>
-              ) : null}
-              {status === WIZARD_STEP_STATUS.NOT_COMPLETED ? (
-                <View style={styles.badge} testID={`wizard-step-${step.key}-incomplete`}>
-                  <Icon name={ICON_NAMES.allert} size={22} color={COLORS.negative} />
-                </View>
-              ) : null}
-            </Pressable>
-          </Fragment>
-        );
-      })}
+      {WIZARD_STEPS.map((step, index) => (
+        <Fragment key={step.name}>
+          {index > 0 ? <View style={styles.connector} /> : null}
+          <DraftMark
+            step={step}
+            status={progressBar?.[step.key] ?? WIZARD_STEP_STATUS.NOT_VISITED}
+            active={step.name === stepActive}
+            onPress={press}
+          />
+        </Fragment>
+      ))}
     </View>
   );
 }

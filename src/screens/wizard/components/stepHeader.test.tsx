@@ -15,7 +15,7 @@ import {updateDraftExperience} from '../../../services/draftExperienceService';
 import {updateExperience, updateUser} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
 import {GalleryStepScreen} from '../steps/GalleryStepScreen';
-import {STEP_HEADER_OPTIONS} from './stepHeaderOptions';
+import {stepFrameLayout} from './stepFrameLayout';
 
 jest.mock('../../../services/draftExperienceService', () => ({
   ...jest.requireActual('../../../services/draftExperienceService'),
@@ -33,7 +33,7 @@ function Drafts() {
   return <Text>drafts</Text>;
 }
 
-/** The drafts list with the gallery step above it, its header declared with its route. */
+/** The drafts list with the gallery step above it, in the frame that draws the step's header. */
 async function openGallery(record: Record<string, unknown>) {
   const store = createAppStore();
   store.dispatch(updateUser({id: 'me', name: 'Me'}));
@@ -50,12 +50,12 @@ async function openGallery(record: Record<string, unknown>) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{animation: 'none'}}>
+        <Stack.Navigator screenOptions={{animation: 'none'}} layout={stepFrameLayout(['Gallery'])}>
           <Stack.Screen name="Drafts" component={Drafts} />
           <Stack.Screen
             name="Gallery"
             component={GalleryStepScreen}
-            options={STEP_HEADER_OPTIONS}
+            options={{headerShown: false}}
           />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,6 +1,8 @@
 import type {HeaderTitleProps} from '@react-navigation/elements';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {useSyncExternalStore, type ComponentType} from 'react';
+import type {ComponentType} from 'react';
+
+import {heldValue, useHeldValue} from '../../../components/heldValue';
 
 /** The parts of a wizard step's header, which load with the steps' code. */
 export interface StepHeaderParts {
@@ -9,24 +11,14 @@ export interface StepHeaderParts {
   Save: ComponentType;
 }
 
-let parts: StepHeaderParts | undefined;
-const waiting = new Set<() => void>();
+const parts = heldValue<StepHeaderParts | undefined>(undefined);
 
 /** Called by the steps' code as it loads: every step header drawn so far draws its parts. */
 export function provideStepHeaderParts(given: StepHeaderParts): void {
-  parts = given;
-  for (const notify of [...waiting]) notify();
+  parts.set(given);
 }
 
-function useParts(): StepHeaderParts | undefined {
-  return useSyncExternalStore(
-    (notify) => {
-      waiting.add(notify);
-      return () => waiting.delete(notify);
-    },
-    () => parts,
-  );
-}
+const useParts = () => useHeldValue(parts);
 
 function Title(props: HeaderTitleProps) {
   const Part = useParts()?.Title;
@@ -44,9 +36,10 @@ function Save() {
 }
 
 /**
- * The header of every wizard step, declared with the step's route: it draws once, with the step,
- * where a header the step set after mounting would draw the stack and its headers a second time.
- * Its parts come with the steps' code, so a start does not carry them.
+ * The header of every wizard step, drawn by the frame that the steps' stack keeps over them
+ * (`stepFrameLayout`): it draws once, with the first step, where a header the step set after
+ * mounting would draw the stack and its headers a second time. Its parts come with the steps'
+ * code, so a start does not carry them.
  */
 export const STEP_HEADER_OPTIONS: StackNavigationOptions = {
   headerShown: true,

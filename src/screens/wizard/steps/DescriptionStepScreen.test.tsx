@@ -11,6 +11,7 @@ import {COLORS} from '../../../theme';
 import {createAppStore} from '../../../state/store';
 import {SelectTagsScreen} from '../pickers/SelectTagsScreen';
 import {DescriptionStepScreen} from './DescriptionStepScreen';
+import {stepFrameLayout} from '../components/stepFrameLayout';
 
 jest.mock('../logic/referenceLoads', () => ({
   loadAllTags: jest.fn(() => Promise.resolve([])),
@@ -37,7 +38,7 @@ function openStep(tags: string[] = []) {
   render(
     <Provider store={store}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator layout={stepFrameLayout(['Description'])}>
           <Stack.Screen name="Description" component={DescriptionStepScreen} />
           <Stack.Screen name="SelectTags" component={SelectTagsScreen} />
         </Stack.Navigator>

@@ -269,8 +269,6 @@ export function DescriptionStepScreen({navigation}: {navigation: StepNavigation}
       step="DESCRIPTION"
       navigation={navigation}
       wizard={wizard}
-      first
-      footerOffWithKeyboard
       testID="description-step"
     >
       <TitleWithInfo title={translate('ADD_EXPERIENCE_DESCRIPTION_PageTitle')}>

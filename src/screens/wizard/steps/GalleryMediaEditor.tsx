@@ -95,7 +95,10 @@ export function GalleryMediaEditor({
             <Icon name={ICON_NAMES.images} size={20} color={COLORS.FFFFFF} />
           </Pressable>
           <AppText style={styles.counter} testID="gallery-counter">
-            {`${Math.min(shown, images.length - 1) + 1} di ${images.length}`}
+            {translate('ADD_EXPERIENCE_GALLERY_Counter', {
+              current: Math.min(shown, images.length - 1) + 1,
+              total: images.length,
+            })}
           </AppText>
           <Pressable
             testID="gallery-delete"

@@ -8,6 +8,7 @@ import {appConfig} from '../../../constants/appConfig';
 import {updateExperience, updateUser, updateUserFees} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
 import {PricePlanStepScreen} from './PricePlanStepScreen';
+import {stepFrameLayout} from '../components/stepFrameLayout';
 
 jest.mock('../../../components/TitleWithInfo', () =>
   jest.requireActual('../../../../test/kits/stepDrawCounter').countedHelpSheet(),
@@ -38,7 +39,7 @@ async function openStep(stored: Record<string, unknown>) {
   render(
     <Provider store={store}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator layout={stepFrameLayout(['PricePlan'])}>
           <Stack.Screen name="PricePlan" component={PricePlanStepScreen} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -262,14 +262,7 @@ export function PricePlanStepScreen({navigation}: {navigation: StepNavigation}) 
   );
 
   return (
-    <StepScaffold
-      step="PRICEPLAN"
-      navigation={navigation}
-      wizard={wizard}
-      last
-      footerOffWithKeyboard
-      testID="price-plan-step"
-    >
+    <StepScaffold step="PRICEPLAN" navigation={navigation} wizard={wizard} testID="price-plan-step">
       <TitleWithInfo title={translate('ADD_EXPERIENCE_PRICEPLAN_Priceplan')}>
         {online ? (
           <View style={styles.onlineTips} testID="price-plan-tips-online">

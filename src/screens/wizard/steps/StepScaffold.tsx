@@ -4,58 +4,32 @@ import {StyleSheet, View} from 'react-native';
 import {Loader} from '../../../components/Loader';
 import {KeyboardAwareScroll} from '../../../platform/keyboardAwareScroll';
 import {COLORS} from '../../../theme';
-import {PreviewFooter} from '../components/PreviewFooter';
-import {WizardFooter} from '../components/WizardFooter';
-import {WizardProgressBar} from '../components/WizardProgressBar';
 import type {WizardStepName} from '../../../constants/experienceConstants';
 import type {useWizardStep, StepNavigation} from './useWizardStep';
-import {useKeyboardShown} from '../components/useKeyboardShown';
+// The frame's step bar and footer, drawn around the step once this code has loaded.
+import '../components/stepFrameParts';
+import {useStepFrameInsets} from '../components/stepFrameLayout';
 
 export interface StepScaffoldProps {
-  step: WizardStepName;
-  navigation: StepNavigation;
+  /** The step and its navigation: the frame around the body reads both from the step's route. */
+  step?: WizardStepName;
+  navigation?: StepNavigation;
   wizard: ReturnType<typeof useWizardStep>;
-  /** The first step has no previous control, the last shows the preview instead of next. */
-  first?: boolean;
-  last?: boolean;
-  footerHidden?: boolean;
-  /** The footer steps aside while the on-screen keyboard is up (the steps that take texts). */
-  footerOffWithKeyboard?: boolean;
   /** Each new value scrolls the step's body to its end. */
   endRequest?: number;
   children: ReactNode;
   testID: string;
 }
 
-/** The frame of a step: its step bar, its body (a spinner while saving) and its footer. */
-export function StepScaffold({
-  step,
-  navigation,
-  wizard,
-  first = false,
-  last = false,
-  footerHidden = false,
-  footerOffWithKeyboard = false,
-  endRequest,
-  children,
-  testID,
-}: StepScaffoldProps) {
-  const keyboardShown = useKeyboardShown();
-  let footer: ReactNode = null;
-  if (!footerHidden && !(footerOffWithKeyboard && keyboardShown)) {
-    footer = wizard.published ? (
-      <PreviewFooter onSelect={wizard.openPreview} />
-    ) : (
-      <WizardFooter
-        onPrevious={first ? undefined : wizard.onPrevious}
-        onNext={last ? undefined : wizard.onNext}
-        preview={last ? {onSelect: wizard.openPreview} : undefined}
-      />
-    );
-  }
+/**
+ * The body of a step (a spinner while saving), with room for its header, step bar and footer:
+ * those belong to the frame that the stack of the wizard's steps keeps over its screens
+ * (`stepFrameLayout`), so a step change does not draw them anew.
+ */
+export function StepScaffold({wizard, endRequest, children, testID}: StepScaffoldProps) {
+  const {top, bottom} = useStepFrameInsets();
   return (
-    <View style={styles.screen} testID={testID}>
-      <WizardProgressBar stepActive={step} navigation={navigation} onChangeStep={wizard.leave} />
+    <View style={[styles.screen, {paddingTop: top, paddingBottom: bottom}]} testID={testID}>
       {wizard.busy ? (
         <Loader />
       ) : (
@@ -68,7 +42,6 @@ export function StepScaffold({
           {children}
         </KeyboardAwareScroll>
       )}
-      {footer}
     </View>
   );
 }

@@ -35,7 +35,9 @@ import {asSaveCall, saveStepBody} from '../logic/stepSave';
 import {stepSaveAlert, type SaveFailure} from '../logic/stepSaveAlerts';
 import {WIZARD_SCREENS} from '../wizardScreens';
 import {useBackRemoval} from '../components/useBackRemoval';
-import {useStepHeaderHandlers} from '../components/stepHeader';
+// The header's title and buttons, drawn by the frame once this code has loaded.
+import '../components/stepHeader';
+import {useStepHandlers} from '../components/stepHandlers';
 import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
 
 export type StepNavigation = StackNavigationProp<ParamListBase>;
@@ -229,27 +231,34 @@ export function useWizardStep({
     if (leave()) navigation.navigate(WIZARD_SCREENS.EXPERIENCE_PREVIEW);
   };
 
-  // The header (declared with the step's route) and the hardware back reach the latest handlers.
-  const closeRef = useRef(close);
-  const saveRef = useRef(save);
+  // The frame's header, step bar and footer (kept across steps) and the hardware back reach the
+  // latest handlers.
+  const latest = useRef({close, save, leave, goTo, openPreview});
   useEffect(() => {
-    closeRef.current = close;
-    saveRef.current = save;
+    latest.current = {close, save, leave, goTo, openPreview};
   });
-  const headerHandlers = useMemo(
-    () => ({close: () => closeRef.current(), save: () => void saveRef.current(false)}),
-    [],
+  const frameHandlers = useMemo(
+    () => ({
+      close: () => latest.current.close(),
+      save: () => void latest.current.save(false),
+      leave: () => latest.current.leave(),
+      previous: () => latest.current.goTo(-1),
+      next: () => latest.current.goTo(1),
+      openPreview: () => latest.current.openPreview(),
+      navigation,
+    }),
+    [navigation],
   );
-  useStepHeaderHandlers(headerHandlers);
+  useStepHandlers(frameHandlers);
 
   // Hardware back: the close handler, while the step has the focus.
   useHardwareBack(() => {
-    closeRef.current();
+    latest.current.close();
   });
   // The browser's back would drop the step and what was typed on it: it asks as close does.
   useBackRemoval(
     navigation,
-    () => closeRef.current(),
+    () => latest.current.close(),
     (type) => isBackRemoval(type, Boolean(store.getState().user)),
   );
 

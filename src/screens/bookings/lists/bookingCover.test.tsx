@@ -1,0 +1,25 @@
+import {render} from '@testing-library/react-native';
+
+import {IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
+import {imageNotFound} from '../../../components/mediaPlaceholders';
+import {CoverPicture} from './BookingMadeBox';
+
+describe("a booking row's cover", () => {
+  it.each([
+    [
+      'a picture',
+      'https://storage.example/exp/cover_200x200.jpg',
+      {uri: 'https://storage.example/exp/cover_200x200.jpg'},
+    ],
+    ['a cover that cannot be had', IMAGE_NOT_FOUND, imageNotFound],
+  ])('draws %s in its box', (_case, address, source) => {
+    const drawn = render(<CoverPicture address={address} />);
+    expect(drawn.getByTestId('booking-cover').props.source).toEqual(source);
+  });
+
+  it('plays a video cover in the medium view, not as a picture', () => {
+    const drawn = render(<CoverPicture address="https://storage.example/exp/cover.mp4" />);
+    expect(drawn.queryByTestId('booking-cover')).toBeNull();
+    expect(drawn.getByTestId('media-view-video')).toBeTruthy();
+  });
+});
