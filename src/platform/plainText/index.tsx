@@ -1,7 +1,7 @@
 import type {ReactElement} from 'react';
-import {Text} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 
-import type {PlainTextProps} from './types';
+import type {PlainBoxProps, PlainButtonProps, PlainTextProps} from './types';
 
 export type * from './types';
 
@@ -25,3 +25,33 @@ export function plainText(
     </Text>
   );
 }
+
+/** The element of a box with the given key, for a list of many. */
+export function plainBox(key: string, {style, testID, disabled, children}: PlainBoxProps) {
+  return (
+    <View key={key} testID={testID} style={style} aria-disabled={disabled === true || undefined}>
+      {children}
+    </View>
+  );
+}
+
+/** The element of a button around plain elements, for a list of many. */
+export function plainButton(
+  key: string,
+  {style, testID, label, onPress, children}: PlainButtonProps,
+): ReactElement {
+  return (
+    <Pressable
+      key={key}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({pressed}) => (pressed ? [style, styles.pressed] : style)}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({pressed: {opacity: 0.2}});

@@ -4,9 +4,26 @@ import {StyleSheet} from 'react-native';
 // hooks (layout, responder, locale and ref plumbing) for each of a month's forty-odd days.
 import {unstable_createElement as createWebElement} from 'react-native-web';
 
-import type {PlainTextProps} from './types';
+import type {PlainBoxProps, PlainButtonProps, PlainTextProps} from './types';
 
 export type * from './types';
+
+/** What presses a plain element that is a button: a click, or Enter or Space with the focus. */
+function pressHandlers(onPress: () => void) {
+  return {
+    onClick: (event: MouseEvent) => {
+      event.stopPropagation();
+      onPress();
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      // Space would also scroll the page; the browser presses no role of a plain element.
+      event.preventDefault();
+      event.stopPropagation();
+      onPress();
+    },
+  };
+}
 
 /**
  * The element of a text with the given key, for a list of many (a month's days). It looks as the
@@ -24,27 +41,64 @@ export function plainText(
     'aria-label': label,
     'aria-disabled': disabled === true ? true : undefined,
     style: [styles.text, style, onPress ? styles.pressable : null],
-    onClick: onPress
-      ? (event: MouseEvent) => {
-          event.stopPropagation();
-          onPress();
-        }
-      : undefined,
-    onKeyDown: onPress
-      ? (event: KeyboardEvent) => {
-          if (event.key !== 'Enter' && event.key !== ' ') return;
-          // Space would also scroll the page; the browser presses no role of a plain element.
-          event.preventDefault();
-          event.stopPropagation();
-          onPress();
-        }
-      : undefined,
+    ...(onPress ? pressHandlers(onPress) : null),
     children: text,
   });
 }
 
-// The web kit's resets of a text, over a button's own border, padding and font.
+/** The element of a box with the given key, laid out as the web kit's views are. */
+export function plainBox(
+  key: string,
+  {style, testID, disabled, children}: PlainBoxProps,
+): ReactElement {
+  return createWebElement('div', {
+    key,
+    testID,
+    'aria-disabled': disabled === true ? true : undefined,
+    style: [styles.box, style],
+    children,
+  });
+}
+
+/** The data attribute the pressed look's rule picks. */
+const FADES = 'plainfade';
+let fadeRuleAdded = false;
+
+/**
+ * The pressed look of the kit's pressables (a fade while held down), as one page rule for every
+ * plain button instead of a pressed state kept by each.
+ */
+function addFadeRule() {
+  if (fadeRuleAdded || typeof document === 'undefined') return;
+  fadeRuleAdded = true;
+  const rule = document.createElement('style');
+  rule.textContent = `[data-${FADES}]:active{opacity:0.2}`;
+  document.head.appendChild(rule);
+}
+
+/**
+ * The element of a button around plain elements, for a list of many: a view's layout, a focus
+ * stop, pressed by a click, Enter or Space, and faded while held down.
+ */
+export function plainButton(
+  key: string,
+  {style, testID, label, onPress, children}: PlainButtonProps,
+): ReactElement {
+  addFadeRule();
+  return createWebElement('div', {
+    key,
+    testID,
+    role: 'button',
+    'aria-label': label,
+    dataSet: {[FADES]: 'on'},
+    style: [styles.box, style, styles.pressable],
+    ...pressHandlers(onPress),
+    children,
+  });
+}
+
 const styles = StyleSheet.create({
+  // The web kit's resets of a text, over a button's own border, padding and font.
   text: {
     backgroundColor: 'transparent',
     borderWidth: 0,
@@ -58,6 +112,25 @@ const styles = StyleSheet.create({
     position: 'relative',
     textAlign: 'left',
     textDecorationLine: 'none',
+  },
+  // The web kit's resets of a view.
+  box: {
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
   },
   pressable: {cursor: 'pointer'},
 });

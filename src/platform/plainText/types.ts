@@ -1,4 +1,5 @@
-import type {StyleProp, TextStyle} from 'react-native';
+import type {ReactNode} from 'react';
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
 /** A short text drawn as one element, without the text kit's own work for each one. */
 export interface PlainTextProps {
@@ -11,4 +12,26 @@ export interface PlainTextProps {
   disabled?: boolean;
   /** Makes the text a button: a focus stop, pressed by a click, a tap, Enter or Space. */
   onPress?: () => void;
+}
+
+/** A box of plain elements (a day's circle, its row of dots), drawn as one element. */
+export interface PlainBoxProps {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Read as greyed and out of use. */
+  disabled?: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * A button around plain elements, drawn as one element: a focus stop, pressed by a click, a tap,
+ * Enter or Space, faded while the pointer holds it down.
+ */
+export interface PlainButtonProps {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  /** What a screen reader says for the whole button. */
+  label: string;
+  onPress: () => void;
+  children?: ReactNode;
 }

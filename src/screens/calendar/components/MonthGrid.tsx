@@ -11,7 +11,7 @@ import type {
   CalendarLanguage,
   CalendarMarks,
 } from '../../../platform/monthCalendar';
-import {plainText} from '../../../platform/plainText';
+import {plainBox, plainButton, plainText} from '../../../platform/plainText';
 import {timeToString} from '../../../services/dateUtils';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {
@@ -99,46 +99,40 @@ function drawDay({
         : null;
   const name = dayName(dayKey, names, state === 'today');
   const label = selected ? `${name}, ${selectedText}` : name;
-  const content = (
-    <>
-      <Text allowFontScaling={false} style={[styles.dayText, colour]}>
-        {dayNumber(dayKey)}
-      </Text>
-      {dots.length > 0 ? (
-        <View style={styles.dots}>
-          {dots.map((dot, index) => (
-            <View key={dot.key ?? index} style={[styles.dot, {backgroundColor: dot.color}]} />
-          ))}
-        </View>
-      ) : null}
-    </>
-  );
-  const drawn = selected ? (
-    <View style={[styles.selected, {backgroundColor: mark?.selectedColor ?? COLORS.accentColor}]}>
-      {content}
-    </View>
-  ) : (
-    content
-  );
+  const number = plainText('n', {
+    text: dayNumber(dayKey),
+    style: colour === null ? styles.dayText : [styles.dayText, colour],
+  });
+  const content =
+    dots.length > 0
+      ? [
+          number,
+          plainBox('d', {
+            style: styles.dots,
+            children: dots.map((dot, index) =>
+              plainBox(String(dot.key ?? index), {
+                style: [styles.dot, {backgroundColor: dot.color}],
+              }),
+            ),
+          }),
+        ]
+      : number;
+  const drawn = selected
+    ? plainBox('s', {
+        style: [styles.selected, {backgroundColor: mark?.selectedColor ?? COLORS.accentColor}],
+        children: content,
+      })
+    : content;
   if (state === 'disabled') {
-    return (
-      <View key={dayKey} testID={testID} style={styles.day} aria-disabled>
-        {drawn}
-      </View>
-    );
+    return plainBox(dayKey, {testID, style: styles.day, disabled: true, children: drawn});
   }
-  return (
-    <Pressable
-      key={dayKey}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => onChoose(dayKey)}
-      style={({pressed}) => (pressed ? [styles.day, styles.pressed] : styles.day)}
-    >
-      {drawn}
-    </Pressable>
-  );
+  return plainButton(dayKey, {
+    testID,
+    label,
+    onPress: () => onChoose(dayKey),
+    style: styles.day,
+    children: drawn,
+  });
 }
 
 interface WeekRowProps {
