@@ -38,7 +38,8 @@ describe('lists with one record of an unexpected shape', () => {
     allowConsoleInThisTest(/senza profilo dell'autore/);
     const {page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
     await page.getByTestId('tab-button-Bookings').first().waitFor({timeout: 30_000});
-    const errors = consoleErrors(page);
+    const reports: string[] = [];
+    page.on('console', (message) => reports.push(message.text()));
     const {reviewId} = await plantMalformed(page);
 
     await page.evaluate(
@@ -51,8 +52,10 @@ describe('lists with one record of an unexpected shape', () => {
     expect(await list.getByTestId(`review-${reviewId}`).count()).toBe(0);
     expect(await list.getByText('Recensione senza profilo').count()).toBe(0);
     await saveScreenshot(page, 'draw-failures-1-reviews');
-    // The planted review did reach the list: its guard reported it.
-    expect(errors.some((text) => /senza profilo dell'autore/.test(text))).toBe(true);
+    // The planted review did reach the list: the list reported leaving it out.
+    expect(reports.some((text) => text.includes(reviewId) && /senza profilo/.test(text))).toBe(
+      true,
+    );
 
     // The app goes on: back to the page it came from.
     await page.locator('[data-testid="back-button"]:visible').last().click();

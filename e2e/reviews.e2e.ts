@@ -5,6 +5,7 @@ import {click, GUEST_SESSION_SCRIPT} from './support/bookingSteps';
 import {pressAlertButton} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
 import {isInWindow} from './support/gestures';
+import {until} from './support/until';
 
 async function rate(page: Page, box: string, stars: number): Promise<void> {
   await page.getByTestId(box).last().getByTestId(`rating-star-button-${stars}`).click();
@@ -144,6 +145,27 @@ describe('reviews both ways', () => {
     }
     expect(await tagHeight()).toBe(fullTag);
     await saveScreenshot(page, 'reviews-7-long-list-scrolled');
+
+    // The tags are buttons for the keyboard: Enter on one, then Space on the next after a Tab,
+    // each brings its reviews from the top (every third review has four stars, from the second).
+    const firstRowsAre = async (...rows: number[]) => {
+      const wanted = rows.map((row) => `review-review-many-${row}`).join();
+      await until(async () => (await rowIds()).slice(0, 3).join() === wanted, wanted);
+    };
+    const tag = list.getByTestId('reviews-tag-4');
+    expect(await tag.getAttribute('role')).toBe('button');
+    await tag.focus();
+    await page.keyboard.press('Enter');
+    await firstRowsAre(2, 5, 8);
+    const listTop = () => list.getByTestId('reviews-list').evaluate((node) => node.scrollTop);
+    await until(async () => (await listTop()) === 0, 'the list back at its top');
+    await page.keyboard.press('Tab');
+    expect(
+      await list.getByTestId('reviews-tag-5').evaluate((node) => node === document.activeElement),
+    ).toBe(true);
+    await page.keyboard.press(' ');
+    await firstRowsAre(3, 6, 9);
+    await saveScreenshot(page, 'reviews-8-tag-by-keyboard');
     await context.close();
   });
 });

@@ -1,7 +1,11 @@
 // Measures the later screens in Chromium on the web build (local mode), at a phone's size: the
 // time from the tap that opens each screen until the screen is complete (the page has stopped
 // changing), next to the bare screen (a header and nothing else) pushed onto the same stack from
-// the same place, in the same run. Each measurement is a fresh browser context that opens the app,
+// the same place, in the same run. A tap is timed from the finger's release, when the press
+// fires: the bare screen is pushed by a call with no finger at all, and what a press draws while
+// the finger rests (its pressed look, the focus) runs, on a phone, during the tenth of a second a
+// finger stays down, while the bench's press and release come a moment apart. The time from the
+// finger down is printed beside it. Each measurement is a fresh browser context that opens the app,
 // goes to the screen's starting point and pushes the bare screen once and back, so that the later
 // screens' code is loaded for both kinds alike. The kinds alternate within each run (which goes
 // first rotates). A second row times each screen with a large data set (100 bookings, 300 reviews,
@@ -126,14 +130,16 @@ const SCREENS = [
 
 // Runs in the page: notes the time of every change to it from now on.
 const WATCH_CHANGES = `(() => {
-  window.__screensBench = {started: null, changed: performance.now()};
+  window.__screensBench = {down: null, started: null, changed: performance.now()};
   const note = () => { window.__screensBench.changed = performance.now(); };
   window.__screensBenchObserver?.disconnect();
   window.__screensBenchObserver = new MutationObserver(note);
   window.__screensBenchObserver.observe(document.body, {
     subtree: true, childList: true, attributes: true, characterData: true,
   });
-  window.addEventListener('pointerdown', () => { window.__screensBench.started = performance.now(); },
+  window.addEventListener('pointerdown', () => { window.__screensBench.down = performance.now(); },
+    {capture: true, once: true});
+  window.addEventListener('pointerup', () => { window.__screensBench.started = performance.now(); },
     {capture: true, once: true});
 })()`;
 
@@ -180,7 +186,8 @@ async function measure(browser, base, screen, kind, large) {
     let shown;
     if (kind === 'bare') {
       await page.evaluate(
-        '(window.__screensBench.started = performance.now(), window.__mirvano.pushBareScreen())',
+        '(window.__screensBench.down = window.__screensBench.started = performance.now(), ' +
+          'window.__mirvano.pushBareScreen())',
       );
       shown = 'bare-screen';
     } else {
@@ -188,10 +195,12 @@ async function measure(browser, base, screen, kind, large) {
       shown = screen.shown;
     }
     await onView(page, shown).waitFor({state: 'visible', timeout: 30000});
-    const started = await page.evaluate('window.__screensBench.started');
+    const [down, started] = await page.evaluate(
+      '[window.__screensBench.down, window.__screensBench.started]',
+    );
     if (started === null) throw new Error(`The tap on ${screen.name} never reached the page`);
     const changed = await untilQuiet(page, started);
-    return changed - started;
+    return {ms: changed - started, fromDownMs: changed - (down ?? started)};
   } finally {
     await context.close();
   }
@@ -327,13 +336,15 @@ async function measureScreens(browser, screens, report) {
       for (let run = 0; run < RUNS; run += 1) {
         const sample = {};
         for (const kind of inOrder(['bare', 'screen', 'large'], run)) {
-          sample[kind] = await measure(
+          const timed = await measure(
             browser,
             base,
             screen,
             kind === 'bare' ? 'bare' : 'screen',
             kind === 'large',
           );
+          sample[kind] = timed.ms;
+          sample[`${kind}FromDown`] = timed.fromDownMs;
         }
         runs.push(sample);
       }
@@ -341,24 +352,30 @@ async function measureScreens(browser, screens, report) {
         bareMs: Math.round(median(runs.map((run) => run.bare))),
         screenMs: Math.round(median(runs.map((run) => run.screen))),
         largeMs: Math.round(median(runs.map((run) => run.large))),
+        screenFromDownMs: Math.round(median(runs.map((run) => run.screenFromDown))),
+        vsBareFromDown: spread(runs.map((run) => run.screenFromDown / run.bare)),
         vsBare: spread(runs.map((run) => run.screen / run.bare)),
         largeVsFew: spread(runs.map((run) => run.large / run.screen)),
         samples: runs.map((run) => ({
           bare: Math.round(run.bare),
           screen: Math.round(run.screen),
           large: Math.round(run.large),
+          screenFromDown: Math.round(run.screenFromDown),
         })),
       };
       console.error(`measured ${screen.name}`);
     }
     console.log(`Tap to complete, median ms of ${RUNS} runs; per-run ratios as min / median / max`);
     console.log(
-      '  screen             bare   screen    large   screen/bare (goal 1.5)  large/few (goal 1.2)',
+      '  screen             bare   screen    large   screen/bare (goal 1.5)  large/few (goal 1.2)' +
+        '   from finger down: screen  screen/bare',
     );
     for (const [name, row] of Object.entries(report.screens)) {
       console.log(
         `  ${name.padEnd(16)}${String(row.bareMs).padStart(7)}${String(row.screenMs).padStart(9)}` +
-          `${String(row.largeMs).padStart(9)}   ${ratioText(row.vsBare).padEnd(23)}${ratioText(row.largeVsFew)}`,
+          `${String(row.largeMs).padStart(9)}   ${ratioText(row.vsBare).padEnd(23)}` +
+          `${ratioText(row.largeVsFew).padEnd(41)}${String(row.screenFromDownMs).padStart(6)}` +
+          `  ${ratioText(row.vsBareFromDown)}`,
       );
     }
   } finally {

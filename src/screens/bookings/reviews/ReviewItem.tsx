@@ -37,6 +37,11 @@ export interface ReviewItemProps<R extends ReviewItemRecord> {
   testID?: string;
 }
 
+/** Whether a review can be drawn as a row: without its author's profile the row draws nothing. */
+export function canDrawReview(review: ReviewItemRecord): boolean {
+  return Boolean(review.profile);
+}
+
 function GuardedReviewItem<R extends ReviewItemRecord>(props: ReviewItemProps<R>) {
   return (
     <DrawGuard text="Errore nel render di una recensione">
@@ -195,7 +200,8 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.infoText,
     paddingVertical: 8,
   },
-  text: {fontSize: 14, textAlign: 'justify'},
+  // An empty message keeps a line's room, so that no row is lower than a list counts on.
+  text: {fontSize: 14, textAlign: 'justify', minHeight: 16},
   translate: {flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 4},
   translateText: {fontSize: 13, textDecorationLine: 'underline'},
   option: {padding: 16},

@@ -2,11 +2,9 @@ import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,6 +17,7 @@ import {ratingText} from '../../../components/RatingStars';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
+import {logError} from '../../../logger/logger';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {translateReviews} from '../../../services/experienceUtils';
 import {COLORS} from '../../../theme/colors';
@@ -31,7 +30,8 @@ import {loadExperienceReviews} from './experienceReviews';
 import {FIRST_REVIEW_ROWS, rowsToDraw, SCROLL_AHEAD, type ScrollPlace} from './growingRows';
 import {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
-import {ReviewItem} from './ReviewItem';
+import {canDrawReview, ReviewItem} from './ReviewItem';
+import {ReviewFilterTags} from './ReviewFilterTags';
 import {StarGlyphs, starGlyphs} from './StarGlyphs';
 import {filterReviews} from './reviewRules';
 import {handedOverReviews} from './reviewsHandOver';
@@ -57,10 +57,21 @@ function asTranslated(review: MobileReview): MobileReview {
     : Object.assign(new MobileReview(), review, {message: review.translatedMessage});
 }
 
+/**
+ * The reviews the list shows. A review that cannot be drawn (one without its author) is left out
+ * and reported, so that every row is at least a row's least height and the first rows fill the
+ * list without measuring it.
+ */
 function reviewsOf(list: readonly unknown[]): MobileReview[] {
-  return list
+  const reviews = list
     .map((entry) => MobileReview.constructFromObject(entry, new MobileReview()))
     .filter((entry): entry is MobileReview => entry !== undefined);
+  const drawable = reviews.filter(canDrawReview);
+  if (drawable.length < reviews.length) {
+    const left = reviews.filter((review) => !canDrawReview(review)).map((review) => review.id);
+    logError(new Error(`Recensioni senza profilo dell'autore: ${left.join(', ')}`));
+  }
+  return drawable;
 }
 
 /** The reviews the route names: its own, else those handed over; undefined for none yet. */
@@ -97,9 +108,8 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   const [translated, setTranslated] = useState(false);
   const list = useRef<ScrollView>(null);
   // Rows are drawn a screen at a time as a scroll nears the last drawn; each row's height
-  // follows its text, so the list lays them out in flow instead of measuring them.
+  // follows its text, so the list lays them out in flow and measures neither them nor itself.
   const [drawn, setDrawn] = useState(FIRST_REVIEW_ROWS);
-  const place = useRef<ScrollPlace | null>(null);
   const {isAlive} = useAlive();
   const experienceId = route.params?.experienceId;
   const language = getDeviceLangLocale();
@@ -122,31 +132,10 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
     });
   }, [all, experienceId, isAlive]);
 
-  const grow = (at: ScrollPlace, ahead: number) => {
-    place.current = at;
-    const next = rowsToDraw(drawn, shown.length, at, ahead);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = rowsToDraw(drawn, shown.length, placeOf(event), SCROLL_AHEAD);
     // Only more rows: a list shorter than the rows drawn at first has nothing to take away.
     if (next > drawn) setDrawn(next);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    grow(placeOf(event), SCROLL_AHEAD);
-  // Short rows (or rows that draw nothing, a review without its author) can leave the list's
-  // own frame unfilled, with no scroll to draw more: once both heights are known, more rows are
-  // drawn only then. The frame is the list's, not the screen's, so rows that fill it are drawn
-  // once on opening.
-  const sizes = useRef<{frame?: number; content?: number}>({});
-  const fillFrame = () => {
-    const {frame, content} = sizes.current;
-    if (frame === undefined || content === undefined) return;
-    grow({offset: 0, ...place.current, frame, content}, 0);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    sizes.current.frame = event.nativeEvent.layout.height;
-    fillFrame();
-  };
-  const onContentSizeChange = (_width: number, height: number) => {
-    sizes.current.content = height;
-    fillFrame();
   };
   const onReport = useCallback(
     (review: MobileReview) =>
@@ -156,15 +145,15 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
 
   useHardwareBack(() => navigation.goBack());
 
-  const onTag = (pressed: ReviewFilterTag) => {
-    if (pressed.value === tag.value) {
+  const onTag = useCallback((pressed: ReviewFilterTag, wasSelected: boolean) => {
+    if (wasSelected) {
       setTag(REVIEW_FILTERS_NAME[0]);
       return;
     }
     setTag(pressed);
     setDrawn(FIRST_REVIEW_ROWS);
     list.current?.scrollTo({y: 0, animated: true});
-  };
+  }, []);
 
   const onTranslate = () => {
     if (translating) return;
@@ -230,28 +219,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
           ) : null}
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags}>
-        {REVIEW_FILTERS_NAME.map((entry) => {
-          const selected = entry.value === tag.value;
-          const colour = selected ? COLORS.FFFFFF : COLORS.infoText;
-          return (
-            <Pressable
-              key={String(entry.value)}
-              onPress={() => onTag(entry)}
-              style={[styles.tag, selected && styles.selectedTag]}
-              testID={`reviews-tag-${entry.value}`}
-            >
-              {entry.name !== null ? (
-                <AppText style={{fontSize: 12, color: colour}}>{tagName(entry)}</AppText>
-              ) : (
-                <View style={styles.row}>
-                  <StarGlyphs glyphs={starGlyphs(Number(entry.value))} size={13} color={colour} />
-                </View>
-              )}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <ReviewFilterTags selected={tag.value} onPress={onTag} />
       <View style={styles.caption}>
         {tag.name !== null ? (
           <AppText style={styles.captionText}>{tagName(tag)}</AppText>
@@ -267,8 +235,6 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
         showsVerticalScrollIndicator={(all?.length ?? 0) > 10}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
         testID="reviews-list"
       >
         {rows.map((review, index) => (
@@ -293,20 +259,6 @@ const styles = StyleSheet.create({
   average: {fontSize: 16, color: COLORS.infoText, marginRight: DEVICE_WIDTH * 0.02},
   count: {textAlign: 'right', fontSize: 13, color: COLORS.infoText},
   note: {fontSize: 12, marginTop: 4},
-  // A long list below must not squeeze the tags' row.
-  tags: {flexGrow: 0, flexShrink: 0, marginVertical: 10},
-  tag: {
-    minWidth: 50,
-    borderWidth: 1,
-    borderColor: COLORS.infoText,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginRight: 8,
-    alignItems: 'center',
-    backgroundColor: COLORS.FFFFFF,
-  },
-  selectedTag: {backgroundColor: COLORS.accentColor, borderColor: COLORS.accentColor},
   caption: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.infoText,

@@ -1,6 +1,9 @@
 import {DEVICE_HEIGHT} from '../../../theme/layout';
 
-/** The least height of a review in the list: its author's row and one line of message. */
+/**
+ * The least height of a review in the list: its author's row and one line of message (an empty
+ * message keeps that line's room, and a review that cannot be drawn is not listed).
+ */
 export const REVIEW_LEAST_HEIGHT = 95;
 
 /**

@@ -1,5 +1,6 @@
 import {act, fireEvent, render, type RenderResult} from '@testing-library/react-native';
 import {Profiler, type ComponentProps} from 'react';
+import {StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {LARGE_DATA, seedLargeData} from '../../../../local/seed/largeData';
@@ -8,9 +9,11 @@ import translate from '../../../i18n/translator';
 import * as navigationService from '../../../services/navigationService';
 import {updateHomeExperience} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
+import {COLORS} from '../../../theme/colors';
 import {DEVICE_HEIGHT} from '../../../theme/layout';
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
 import {flush, startFakeBackEnd} from '../../../../test/kits/restServiceTestKit';
+import {renderCounter} from '../../../../test/kits/renderCounter';
 import {renderSecondInStack} from '../../../../test/kits/stackScreenKit';
 import {ExperienceScreen} from '../../explore/experience/ExperienceScreen';
 import {FIRST_REVIEW_ROWS} from './growingRows';
@@ -31,7 +34,11 @@ function reviewsAsHandedOver() {
       (review) => review.expId === LARGE_DATA.reviewedExperience && review.status === 'published',
     )
     .sort((a, b) => new Date(b.publicFrom ?? 0).getTime() - new Date(a.publicFrom ?? 0).getTime());
-  return JSON.parse(JSON.stringify(reviews)) as {id: string; experienceRating: number}[];
+  return JSON.parse(JSON.stringify(reviews)) as {
+    id: string;
+    experienceRating: number;
+    profile?: unknown;
+  }[];
 }
 
 /** Presses a filter tag; the list scrolls to its top, which settles over a few frames. */
@@ -137,82 +144,114 @@ describe('scrolling the reviews list', () => {
   });
 });
 
-describe('the reviews list measured as it opens', () => {
-  /** The list's frame and its rows' height as the platform reports them, in the order given. */
-  function measure(
-    screen: Pick<RenderResult, 'getByTestId'>,
-    order: readonly ('frame' | 'content')[],
-    frame: number,
-    content: number,
-  ) {
-    const list = screen.getByTestId('reviews-list');
-    for (const size of order) {
-      if (size === 'frame') {
-        fireEvent(list, 'layout', {
-          nativeEvent: {layout: {x: 0, y: 0, width: 390, height: frame}},
-        });
-      } else fireEvent(list, 'contentSizeChange', 390, content);
-    }
+describe("the reviews list's filter tags", () => {
+  afterEach(() => {
+    renderCounter().paused = true;
+  });
+
+  /** The components drawn inside the tags' row while `step` runs. */
+  function tagDraws(step: () => void) {
+    const counter = renderCounter();
+    counter.scope = 'ReviewFilterTags';
+    counter.reset();
+    counter.paused = false;
+    act(step);
+    counter.paused = true;
+    counter.scope = null;
+    return counter.read().count;
   }
 
-  /** Every review of the experience. */
-  const ALL = Number.POSITIVE_INFINITY;
-  const filling = FIRST_REVIEW_ROWS * LEAST_REVIEW_HEIGHT;
-  it.each([
-    // The list sits below the title and the filters: its frame is lower than the screen.
-    [
-      'rows that fill a frame lower than the screen',
-      ['frame', 'content'],
-      DEVICE_HEIGHT - 200,
-      DEVICE_HEIGHT - 100,
-      false,
-      ALL,
-    ],
-    [
-      'rows that fill the frame, frame first',
-      ['frame', 'content'],
-      filling - 1,
-      filling,
-      false,
-      ALL,
-    ],
-    [
-      'rows that fill the frame, rows first',
-      ['content', 'frame'],
-      filling - 1,
-      filling,
-      false,
-      ALL,
-    ],
-    ['rows that fill the frame exactly', ['frame', 'content'], filling, filling, false, ALL],
-    ['rows that leave the frame unfilled', ['frame', 'content'], filling, filling - 1, true, ALL],
-    ['short rows, measured rows first', ['content', 'frame'], 700, 300, true, ALL],
-    ['rows measured, the frame not yet', ['content'], 700, 300, false, ALL],
-    // Fewer reviews than a first screen of rows: all are on view, and none is taken away.
-    ['three reviews in a frame they leave unfilled', ['frame', 'content'], 700, 300, false, 3],
-    ['three reviews, measured rows first', ['content', 'frame'], 700, 300, false, 3],
-  ] as const)('%s', async (_case, order, frame, content, grows, given) => {
-    let draws = 0;
-    const Counted = (props: ComponentProps<typeof ReviewsScreen>) => (
-      <Profiler id="reviews" onRender={() => (draws += 1)}>
-        <ReviewsScreen {...props} />
-      </Profiler>
-    );
-    seedLargeData(localStore(), new Date());
-    const reviews = reviewsAsHandedOver().slice(0, given);
-    const screen = renderSecondInStack(Counted as never, {
-      reviews,
-      globalAvgRating: 4,
-      reviewsCount: reviews.length,
-    });
-    await act(() => flush());
-    const opened = draws;
-    act(() => measure(screen, order, frame, content));
+  it('draw again when the selection changes, not as a scroll brings more rows', async () => {
+    const screen = await openReviews();
+    const grown = tagDraws(() => scrollList(screen, 1e6, 1e6));
+    expect(screen.rowIds().length).toBeGreaterThan(FIRST_REVIEW_ROWS);
+    expect(grown).toBe(0);
 
-    const rows = Math.min(reviews.length, grows ? 2 * FIRST_REVIEW_ROWS : FIRST_REVIEW_ROWS);
-    expect(rowIdsOf(screen)).toEqual(reviews.slice(0, rows).map((review) => review.id));
-    // Measuring rows that fill the frame, or are every review, draws nothing again.
-    if (!grows) expect(draws).toBe(opened);
+    expect(tagDraws(() => fireEvent.press(screen.getByTestId('reviews-tag-4')))).toBeGreaterThan(0);
+    expect(screen.getByTestId('reviews-tag-4')).toHaveProp('accessibilityRole', 'button');
+  });
+
+  const passes: Record<string, (rating: number) => boolean> = {
+    all: () => true,
+    positive: (rating) => rating >= 3,
+    '1': (rating) => rating === 1,
+  };
+  it.each([
+    ['another tag', ['positive'], 'positive'],
+    ['the selected tag again, back to every review', ['positive', 'positive'], 'all'],
+    ['a star tag after a name tag', ['negative', '1'], '1'],
+  ])('pressing %s, after a long scroll', async (_case, presses, selected) => {
+    const screen = await openReviews();
+    for (let scroll = 0; scroll < 3; scroll += 1) act(() => scrollList(screen, 1e6, 1e6));
+    for (const tag of presses) await pressTag(screen, tag);
+    const colourOf = (tag: string) =>
+      StyleSheet.flatten(screen.getByTestId(`reviews-tag-${tag}`).props.style).backgroundColor;
+    expect(colourOf(selected)).toBe(COLORS.accentColor);
+    const others = ['all', 'positive', 'negative', '1', '5'].filter((tag) => tag !== selected);
+    for (const tag of others) expect(colourOf(tag)).toBe(COLORS.FFFFFF);
+    const passing = screen.reviews.filter((review) => passes[selected](review.experienceRating));
+    expect(screen.rowIds()).toEqual(passing.slice(0, FIRST_REVIEW_ROWS).map((review) => review.id));
+  });
+});
+
+describe('the reviews list as it opens, unmeasured', () => {
+  /** Reports the list's frame and its rows' height, as the platform would after a layout. */
+  function reportSizes(screen: Pick<RenderResult, 'getByTestId'>, frame: number, content: number) {
+    const list = screen.getByTestId('reviews-list');
+    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height: frame}}});
+    fireEvent(list, 'contentSizeChange', 390, content);
+  }
+
+  /** Takes the author away from the reviews at the given places. */
+  const withoutAuthorAt =
+    (...places: number[]) =>
+    (reviews: ReturnType<typeof reviewsAsHandedOver>) =>
+      reviews.map((review, at) => (places.includes(at) ? {...review, profile: null} : review));
+
+  const ALL = Number.POSITIVE_INFINITY;
+  it.each([
+    ['three hundred reviews', ALL, withoutAuthorAt()],
+    ['three reviews, fewer than a screen of rows', 3, withoutAuthorAt()],
+    // A row without its author would draw nothing and leave the screen short of rows.
+    ['reviews without their author among the first', ALL, withoutAuthorAt(0, 2, 3, 7)],
+    ['a short list with a review without its author', 3, withoutAuthorAt(1)],
+  ] as const)(
+    '%s: a screen of the rows that can be drawn, in one draw',
+    async (_case, given, edit) => {
+      let draws = 0;
+      const Counted = (props: ComponentProps<typeof ReviewsScreen>) => (
+        <Profiler id="reviews" onRender={() => (draws += 1)}>
+          <ReviewsScreen {...props} />
+        </Profiler>
+      );
+      seedLargeData(localStore(), new Date());
+      const reviews = edit(reviewsAsHandedOver().slice(0, given));
+      const screen = renderSecondInStack(Counted as never, {
+        reviews,
+        globalAvgRating: 4,
+        reviewsCount: reviews.length,
+      });
+      await act(() => flush());
+      expect(draws).toBe(1);
+
+      const drawable = reviews.filter((review) => review.profile);
+      const first = drawable.slice(0, FIRST_REVIEW_ROWS).map((review) => review.id);
+      expect(rowIdsOf(screen)).toEqual(first);
+      // Sizes reported after a layout, however short the rows, change nothing: the rows drawn
+      // already fill the list, and only a scroll brings more.
+      act(() => reportSizes(screen, DEVICE_HEIGHT, 10));
+      expect(draws).toBe(1);
+      expect(rowIdsOf(screen)).toEqual(first);
+    },
+  );
+
+  it('says there are no reviews when none of them can be drawn', async () => {
+    seedLargeData(localStore(), new Date());
+    const reviews = withoutAuthorAt(0, 1)(reviewsAsHandedOver().slice(0, 2));
+    const screen = renderSecondInStack(ReviewsScreen as never, {reviews, reviewsCount: 2});
+    await act(() => flush());
+    expect(rowIdsOf(screen)).toEqual([]);
+    expect(screen.getByText(translate('REVIEWS_EMPTY_LIST'))).toBeTruthy();
   });
 });
 

@@ -1,12 +1,17 @@
 import {memo, useCallback, useMemo, useState, type ReactElement} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Platform, Pressable, StyleSheet, Text, View, type TextStyle} from 'react-native';
 
 import {CALENDAR_LANGUAGES, calendarLanguageFor} from '../../../components/calendarLanguages';
 import {Icon} from '../../../components/Icon';
-import {pressableTextProps} from '../../../components/pressableText';
 import {DEVICE_LANG} from '../../../constants/commonConstants';
 import translate from '../../../i18n/translator';
-import type {CalendarDay, CalendarDayMark, CalendarMarks} from '../../../platform/monthCalendar';
+import type {
+  CalendarDay,
+  CalendarDayMark,
+  CalendarLanguage,
+  CalendarMarks,
+} from '../../../platform/monthCalendar';
+import {plainText} from '../../../platform/plainText';
 import {timeToString} from '../../../services/dateUtils';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {
@@ -43,6 +48,9 @@ interface DayProps {
   state: GridDayState;
   mark: CalendarDayMark | undefined;
   onChoose: (key: string) => void;
+  /** The language's names of days and months, and what a selected day's name ends with. */
+  names: CalendarLanguage;
+  selectedText: string;
   testID: string;
 }
 
@@ -50,13 +58,38 @@ const dayNumber = (key: string) => Number(key.slice(8, 10));
 
 /**
  * One day, in as few elements as draw it (a month has up to 42): a day with neither dots nor the
- * selection is its number alone, a text that takes the press; one with them is a button around
- * its number and a row of dots, in the selection's circle when selected. A greyed day is no
- * button and no focus stop.
+ * selection is its number alone, a plain text that takes the press; one with them is a button
+ * around its number and a row of dots, in the selection's circle when selected. A greyed day is
+ * no button and no focus stop.
  */
-function drawDay({dayKey, state, mark, onChoose, testID}: DayProps): ReactElement {
+function drawDay({
+  dayKey,
+  state,
+  mark,
+  onChoose,
+  names,
+  selectedText,
+  testID,
+}: DayProps): ReactElement {
   const selected = mark?.selected === true;
   const dots = mark?.dots ?? NO_DOTS;
+  if (!selected && dots.length === 0) {
+    if (state === 'disabled') {
+      return plainText(dayKey, {
+        text: dayNumber(dayKey),
+        testID,
+        disabled: true,
+        style: styles.greyedNumberAlone,
+      });
+    }
+    return plainText(dayKey, {
+      text: dayNumber(dayKey),
+      testID,
+      label: dayName(dayKey, names, state === 'today'),
+      onPress: () => onChoose(dayKey),
+      style: state === 'today' ? styles.todayNumberAlone : styles.numberAlone,
+    });
+  }
   const colour = selected
     ? styles.selectedText
     : state === 'disabled'
@@ -64,38 +97,8 @@ function drawDay({dayKey, state, mark, onChoose, testID}: DayProps): ReactElemen
       : state === 'today'
         ? styles.todayText
         : null;
-  if (state === 'disabled' && !selected && dots.length === 0) {
-    return (
-      <Text
-        key={dayKey}
-        testID={testID}
-        allowFontScaling={false}
-        aria-disabled
-        style={[styles.dayText, styles.numberAlone, colour]}
-      >
-        {dayNumber(dayKey)}
-      </Text>
-    );
-  }
-  const names = CALENDAR_LANGUAGES[calendarLanguageFor(DEVICE_LANG)];
   const name = dayName(dayKey, names, state === 'today');
-  const label = selected ? `${name}, ${translate('COMMON_A11Y_SelectedDay')}` : name;
-  const choose = () => onChoose(dayKey);
-  if (!selected && dots.length === 0) {
-    return (
-      <Text
-        key={dayKey}
-        testID={testID}
-        allowFontScaling={false}
-        accessibilityLabel={label}
-        {...pressableTextProps(choose, 'button')}
-        onPress={choose}
-        style={[styles.dayText, styles.numberAlone, colour]}
-      >
-        {dayNumber(dayKey)}
-      </Text>
-    );
-  }
+  const label = selected ? `${name}, ${selectedText}` : name;
   const content = (
     <>
       <Text allowFontScaling={false} style={[styles.dayText, colour]}>
@@ -130,7 +133,7 @@ function drawDay({dayKey, state, mark, onChoose, testID}: DayProps): ReactElemen
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={choose}
+      onPress={() => onChoose(dayKey)}
       style={({pressed}) => (pressed ? [styles.day, styles.pressed] : styles.day)}
     >
       {drawn}
@@ -144,6 +147,7 @@ interface WeekRowProps {
   today: string;
   marks: CalendarMarks;
   onChoose: (key: string) => void;
+  names: CalendarLanguage;
   testID: string;
 }
 
@@ -153,10 +157,20 @@ const sameWeek = (before: WeekRowProps, after: WeekRowProps) =>
   before.shown === after.shown &&
   before.today === after.today &&
   before.onChoose === after.onChoose &&
+  before.names === after.names &&
   before.testID === after.testID &&
   before.week.every((key) => before.marks[key] === after.marks[key]);
 
-const WeekRow = memo(function WeekRow({week, shown, today, marks, onChoose, testID}: WeekRowProps) {
+const WeekRow = memo(function WeekRow({
+  week,
+  shown,
+  today,
+  marks,
+  onChoose,
+  names,
+  testID,
+}: WeekRowProps) {
+  const selectedText = translate('COMMON_A11Y_SelectedDay');
   return (
     <View style={styles.week}>
       {week.map((key) =>
@@ -165,6 +179,8 @@ const WeekRow = memo(function WeekRow({week, shown, today, marks, onChoose, test
           state: gridDayState(key, shown, today, today),
           mark: marks[key],
           onChoose,
+          names,
+          selectedText,
           testID: `${testID}.day_${key}`,
         }),
       )}
@@ -237,11 +253,9 @@ export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) 
       </View>
       {/* Each day's own name says its weekday: the headings are for the eye only. */}
       <View style={styles.weekdays} aria-hidden>
-        {weekdayHeadings(names).map((heading) => (
-          <Text key={heading} allowFontScaling={false} style={styles.weekday} numberOfLines={1}>
-            {heading}
-          </Text>
-        ))}
+        {weekdayHeadings(names).map((heading) =>
+          plainText(heading, {text: heading, style: styles.weekday}),
+        )}
       </View>
       {weeks.map((week) => (
         <WeekRow
@@ -251,12 +265,31 @@ export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) 
           today={today}
           marks={marks}
           onChoose={pressDay}
+          names={names}
           testID={testID}
         />
       ))}
     </View>
   );
 }
+
+const DAY_TEXT_STYLE: TextStyle = {
+  fontSize: 16,
+  fontFamily: 'System',
+  fontWeight: '300',
+  color: DAY_TEXT,
+  backgroundColor: 'transparent',
+  marginTop: NUMBER_TOP,
+};
+
+const NUMBER_ALONE_STYLE: TextStyle = {
+  ...DAY_TEXT_STYLE,
+  flex: 1,
+  alignSelf: 'flex-start',
+  textAlign: 'center',
+  marginTop: 0,
+  paddingTop: NUMBER_TOP,
+};
 
 const styles = StyleSheet.create({
   month: {
@@ -300,21 +333,11 @@ const styles = StyleSheet.create({
   pressed: {opacity: 0.2},
   // A number alone stands where a button's number would, in its column.
   // (A text that is a button centres its line in its height on the web: it takes no height.)
-  numberAlone: {
-    flex: 1,
-    alignSelf: 'flex-start',
-    textAlign: 'center',
-    marginTop: 0,
-    paddingTop: NUMBER_TOP,
-  },
-  dayText: {
-    fontSize: 16,
-    fontFamily: 'System',
-    fontWeight: '300',
-    color: DAY_TEXT,
-    backgroundColor: 'transparent',
-    marginTop: NUMBER_TOP,
-  },
+  // One style each, ready made: a month draws some forty of them.
+  numberAlone: NUMBER_ALONE_STYLE,
+  todayNumberAlone: {...NUMBER_ALONE_STYLE, color: COLORS.accentColor},
+  greyedNumberAlone: {...NUMBER_ALONE_STYLE, color: GREYED},
+  dayText: DAY_TEXT_STYLE,
   todayText: {color: COLORS.accentColor},
   selectedText: {color: COLORS.FFFFFF},
   greyedText: {color: GREYED},

@@ -1,4 +1,12 @@
-import {forwardRef, memo, useCallback, useMemo, type ComponentType, type ReactElement} from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -35,13 +43,23 @@ import {VERTICAL_CARD_LEAST_HEIGHT} from './experienceCardLayout';
 /** How near the end (in visible lengths) the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.8;
 
-/** How the feed's list draws its rows; the benchmark draws plain cells with the same. */
+/**
+ * How the feed's list draws its rows; the benchmark draws plain cells with the same. The batch
+ * count is the one a scroll draws with (the rows it nears, ahead of the screen).
+ */
 export const FEED_LIST_SETTINGS = Object.freeze({
   initialNumToRender: 5,
   maxToRenderPerBatch: 5,
   windowSize: 7,
   removeClippedSubviews: true,
 });
+
+/**
+ * Rows drawn per batch while nobody has scrolled the list: the rows below the first screen come
+ * in one card per task, each short enough to leave the page free for a tap between them (a batch
+ * of five cards was one long task of some 150 ms on a mid-range phone).
+ */
+export const FEED_IDLE_BATCH = 1;
 
 const PLACEHOLDER_ROWS: FeedRow[] = [0, 1, 2].map((index) => ({
   experience: {id: `placeholder-${index}`},
@@ -189,6 +207,16 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
       },
       [onEndReached],
     );
+    // Once the list is scrolled, the rows a scroll nears are drawn several at a time, so a fast
+    // scroll meets drawn cards rather than blank space.
+    const [scrolled, setScrolled] = useState(false);
+    const onScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        setScrolled(true);
+        onScrollNearEnd(event);
+      },
+      [onScrollNearEnd],
+    );
 
     const footer = useMemo(
       () =>
@@ -232,11 +260,12 @@ export const ExperienceFeedList = forwardRef<FlatList<FeedRow>, ExperienceFeedLi
         renderItem={rows.length === 0 ? renderPlaceholder : renderItem}
         {...FEED_LIST_SETTINGS}
         initialNumToRender={initialNumToRender}
+        maxToRenderPerBatch={scrolled ? FEED_LIST_SETTINGS.maxToRenderPerBatch : FEED_IDLE_BATCH}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={onEndReached}
         onMomentumScrollEnd={onScrollNearEnd}
         onScrollEndDrag={onScrollNearEnd}
-        onScroll={onScrollNearEnd}
+        onScroll={onScroll}
         scrollEventThrottle={250}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

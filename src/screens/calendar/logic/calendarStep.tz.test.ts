@@ -9,28 +9,42 @@ import {
 } from './calendarStep';
 import {stringToRGB} from './recurrenceUtils';
 
-const event = (id: string, dtStart: string | null, recurrenceId?: string): Event =>
-  ({id, dtStart: dtStart === null ? null : new Date(dtStart), recurrenceId}) as Event;
+/** An event starting at the given clock time of the device's own zone (month 1 to 12). */
+const event = (
+  id: string,
+  start: [month: number, day: number, hours: number, minutes: number] | null,
+  recurrenceId?: string,
+): Event =>
+  ({
+    id,
+    dtStart: start === null ? null : new Date(2026, start[0] - 1, start[1], start[2], start[3]),
+    recurrenceId,
+  }) as Event;
 
-// Europe/Rome in December: 23:30 UTC is already the next day on the device.
+const unreadable = {id: 'unreadable', dtStart: new Date('not a date')} as Event;
+
+// Told in the device's own clock, so that the days hold in any zone (the suite runs in Rome and in
+// New York): half an hour either side of midnight are two days.
 const LIST = [
-  event('late', '2026-12-03T23:30:00Z'),
-  event('morning', '2026-12-04T09:00:00Z', 'rec-1'),
+  event('late', [12, 3, 23, 30]),
+  event('early', [12, 4, 0, 30]),
+  event('morning', [12, 4, 9, 0], 'rec-1'),
   event('undated', null),
-  event('unreadable', 'not a date'),
-  event('evening', '2026-12-04T18:00:00Z'),
-  event('other', '2026-12-10T09:00:00Z'),
+  unreadable,
+  event('evening', [12, 4, 18, 0]),
+  event('other', [12, 10, 9, 0]),
 ];
 
 describe("the calendar step's days", () => {
   it.each([
     [
-      'a day of three, in list order, counting the device day',
+      'a day of three, in list order, from just after its midnight',
       '2026-12-04',
-      ['late', 'morning', 'evening'],
+      ['early', 'morning', 'evening'],
     ],
+    ['the day before, up to just before its midnight', '2026-12-03', ['late']],
     ['a day of one', '2026-12-10', ['other']],
-    ['a day without events', '2026-12-03', []],
+    ['a day without events', '2026-12-05', []],
   ])('lists %s', (_case, day, ids) => {
     const days = eventDays(LIST);
     expect(eventsOfDay(days, new Date(`${day}T00:00:00.000Z`)).map((e) => e.id)).toEqual(ids);
@@ -38,9 +52,10 @@ describe("the calendar step's days", () => {
 
   it('dots each day once per event, in the colour of its recurrence or the accent', () => {
     expect(dayDots(eventDays(LIST))).toEqual({
+      '2026-12-03': {dots: [{key: 'late', color: COLORS.accentColor}]},
       '2026-12-04': {
         dots: [
-          {key: 'late', color: COLORS.accentColor},
+          {key: 'early', color: COLORS.accentColor},
           {key: 'morning', color: stringToRGB('rec-1')},
           {key: 'evening', color: COLORS.accentColor},
         ],
