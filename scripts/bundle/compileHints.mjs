@@ -4,7 +4,9 @@
 // about 300 ms compiling at a phone's speed). A script whose first line is the compile hint below
 // has all its functions compiled while it streams in, on a background thread; other browsers read
 // a comment. Only the scripts every start runs carry it: the later screens' chunk and the kits
-// that load on first use stay compiled as they run.
+// that load on first use stay compiled as they run. Marked, the later screens' chunk runs only
+// once all of it has compiled, which kept its first screen waiting far longer than the lazy
+// compiles it saved later (docs/performance.md).
 //
 //   node scripts/bundle/compileHints.mjs [dist]     the export to mark (default dist/)
 import {existsSync, readdirSync, readFileSync, writeFileSync} from 'node:fs';
