@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     textDecorationLine: 'none',
   },
-  // The web kit's resets of a view.
+  // The web kit's resets of a view, but for its flex basis and shrink: a long form would win over
+  // the short `flex` that a box's own style may give.
   box: {
     alignItems: 'stretch',
     backgroundColor: 'transparent',
@@ -122,9 +123,7 @@ const styles = StyleSheet.create({
     borderColor: 'black',
     boxSizing: 'border-box',
     display: 'flex',
-    flexBasis: 'auto',
     flexDirection: 'column',
-    flexShrink: 0,
     margin: 0,
     minHeight: 0,
     minWidth: 0,
