@@ -37,6 +37,9 @@ export interface ReviewItemProps<R extends ReviewItemRecord> {
   testID?: string;
 }
 
+/** What is logged for a review that cannot be drawn, left out or failed while drawing. */
+export const REVIEW_DRAW_FAILURE = 'Errore nel render di una recensione';
+
 /** Whether a review can be drawn as a row: without its author's profile the row draws nothing. */
 export function canDrawReview(review: ReviewItemRecord): boolean {
   return Boolean(review.profile);
@@ -44,7 +47,7 @@ export function canDrawReview(review: ReviewItemRecord): boolean {
 
 function GuardedReviewItem<R extends ReviewItemRecord>(props: ReviewItemProps<R>) {
   return (
-    <DrawGuard text="Errore nel render di una recensione">
+    <DrawGuard text={REVIEW_DRAW_FAILURE}>
       <ReviewItemView {...props} />
     </DrawGuard>
   );

@@ -30,7 +30,7 @@ import {loadExperienceReviews} from './experienceReviews';
 import {FIRST_REVIEW_ROWS, rowsToDraw, SCROLL_AHEAD, type ScrollPlace} from './growingRows';
 import {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
-import {canDrawReview, ReviewItem} from './ReviewItem';
+import {canDrawReview, REVIEW_DRAW_FAILURE, ReviewItem} from './ReviewItem';
 import {ReviewFilterTags} from './ReviewFilterTags';
 import {StarGlyphs, starGlyphs} from './StarGlyphs';
 import {filterReviews} from './reviewRules';
@@ -69,7 +69,10 @@ function reviewsOf(list: readonly unknown[]): MobileReview[] {
   const drawable = reviews.filter(canDrawReview);
   if (drawable.length < reviews.length) {
     const left = reviews.filter((review) => !canDrawReview(review)).map((review) => review.id);
-    logError(new Error(`Recensioni senza profilo dell'autore: ${left.join(', ')}`));
+    logError(
+      new Error(`Recensioni senza profilo dell'autore: ${left.join(', ')}`),
+      REVIEW_DRAW_FAILURE,
+    );
   }
   return drawable;
 }
