@@ -63,7 +63,13 @@ describe('the host calendar', () => {
     await onView(page, 'calendar-month').waitFor();
     await saveScreenshot(page, 'calendar-03-duration-set');
 
-    // Today at midnight has passed: the event is refused. The time is typed into the fields.
+    // Today at midnight has passed: the event is refused. The time is typed into the fields. Run
+    // in the first minute of a day, midnight is still this minute: wait it out.
+    await page.waitForFunction(
+      () => new Date().getHours() > 0 || new Date().getMinutes() > 0,
+      null,
+      {timeout: 90_000, polling: 1000},
+    );
     await wheelTo(page, 'calendar-add');
     await click(page, 'calendar-add');
     await onView(page, 'set-recurrence').waitFor();
@@ -71,9 +77,9 @@ describe('the host calendar', () => {
     await click(page, 'event-time-picker-hours');
     await page.keyboard.type('00');
     await click(page, 'event-time-picker-minutes');
-    await page.keyboard.type('30');
+    await page.keyboard.type('00');
     await onView(page, 'event-time-picker-minutes').waitFor();
-    await expect(onView(page, 'event-time-picker-minutes').inputValue()).resolves.toBe('30');
+    await expect(onView(page, 'event-time-picker-minutes').inputValue()).resolves.toBe('00');
     await saveScreenshot(page, 'calendar-04-new-event-typed-time');
     await click(page, 'event-confirm');
     await alertShown(page, "Seleziona la data e l'orario di inizio della tua esperienza");
