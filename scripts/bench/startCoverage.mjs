@@ -9,7 +9,7 @@
 //   npm run bench:start-coverage                  builds a production export with source maps
 //   START_COVERAGE_DIST=dir npm run bench:start-coverage    measures a given export
 import {existsSync, readFileSync} from 'node:fs';
-import {basename, dirname, join, relative} from 'node:path';
+import {basename, join, relative} from 'node:path';
 import {fileURLToPath, URL} from 'node:url';
 
 import {chromium} from 'playwright-core';
@@ -19,6 +19,9 @@ import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
 import {ANONYMOUS_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress, closeServer} from '../../e2e/support/staticServer.js';
 import {ROOT, webBuild, writeReport} from './benchSupport.mjs';
+import {factoriesOf, groupedUnused, kb, unusedAtStart, unusedRow} from './coverageMap.mjs';
+
+export {unusedRow};
 
 export const FIRST_SCREEN = {
   returning: '[data-testid^="feed-card-"]',
@@ -27,7 +30,6 @@ export const FIRST_SCREEN = {
 
 /** A page of the origin that runs no app, where coverage starts before the app's scripts load. */
 const BLANK_PAGE = '/__start-coverage-blank';
-const FACTORY_START = '__d(';
 const SCRIPTS = /\/_expo\/static\/js\/web\/([^/]+?)(?:-[0-9a-f]{32})?\.js$/;
 
 // Stops the page at a breakpoint as soon as the first screen's element is there.
@@ -42,69 +44,10 @@ const PAUSE_AT_FIRST_SCREEN = (selector) => `(() => {
   new MutationObserver(look).observe(document, {childList: true, subtree: true, attributes: true});
 })();`;
 
-/** The package or app folder a module's path belongs to. */
-export function moduleGroup(path) {
-  const parts = path.split('/');
-  const at = parts.lastIndexOf('node_modules');
-  if (at >= 0) {
-    const scoped = parts[at + 1]?.startsWith('@');
-    return parts.slice(at + 1, at + (scoped ? 3 : 2)).join('/');
-  }
-  return dirname(path);
-}
-
 /** A module path as the repo names it. */
 function shortPath(path) {
   const local = path.startsWith('/') ? relative(ROOT, path) : path;
   return local.replace(/^(\.\.\/)+/, '');
-}
-
-/**
- * The factories in one script's coverage: each module's factory range, whether its body ran and
- * whether any function inside it ran. Function ranges are nested or apart, never overlapping.
- */
-export function factoriesOf(source, functions) {
-  const factories = [];
-  const inner = [];
-  for (const fn of functions) {
-    const range = fn.ranges[0];
-    const before = source.slice(
-      Math.max(0, range.startOffset - FACTORY_START.length),
-      range.startOffset,
-    );
-    if (before === FACTORY_START) {
-      const id = /^\s*,\s*(\d+)\s*,/.exec(source.slice(range.endOffset, range.endOffset + 24));
-      factories.push({
-        start: range.startOffset,
-        end: range.endOffset,
-        id: id ? Number(id[1]) : null,
-        evaluated: range.count > 0,
-        innerRan: false,
-        innerFunctions: 0,
-      });
-    } else {
-      inner.push(range);
-    }
-  }
-  factories.sort((a, b) => a.start - b.start);
-  for (const range of inner) {
-    // The factory holding this function: the last one starting before it.
-    let low = 0;
-    let high = factories.length - 1;
-    let found = -1;
-    while (low <= high) {
-      const mid = (low + high) >> 1;
-      if (factories[mid].start <= range.startOffset) {
-        found = mid;
-        low = mid + 1;
-      } else high = mid - 1;
-    }
-    const factory = factories[found];
-    if (!factory || range.endOffset > factory.end) continue;
-    factory.innerFunctions += 1;
-    if (range.count > 0) factory.innerRan = true;
-  }
-  return factories;
 }
 
 /** Line and column (1-based line, 0-based column) of each offset, for source map look-ups. */
@@ -244,55 +187,6 @@ export async function startCoverage(base, dist, kind = 'returning') {
   } finally {
     await browser.close();
   }
-}
-
-/** The start's own scripts (index.html loads them) and local mode's chunk. */
-export const START_SCRIPTS = new Set(['index', '__common', '__expo-metro-runtime']);
-export const LOCAL_MODE_CHUNK = 'startLocalMode';
-
-/**
- * The modules evaluated before the first screen of which nothing but the body ran: those with
- * functions of their own (a module holding only data has nothing to tell its use by).
- */
-export function unusedAtStart(modules, chunks = START_SCRIPTS) {
-  const evaluated = modules.filter((module) => chunks.has(module.chunk) && module.evaluated);
-  const unused = evaluated.filter((module) => module.innerFunctions > 0 && !module.innerRan);
-  const bytes = (list) => list.reduce((sum, module) => sum + module.bytes, 0);
-  return {
-    evaluated: evaluated.length,
-    evaluatedBytes: bytes(evaluated),
-    unused,
-    unusedBytes: bytes(unused),
-  };
-}
-
-/** The unused modules by package or app folder, largest first. */
-export function groupedUnused(unused) {
-  const groups = new Map();
-  for (const module of unused) {
-    const key = moduleGroup(module.name);
-    const group = groups.get(key) ?? {group: key, bytes: 0, modules: []};
-    group.bytes += module.bytes;
-    group.modules.push(module);
-    groups.set(key, group);
-  }
-  return [...groups.values()]
-    .map((group) => ({...group, modules: group.modules.sort((a, b) => b.bytes - a.bytes)}))
-    .sort((a, b) => b.bytes - a.bytes);
-}
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-/** The row: how many evaluated modules, and their bytes, ran nothing beyond their body. */
-export function unusedRow(name, modules) {
-  const start = unusedAtStart(modules);
-  const local = unusedAtStart(modules, new Set([LOCAL_MODE_CHUNK]));
-  return (
-    `  ${name}: ${start.unused.length} of the ${start.evaluated} start modules evaluated before ` +
-    `the first screen ran nothing beyond their body (${kb(start.unusedBytes)} of ` +
-    `${kb(start.evaluatedBytes)} minified); local mode's: ${local.unused.length} of ` +
-    `${local.evaluated} (${kb(local.unusedBytes)})`
-  );
 }
 
 function printGroups(unused, groupsShown = 30, modulesShown = 4) {
