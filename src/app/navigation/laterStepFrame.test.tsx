@@ -37,11 +37,9 @@ function laterScreensAfter(failures: number) {
   setLaterScreensLoader(() => {
     fetches += 1;
     if (fetches <= failures) return Promise.reject(new Error('Loading chunk failed'));
-    return Promise.resolve({
-      stepFrameLayout: (
-        require('../../screens/wizard/components/stepFrameLayout') as {stepFrameLayout: unknown}
-      ).stepFrameLayout,
-    });
+    return import('../../screens/wizard/components/stepFrameLayout').then(({stepFrameLayout}) => ({
+      stepFrameLayout,
+    }));
   });
   return () => fetches;
 }
