@@ -275,8 +275,9 @@ describe('the fake back end: the list of bookings', () => {
       experience: {...stored?.experience, title},
     });
     const answer = await new Promise<HttpResponse>((resolve) => {
-      guest.bookingResourceGetAllGet({isGuest: true}, ((_error, _data, response) =>
-        resolve(response as HttpResponse)) as never);
+      guest.bookingResourceGetAllGet({isGuest: true}, (_error, _data, response) =>
+        resolve(response as HttpResponse),
+      );
     });
     expect(answer.text).toMatch(/^[\x20-\x7e]*$/);
     const listed = (answer.body as {data: {id: string; experience: {title: string}}[]}).data;

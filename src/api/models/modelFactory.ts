@@ -83,6 +83,14 @@ const hasOwn = (data: unknown, key: string): boolean =>
 
 type Converter = (value: unknown) => unknown;
 
+/** A model class or envelope, as the REST client tells one. */
+function isConvertible(descriptor: TypeDescriptor): descriptor is ConvertibleClass {
+  return (
+    typeof descriptor === 'function' &&
+    typeof (descriptor as Partial<ConvertibleClass>).constructFromObject === 'function'
+  );
+}
+
 /**
  * How one field's JSON value converts, chosen once per declaration: a list of a hundred records
  * converts each field without telling its type again. Each gives what `ApiClient.convertToType`
@@ -100,7 +108,7 @@ function converterOf(descriptor: TypeDescriptor): Converter {
         : parseFloat(String(value));
   }
   if (descriptor === ANY_VALUE) return (value) => value;
-  if (typeof descriptor === 'function' && typeof descriptor.constructFromObject === 'function') {
+  if (isConvertible(descriptor)) {
     const cls = descriptor;
     return (value) =>
       value === null || value === undefined ? value : cls.constructFromObject(value);
