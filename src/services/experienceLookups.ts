@@ -1,7 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the translation service is evaluated on
+   its first call, which a static import would do with the feed's first card. */
 import {logError} from '../logger/logger';
 import {fromCoordsToCityName, getAppLanguage, type Coordinate} from './geocodingService';
 import {createLookupCache, LOOKUP_CACHE_SIZE} from './lookupCache';
-import {requestTranslation} from './machineTranslationService';
 import {getExperienceCoverImg, type SizeSelector} from './storageService';
 
 /*
@@ -19,6 +20,11 @@ const coverKey = (folder: string, coverFileName: string, size: SizeSelector) =>
 // "-" is the geocoder's stand-in after a failure; null means there was nothing to ask.
 const cityNames = createLookupCache<string | null>({isFailure: (name) => name === '-'});
 const translations = createLookupCache<string>();
+// The translation service is evaluated with the first text to translate: a feed in the guest's
+// own language asks for none.
+type TranslationRequest = typeof import('./translationRequest');
+const machineTranslation = (): TranslationRequest =>
+  require('./translationRequest') as TranslationRequest;
 
 /** The download address of an experience's cover at `size`; null when it cannot be had. */
 export function experienceCoverAddress(
@@ -58,10 +64,12 @@ export function placeCityName(latitude: Coordinate, longitude: Coordinate): Prom
 export async function translatedText(text: string, target: string): Promise<string> {
   try {
     return await translations.get(`${target}\n${text}`, () =>
-      requestTranslation(text, target).catch((error: unknown) => {
-        logError(error, 'Errore nella traduzione con google');
-        throw error;
-      }),
+      machineTranslation()
+        .requestTranslation(text, target)
+        .catch((error: unknown) => {
+          logError(error, 'Errore nella traduzione con google');
+          throw error;
+        }),
     );
   } catch {
     return text;

@@ -11,11 +11,11 @@ import {
   type TranslatableReview,
   onCloseWizard,
   showSuccessfullSaveAlert,
-  shuffle,
   sortExperiences,
   translateExperience,
   translateReviews,
 } from './experienceUtils';
+import {shuffle} from './shuffle';
 
 const server = setupServer(...googleTranslateHandlers);
 const sentBodies: unknown[] = [];

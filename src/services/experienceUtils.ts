@@ -144,20 +144,6 @@ export function sortExperiences<E extends Pick<Experience, 'updateTime'>>(experi
   }
 }
 
-/** Shuffles the list in place (uniformly, from the end) and gives back the same list. */
-export function shuffle<T>(list: T[]): T[] {
-  try {
-    if (!Array.isArray(list)) throw new TypeError('Nessuna lista da mescolare');
-    for (let i = list.length - 1; i >= 0; i -= 1) {
-      const j = Math.floor(Math.random() * (i + 1));
-      [list[i], list[j]] = [list[j], list[i]];
-    }
-  } catch (error) {
-    logError(error, 'Errore nello shuffle delle esperienze.');
-  }
-  return list;
-}
-
 /** The wizard's confirmation after a save. */
 export function showSuccessfullSaveAlert(status: string | null | undefined): void {
   showAlert(

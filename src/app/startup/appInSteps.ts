@@ -40,10 +40,16 @@ const STEPS: readonly (() => unknown)[] = [
   () => require('../navigation/screenRegistry'),
   () => require('../navigation/buildNavigators'),
   () => require('../../screens/explore/registerExploreScreens'),
-  () => require('../../screens/explore/components/ExperienceCard'),
-  () => require('../../screens/explore/HomeScreen'),
   () => require('../navigation/linking'),
   () => require('../App'),
+];
+
+// The feed's own modules, for a start whose first screen is the feed (someone is signed in, even
+// as a guest): nobody signed in sees the intro first, and the feed is evaluated when first drawn
+// (`registerExploreScreens`).
+const FEED_STEPS: readonly (() => unknown)[] = [
+  () => require('../../screens/explore/components/ExperienceCard'),
+  () => require('../../screens/explore/HomeScreen'),
 ];
 
 async function inSteps(steps: readonly (() => unknown)[]): Promise<void> {
@@ -63,8 +69,11 @@ export async function rendererInSteps(): Promise<RegisterRoot> {
   return registerRootComponent;
 }
 
-/** The app's entry, its modules evaluated over several tasks. */
+/** The app's entry, its modules evaluated over several tasks; the feed's when it comes first. */
 export async function appEntryInSteps(): Promise<AppEntry> {
-  await inSteps(STEPS);
+  // The session kept by the last visit is in place once the renderer's steps have run.
+  const {getCurrentUser} = require('../../platform/auth') as typeof import('../../platform/auth');
+  const feedFirst = getCurrentUser() !== null;
+  await inSteps(feedFirst ? [...STEPS, ...FEED_STEPS] : STEPS);
   return (require('../appEntry') as {appEntry: AppEntry}).appEntry;
 }

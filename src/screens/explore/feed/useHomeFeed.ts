@@ -5,7 +5,7 @@ import type {AppStore} from '../../../state/store';
 import translate from '../../../i18n/translator';
 import {showAlert} from '../../../services/alerts';
 import {analytics_logSearch} from '../../../services/analyticsService';
-import {shuffle} from '../../../services/experienceUtils';
+import {shuffle} from '../../../services/shuffle';
 import type {MobileCategory} from '../../../services/MobileCategory';
 import type {UserPosition} from '../../../services/placeRecords';
 import {handleRelatedCategoriesResponse} from '../filters/categoryChoice';

@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- what a tab or the remove chip decides is
+   evaluated on its first press: the feed's first screen draws the chips, nobody has pressed one. */
 import {useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 
@@ -10,7 +12,6 @@ import {DEVICE_WIDTH} from '../../../theme/layout';
 import {areNoFiltersApplied} from '../feed/areNoFiltersApplied';
 import type {FiltersState, HomeFilters} from '../../../state/filters/homeFilters';
 import {ExpTypeTabs} from './ExpTypeTabs';
-import {removeAllFilters, selectExperienceType} from './filterBar';
 import {
   dateChipText,
   isOtherFiltersChipActive,
@@ -22,6 +23,10 @@ import {
 } from './filterChipTexts';
 import {FilterChip} from './FilterChip';
 import type {FilterOutcome} from './filterOutcome';
+
+// It brings the place choice with it (positions, the geocoder's look-ups, the settings alert).
+type FilterBar = typeof import('./filterBar');
+const filterBar = (): FilterBar => require('./filterBar') as FilterBar;
 
 /** The dialogs that the chips open. */
 export type FilterDialogName = 'place' | 'dates' | 'price' | 'other';
@@ -50,11 +55,11 @@ export function HomeFiltersHeader({
   const row = useRef<ScrollView>(null);
   const scrollToStart = () => row.current?.scrollTo({x: 0, y: 0, animated: true});
   const pressTab = (type: ExperienceType) => {
-    onOutcome(selectExperienceType(record, editCopy, type, position));
+    onOutcome(filterBar().selectExperienceType(record, editCopy, type, position));
     scrollToStart();
   };
   const pressRemove = () => {
-    onOutcome(removeAllFilters(record, position));
+    onOutcome(filterBar().removeAllFilters(record, position));
     scrollToStart();
   };
   const otherActive = isOtherFiltersChipActive(record);
