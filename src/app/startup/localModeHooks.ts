@@ -5,7 +5,7 @@ import {navigationRef} from '../../services/navigationService';
 import {BARE_SCREEN_ROUTE} from '../navigation/bareScreenRoute';
 import {visibleRouteNames} from '../navigation/visibleRoutes';
 import type {RoutingContext} from '../routing/routingContext';
-import {laterRouting} from './onFirstCall';
+import {laterLinkRouting, laterPushRouting} from './onFirstCall';
 
 /** What the browser tests of local mode use to feed push messages and links to the app. */
 export interface LocalModeHooks {
@@ -38,9 +38,9 @@ export function isLocalMode(): boolean {
 
 export function localModeHooks(ctx: RoutingContext): LocalModeHooks {
   return {
-    openNotification: (data) => laterRouting().handleOpenedNotification(ctx, {data}),
-    receiveNotification: (data) => laterRouting().handleSilentNotification(ctx, {data}),
-    openLink: (url) => laterRouting().handleDynamicLink(ctx, {url}, true),
+    openNotification: (data) => laterPushRouting().handleOpenedNotification(ctx, {data}),
+    receiveNotification: (data) => laterPushRouting().handleSilentNotification(ctx, {data}),
+    openLink: (url) => laterLinkRouting().handleDynamicLink(ctx, {url}, true),
     visibleRoutes: () =>
       visibleRouteNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     pushBareScreen: (chatBubbles) =>

@@ -41,11 +41,19 @@ describe('modules evaluated on their first call', () => {
     expect(mockEvaluated).toEqual([]);
   });
 
-  it('routes a link on its first call, evaluating its routing then', async () => {
+  it('routes a link on its first call, evaluating its routing then and no notification routing', async () => {
     const ctx = fakeRoutingContext({user: {isAnonymous: true}});
     await hooks.localModeHooks(ctx).openLink('https://unknown.example/nothing');
     expect(ctx.navigations).toEqual([['TabNavigation']]);
-    expect(mockEvaluated).toEqual(expect.arrayContaining(['linkRouting', 'pushRouting']));
+    expect(mockEvaluated).toContain('linkRouting');
+    // A first start routes its own address: the notifications' routing still waits.
+    expect(mockEvaluated).not.toContain('pushRouting');
+  });
+
+  it('routes a notification on its first call, evaluating its routing then', async () => {
+    const ctx = fakeRoutingContext({user: null});
+    await hooks.localModeHooks(ctx).openNotification({scope: 'nothing'});
+    expect(mockEvaluated).toContain('pushRouting');
   });
 
   it("evaluates the signed-in user's services when the restore first calls them", () => {

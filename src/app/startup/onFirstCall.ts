@@ -7,9 +7,13 @@
 // bundler evaluates a module once, so later calls cost a look-up. A `require` keeps every export
 // of what it names, so each names a small module that imports only what is called.
 
-type LaterRouting = typeof import('./laterRouting');
+type LaterLinkRouting = typeof import('./laterLinkRouting');
+type LaterPushRouting = typeof import('./laterPushRouting');
 type SignedInSession = typeof import('./signedInSession');
 
-export const laterRouting = (): LaterRouting => require('./laterRouting') as LaterRouting;
+export const laterLinkRouting = (): LaterLinkRouting =>
+  require('./laterLinkRouting') as LaterLinkRouting;
+export const laterPushRouting = (): LaterPushRouting =>
+  require('./laterPushRouting') as LaterPushRouting;
 export const signedInSession = (): SignedInSession =>
   require('./signedInSession') as SignedInSession;

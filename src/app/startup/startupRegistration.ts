@@ -28,7 +28,7 @@ import {
   type StartupSources,
 } from './startupListeners';
 import {createAuthStateTracker} from './trackAuthState';
-import {laterRouting, signedInSession} from './onFirstCall';
+import {laterLinkRouting, laterPushRouting, signedInSession} from './onFirstCall';
 
 type AuthUser = NonNullable<ReturnType<typeof getCurrentUser>>;
 
@@ -38,7 +38,10 @@ const backgroundRegistration = createOnceRegistration(() => {
       "se dobbiamo gestire la notifica quando l'app è in backgroud e l'utente non ha ancora premuto su di essa",
     );
     try {
-      await laterRouting().handleSilentNotification(appRoutingContext(), message as PushMessage);
+      await laterPushRouting().handleSilentNotification(
+        appRoutingContext(),
+        message as PushMessage,
+      );
     } catch (error) {
       logError(error, 'Errore nella notifica ricevuta in background');
     }
@@ -75,12 +78,14 @@ const startupSources: StartupSources<AuthUser> = {
 const listenersRegistration = createOnceRegistration(() => {
   const ctx = appRoutingContext();
   registerStartupHandlers(startupSources, {
-    handleOpenedNotification: (message) => laterRouting().handleOpenedNotification(ctx, message),
-    handleSilentNotification: (message) => laterRouting().handleSilentNotification(ctx, message),
+    handleOpenedNotification: (message) =>
+      laterPushRouting().handleOpenedNotification(ctx, message),
+    handleSilentNotification: (message) =>
+      laterPushRouting().handleSilentNotification(ctx, message),
     handleDeviceInfo: () => signedInSession().handleDeviceInfo(),
     handleDynamicLink: (link, appAlreadyOpen) =>
-      laterRouting().handleDynamicLink(ctx, link, appAlreadyOpen),
-    handleExternalUrl: (url) => laterRouting().handleExternalUrl(ctx, url),
+      laterLinkRouting().handleDynamicLink(ctx, link, appAlreadyOpen),
+    handleExternalUrl: (url) => laterLinkRouting().handleExternalUrl(ctx, url),
     trackAuthState: createAuthStateTracker<AuthUser>({
       setAnalyticsCollectionEnabled,
       setUserProperty,

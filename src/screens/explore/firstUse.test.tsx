@@ -65,7 +65,7 @@ describe("the feed's modules left to their first use", () => {
     const outcomes: FilterOutcome[] = [];
     render(
       createElement(header.HomeFiltersHeader, {
-        record: initialFiltersState,
+        record: initialFiltersState(),
         editCopy: new HomeFilters(),
         position: null,
         onOpenDialog: () => undefined,
