@@ -4,7 +4,6 @@ import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react
 import {AppText} from '../../../components/AppText';
 import {BottomModal} from '../../../components/BottomModal';
 import {DrawGuard} from '../../../components/DrawGuard';
-import {GlyphButton} from '../../../components/GlyphButton';
 import {Icon} from '../../../components/Icon';
 import {userImgPlaceholder} from '../../../components/mediaPlaceholders';
 import translate from '../../../i18n/translator';
@@ -14,6 +13,7 @@ import {FixedPicture} from '../../../platform/fixedPicture';
 import {translateWithGoogle} from '../../../services/machineTranslationService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
+import {OptionsGlyph} from './OptionsGlyph';
 import {StarGlyphs, starGlyphs} from './StarGlyphs';
 
 export interface ReviewItemRecord {
@@ -129,11 +129,7 @@ function ReviewItemView<R extends ReviewItemRecord>({
               {author.name ?? ''}
             </AppText>
             {showMoreActionBtn ? (
-              <GlyphButton
-                icon={ICON_NAMES.optionsVertical}
-                accessibilityLabel={translate('COMMON_A11Y_Options')}
-                size={17}
-                color={COLORS.black}
+              <OptionsGlyph
                 onPress={() => {
                   setOptionsOpened(true);
                   setOptionsShown(true);
