@@ -1,5 +1,12 @@
 import {memo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {AppText} from '../../../components/AppText';
 import {BottomModal} from '../../../components/BottomModal';
@@ -152,23 +159,40 @@ function ReviewItemView<R extends ReviewItemRecord>({
           </View>
         </View>
       </View>
-      <Pressable
+      {/* A touchable without a look of its own: a list draws a screen of rows at once, and a
+          pressable box also follows the pointer's hovering, which the message never shows. */}
+      <TouchableWithoutFeedback
         disabled={disableExpandMessage}
         onPress={() => setOpened((value) => !value)}
-        style={[styles.message, reviewDescriptionStyle]}
       >
-        <AppText numberOfLines={opened ? 100 : 3} style={styles.text} testID={`${testID}-message`}>
-          {shown}
-        </AppText>
-        {canTranslate ? (
-          <Pressable onPress={onTranslate} style={styles.translate} testID={`${testID}-translate`}>
-            <Icon name={ICON_NAMES.translate} size={14} color={COLORS.black} />
-            <AppText style={styles.translateText}>
-              {` ${translate(showingTranslation ? 'COMMON_ShowOrigin' : 'COMMON_Translate')}`}
-            </AppText>
-          </Pressable>
-        ) : null}
-      </Pressable>
+        <View
+          style={[
+            styles.message,
+            !disableExpandMessage && styles.pressable,
+            reviewDescriptionStyle,
+          ]}
+        >
+          <AppText
+            numberOfLines={opened ? 100 : 3}
+            style={styles.text}
+            testID={`${testID}-message`}
+          >
+            {shown}
+          </AppText>
+          {canTranslate ? (
+            <Pressable
+              onPress={onTranslate}
+              style={styles.translate}
+              testID={`${testID}-translate`}
+            >
+              <Icon name={ICON_NAMES.translate} size={14} color={COLORS.black} />
+              <AppText style={styles.translateText}>
+                {` ${translate(showingTranslation ? 'COMMON_ShowOrigin' : 'COMMON_Translate')}`}
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
       {optionsOpened ? (
         <BottomModal visible={optionsShown} onBackButtonPress={() => setOptionsShown(false)}>
           <Pressable
@@ -199,6 +223,7 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.infoText,
     paddingVertical: 8,
   },
+  pressable: {cursor: 'pointer'},
   // An empty message keeps a line's room, so that no row is lower than a list counts on.
   text: {fontSize: 14, textAlign: 'justify', minHeight: 16},
   translate: {flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 4},
