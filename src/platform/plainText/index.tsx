@@ -8,13 +8,15 @@ export type * from './types';
 /** The element of a text with the given key, for a list of many (a month's days). */
 export function plainText(
   key: string,
-  {text, style, testID, label, disabled, onPress}: PlainTextProps,
+  {text, style, testID, label, disabled, onPress, hidden, live}: PlainTextProps,
 ): ReactElement {
   return (
     <Text
       key={key}
       testID={testID}
       allowFontScaling={false}
+      aria-hidden={hidden === true ? true : undefined}
+      accessibilityLiveRegion={live === true ? 'polite' : undefined}
       accessibilityLabel={label}
       accessibilityRole={onPress ? 'button' : undefined}
       aria-disabled={disabled === true ? true : undefined}
@@ -38,12 +40,13 @@ export function plainBox(key: string, {style, testID, disabled, children}: Plain
 /** The element of a button around plain elements, for a list of many. */
 export function plainButton(
   key: string,
-  {style, testID, label, onPress, children}: PlainButtonProps,
+  {style, testID, label, onPress, hitSlop, children}: PlainButtonProps,
 ): ReactElement {
   return (
     <Pressable
       key={key}
       testID={testID}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

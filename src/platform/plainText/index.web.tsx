@@ -32,7 +32,7 @@ function pressHandlers(onPress: () => void) {
  */
 export function plainText(
   key: string,
-  {text, style, testID, label, disabled, onPress}: PlainTextProps,
+  {text, style, testID, label, disabled, onPress, hidden, live}: PlainTextProps,
 ): ReactElement {
   return createWebElement('div', {
     key,
@@ -40,6 +40,8 @@ export function plainText(
     role: onPress ? 'button' : undefined,
     'aria-label': label,
     'aria-disabled': disabled === true ? true : undefined,
+    'aria-hidden': hidden === true ? true : undefined,
+    'aria-live': live === true ? 'polite' : undefined,
     style: [styles.text, style, onPress ? styles.pressable : null],
     ...(onPress ? pressHandlers(onPress) : null),
     children: text,
@@ -78,7 +80,8 @@ function addFadeRule() {
 
 /**
  * The element of a button around plain elements, for a list of many: a view's layout, a focus
- * stop, pressed by a click, Enter or Space, and faded while held down.
+ * stop, pressed by a click, Enter or Space, and faded while held down. (A pointer presses its
+ * box: the web kit's pressables take no room around them either.)
  */
 export function plainButton(
   key: string,

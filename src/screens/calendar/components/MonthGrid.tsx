@@ -1,8 +1,7 @@
 import {memo, useCallback, useMemo, useState, type ReactElement} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View, type TextStyle} from 'react-native';
+import {Platform, StyleSheet, View, type TextStyle} from 'react-native';
 
 import {CALENDAR_LANGUAGES, calendarLanguageFor} from '../../../components/calendarLanguages';
-import {Icon} from '../../../components/Icon';
 import {DEVICE_LANG} from '../../../constants/commonConstants';
 import translate from '../../../i18n/translator';
 import type {
@@ -13,7 +12,7 @@ import type {
 } from '../../../platform/monthCalendar';
 import {plainBox, plainButton, plainText} from '../../../platform/plainText';
 import {timeToString} from '../../../services/dateUtils';
-import {COLORS, ICON_NAMES} from '../../../theme';
+import {COLORS, ICON_FONT_FAMILY, ICON_NAMES, iconCodePoint} from '../../../theme';
 import {
   calendarDayOf,
   dayName,
@@ -182,32 +181,31 @@ const WeekRow = memo(function WeekRow({
   );
 }, sameWeek);
 
-function MonthArrow({
-  direction,
-  onPress,
-  testID,
-}: {
-  direction: 'left' | 'right';
-  onPress: () => void;
-  testID: string;
-}) {
+/** An icon font's glyph as text (none for an unknown name, as the icon component draws). */
+const glyph = (name: string) => {
+  const code = iconCodePoint(name);
+  return code === undefined ? '' : String.fromCodePoint(code);
+};
+const ARROW_GLYPHS = {left: glyph(ICON_NAMES.arrowLeft), right: glyph(ICON_NAMES.arrowRight)};
+
+/**
+ * An arrow to the month before or after: one button around its glyph, as plain as the days (a
+ * glyph kept from screen readers, the button named from the catalogue), faded while held.
+ */
+function monthArrow(direction: 'left' | 'right', onPress: () => void, testID: string) {
   const left = direction === 'left';
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={translate(left ? 'COMMON_A11Y_PreviousMonth' : 'COMMON_A11Y_NextMonth')}
-      hitSlop={20}
-      onPress={onPress}
-      style={({pressed}) => [styles.arrow, pressed && styles.pressed]}
-    >
-      <Icon
-        name={left ? ICON_NAMES.arrowLeft : ICON_NAMES.arrowRight}
-        size={18}
-        style={left ? styles.arrowIconLeft : styles.arrowIconRight}
-      />
-    </Pressable>
-  );
+  return plainButton(direction, {
+    testID,
+    label: translate(left ? 'COMMON_A11Y_PreviousMonth' : 'COMMON_A11Y_NextMonth'),
+    hitSlop: 20,
+    onPress,
+    style: styles.arrow,
+    children: plainText('glyph', {
+      text: ARROW_GLYPHS[direction],
+      hidden: true,
+      style: left ? styles.arrowGlyphLeft : styles.arrowGlyphRight,
+    }),
+  });
 }
 
 /**
@@ -226,24 +224,22 @@ export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) 
   return (
     <View testID={testID} style={styles.month}>
       <View testID={`${testID}.header`} style={styles.header}>
-        <MonthArrow
-          direction="left"
-          testID={`${testID}.header.leftArrow`}
-          onPress={() => setShown((month) => shiftMonth(month, -1))}
-        />
-        <Text
-          allowFontScaling={false}
-          testID={`${testID}.header.title`}
-          style={styles.title}
-          accessibilityLiveRegion="polite"
-        >
-          {monthTitle(shown, names)}
-        </Text>
-        <MonthArrow
-          direction="right"
-          testID={`${testID}.header.rightArrow`}
-          onPress={() => setShown((month) => shiftMonth(month, 1))}
-        />
+        {monthArrow(
+          'left',
+          () => setShown((month) => shiftMonth(month, -1)),
+          `${testID}.header.leftArrow`,
+        )}
+        {plainText('title', {
+          text: monthTitle(shown, names),
+          testID: `${testID}.header.title`,
+          live: true,
+          style: styles.title,
+        })}
+        {monthArrow(
+          'right',
+          () => setShown((month) => shiftMonth(month, 1)),
+          `${testID}.header.rightArrow`,
+        )}
       </View>
       {/* Each day's own name says its weekday: the headings are for the eye only. */}
       <View style={styles.weekdays} aria-hidden>
@@ -285,6 +281,15 @@ const NUMBER_ALONE_STYLE: TextStyle = {
   paddingTop: NUMBER_TOP,
 };
 
+const ARROW_GLYPH_STYLE: TextStyle = {
+  fontSize: 18,
+  color: COLORS.black,
+  fontFamily: ICON_FONT_FAMILY,
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+  userSelect: 'none',
+};
+
 const styles = StyleSheet.create({
   month: {
     paddingLeft: 5,
@@ -307,9 +312,10 @@ const styles = StyleSheet.create({
     color: COLORS.black,
     margin: 10,
   },
-  arrow: {padding: 10},
-  arrowIconLeft: {marginLeft: -15},
-  arrowIconRight: {marginRight: -15},
+  // The kit's pressable does not shrink in its row; the glyph as the icon component draws it.
+  arrow: {padding: 10, flexShrink: 0},
+  arrowGlyphLeft: {...ARROW_GLYPH_STYLE, marginLeft: -15},
+  arrowGlyphRight: {...ARROW_GLYPH_STYLE, marginRight: -15},
   week: {marginVertical: 7, height: 32, flexDirection: 'row', justifyContent: 'space-around'},
   weekdays: {marginTop: 7, flexDirection: 'row', justifyContent: 'space-around'},
   weekday: {
@@ -324,7 +330,6 @@ const styles = StyleSheet.create({
   // A day's column: its number (and dots) on top, or the selected day's circle.
   day: {flex: 1, height: 32, alignItems: 'center'},
   selected: {width: 32, height: 32, alignItems: 'center', borderRadius: 16},
-  pressed: {opacity: 0.2},
   // A number alone stands where a button's number would, in its column.
   // (A text that is a button centres its line in its height on the web: it takes no height.)
   // One style each, ready made: a month draws some forty of them.
