@@ -29,9 +29,15 @@ export function plainText(
 }
 
 /** The element of a box with the given key, for a list of many. */
-export function plainBox(key: string, {style, testID, disabled, children}: PlainBoxProps) {
+export function plainBox(key: string, {style, testID, disabled, hidden, children}: PlainBoxProps) {
   return (
-    <View key={key} testID={testID} style={style} aria-disabled={disabled === true || undefined}>
+    <View
+      key={key}
+      testID={testID}
+      style={style}
+      aria-disabled={disabled === true || undefined}
+      aria-hidden={hidden === true || undefined}
+    >
       {children}
     </View>
   );
@@ -40,7 +46,7 @@ export function plainBox(key: string, {style, testID, disabled, children}: Plain
 /** The element of a button around plain elements, for a list of many. */
 export function plainButton(
   key: string,
-  {style, testID, label, onPress, hitSlop, children}: PlainButtonProps,
+  {style, testID, label, onPress, hitSlop, fades = true, children}: PlainButtonProps,
 ): ReactElement {
   return (
     <Pressable
@@ -50,7 +56,7 @@ export function plainButton(
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({pressed}) => (pressed ? [style, styles.pressed] : style)}
+      style={({pressed}) => (pressed && fades ? [style, styles.pressed] : style)}
     >
       {children}
     </Pressable>

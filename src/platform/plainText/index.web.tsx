@@ -51,12 +51,13 @@ export function plainText(
 /** The element of a box with the given key, laid out as the web kit's views are. */
 export function plainBox(
   key: string,
-  {style, testID, disabled, children}: PlainBoxProps,
+  {style, testID, disabled, hidden, children}: PlainBoxProps,
 ): ReactElement {
   return createWebElement('div', {
     key,
     testID,
     'aria-disabled': disabled === true ? true : undefined,
+    'aria-hidden': hidden === true ? true : undefined,
     style: [styles.box, style],
     children,
   });
@@ -85,15 +86,15 @@ function addFadeRule() {
  */
 export function plainButton(
   key: string,
-  {style, testID, label, onPress, children}: PlainButtonProps,
+  {style, testID, label, onPress, fades = true, children}: PlainButtonProps,
 ): ReactElement {
-  addFadeRule();
+  if (fades) addFadeRule();
   return createWebElement('div', {
     key,
     testID,
     role: 'button',
     'aria-label': label,
-    dataSet: {[FADES]: 'on'},
+    dataSet: fades ? {[FADES]: 'on'} : undefined,
     style: [styles.box, style, styles.pressable],
     ...pressHandlers(onPress),
     children,

@@ -24,6 +24,8 @@ export interface PlainBoxProps {
   testID?: string;
   /** Read as greyed and out of use. */
   disabled?: boolean;
+  /** Kept from screen readers, with all it holds (headings for the eye only). */
+  hidden?: boolean;
   children?: ReactNode;
 }
 
@@ -39,5 +41,7 @@ export interface PlainButtonProps {
   onPress: () => void;
   /** How far around it a finger still presses it, on a phone (a pointer presses the box). */
   hitSlop?: number;
+  /** Faded while held down (as by default), or drawn the same (a chip that stays solid). */
+  fades?: boolean;
   children?: ReactNode;
 }

@@ -1,5 +1,5 @@
 import {memo, useCallback, useMemo, useState, type ReactElement} from 'react';
-import {Platform, StyleSheet, View, type TextStyle} from 'react-native';
+import {Platform, StyleSheet, type TextStyle} from 'react-native';
 
 import {CALENDAR_LANGUAGES, calendarLanguageFor} from '../../../components/calendarLanguages';
 import {DEVICE_LANG} from '../../../constants/commonConstants';
@@ -12,7 +12,7 @@ import type {
 } from '../../../platform/monthCalendar';
 import {plainBox, plainButton, plainText} from '../../../platform/plainText';
 import {timeToString} from '../../../services/dateUtils';
-import {COLORS, ICON_FONT_FAMILY, ICON_NAMES, iconCodePoint} from '../../../theme';
+import {COLORS, ICON_NAMES} from '../../../theme';
 import {
   calendarDayOf,
   dayName,
@@ -25,6 +25,7 @@ import {
   type GridDayState,
   type GridMonth,
 } from '../logic/monthGrid';
+import {glyphOf, glyphStyle} from './plainGlyph';
 
 export interface MonthGridProps {
   /** A day text of the month shown first. */
@@ -164,29 +165,23 @@ const WeekRow = memo(function WeekRow({
   testID,
 }: WeekRowProps) {
   const selectedText = translate('COMMON_A11Y_SelectedDay');
-  return (
-    <View style={styles.week}>
-      {week.map((key) =>
-        drawDay({
-          dayKey: key,
-          state: gridDayState(key, shown, today, today),
-          mark: marks[key],
-          onChoose,
-          names,
-          selectedText,
-          testID: `${testID}.day_${key}`,
-        }),
-      )}
-    </View>
-  );
+  return plainBox('week', {
+    style: styles.week,
+    children: week.map((key) =>
+      drawDay({
+        dayKey: key,
+        state: gridDayState(key, shown, today, today),
+        mark: marks[key],
+        onChoose,
+        names,
+        selectedText,
+        testID: `${testID}.day_${key}`,
+      }),
+    ),
+  });
 }, sameWeek);
 
-/** An icon font's glyph as text (none for an unknown name, as the icon component draws). */
-const glyph = (name: string) => {
-  const code = iconCodePoint(name);
-  return code === undefined ? '' : String.fromCodePoint(code);
-};
-const ARROW_GLYPHS = {left: glyph(ICON_NAMES.arrowLeft), right: glyph(ICON_NAMES.arrowRight)};
+const ARROW_GLYPHS = {left: glyphOf(ICON_NAMES.arrowLeft), right: glyphOf(ICON_NAMES.arrowRight)};
 
 /**
  * An arrow to the month before or after: one button around its glyph, as plain as the days (a
@@ -221,33 +216,43 @@ export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) 
   // Today is the first day that can be picked (as of the month's opening).
   const [today] = useState(() => timeToString(Date.now()));
   const pressDay = useCallback((key: string) => onDayPress(calendarDayOf(key)), [onDayPress]);
-  return (
-    <View testID={testID} style={styles.month}>
-      <View testID={`${testID}.header`} style={styles.header}>
-        {monthArrow(
-          'left',
-          () => setShown((month) => shiftMonth(month, -1)),
-          `${testID}.header.leftArrow`,
-        )}
-        {plainText('title', {
-          text: monthTitle(shown, names),
-          testID: `${testID}.header.title`,
-          live: true,
-          style: styles.title,
-        })}
-        {monthArrow(
-          'right',
-          () => setShown((month) => shiftMonth(month, 1)),
-          `${testID}.header.rightArrow`,
-        )}
-      </View>
-      {/* Each day's own name says its weekday: the headings are for the eye only. */}
-      <View style={styles.weekdays} aria-hidden>
-        {weekdayHeadings(names).map((heading) =>
+  // The month's frame is plain boxes too: a view of the kit runs its layout, responder and locale
+  // hooks for each.
+  return plainBox('month', {
+    testID,
+    style: styles.month,
+    children: [
+      plainBox('header', {
+        testID: `${testID}.header`,
+        style: styles.header,
+        children: [
+          monthArrow(
+            'left',
+            () => setShown((month) => shiftMonth(month, -1)),
+            `${testID}.header.leftArrow`,
+          ),
+          plainText('title', {
+            text: monthTitle(shown, names),
+            testID: `${testID}.header.title`,
+            live: true,
+            style: styles.title,
+          }),
+          monthArrow(
+            'right',
+            () => setShown((month) => shiftMonth(month, 1)),
+            `${testID}.header.rightArrow`,
+          ),
+        ],
+      }),
+      // Each day's own name says its weekday: the headings are for the eye only.
+      plainBox('weekdays', {
+        style: styles.weekdays,
+        hidden: true,
+        children: weekdayHeadings(names).map((heading) =>
           plainText(heading, {text: heading, style: styles.weekday}),
-        )}
-      </View>
-      {weeks.map((week) => (
+        ),
+      }),
+      ...weeks.map((week) => (
         <WeekRow
           key={week[0]}
           week={week}
@@ -258,9 +263,9 @@ export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) 
           names={names}
           testID={testID}
         />
-      ))}
-    </View>
-  );
+      )),
+    ],
+  });
 }
 
 const DAY_TEXT_STYLE: TextStyle = {
@@ -281,14 +286,7 @@ const NUMBER_ALONE_STYLE: TextStyle = {
   paddingTop: NUMBER_TOP,
 };
 
-const ARROW_GLYPH_STYLE: TextStyle = {
-  fontSize: 18,
-  color: COLORS.black,
-  fontFamily: ICON_FONT_FAMILY,
-  fontWeight: 'normal',
-  fontStyle: 'normal',
-  userSelect: 'none',
-};
+const ARROW_GLYPH_STYLE = glyphStyle(18, COLORS.black);
 
 const styles = StyleSheet.create({
   month: {
