@@ -90,18 +90,18 @@ function drawDay({
       style: state === 'today' ? styles.todayNumberAlone : styles.numberAlone,
     });
   }
-  const colour = selected
-    ? styles.selectedText
+  const numberStyle = selected
+    ? styles.selectedDayText
     : state === 'disabled'
-      ? styles.greyedText
+      ? styles.greyedDayText
       : state === 'today'
-        ? styles.todayText
-        : null;
+        ? styles.todayDayText
+        : styles.dayText;
   const name = dayName(dayKey, names, state === 'today');
   const label = selected ? `${name}, ${selectedText}` : name;
   const number = plainText('n', {
     text: dayNumber(dayKey),
-    style: colour === null ? styles.dayText : [styles.dayText, colour],
+    style: numberStyle,
   });
   const content =
     dots.length > 0
@@ -335,9 +335,9 @@ const styles = StyleSheet.create({
   todayNumberAlone: {...NUMBER_ALONE_STYLE, color: COLORS.accentColor},
   greyedNumberAlone: {...NUMBER_ALONE_STYLE, color: GREYED},
   dayText: DAY_TEXT_STYLE,
-  todayText: {color: COLORS.accentColor},
-  selectedText: {color: COLORS.FFFFFF},
-  greyedText: {color: GREYED},
+  todayDayText: {...DAY_TEXT_STYLE, color: COLORS.accentColor},
+  selectedDayText: {...DAY_TEXT_STYLE, color: COLORS.FFFFFF},
+  greyedDayText: {...DAY_TEXT_STYLE, color: GREYED},
   dots: {flexDirection: 'row'},
   dot: {width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2},
 });
