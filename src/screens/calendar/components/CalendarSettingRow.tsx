@@ -6,7 +6,7 @@ import {SmallLoader} from '../../../components/SmallLoader';
 import {COLORS} from '../../../theme';
 
 export interface CalendarSettingRowProps {
-  /** The setting's name: the row's text and the button's name. */
+  /** The setting's name, the row's text: the button is named by it and the value it shows. */
   title: string;
   /** The setting's value, under the row; a spinner while it is being saved. */
   value: string;
@@ -27,13 +27,7 @@ export function CalendarSettingRow({
   testID,
 }: CalendarSettingRowProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      disabled={saving}
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="button" disabled={saving} onPress={onPress}>
       {({pressed}) => (
         <>
           <SettingRow buttonText={title} buttonContainerStyle={pressed ? styles.held : null} />
