@@ -264,6 +264,31 @@ describe('the fake back end: the list of bookings', () => {
     expect(await listed(options)).toEqual(first);
   });
 
+  it.each([
+    ['an accented title', 'Caffè e cornetto, già pronti'],
+    ['a title beyond the first plane', 'Notte 🌙 a Roma'],
+    ['a lone half of a pair', 'metà \ud800 sola'],
+    ['quotes and backslashes', 'il "vero" \\ gelato'],
+  ])('%s: the answer is ASCII text that reads back as the stored title', async (_case, title) => {
+    const stored = localStore().bookings.get('booking-future-demo');
+    localStore().bookings.update('booking-future-demo', {
+      experience: {...stored?.experience, title},
+    });
+    const answer = await new Promise<HttpResponse>((resolve) => {
+      guest.bookingResourceGetAllGet({isGuest: true}, (_error, _data, response) =>
+        resolve(response as HttpResponse),
+      );
+    });
+    expect(answer.text).toMatch(/^[\x20-\x7e]*$/);
+    const listed = (answer.body as {data: {id: string; experience: {title: string}}[]}).data;
+    expect(listed.find((booking) => booking.id === 'booking-future-demo')?.experience.title).toBe(
+      title,
+    );
+    expect(listed).toEqual(
+      JSON.parse(JSON.stringify(listed.map(({id}) => localStore().bookings.get(id)))),
+    );
+  });
+
   it('shows a booking as it stands after a change, not as it was first sent', async () => {
     const before = await listed({isGuest: true});
     const coming = before.find(

@@ -83,10 +83,24 @@ function takePlaces(store: LocalStore, booking: Booking): void {
 const bookingBytes = new WeakMap<Stored<Booking>, Uint8Array>();
 const encoder = new TextEncoder();
 
+const BEYOND_ASCII = /[\u0080-\uffff]/g;
+
+/**
+ * JSON text in ASCII alone: a character beyond it is written as its escape, which reads back as
+ * the same text. The browser then takes the answer as one-byte text, which it decodes and parses
+ * faster than text with a single accented letter among a hundred bookings.
+ */
+export function asciiJson(value: unknown): string {
+  return JSON.stringify(value).replace(
+    BEYOND_ASCII,
+    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
 function bytesOf(booking: Stored<Booking>): Uint8Array {
   let bytes = bookingBytes.get(booking);
   if (bytes === undefined) {
-    bytes = encoder.encode(JSON.stringify(booking));
+    bytes = encoder.encode(asciiJson(booking));
     bookingBytes.set(booking, bytes);
   }
   return bytes;

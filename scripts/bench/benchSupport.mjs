@@ -21,7 +21,7 @@ const PRODUCTION_SETTINGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 };
 
-export function webBuild(distVariable, name, {development = false} = {}) {
+export function webBuild(distVariable, name, {development = false, sourceMaps = false} = {}) {
   if (process.env[distVariable]) return process.env[distVariable];
   const kind = development ? 'development' : 'production';
   const home = join(tmpdir(), `mirvano-${name}`, kind);
@@ -31,6 +31,7 @@ export function webBuild(distVariable, name, {development = false} = {}) {
   mkdirSync(cacheRoot, {recursive: true});
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', out];
   if (development) args.push('--dev', '--no-minify');
+  if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, {
     cwd: ROOT,
     env: {

@@ -26,6 +26,7 @@ import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
 import {ANONYMOUS_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {TYPES} from '../../e2e/support/staticServer.js';
 import {ROOT, spread, webBuild} from './benchSupport.mjs';
+import {startCoverage, unusedRow} from './startCoverage.mjs';
 import {startModules} from './startModules.mjs';
 
 const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_BENCH_RUNS ?? 3));
@@ -108,6 +109,7 @@ async function runOnce(base, page) {
 }
 
 const PAGES = ['intro', 'returning'];
+const PAGE_NAMES = {intro: 'intro of a first start', returning: "returning guest's feed"};
 
 /** The chunks the start's own scripts hold (index.html loads them), against the ones it asks for. */
 const START_SCRIPTS = new Set(['index', '__common', '__expo-metro-runtime']);
@@ -160,7 +162,13 @@ async function main() {
   const dist = webBuild('LIGHTHOUSE_BENCH_DIST', 'lighthouse-bench');
   const server = await compressedServer(dist);
   const base = `http://127.0.0.1:${server.address().port}`;
-  const report = {runs: RUNS, pages: {intro: [], returning: []}, modules: {}, failed: 0};
+  const report = {
+    runs: RUNS,
+    pages: {intro: [], returning: []},
+    modules: {},
+    unusedRows: {},
+    failed: 0,
+  };
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // Alternate which page goes first, so a machine that warms up favours neither.
@@ -177,6 +185,9 @@ async function main() {
       for (let run = 0; run < RUNS; run += 1) {
         report.modules[page].push(moduleCounts(await startModules(base, page)));
       }
+      // Of those, the ones whose code beyond the module's body has not run (one run: coverage
+      // counts calls, not time). `npm run bench:start-coverage` names them.
+      report.unusedRows[page] = unusedRow(PAGE_NAMES[page], await startCoverage(base, dist, page));
     }
   } finally {
     server.close();
@@ -196,6 +207,10 @@ async function main() {
   console.log('Modules (the bundle defines each; its body runs when first required):');
   printModules('intro of a first start', report.modules.intro);
   printModules("returning guest's feed", report.modules.returning);
+  console.log(
+    'Of those, evaluated only to define their exports (V8 coverage at the first screen):',
+  );
+  for (const page of PAGES) console.log(report.unusedRows[page]);
   if (report.failed > 0) console.log(`  ${report.failed} runs failed and are left out`);
   const out = join(ROOT, 'test-results');
   mkdirSync(out, {recursive: true});

@@ -8,7 +8,7 @@ import {
 
 import {logDebug} from '../logger/logger';
 import type {NavigatorDecl} from './navigationTypes';
-import {resolveRequest, type NavigationStep, type NavState} from './routeResolver';
+import type {NavigationStep, NavState} from './routeResolver';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -111,6 +111,9 @@ function settleThenContinue(): void {
 
 function dispatchRequest(name: string, params: RouteParams): boolean {
   const state = navigationRef.getRootState() as unknown as NavState;
+  // Evaluated on the first request by name: a start opens its first screen without one.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const {resolveRequest} = require('./routeResolver') as typeof import('./routeResolver');
   const steps = navigationTree && resolveRequest(navigationTree, state, name);
   if (!steps) {
     logDebug(`Nessun navigatore per la rotta ${name}`);

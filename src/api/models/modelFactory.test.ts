@@ -1,4 +1,6 @@
+import {ANY_VALUE, ApiClient, type TypeDescriptor} from '../ApiClient';
 import {
+  anyValue,
   boolean,
   date,
   defineModel,
@@ -150,6 +152,63 @@ describe('constructFromObject', () => {
     const named = NamedPlace.constructFromObject({name: 'Duomo'});
     expect(named).toBeInstanceOf(NamedPlace);
     expect(named.title()).toBe('Duomo');
+  });
+});
+
+describe('a field converts as the REST client converts its type', () => {
+  const FIELDS: [string, TypeDescriptor, object][] = [
+    ['text', 'String', text],
+    ['number', 'Number', number],
+    ['boolean', 'Boolean', boolean],
+    ['date', 'Date', date],
+    ['any value', ANY_VALUE, anyValue],
+    ['model', Point, model(Point)],
+    ['list of models', listOf(model(Point)).descriptor, listOf(model(Point))],
+    ['map of texts', mapOf(text).descriptor, mapOf(text)],
+  ];
+  const VALUES: unknown[] = [
+    'Duomo',
+    '',
+    '3.5',
+    'abc',
+    '2031-01-01T00:00:00Z',
+    0,
+    42.5,
+    -1,
+    true,
+    false,
+    null,
+    {lat: '1', lng: 2, alt: 3},
+    {},
+    [{lat: 1}, null],
+    [],
+    {it: 'Duomo', n: 5, none: null},
+  ];
+
+  it.each(FIELDS)('a %s field', (_kind, descriptor, field) => {
+    const Holder = defineModel('Holder', {value: field as ReturnType<typeof model>});
+    for (const value of VALUES) {
+      let expected: unknown;
+      let failure: unknown = null;
+      try {
+        expected = ApiClient.convertToType(value, descriptor);
+      } catch (error) {
+        failure = error;
+      }
+      if (failure !== null) {
+        expect(() => Holder.constructFromObject({value})).toThrow(TypeError);
+        continue;
+      }
+      const converted = Holder.constructFromObject({value}).value;
+      // An invalid date equals no other, not even itself: compared by its time.
+      const shown = (result: unknown) =>
+        result instanceof Date ? `date ${result.getTime()}` : result;
+      expect([value, shown(converted)]).toEqual([value, shown(expected)]);
+      expect([value, Object.getPrototypeOf(converted ?? {})]).toEqual([
+        value,
+        Object.getPrototypeOf(expected ?? {}),
+      ]);
+    }
   });
 });
 

@@ -81,6 +81,41 @@ export function mapOf<T>(value: Field<T>): Field<Record<string, T | null>> {
 const hasOwn = (data: unknown, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(data, key);
 
+type Converter = (value: unknown) => unknown;
+
+/** A model class or envelope, as the REST client tells one. */
+function isConvertible(descriptor: TypeDescriptor): descriptor is ConvertibleClass {
+  return (
+    typeof descriptor === 'function' &&
+    typeof (descriptor as Partial<ConvertibleClass>).constructFromObject === 'function'
+  );
+}
+
+/**
+ * How one field's JSON value converts, chosen once per declaration: a list of a hundred records
+ * converts each field without telling its type again. Each gives what `ApiClient.convertToType`
+ * gives for the descriptor.
+ */
+function converterOf(descriptor: TypeDescriptor): Converter {
+  if (descriptor === 'String') {
+    return (value) =>
+      typeof value === 'string' || value === null || value === undefined ? value : String(value);
+  }
+  if (descriptor === 'Number') {
+    return (value) =>
+      typeof value === 'number' || value === null || value === undefined
+        ? value
+        : parseFloat(String(value));
+  }
+  if (descriptor === ANY_VALUE) return (value) => value;
+  if (isConvertible(descriptor)) {
+    const cls = descriptor;
+    return (value) =>
+      value === null || value === undefined ? value : cls.constructFromObject(value);
+  }
+  return (value) => ApiClient.convertToType(value, descriptor);
+}
+
 interface ModelOptions<R extends readonly string[]> {
   /** Fields that the constructor takes as arguments, in this order. */
   readonly required?: R;
@@ -108,7 +143,7 @@ export function defineModel<S extends FieldMap, const R extends readonly (keyof 
   options: ModelOptions<R> = {},
 ): ModelClass<FieldsOf<S>, RequiredArgs<S, R>> {
   const fieldNames = Object.keys(fields);
-  const descriptors = fieldNames.map((fieldName) => fields[fieldName].descriptor);
+  const converters = fieldNames.map((fieldName) => converterOf(fields[fieldName].descriptor));
   const requiredNames: readonly string[] = options.required ?? [];
   const declaredNames = new Set(Object.keys(fields));
 
@@ -135,7 +170,7 @@ export function defineModel<S extends FieldMap, const R extends readonly (keyof 
       for (let index = 0; index < fieldNames.length; index += 1) {
         const fieldName = fieldNames[index];
         if (hasOwn(source, fieldName)) {
-          target[fieldName] = ApiClient.convertToType(source[fieldName], descriptors[index]);
+          target[fieldName] = converters[index](source[fieldName]);
         }
       }
       return target;

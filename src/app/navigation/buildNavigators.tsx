@@ -24,10 +24,30 @@ import type {NavigatorDecl, RouteDecl} from '../../services/navigationTypes';
 import {blurredHeader, blurredScreenLayout} from './blurredScreenLayout';
 import {screenFor} from './screenRegistry';
 import {MessageTabIcon} from '../../screens/chat/components/MessageTabIcon';
-import {stepFrameLayout} from '../../screens/wizard/components/stepFrameLayout';
+import type {stepFrameLayout} from '../../screens/wizard/components/stepFrameLayout';
 import {TabBarItem, type TabKey} from './TabBarItem';
 
 export type NavigatorComponent = ComponentType<{route?: RouteProp<ParamListBase>}>;
+
+type StepFrameLayout = ReturnType<typeof stepFrameLayout>;
+
+/**
+ * The frame kept around the wizard's steps, which loads with the later screens (where the steps
+ * are): no start opens on a step, so the start bundle does not carry it. A stack of steps drawn
+ * before that code is in shows the spinner meanwhile, and the offline alert if the fetch fails.
+ */
+export function laterStepFrameLayout(stepRoutes: readonly string[]): StepFrameLayout {
+  const Frame = lazyScreen('StepFrame', () =>
+    loadLaterScreens<{stepFrameLayout: typeof stepFrameLayout}>().then((later) =>
+      later.stepFrameLayout(stepRoutes),
+    ),
+  );
+  // Once the code is in, the frame is made at once, so its first draw is the frame itself.
+  afterLaterScreens(() => {
+    Frame.preload().catch(() => undefined);
+  });
+  return (props) => <Frame {...props} />;
+}
 
 /** Params a parent route hands to the first screen of the navigator it mounts. */
 function paramsForFirstScreen(route?: RouteProp<ParamListBase>): object | undefined {
@@ -105,7 +125,7 @@ function buildStack(decl: NavigatorDecl, isRootSwitch: boolean): NavigatorCompon
   });
   // A stack of the wizard's steps keeps one frame (header, step bar, footer) around them.
   const stepRoutes = decl.routes.filter((route) => route.header?.wizardStep).map(({name}) => name);
-  const layout = stepRoutes.length > 0 ? stepFrameLayout(stepRoutes) : undefined;
+  const layout = stepRoutes.length > 0 ? laterStepFrameLayout(stepRoutes) : undefined;
 
   function StackNavigatorComponent({route}: {route?: RouteProp<ParamListBase>}) {
     return (

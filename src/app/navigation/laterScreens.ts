@@ -8,6 +8,8 @@ export * from '../../screens/calendar/laterCalendarScreens';
 export * from '../../screens/chat/laterChatScreens';
 export * from '../../screens/explore/laterExploreScreens';
 export * from '../../screens/wizard/laterWizardScreens';
+// The frame the navigators keep around the wizard's steps.
+export {stepFrameLayout} from '../../screens/wizard/components/stepFrameLayout';
 export {JitsiScreen} from '../intro/JitsiScreen';
 // The feed's filter dialogs and the pages and hooks of local mode use the same parts.
 export * from '../../screens/explore/filters/laterFilterDialogs';

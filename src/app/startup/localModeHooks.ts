@@ -4,9 +4,8 @@ import {Platform} from 'react-native';
 import {navigationRef} from '../../services/navigationService';
 import {BARE_SCREEN_ROUTE} from '../navigation/bareScreenRoute';
 import {visibleRouteNames} from '../navigation/visibleRoutes';
-import {handleDynamicLink} from '../routing/linkRouting';
-import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
 import type {RoutingContext} from '../routing/routingContext';
+import {laterRouting} from './onFirstCall';
 
 /** What the browser tests of local mode use to feed push messages and links to the app. */
 export interface LocalModeHooks {
@@ -39,9 +38,9 @@ export function isLocalMode(): boolean {
 
 export function localModeHooks(ctx: RoutingContext): LocalModeHooks {
   return {
-    openNotification: (data) => handleOpenedNotification(ctx, {data}),
-    receiveNotification: (data) => handleSilentNotification(ctx, {data}),
-    openLink: (url) => handleDynamicLink(ctx, {url}, true),
+    openNotification: (data) => laterRouting().handleOpenedNotification(ctx, {data}),
+    receiveNotification: (data) => laterRouting().handleSilentNotification(ctx, {data}),
+    openLink: (url) => laterRouting().handleDynamicLink(ctx, {url}, true),
     visibleRoutes: () =>
       visibleRouteNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
     pushBareScreen: (chatBubbles) =>

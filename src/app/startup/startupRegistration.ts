@@ -1,7 +1,6 @@
 import {Linking} from 'react-native';
 
 import {analytics_logLogin} from '../../services/analyticsService';
-import {handleDeviceInfo} from '../../services/deviceInfoService';
 import {getCurrentUser, onAuthStateChanged, signInAnonymously} from '../../platform/auth';
 import {
   AppLink,
@@ -19,12 +18,7 @@ import {
 } from '../../platform/messaging';
 import {logDebug, logError} from '../../logger/logger';
 import {startConfigurationListener} from '../referenceData/startConfigurationListener';
-import {handleDynamicLink, handleExternalUrl} from '../routing/linkRouting';
-import {
-  handleOpenedNotification,
-  handleSilentNotification,
-  type PushMessage,
-} from '../routing/pushRouting';
+import type {PushMessage} from '../routing/pushRouting';
 import {appRoutingContext} from './appRoutingContext';
 import {installLocalModeHooks} from './localModeHooks';
 import {
@@ -34,6 +28,7 @@ import {
   type StartupSources,
 } from './startupListeners';
 import {createAuthStateTracker} from './trackAuthState';
+import {laterRouting, signedInSession} from './onFirstCall';
 
 type AuthUser = NonNullable<ReturnType<typeof getCurrentUser>>;
 
@@ -43,7 +38,7 @@ const backgroundRegistration = createOnceRegistration(() => {
       "se dobbiamo gestire la notifica quando l'app è in backgroud e l'utente non ha ancora premuto su di essa",
     );
     try {
-      await handleSilentNotification(appRoutingContext(), message as PushMessage);
+      await laterRouting().handleSilentNotification(appRoutingContext(), message as PushMessage);
     } catch (error) {
       logError(error, 'Errore nella notifica ricevuta in background');
     }
@@ -80,11 +75,12 @@ const startupSources: StartupSources<AuthUser> = {
 const listenersRegistration = createOnceRegistration(() => {
   const ctx = appRoutingContext();
   registerStartupHandlers(startupSources, {
-    handleOpenedNotification: (message) => handleOpenedNotification(ctx, message),
-    handleSilentNotification: (message) => handleSilentNotification(ctx, message),
-    handleDeviceInfo,
-    handleDynamicLink: (link, appAlreadyOpen) => handleDynamicLink(ctx, link, appAlreadyOpen),
-    handleExternalUrl: (url) => handleExternalUrl(ctx, url),
+    handleOpenedNotification: (message) => laterRouting().handleOpenedNotification(ctx, message),
+    handleSilentNotification: (message) => laterRouting().handleSilentNotification(ctx, message),
+    handleDeviceInfo: () => signedInSession().handleDeviceInfo(),
+    handleDynamicLink: (link, appAlreadyOpen) =>
+      laterRouting().handleDynamicLink(ctx, link, appAlreadyOpen),
+    handleExternalUrl: (url) => laterRouting().handleExternalUrl(ctx, url),
     trackAuthState: createAuthStateTracker<AuthUser>({
       setAnalyticsCollectionEnabled,
       setUserProperty,

@@ -1,15 +1,12 @@
-import {getAllFavoritesExperience} from '../../services/favoritesService';
 import {facebookEvent_setUserData} from '../../services/analyticsService';
-import {handleDeviceInfo} from '../../services/deviceInfoService';
 import {isNetworkAvailable, noNetConnectionAlert} from '../../services/networkService';
-import {getProfileById} from '../../services/profileService';
-import {getUserById} from '../../services/userService';
 import {showAlert} from '../../services/alerts';
 import type {User} from '../../api/models/userModels';
 import {getIdTokenResult, signInAnonymously, signOut, type AuthUser} from '../../platform/auth';
 import {recordError} from '../../platform/crashReporter';
 import {setUserIdentifier} from '../../platform/sessionRecording';
 import {navigate} from '../../services/navigationService';
+import {signedInSession} from './onFirstCall';
 import {createSessionRestore, type RestAnswer} from './sessionRestore';
 import type {StartupScreenHandles} from './startupScreenHandles';
 
@@ -34,11 +31,11 @@ export function createStartupSession(
     signInAnonymously,
     isNetworkAvailable,
     noNetConnectionAlert,
-    getUserById: (id, answer) => getUserById(id, answer as AnyAnswer),
-    getProfileById: (id, answer) => getProfileById(id, answer as AnyAnswer),
+    getUserById: (id, answer) => signedInSession().getUserById(id, answer as AnyAnswer),
+    getProfileById: (id, answer) => signedInSession().getProfileById(id, answer as AnyAnswer),
     getAllFavoritesExperience: (options, answer) =>
-      getAllFavoritesExperience(options, answer as AnyAnswer),
-    handleDeviceInfo,
+      signedInSession().getAllFavoritesExperience(options, answer as AnyAnswer),
+    handleDeviceInfo: () => signedInSession().handleDeviceInfo(),
     facebookEvent_setUserData: (user) => facebookEvent_setUserData(user as User),
     setSessionRecordingIdentity: setUserIdentifier,
     recordError,

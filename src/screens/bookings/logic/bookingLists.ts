@@ -9,14 +9,18 @@ function startOf(record: {dtStart?: Date | string | null} | null | undefined): n
   return record?.dtStart ? new Date(record.dtStart).getTime() : 0;
 }
 
-/** Latest event first; equal starts keep the order of the answer. */
+/**
+ * Latest event first; equal starts keep the order of the answer. Each start is read once, not
+ * at every comparison of a hundred bookings.
+ */
 export function latestEventFirst<B extends {event?: {dtStart?: Date | string | null} | null}>(
   bookings: readonly B[],
 ): B[] {
+  const starts = bookings.map((booking) => startOf(booking.event));
   return bookings
-    .map((booking, index) => ({booking, index}))
-    .sort((a, b) => startOf(b.booking.event) - startOf(a.booking.event) || a.index - b.index)
-    .map(({booking}) => booking);
+    .map((_, index) => index)
+    .sort((a, b) => starts[b] - starts[a] || a - b)
+    .map((index) => bookings[index]);
 }
 
 /** The host's booked events that name their experience, latest first. */

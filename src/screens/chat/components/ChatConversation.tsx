@@ -1,9 +1,8 @@
 import {memo, useCallback, useMemo, useState, type ReactNode, type RefObject} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
+  Color,
   GiftedChatContext,
-  LoadEarlierMessages,
   type IGiftedChatContext,
   type LoadEarlierMessagesProps,
 } from 'react-native-gifted-chat';
@@ -28,13 +27,33 @@ export interface ChatConversationProps {
   listRef: RefObject<ScrollView | null>;
 }
 
-/** The button above the oldest message that asks for the earlier ones, while there are more. */
-function EarlierButton({held}: {held: HeldValue<EarlierMessages>}) {
+/**
+ * The button above the oldest message that asks for the earlier ones, while there are more, as
+ * the chat kit draws it (a spinner while they come); a plain pressable, where the kit's sets up a
+ * gesture handler and animated views.
+ */
+export function EarlierButton({held}: {held: HeldValue<EarlierMessages>}) {
   const earlier = useHeldValue(held);
   if (!earlier.isAvailable) return null;
+  const loading = earlier.isLoading === true;
   return (
     <View style={styles.fill}>
-      <LoadEarlierMessages {...earlier} />
+      <Pressable
+        style={({pressed}) => [styles.earlier, pressed && styles.pressed]}
+        onPress={earlier.onPress}
+        disabled={loading}
+        accessibilityRole="button"
+      >
+        <View style={styles.earlierPill}>
+          {loading ? (
+            <ActivityIndicator color={Color.white} size="small" style={styles.earlierSpinner} />
+          ) : (
+            <View style={styles.earlierTextBox}>
+              <Text style={styles.earlierText}>{earlier.label}</Text>
+            </View>
+          )}
+        </View>
+      </Pressable>
     </View>
   );
 }
@@ -98,7 +117,7 @@ export const ChatConversation = memo(function ChatConversation({
     [locale],
   );
   return (
-    <GestureHandlerRootView style={[styles.fill, styles.frame]} testID="chat-conversation">
+    <View style={[styles.fill, styles.frame]} testID="chat-conversation">
       <GiftedChatContext.Provider value={context}>
         <ChatKeyboardFrame>
           <View style={[styles.fill, styles.top]}>
@@ -108,7 +127,7 @@ export const ChatConversation = memo(function ChatConversation({
         </ChatKeyboardFrame>
         {menu ? <MessageMenu request={menu} onDone={menuDone} /> : null}
       </GiftedChatContext.Provider>
-    </GestureHandlerRootView>
+    </View>
   );
 });
 
@@ -118,4 +137,23 @@ const styles = StyleSheet.create({
   top: {flexGrow: 1, justifyContent: 'flex-start'},
   rows: {paddingBottom: 10},
   inverted: {transform: [{scaleY: -1}]},
+  pressed: {opacity: 0.2},
+  // The chat kit's look of its button for earlier messages.
+  earlier: {alignItems: 'center', marginVertical: 10},
+  earlierPill: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Color.defaultColor,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  earlierTextBox: {paddingTop: 3, paddingBottom: 4},
+  earlierText: {
+    backgroundColor: Color.backgroundTransparent,
+    color: Color.white,
+    fontSize: 12,
+    lineHeight: 13,
+  },
+  earlierSpinner: {paddingHorizontal: 20},
 });

@@ -1,8 +1,20 @@
 import {useCallback, useState} from 'react';
-import {Image, Pressable, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type NativeSyntheticEvent,
+  type TextInputChangeEventData,
+  type TextStyle,
+} from 'react-native';
 import {
   Bubble,
-  Composer,
+  Color,
+  useColorScheme,
   type BubbleProps,
   type ComposerProps,
   type MessageImageProps,
@@ -81,36 +93,67 @@ export function MessagePicture({currentMessage}: MessageImageProps<ChatDisplayMe
   );
 }
 
-// One line of the kit's text field: its line height and its padding above and below.
+// One line of the text field: its line height and its padding above and below.
 const COMPOSER_MIN_HEIGHT = 22 + 8 + 10;
 
 /**
- * The kit's text field, with its height held here: it grows with what is typed and, once the
- * text is sent (emptied from outside, with no change event), it is one line again. The kit alone
- * keeps the height of the longest text until the next key.
+ * In the browser, the field takes the height of its text as each key lands (as the chat kit's
+ * field does), before its size is reported.
  */
-export function ChatComposer(props: ComposerProps) {
+function fitToText(event: NativeSyntheticEvent<TextInputChangeEventData>): void {
+  const field = event.nativeEvent.target as unknown as HTMLTextAreaElement | null;
+  if (!field?.style) return;
+  requestAnimationFrame(() => {
+    field.style.height = '0px';
+    field.style.height = `${field.scrollHeight}px`;
+  });
+}
+
+/**
+ * The text field, looking and named as the chat kit's (its placeholder is its name and test id),
+ * with its height held here: it grows with what is typed and, once the text is sent (emptied from
+ * outside, with no change event), it is one line again. It is a plain text input: the kit's wraps
+ * its field in a gesture handler set up on every opening of a chat.
+ */
+export function ChatComposer({text = '', textInputProps}: ComposerProps) {
+  const dark = useColorScheme() === 'dark';
   const [contentHeight, setContentHeight] = useState(COMPOSER_MIN_HEIGHT);
   const onContentSizeChange = useCallback(
     (event: {nativeEvent: {contentSize: {height: number}}}) =>
       setContentHeight(event.nativeEvent.contentSize.height),
     [],
   );
-  const empty = (props.text ?? '') === '';
+  const empty = text === '';
   // An empty field is one line: it is not measured. Measuring it (as the field does on every
   // mount it is asked to report its size) lays out the whole page while the chat opens; the
   // first character typed measures it again, from one line.
   if (empty && contentHeight !== COMPOSER_MIN_HEIGHT) setContentHeight(COMPOSER_MIN_HEIGHT);
   const height = empty ? COMPOSER_MIN_HEIGHT : Math.max(COMPOSER_MIN_HEIGHT, contentHeight);
+  const placeholder = textInputProps?.placeholder;
   return (
-    <Composer
-      {...props}
-      textInputProps={{
-        ...props.textInputProps,
-        onContentSizeChange: empty ? undefined : onContentSizeChange,
-        style: [props.textInputProps?.style, {height}],
-      }}
-    />
+    <View style={styles.fill}>
+      <TextInput
+        testID={placeholder}
+        accessible
+        accessibilityLabel={placeholder}
+        placeholderTextColor={dark ? '#888' : Color.defaultColor}
+        value={text}
+        enablesReturnKeyAutomatically
+        underlineColorAndroid="transparent"
+        keyboardAppearance={dark ? 'dark' : 'default'}
+        multiline
+        onChange={Platform.OS === 'web' ? fitToText : undefined}
+        {...textInputProps}
+        onContentSizeChange={empty ? undefined : onContentSizeChange}
+        style={[
+          styles.field,
+          styles.noOutline,
+          dark && styles.fieldDark,
+          textInputProps?.style,
+          {height},
+        ]}
+      />
+    </View>
   );
 }
 
@@ -131,6 +174,18 @@ export function renderMessagePicture(props: MessageImageProps<ChatDisplayMessage
 }
 
 const styles = StyleSheet.create({
+  fill: {flex: 1},
+  // The chat kit's look of its text field.
+  field: {
+    fontSize: 16,
+    lineHeight: 22,
+    paddingTop: 8,
+    paddingBottom: 10,
+    paddingHorizontal: 8,
+  },
+  // The browser's focus ring, which the field does without.
+  noOutline: {outlineStyle: 'none'} as unknown as TextStyle,
+  fieldDark: {color: '#fff'},
   shrink: {flexShrink: 1},
   deleted: {backgroundColor: COLORS.g_DADADA},
   deletedText: {color: COLORS.g_848484, fontSize: 13},

@@ -10,10 +10,10 @@ import {
   checkChatStatus,
   checkUserChatPermission,
   createChatDocumentBody,
-  updateLastReadMessage,
   type ChatStatus,
 } from '../services/chatService';
 import {displayMessagesOf, type ChatDisplayMessage} from './displayMessage';
+import {markReadOnceShown} from './readMarker';
 import type {KeptRecords} from './keptRecords';
 import {
   FIRST_PAGE,
@@ -208,7 +208,7 @@ export function useConversation(input: ConversationInput) {
           previous,
         );
         displayed.current = {forChat, kept};
-        void updateLastReadMessage(chatId, userId);
+        markReadOnceShown(chatId, userId);
         setAnswer({early, messages: shown});
         setAnswers((count) => count + 1);
         setLoadingEarlier(false);

@@ -1,7 +1,6 @@
 import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View, type ScrollView} from 'react-native';
 import {
-  Send,
   type IGiftedChatContext,
   type LinkMatcher,
   type LinkType,
@@ -37,6 +36,7 @@ import {
 } from '../components/ConversationParts';
 import {ChatConversation} from '../components/ChatConversation';
 import {ChatInputBar} from '../components/ChatInputBar';
+import {ChatSendButton} from '../components/ChatSendButton';
 import type {RowSettings} from '../components/ConversationRows';
 import {InputBannerView} from '../components/InputBannerView';
 import {CHAT_TYPE, type Chat, type ChatPerson} from '../model/chatRecords';
@@ -106,7 +106,7 @@ const LOAD_EARLIER_LABEL = 'carica messaggi precedenti';
 
 // The kit's callbacks and parts, made once: new ones on every draw would redraw every message.
 const renderSend = (props: SendProps<ChatDisplayMessage>) => (
-  <Send {...props} label={translate('CHAT_Send')} />
+  <ChatSendButton text={props.text} onSend={props.onSend} label={translate('CHAT_Send')} />
 );
 const ignoreAvatarPress = () => undefined;
 

@@ -1,0 +1,57 @@
+import {fakeRoutingContext} from '../routing/testContext';
+
+// Notes each module a start should leave alone until its first call, as it is evaluated.
+const mockEvaluated: string[] = [];
+function mockNoting(path: string, name: string) {
+  mockEvaluated.push(name);
+  return jest.requireActual(path);
+}
+jest.mock('../routing/linkRouting', () => mockNoting('../routing/linkRouting', 'linkRouting'));
+jest.mock('../routing/pushRouting', () => mockNoting('../routing/pushRouting', 'pushRouting'));
+jest.mock('../../services/userService', () =>
+  mockNoting('../../services/userService', 'userService'),
+);
+jest.mock('../../services/profileService', () =>
+  mockNoting('../../services/profileService', 'profileService'),
+);
+jest.mock('../../services/favoritesService', () =>
+  mockNoting('../../services/favoritesService', 'favoritesService'),
+);
+jest.mock('../../services/deviceInfoService', () =>
+  mockNoting('../../services/deviceInfoService', 'deviceInfoService'),
+);
+jest.mock('../../services/routeResolver', () =>
+  mockNoting('../../services/routeResolver', 'routeResolver'),
+);
+
+// The modules every start evaluates, which must not take the others with them; imported once
+// the notes above are in place.
+let hooks: typeof import('./localModeHooks');
+let onFirstCall: typeof import('./onFirstCall');
+beforeAll(async () => {
+  hooks = await import('./localModeHooks');
+  onFirstCall = await import('./onFirstCall');
+  await import('./startupRegistration');
+  await import('./startupSession');
+  await import('../../services/navigationService');
+});
+
+describe('modules evaluated on their first call', () => {
+  it('are left alone by the start-up modules that call them', () => {
+    expect(mockEvaluated).toEqual([]);
+  });
+
+  it('routes a link on its first call, evaluating its routing then', async () => {
+    const ctx = fakeRoutingContext({user: {isAnonymous: true}});
+    await hooks.localModeHooks(ctx).openLink('https://unknown.example/nothing');
+    expect(ctx.navigations).toEqual([['TabNavigation']]);
+    expect(mockEvaluated).toEqual(expect.arrayContaining(['linkRouting', 'pushRouting']));
+  });
+
+  it("evaluates the signed-in user's services when the restore first calls them", () => {
+    onFirstCall.signedInSession();
+    expect(mockEvaluated).toEqual(
+      expect.arrayContaining(['userService', 'profileService', 'favoritesService']),
+    );
+  });
+});
