@@ -33,15 +33,9 @@ export interface SettingButtonProps {
 export function SettingButton({
   onSelect,
   disabled = false,
-  iconName,
-  iconContainerStyle,
-  iconStyle,
-  buttonText,
-  textStyle,
-  buttonContainerStyle,
-  rightIcon = ICON_NAMES.arrowRight,
-  rowStyle,
   testID,
+  buttonContainerStyle,
+  ...look
 }: SettingButtonProps) {
   return (
     <TouchableOpacity
@@ -52,6 +46,32 @@ export function SettingButton({
       onPress={() => onSelect?.()}
       style={[styles.row, buttonContainerStyle]}
     >
+      {settingRowParts(look)}
+    </TouchableOpacity>
+  );
+}
+
+export type SettingRowProps = Omit<SettingButtonProps, 'onSelect' | 'disabled' | 'testID'>;
+
+/**
+ * A setting button's row drawn without a button of its own, for a caller whose one pressable holds
+ * more than the row (the row and the setting's value under it).
+ */
+export function SettingRow({buttonContainerStyle, ...look}: SettingRowProps) {
+  return <View style={[styles.row, buttonContainerStyle]}>{settingRowParts(look)}</View>;
+}
+
+function settingRowParts({
+  iconName,
+  iconContainerStyle,
+  iconStyle,
+  buttonText,
+  textStyle,
+  rightIcon = ICON_NAMES.arrowRight,
+  rowStyle,
+}: Omit<SettingRowProps, 'buttonContainerStyle'>) {
+  return (
+    <>
       <View style={styles.leading}>
         {iconName ? (
           <View style={[styles.iconContainer, iconContainerStyle]}>
@@ -61,7 +81,7 @@ export function SettingButton({
         <AppText style={textStyle}>{buttonText}</AppText>
       </View>
       <Icon name={rightIcon} color={COLORS.borderInputText} style={[styles.trailing, rowStyle]} />
-    </TouchableOpacity>
+    </>
   );
 }
 

@@ -8,13 +8,15 @@ export type * from './types';
 /** The element of a text with the given key, for a list of many (a month's days). */
 export function plainText(
   key: string,
-  {text, style, testID, label, disabled, onPress}: PlainTextProps,
+  {text, style, testID, label, disabled, onPress, hidden, live}: PlainTextProps,
 ): ReactElement {
   return (
     <Text
       key={key}
       testID={testID}
       allowFontScaling={false}
+      aria-hidden={hidden === true ? true : undefined}
+      accessibilityLiveRegion={live === true ? 'polite' : undefined}
       accessibilityLabel={label}
       accessibilityRole={onPress ? 'button' : undefined}
       aria-disabled={disabled === true ? true : undefined}
@@ -27,9 +29,15 @@ export function plainText(
 }
 
 /** The element of a box with the given key, for a list of many. */
-export function plainBox(key: string, {style, testID, disabled, children}: PlainBoxProps) {
+export function plainBox(key: string, {style, testID, disabled, hidden, children}: PlainBoxProps) {
   return (
-    <View key={key} testID={testID} style={style} aria-disabled={disabled === true || undefined}>
+    <View
+      key={key}
+      testID={testID}
+      style={style}
+      aria-disabled={disabled === true || undefined}
+      aria-hidden={hidden === true || undefined}
+    >
       {children}
     </View>
   );
@@ -38,16 +46,17 @@ export function plainBox(key: string, {style, testID, disabled, children}: Plain
 /** The element of a button around plain elements, for a list of many. */
 export function plainButton(
   key: string,
-  {style, testID, label, onPress, children}: PlainButtonProps,
+  {style, testID, label, onPress, hitSlop, fades = true, children}: PlainButtonProps,
 ): ReactElement {
   return (
     <Pressable
       key={key}
       testID={testID}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({pressed}) => (pressed ? [style, styles.pressed] : style)}
+      style={({pressed}) => (pressed && fades ? [style, styles.pressed] : style)}
     >
       {children}
     </Pressable>

@@ -1,5 +1,12 @@
-import type {KeyboardEvent, MouseEvent, ReactElement} from 'react';
-import {StyleSheet} from 'react-native';
+import {
+  createElement,
+  type ElementType,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 // The web kit's own element maker: its styles, names and test ids, without a text component's
 // hooks (layout, responder, locale and ref plumbing) for each of a month's forty-odd days.
 import {unstable_createElement as createWebElement} from 'react-native-web';
@@ -25,6 +32,65 @@ function pressHandlers(onPress: () => void) {
   };
 }
 
+/** What the web kit makes of an element's fixed props: its tag and its attributes and classes. */
+interface Made {
+  type: ElementType;
+  props: Record<string, unknown>;
+}
+
+/** What the kit made, by the element's own style (a style sheet's entry) and its kind. */
+const madeByStyle = new WeakMap<object, Map<string, Made>>();
+
+/** What varies between elements of one kind and style: never part of what is kept. */
+interface Own {
+  key: string;
+  testID?: string;
+  label?: string;
+  onPress?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * The element the web kit makes of `fixed` (its role and states, the resets `under` its style and
+ * what goes `over` it) with `style` and the
+ * element's own props. The kit resolves a style into classes on each call; for a style sheet's
+ * entry (the same object each time) what it makes of the fixed props is kept, by the entry and
+ * `kind`, which names every fixed prop, so that a month's days of one look cost it once.
+ */
+function plainElement(
+  kind: string,
+  {under, over, ...fixed}: Record<string, unknown> & {under: object; over?: object},
+  style: StyleProp<ViewStyle>,
+  {key, testID, label, onPress, children}: Own,
+): ReactElement {
+  const own = {
+    'aria-label': label,
+    ...(onPress ? pressHandlers(onPress) : null),
+  };
+  if (style === null || typeof style !== 'object' || Array.isArray(style)) {
+    return createWebElement('div', {
+      ...fixed,
+      ...own,
+      style: [under, style, over],
+      key,
+      testID,
+      children,
+    });
+  }
+  let kinds = madeByStyle.get(style);
+  if (kinds === undefined) {
+    kinds = new Map();
+    madeByStyle.set(style, kinds);
+  }
+  let made = kinds.get(kind);
+  if (made === undefined) {
+    const element = createWebElement('div', {...fixed, style: [under, style, over]});
+    made = {type: element.type as ElementType, props: element.props as Record<string, unknown>};
+    kinds.set(kind, made);
+  }
+  return createElement(made.type, {...made.props, ...own, key, 'data-testid': testID}, children);
+}
+
 /**
  * The element of a text with the given key, for a list of many (a month's days). It looks as the
  * web kit's text does (the same resets over a button's own look) and presses as its pressable
@@ -32,69 +98,78 @@ function pressHandlers(onPress: () => void) {
  */
 export function plainText(
   key: string,
-  {text, style, testID, label, disabled, onPress}: PlainTextProps,
+  {text, style, testID, label, disabled, onPress, hidden, live}: PlainTextProps,
 ): ReactElement {
-  return createWebElement('div', {
-    key,
-    testID,
-    role: onPress ? 'button' : undefined,
-    'aria-label': label,
-    'aria-disabled': disabled === true ? true : undefined,
-    style: [styles.text, style, onPress ? styles.pressable : null],
-    ...(onPress ? pressHandlers(onPress) : null),
-    children: text,
-  });
+  const button = onPress !== undefined;
+  return plainElement(
+    `text ${button} ${disabled === true} ${hidden === true} ${live === true}`,
+    {
+      role: button ? 'button' : undefined,
+      'aria-disabled': disabled === true ? true : undefined,
+      'aria-hidden': hidden === true ? true : undefined,
+      'aria-live': live === true ? 'polite' : undefined,
+      under: styles.text,
+      over: button ? styles.pressable : undefined,
+    },
+    style,
+    {key, testID, label, onPress, children: text},
+  );
 }
 
 /** The element of a box with the given key, laid out as the web kit's views are. */
 export function plainBox(
   key: string,
-  {style, testID, disabled, children}: PlainBoxProps,
+  {style, testID, disabled, hidden, children}: PlainBoxProps,
 ): ReactElement {
-  return createWebElement('div', {
-    key,
-    testID,
-    'aria-disabled': disabled === true ? true : undefined,
-    style: [styles.box, style],
-    children,
-  });
+  return plainElement(
+    `box ${disabled === true} ${hidden === true}`,
+    {
+      'aria-disabled': disabled === true ? true : undefined,
+      'aria-hidden': hidden === true ? true : undefined,
+      under: styles.box,
+    },
+    style,
+    {key, testID, children},
+  );
 }
 
 /** The data attribute the pressed look's rule picks. */
 const FADES = 'plainfade';
-let fadeRuleAdded = false;
 
 /**
  * The pressed look of the kit's pressables (a fade while held down), as one page rule for every
- * plain button instead of a pressed state kept by each.
+ * plain button instead of a pressed state kept by each. It is added as this code loads, not as a
+ * screen draws its first button: a new rule makes the browser work out the whole page's styles
+ * again.
  */
 function addFadeRule() {
-  if (fadeRuleAdded || typeof document === 'undefined') return;
-  fadeRuleAdded = true;
+  if (typeof document === 'undefined') return;
   const rule = document.createElement('style');
   rule.textContent = `[data-${FADES}]:active{opacity:0.2}`;
   document.head.appendChild(rule);
 }
+addFadeRule();
 
 /**
  * The element of a button around plain elements, for a list of many: a view's layout, a focus
- * stop, pressed by a click, Enter or Space, and faded while held down.
+ * stop, pressed by a click, Enter or Space, and faded while held down. (A pointer presses its
+ * box: the web kit's pressables take no room around them either.)
  */
 export function plainButton(
   key: string,
-  {style, testID, label, onPress, children}: PlainButtonProps,
+  {style, testID, label, onPress, fades = true, children}: PlainButtonProps,
 ): ReactElement {
-  addFadeRule();
-  return createWebElement('div', {
-    key,
-    testID,
-    role: 'button',
-    'aria-label': label,
-    dataSet: {[FADES]: 'on'},
-    style: [styles.box, style, styles.pressable],
-    ...pressHandlers(onPress),
-    children,
-  });
+  return plainElement(
+    `button ${fades}`,
+    {
+      role: 'button',
+      dataSet: fades ? {[FADES]: 'on'} : undefined,
+      under: styles.box,
+      over: styles.pressable,
+    },
+    style,
+    {key, testID, label, onPress, children},
+  );
 }
 
 const styles = StyleSheet.create({

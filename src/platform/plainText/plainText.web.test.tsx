@@ -1,11 +1,15 @@
 import {render} from '@testing-library/react-native';
 import type {ReactElement} from 'react';
+import {StyleSheet} from 'react-native';
 
 // The browser's build, drawn here by the test renderer: its element and the handlers it carries.
 import {plainBox, plainButton, plainText} from './index.web';
 
 interface HostProps {
   role?: string;
+  'aria-hidden'?: boolean;
+  'aria-live'?: string;
+  style?: Record<string, unknown>;
   'data-plainfade'?: string;
   'aria-label'?: string;
   'aria-disabled'?: boolean;
@@ -122,20 +126,29 @@ describe('a plain button in the browser', () => {
     if ('preventDefault' in event) expect(event.preventDefault).toHaveBeenCalledTimes(presses);
   });
 
-  it('adds the pressed look to the page once, however many buttons it draws', () => {
-    // The test renderer has no page: a head that keeps what is added to it stands in.
+  it('adds the pressed look to the page once, as its code loads, however many buttons it draws', () => {
+    // The test renderer has no page: a head that keeps what is added to it stands in, once the
+    // web kit has loaded without it.
     const added: {textContent: string}[] = [];
     const page = {
       createElement: () => ({textContent: ''}),
       head: {appendChild: (rule: {textContent: string}) => added.push(rule)},
     };
-    Object.defineProperty(globalThis, 'document', {value: page, configurable: true});
-    try {
-      dottedDay(jest.fn());
-      dottedDay(jest.fn());
-    } finally {
-      Reflect.deleteProperty(globalThis, 'document');
-    }
+    jest.isolateModules(() => {
+      jest.requireActual('react-native-web');
+      jest.requireActual('react-native');
+      Object.defineProperty(globalThis, 'document', {value: page, configurable: true});
+      try {
+        const loaded = jest.requireActual<typeof import('./index.web')>('./index.web');
+        // Before any button draws: a rule added while a screen draws restyles the whole page.
+        expect(added).toHaveLength(1);
+        for (const key of ['a', 'b']) {
+          render(loaded.plainButton(key, {style: {}, label: key, onPress: jest.fn()}));
+        }
+      } finally {
+        Reflect.deleteProperty(globalThis, 'document');
+      }
+    });
     expect(added.map((rule) => rule.textContent)).toEqual(['[data-plainfade]:active{opacity:0.2}']);
   });
 
@@ -145,5 +158,61 @@ describe('a plain button in the browser', () => {
     expect(element.props.onClick).toBeUndefined();
     expect(element.props).not.toHaveProperty('tabIndex');
     expect(element.props['aria-disabled']).toBe(true);
+  });
+});
+
+describe('plain elements of one style', () => {
+  // One style sheet entry, as a month's days share theirs.
+  const shared = StyleSheet.create({day: {flex: 1, color: 'red'}}).day;
+
+  it('each keep their own test id, name and press', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const a = drawn(
+      plainText('a', {text: 1, style: shared, testID: 'a', label: 'uno', onPress: first}),
+    );
+    const b = drawn(
+      plainText('b', {text: 2, style: shared, testID: 'b', label: 'due', onPress: second}),
+    );
+    expect([a.props['data-testid'], a.props['aria-label'], a.children]).toEqual([
+      'a',
+      'uno',
+      ['1'],
+    ]);
+    expect([b.props['data-testid'], b.props['aria-label'], b.children]).toEqual([
+      'b',
+      'due',
+      ['2'],
+    ]);
+    b.props.onClick?.({stopPropagation: jest.fn()});
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    expect(b.props.style).toEqual(a.props.style);
+  });
+
+  it.each([
+    ['a greyed text', {disabled: true}, {'aria-disabled': true, role: undefined}],
+    ['a hidden text', {hidden: true}, {'aria-hidden': true, role: undefined}],
+    ['a live text', {live: true}, {'aria-live': 'polite', role: undefined}],
+    ['a pressable text', {onPress: () => undefined}, {role: 'button', 'aria-hidden': undefined}],
+    ['a plain text', {}, {role: undefined, 'aria-disabled': undefined, 'aria-live': undefined}],
+  ] as const)('take nothing of another kind drawn before: %s', (_what, props, expected) => {
+    // Every kind first, so that each one below meets the others already drawn.
+    for (const other of [{disabled: true}, {hidden: true}, {live: true}, {onPress: jest.fn()}]) {
+      drawn(plainText('o', {text: 0, style: shared, ...other}));
+    }
+    const element = drawn(plainText('t', {text: 5, style: shared, ...props}));
+    const shown = Object.fromEntries(
+      Object.keys(expected).map((name) => [name, element.props[name as keyof HostProps]]),
+    );
+    expect(shown).toEqual(expected);
+  });
+
+  it('a button that stays solid while held carries no fade, one beside it does', () => {
+    const solid = drawn(
+      plainButton('s', {style: shared, label: 's', fades: false, onPress: jest.fn()}),
+    );
+    const faded = drawn(plainButton('f', {style: shared, label: 'f', onPress: jest.fn()}));
+    expect(solid.props['data-plainfade']).toBeUndefined();
+    expect(faded.props['data-plainfade']).toBe('on');
   });
 });

@@ -12,6 +12,10 @@ export interface PlainTextProps {
   disabled?: boolean;
   /** Makes the text a button: a focus stop, pressed by a click, a tap, Enter or Space. */
   onPress?: () => void;
+  /** Kept from screen readers: a glyph of the icon font in a button that carries its own name. */
+  hidden?: boolean;
+  /** Read out by a screen reader whenever it changes (a month's title as the arrows turn it). */
+  live?: boolean;
 }
 
 /** A box of plain elements (a day's circle, its row of dots), drawn as one element. */
@@ -20,6 +24,8 @@ export interface PlainBoxProps {
   testID?: string;
   /** Read as greyed and out of use. */
   disabled?: boolean;
+  /** Kept from screen readers, with all it holds (headings for the eye only). */
+  hidden?: boolean;
   children?: ReactNode;
 }
 
@@ -33,5 +39,9 @@ export interface PlainButtonProps {
   /** What a screen reader says for the whole button. */
   label: string;
   onPress: () => void;
+  /** How far around it a finger still presses it, on a phone (a pointer presses the box). */
+  hitSlop?: number;
+  /** Faded while held down (as by default), or drawn the same (a chip that stays solid). */
+  fades?: boolean;
   children?: ReactNode;
 }

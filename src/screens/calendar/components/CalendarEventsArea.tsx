@@ -1,16 +1,17 @@
 import {memo, type RefObject} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 
 import type {Event} from '../../../api/models/bookingModels';
-import {AppText} from '../../../components/AppText';
-import {Icon} from '../../../components/Icon';
+import {baseTextStyle} from '../../../components/AppText';
 import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
 import type {CalendarDay, CalendarMarks} from '../../../platform/monthCalendar';
+import {plainButton, plainText} from '../../../platform/plainText';
 import {utcDayKeyOf} from '../../../services/dateUtils';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {EventCard} from './EventCard';
 import {MonthGrid} from './MonthGrid';
+import {glyphOf, glyphStyle} from './plainGlyph';
 
 export interface CalendarEventsAreaProps {
   marks: CalendarMarks;
@@ -21,6 +22,24 @@ export interface CalendarEventsAreaProps {
   onAdd: () => void;
   onOpenEvent: (event: Event) => void;
   chips: RefObject<ScrollView | null>;
+}
+
+const PLUS = glyphOf(ICON_NAMES.plus);
+
+/** The chip that adds an event: one button around its glyph and its word, solid while held. */
+function addChip(onAdd: () => void) {
+  const word = translate('COMMON_Add');
+  return plainButton('add', {
+    testID: 'calendar-add',
+    label: word,
+    fades: false,
+    onPress: onAdd,
+    style: styles.addChip,
+    children: [
+      plainText('glyph', {text: PLUS, hidden: true, style: styles.addGlyph}),
+      plainText('word', {text: word, style: styles.addText}),
+    ],
+  });
 }
 
 /**
@@ -52,15 +71,7 @@ export const CalendarEventsArea = memo(function CalendarEventsArea({
         showsHorizontalScrollIndicator={false}
         style={styles.chips}
       >
-        <Pressable
-          testID="calendar-add"
-          accessibilityRole="button"
-          style={styles.addChip}
-          onPress={onAdd}
-        >
-          <Icon name={ICON_NAMES.plus} size={17} color={COLORS.FFFFFF} />
-          <AppText style={styles.addText}>{translate('COMMON_Add')}</AppText>
-        </Pressable>
+        {addChip(onAdd)}
         {dayEvents.map((event, index) => (
           <EventCard key={event.id ?? index} event={event} onPress={onOpenEvent} />
         ))}
@@ -81,5 +92,7 @@ const styles = StyleSheet.create({
     marginTop: 3,
     marginRight: 8,
   },
-  addText: {color: COLORS.FFFFFF, marginLeft: 6},
+  addGlyph: glyphStyle(17, COLORS.FFFFFF),
+  // The app's text, as its text component draws it.
+  addText: {...baseTextStyle, fontWeight: 'normal', color: COLORS.FFFFFF, marginLeft: 6},
 });

@@ -1,8 +1,7 @@
 import {memo, useCallback, useMemo, useState, type ReactElement} from 'react';
-import {Platform, Pressable, StyleSheet, Text, View, type TextStyle} from 'react-native';
+import {Platform, StyleSheet, type TextStyle} from 'react-native';
 
 import {CALENDAR_LANGUAGES, calendarLanguageFor} from '../../../components/calendarLanguages';
-import {Icon} from '../../../components/Icon';
 import {DEVICE_LANG} from '../../../constants/commonConstants';
 import translate from '../../../i18n/translator';
 import type {
@@ -26,6 +25,7 @@ import {
   type GridDayState,
   type GridMonth,
 } from '../logic/monthGrid';
+import {glyphOf, glyphStyle} from './plainGlyph';
 
 export interface MonthGridProps {
   /** A day text of the month shown first. */
@@ -90,18 +90,18 @@ function drawDay({
       style: state === 'today' ? styles.todayNumberAlone : styles.numberAlone,
     });
   }
-  const colour = selected
-    ? styles.selectedText
+  const numberStyle = selected
+    ? styles.selectedDayText
     : state === 'disabled'
-      ? styles.greyedText
+      ? styles.greyedDayText
       : state === 'today'
-        ? styles.todayText
-        : null;
+        ? styles.todayDayText
+        : styles.dayText;
   const name = dayName(dayKey, names, state === 'today');
   const label = selected ? `${name}, ${selectedText}` : name;
   const number = plainText('n', {
     text: dayNumber(dayKey),
-    style: colour === null ? styles.dayText : [styles.dayText, colour],
+    style: numberStyle,
   });
   const content =
     dots.length > 0
@@ -165,49 +165,42 @@ const WeekRow = memo(function WeekRow({
   testID,
 }: WeekRowProps) {
   const selectedText = translate('COMMON_A11Y_SelectedDay');
-  return (
-    <View style={styles.week}>
-      {week.map((key) =>
-        drawDay({
-          dayKey: key,
-          state: gridDayState(key, shown, today, today),
-          mark: marks[key],
-          onChoose,
-          names,
-          selectedText,
-          testID: `${testID}.day_${key}`,
-        }),
-      )}
-    </View>
-  );
+  return plainBox('week', {
+    style: styles.week,
+    children: week.map((key) =>
+      drawDay({
+        dayKey: key,
+        state: gridDayState(key, shown, today, today),
+        mark: marks[key],
+        onChoose,
+        names,
+        selectedText,
+        testID: `${testID}.day_${key}`,
+      }),
+    ),
+  });
 }, sameWeek);
 
-function MonthArrow({
-  direction,
-  onPress,
-  testID,
-}: {
-  direction: 'left' | 'right';
-  onPress: () => void;
-  testID: string;
-}) {
+const ARROW_GLYPHS = {left: glyphOf(ICON_NAMES.arrowLeft), right: glyphOf(ICON_NAMES.arrowRight)};
+
+/**
+ * An arrow to the month before or after: one button around its glyph, as plain as the days (a
+ * glyph kept from screen readers, the button named from the catalogue), faded while held.
+ */
+function monthArrow(direction: 'left' | 'right', onPress: () => void, testID: string) {
   const left = direction === 'left';
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={translate(left ? 'COMMON_A11Y_PreviousMonth' : 'COMMON_A11Y_NextMonth')}
-      hitSlop={20}
-      onPress={onPress}
-      style={({pressed}) => [styles.arrow, pressed && styles.pressed]}
-    >
-      <Icon
-        name={left ? ICON_NAMES.arrowLeft : ICON_NAMES.arrowRight}
-        size={18}
-        style={left ? styles.arrowIconLeft : styles.arrowIconRight}
-      />
-    </Pressable>
-  );
+  return plainButton(direction, {
+    testID,
+    label: translate(left ? 'COMMON_A11Y_PreviousMonth' : 'COMMON_A11Y_NextMonth'),
+    hitSlop: 20,
+    onPress,
+    style: styles.arrow,
+    children: plainText('glyph', {
+      text: ARROW_GLYPHS[direction],
+      hidden: true,
+      style: left ? styles.arrowGlyphLeft : styles.arrowGlyphRight,
+    }),
+  });
 }
 
 /**
@@ -223,35 +216,43 @@ export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) 
   // Today is the first day that can be picked (as of the month's opening).
   const [today] = useState(() => timeToString(Date.now()));
   const pressDay = useCallback((key: string) => onDayPress(calendarDayOf(key)), [onDayPress]);
-  return (
-    <View testID={testID} style={styles.month}>
-      <View testID={`${testID}.header`} style={styles.header}>
-        <MonthArrow
-          direction="left"
-          testID={`${testID}.header.leftArrow`}
-          onPress={() => setShown((month) => shiftMonth(month, -1))}
-        />
-        <Text
-          allowFontScaling={false}
-          testID={`${testID}.header.title`}
-          style={styles.title}
-          accessibilityLiveRegion="polite"
-        >
-          {monthTitle(shown, names)}
-        </Text>
-        <MonthArrow
-          direction="right"
-          testID={`${testID}.header.rightArrow`}
-          onPress={() => setShown((month) => shiftMonth(month, 1))}
-        />
-      </View>
-      {/* Each day's own name says its weekday: the headings are for the eye only. */}
-      <View style={styles.weekdays} aria-hidden>
-        {weekdayHeadings(names).map((heading) =>
+  // The month's frame is plain boxes too: a view of the kit runs its layout, responder and locale
+  // hooks for each.
+  return plainBox('month', {
+    testID,
+    style: styles.month,
+    children: [
+      plainBox('header', {
+        testID: `${testID}.header`,
+        style: styles.header,
+        children: [
+          monthArrow(
+            'left',
+            () => setShown((month) => shiftMonth(month, -1)),
+            `${testID}.header.leftArrow`,
+          ),
+          plainText('title', {
+            text: monthTitle(shown, names),
+            testID: `${testID}.header.title`,
+            live: true,
+            style: styles.title,
+          }),
+          monthArrow(
+            'right',
+            () => setShown((month) => shiftMonth(month, 1)),
+            `${testID}.header.rightArrow`,
+          ),
+        ],
+      }),
+      // Each day's own name says its weekday: the headings are for the eye only.
+      plainBox('weekdays', {
+        style: styles.weekdays,
+        hidden: true,
+        children: weekdayHeadings(names).map((heading) =>
           plainText(heading, {text: heading, style: styles.weekday}),
-        )}
-      </View>
-      {weeks.map((week) => (
+        ),
+      }),
+      ...weeks.map((week) => (
         <WeekRow
           key={week[0]}
           week={week}
@@ -262,9 +263,9 @@ export function MonthGrid({current, marks, onDayPress, testID}: MonthGridProps) 
           names={names}
           testID={testID}
         />
-      ))}
-    </View>
-  );
+      )),
+    ],
+  });
 }
 
 const DAY_TEXT_STYLE: TextStyle = {
@@ -284,6 +285,8 @@ const NUMBER_ALONE_STYLE: TextStyle = {
   marginTop: 0,
   paddingTop: NUMBER_TOP,
 };
+
+const ARROW_GLYPH_STYLE = glyphStyle(18, COLORS.black);
 
 const styles = StyleSheet.create({
   month: {
@@ -307,9 +310,10 @@ const styles = StyleSheet.create({
     color: COLORS.black,
     margin: 10,
   },
-  arrow: {padding: 10},
-  arrowIconLeft: {marginLeft: -15},
-  arrowIconRight: {marginRight: -15},
+  // The kit's pressable does not shrink in its row; the glyph as the icon component draws it.
+  arrow: {padding: 10, flexShrink: 0},
+  arrowGlyphLeft: {...ARROW_GLYPH_STYLE, marginLeft: -15},
+  arrowGlyphRight: {...ARROW_GLYPH_STYLE, marginRight: -15},
   week: {marginVertical: 7, height: 32, flexDirection: 'row', justifyContent: 'space-around'},
   weekdays: {marginTop: 7, flexDirection: 'row', justifyContent: 'space-around'},
   weekday: {
@@ -324,7 +328,6 @@ const styles = StyleSheet.create({
   // A day's column: its number (and dots) on top, or the selected day's circle.
   day: {flex: 1, height: 32, alignItems: 'center'},
   selected: {width: 32, height: 32, alignItems: 'center', borderRadius: 16},
-  pressed: {opacity: 0.2},
   // A number alone stands where a button's number would, in its column.
   // (A text that is a button centres its line in its height on the web: it takes no height.)
   // One style each, ready made: a month draws some forty of them.
@@ -332,9 +335,9 @@ const styles = StyleSheet.create({
   todayNumberAlone: {...NUMBER_ALONE_STYLE, color: COLORS.accentColor},
   greyedNumberAlone: {...NUMBER_ALONE_STYLE, color: GREYED},
   dayText: DAY_TEXT_STYLE,
-  todayText: {color: COLORS.accentColor},
-  selectedText: {color: COLORS.FFFFFF},
-  greyedText: {color: GREYED},
+  todayDayText: {...DAY_TEXT_STYLE, color: COLORS.accentColor},
+  selectedDayText: {...DAY_TEXT_STYLE, color: COLORS.FFFFFF},
+  greyedDayText: {...DAY_TEXT_STYLE, color: GREYED},
   dots: {flexDirection: 'row'},
   dot: {width: 4, height: 4, marginTop: 1, marginHorizontal: 1, borderRadius: 2},
 });

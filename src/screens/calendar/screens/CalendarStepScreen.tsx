@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View, type ScrollView} from 'react-native';
+import {StyleSheet, View, type ScrollView} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import type {Event} from '../../../api/models/bookingModels';
@@ -8,7 +8,6 @@ import {DialogModal} from '../../../components/DialogModal';
 import {OrderedItem} from '../../../components/OrderedItem';
 import {RichText} from '../../../components/RichText';
 import {SectionBox} from '../../../components/SectionBox';
-import {SettingButton} from '../../../components/SettingButton';
 import {SmallLoader} from '../../../components/SmallLoader';
 import {TitleWithInfo} from '../../../components/TitleWithInfo';
 import {HOURS_ARRAY_12, HOURS_ARRAY_24, MINUTES_ARRAY} from '../../../constants/commonConstants';
@@ -20,11 +19,11 @@ import {patchDraftExperience} from '../../../services/draftExperienceService';
 import type {CalendarDay} from '../../../platform/monthCalendar';
 import type {ExperienceState} from '../../../state/slices/experience';
 import type {RootState} from '../../../state/store';
-import {COLORS} from '../../../theme';
 import {buildStepBody} from '../../wizard/logic/stepContract';
 import {StepScaffold} from '../../wizard/steps/StepScaffold';
 import {useWizardStep, type StepNavigation} from '../../wizard/steps/useWizardStep';
 import {WIZARD_SCREENS} from '../../wizard/wizardScreens';
+import {CalendarSettingRow} from '../components/CalendarSettingRow';
 import {DurationPicker} from '../components/DurationPicker';
 import {CalendarEventsArea} from '../components/CalendarEventsArea';
 import {answeredEvents} from '../logic/calendarAnswers';
@@ -293,31 +292,21 @@ export function CalendarStepScreen({navigation}: Props) {
         <HelpSheet />
       </TitleWithInfo>
       <SectionBox>
-        <Pressable testID="calendar-duration" onPress={openDurationDialog}>
-          <SettingButton
-            buttonText={`${translate('ADD_EXPERIENCE_CALENDAR_Duration')}*`}
-            onSelect={openDurationDialog}
-          />
-          <AppText style={styles.label}>{durationLabel(duration)}</AppText>
-        </Pressable>
+        <CalendarSettingRow
+          testID="calendar-duration"
+          title={`${translate('ADD_EXPERIENCE_CALENDAR_Duration')}*`}
+          value={durationLabel(duration)}
+          onPress={openDurationDialog}
+        />
       </SectionBox>
       <SectionBox>
-        <Pressable
+        <CalendarSettingRow
           testID="calendar-deadline"
-          disabled={deadlineSaving}
+          title={translate('ADD_EXPERIENCE_CALENDAR_Deadline')}
+          value={deadlineLabel(deadline)}
+          saving={deadlineSaving}
           onPress={() => setDeadlineWheels(deadlinePositions(deadline))}
-        >
-          <SettingButton
-            disabled={deadlineSaving}
-            buttonText={translate('ADD_EXPERIENCE_CALENDAR_Deadline')}
-            onSelect={() => setDeadlineWheels(deadlinePositions(deadline))}
-          />
-          {deadlineSaving ? (
-            <SmallLoader />
-          ) : (
-            <AppText style={styles.label}>{deadlineLabel(deadline)}</AppText>
-          )}
-        </Pressable>
+        />
       </SectionBox>
       {eventsLoading ? (
         <SmallLoader />
@@ -398,6 +387,5 @@ export function CalendarStepScreen({navigation}: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: {color: COLORS.accentColor, marginTop: 4},
   placeholder: {minHeight: 40},
 });
