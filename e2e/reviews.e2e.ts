@@ -168,4 +168,76 @@ describe('reviews both ways', () => {
     await saveScreenshot(page, 'reviews-8-tag-by-keyboard');
     await context.close();
   });
+
+  it("a review's message and options answer a click and the keyboard, in the page's Tab order", async () => {
+    const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
+    await page.getByTestId('tab-button-Home').first().waitFor({timeout: 30_000});
+    await page.evaluate(
+      `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
+    );
+    await page.getByTestId('reviews-see-all').last().click();
+    const list = page.getByTestId('reviews-screen').last();
+    const options = list.getByTestId('review-review-exp-01-1-options');
+    await options.waitFor({timeout: 20_000});
+    expect(await options.getAttribute('role')).toBe('button');
+    expect(await options.getAttribute('aria-label')).toBe('Opzioni');
+    // The message opens whole by a click, and by Enter once Tab has brought the focus to it from
+    // the options before it.
+    const message = list.getByTestId('review-review-exp-01-1-message');
+    const linesShown = () =>
+      message.evaluate((node) => getComputedStyle(node).getPropertyValue('-webkit-line-clamp'));
+    expect(await linesShown()).toBe('3');
+    await message.click();
+    await until(async () => (await linesShown()) === '100', 'the message opened whole');
+    await options.focus();
+    await page.keyboard.press('Tab');
+    expect(await message.evaluate((node) => node.parentElement === document.activeElement)).toBe(
+      true,
+    );
+    await page.keyboard.press('Enter');
+    await until(async () => (await linesShown()) === '3', 'the message cut again');
+
+    await options.focus();
+    await page.keyboard.press('Enter');
+    const report = page.getByText('Segnala recensione').last();
+    await report.waitFor({timeout: 10_000});
+    await saveScreenshot(page, 'reviews-9-options-by-keyboard');
+    await context.close();
+  });
+
+  // The list opens with only the rows its frame can show, unmeasured: under a screen of any size
+  // and the translation's button, they must still reach the frame's foot before any scroll.
+  it.each([
+    ['a tall phone in Italian', 'it-IT', 390, 844],
+    ['a small phone in English, with the translation button', 'en-US', 360, 640],
+    ['a tall narrow phone in Spanish', 'es-ES', 320, 740],
+  ])('%s: the first rows fill the list to its foot', async (_case, locale, width, height) => {
+    const {context, page} = await openApp(browser, {
+      locale,
+      initScript: GUEST_SESSION_SCRIPT,
+      context: {viewport: {width, height}},
+    });
+    await page.waitForFunction('window.__localMode !== undefined', undefined, {timeout: 30_000});
+    await page.evaluate('window.__localMode.seedLargeData()');
+    await page.getByTestId('tab-button-Home').first().waitFor({timeout: 30_000});
+    await page.evaluate(
+      `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
+    );
+    await page.getByTestId('reviews-see-all').last().click();
+    const list = page.getByTestId('reviews-screen').last().getByTestId('reviews-list');
+    await list.getByTestId('review-review-many-1').waitFor({timeout: 20_000});
+    const {frameFoot, rowsFoot, scrollTop} = await list.evaluate((node) => {
+      const rows = Array.from(node.querySelectorAll('[data-testid^="review-review-many-"]')).filter(
+        (row) => /^review-review-many-\d+$/.test(row.getAttribute('data-testid') ?? ''),
+      );
+      return {
+        frameFoot: node.getBoundingClientRect().bottom,
+        rowsFoot: Math.max(...rows.map((row) => row.getBoundingClientRect().bottom)),
+        scrollTop: node.scrollTop,
+      };
+    });
+    expect(scrollTop).toBe(0);
+    expect(rowsFoot).toBeGreaterThanOrEqual(frameFoot);
+    await context.close();
+  });
 });

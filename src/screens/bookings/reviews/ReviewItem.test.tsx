@@ -46,3 +46,32 @@ describe("a review row's author picture", () => {
     expect(row.getByTestId('user-photo').props.source).toEqual(expected);
   });
 });
+
+describe("a review row's message", () => {
+  const linesShown = (row: ReturnType<typeof render>) =>
+    row.getByTestId('r-message').props.numberOfLines as number;
+
+  it.each([
+    ['opens whole on a press and closes on the next', false, [3, 100, 3]],
+    ['stays cut where the row does not open', true, [3, 3, 3]],
+  ])('%s', (_case, disableExpandMessage, expected) => {
+    const row = render(
+      <ReviewItem review={review} disableExpandMessage={disableExpandMessage} testID="r" />,
+    );
+    const seen = [linesShown(row)];
+    for (let press = 0; press < 2; press += 1) {
+      fireEvent.press(row.getByTestId('r-message'));
+      seen.push(linesShown(row));
+    }
+    expect(seen).toEqual(expected);
+  });
+});
+
+describe("a review row's options button", () => {
+  it('is a button named in the language on view', () => {
+    const row = render(<ReviewItem review={review} showMoreActionBtn testID="r" />);
+    const options = row.getByTestId('r-options');
+    expect(options.props.accessibilityRole).toBe('button');
+    expect(options.props.accessibilityLabel).toBe(translate('COMMON_A11Y_Options'));
+  });
+});

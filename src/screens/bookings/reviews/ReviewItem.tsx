@@ -1,19 +1,27 @@
 import {memo, useRef, useState} from 'react';
-import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import {AppText} from '../../../components/AppText';
+import {AppText, baseTextStyle} from '../../../components/AppText';
 import {BottomModal} from '../../../components/BottomModal';
 import {DrawGuard} from '../../../components/DrawGuard';
-import {GlyphButton} from '../../../components/GlyphButton';
 import {Icon} from '../../../components/Icon';
 import {userImgPlaceholder} from '../../../components/mediaPlaceholders';
 import translate from '../../../i18n/translator';
 import {formatLocalDate} from '../../../services/dateUtils';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {FixedPicture} from '../../../platform/fixedPicture';
+import {plainBox, plainText} from '../../../platform/plainText';
 import {translateWithGoogle} from '../../../services/machineTranslationService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
+import {OptionsGlyph} from './OptionsGlyph';
 import {StarGlyphs, starGlyphs} from './StarGlyphs';
 
 export interface ReviewItemRecord {
@@ -112,67 +120,100 @@ function ReviewItemView<R extends ReviewItemRecord>({
   if (!author) throw new Error(`Recensione ${review.id ?? ''} senza profilo dell'autore`);
   const shown = showingTranslation && held.translation !== null ? held.translation : message;
   const rating = showUserRating ? review.userRating : review.experienceRating;
-  return (
-    <View style={styles.item} testID={testID}>
-      <View style={styles.header}>
-        <View style={styles.photoFrame}>
+  const stars = (
+    <StarGlyphs
+      key="stars"
+      glyphs={starGlyphs(5, Number(rating) || 0)}
+      size={11}
+      color={COLORS.accentColor}
+    />
+  );
+  const date = review.publicFrom
+    ? ` ${formatLocalDate(review.publicFrom, translate('COMMON_DateFormat8'))}`
+    : '';
+  // The boxes and the date that only lay the row out are plain elements: a list draws a screen
+  // of rows at once, and each view or text of the web kit brings its own layout, responder and
+  // locale work.
+  const header = plainBox('header', {
+    style: styles.header,
+    children: [
+      plainBox('photo', {
+        style: styles.photoFrame,
+        children: (
           <FixedPicture
             source={author.photoUrl ? {uri: author.photoUrl} : userImgPlaceholder}
             size={40}
             radius={20}
             testID="user-photo"
           />
-        </View>
-        <View style={styles.who}>
-          <View style={styles.row}>
-            <AppText numberOfLines={1} style={styles.name}>
-              {author.name ?? ''}
-            </AppText>
-            {showMoreActionBtn ? (
-              <GlyphButton
-                icon={ICON_NAMES.optionsVertical}
-                accessibilityLabel={translate('COMMON_A11Y_Options')}
-                size={17}
-                color={COLORS.black}
-                onPress={() => {
-                  setOptionsOpened(true);
-                  setOptionsShown(true);
-                }}
-                testID={`${testID}-options`}
-              />
-            ) : null}
-          </View>
-          <View style={styles.row}>
-            <StarGlyphs
-              glyphs={starGlyphs(5, Number(rating) || 0)}
-              size={11}
-              color={COLORS.accentColor}
-            />
-            <AppText style={styles.date}>
-              {review.publicFrom
-                ? ` ${formatLocalDate(review.publicFrom, translate('COMMON_DateFormat8'))}`
-                : ''}
-            </AppText>
-          </View>
-        </View>
-      </View>
-      <Pressable
+        ),
+      }),
+      plainBox('who', {
+        style: styles.who,
+        children: [
+          plainBox('name', {
+            style: styles.row,
+            children: [
+              <AppText key="name" numberOfLines={1} style={styles.name}>
+                {author.name ?? ''}
+              </AppText>,
+              showMoreActionBtn ? (
+                <OptionsGlyph
+                  key="options"
+                  onPress={() => {
+                    setOptionsOpened(true);
+                    setOptionsShown(true);
+                  }}
+                  testID={`${testID}-options`}
+                />
+              ) : null,
+            ],
+          }),
+          plainBox('rating', {
+            style: styles.row,
+            children: [stars, plainText('date', {text: date, style: styles.date})],
+          }),
+        ],
+      }),
+    ],
+  });
+  return (
+    <View style={styles.item} testID={testID}>
+      {header}
+      {/* A touchable without a look of its own: a list draws a screen of rows at once, and a
+          pressable box also follows the pointer's hovering, which the message never shows. */}
+      <TouchableWithoutFeedback
         disabled={disableExpandMessage}
         onPress={() => setOpened((value) => !value)}
-        style={[styles.message, reviewDescriptionStyle]}
       >
-        <AppText numberOfLines={opened ? 100 : 3} style={styles.text} testID={`${testID}-message`}>
-          {shown}
-        </AppText>
-        {canTranslate ? (
-          <Pressable onPress={onTranslate} style={styles.translate} testID={`${testID}-translate`}>
-            <Icon name={ICON_NAMES.translate} size={14} color={COLORS.black} />
-            <AppText style={styles.translateText}>
-              {` ${translate(showingTranslation ? 'COMMON_ShowOrigin' : 'COMMON_Translate')}`}
-            </AppText>
-          </Pressable>
-        ) : null}
-      </Pressable>
+        <View
+          style={[
+            styles.message,
+            !disableExpandMessage && styles.pressable,
+            reviewDescriptionStyle,
+          ]}
+        >
+          <AppText
+            numberOfLines={opened ? 100 : 3}
+            style={styles.text}
+            testID={`${testID}-message`}
+          >
+            {shown}
+          </AppText>
+          {canTranslate ? (
+            <Pressable
+              onPress={onTranslate}
+              style={styles.translate}
+              testID={`${testID}-translate`}
+            >
+              <Icon name={ICON_NAMES.translate} size={14} color={COLORS.black} />
+              <AppText style={styles.translateText}>
+                {` ${translate(showingTranslation ? 'COMMON_ShowOrigin' : 'COMMON_Translate')}`}
+              </AppText>
+            </Pressable>
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
       {optionsOpened ? (
         <BottomModal visible={optionsShown} onBackButtonPress={() => setOptionsShown(false)}>
           <Pressable
@@ -197,12 +238,13 @@ const styles = StyleSheet.create({
   who: {flex: 1, marginLeft: 10},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   name: {fontSize: 16, flexShrink: 1},
-  date: {fontSize: 15, color: COLORS.infoText},
+  date: {...baseTextStyle, fontSize: 15, color: COLORS.infoText},
   message: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.infoText,
     paddingVertical: 8,
   },
+  pressable: {cursor: 'pointer'},
   // An empty message keeps a line's room, so that no row is lower than a list counts on.
   text: {fontSize: 14, textAlign: 'justify', minHeight: 16},
   translate: {flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 4},

@@ -1,12 +1,19 @@
 import {DEVICE_HEIGHT} from '../../../theme/layout';
-import {FIRST_REVIEW_ROWS, REVIEW_LEAST_HEIGHT, rowsToDraw, SCROLL_AHEAD} from './growingRows';
+import {
+  ABOVE_REVIEWS_LEAST,
+  FIRST_REVIEW_ROWS,
+  REVIEW_LEAST_HEIGHT,
+  rowsToDraw,
+  SCROLL_AHEAD,
+} from './growingRows';
 
 const FRAME = 680;
 
 describe('the rows a reviews list draws as it scrolls', () => {
-  it('opens with rows of the least height that cover a screen, and no more', () => {
-    expect(FIRST_REVIEW_ROWS * REVIEW_LEAST_HEIGHT).toBeGreaterThanOrEqual(DEVICE_HEIGHT);
-    expect((FIRST_REVIEW_ROWS - 1) * REVIEW_LEAST_HEIGHT).toBeLessThan(DEVICE_HEIGHT);
+  it("opens with rows of the least height that cover the list's frame, and no more", () => {
+    const frame = DEVICE_HEIGHT - ABOVE_REVIEWS_LEAST;
+    expect(FIRST_REVIEW_ROWS * REVIEW_LEAST_HEIGHT).toBeGreaterThanOrEqual(frame);
+    expect((FIRST_REVIEW_ROWS - 1) * REVIEW_LEAST_HEIGHT).toBeLessThan(frame);
   });
 
   it.each([

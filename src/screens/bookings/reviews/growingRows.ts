@@ -7,10 +7,20 @@ import {DEVICE_HEIGHT} from '../../../theme/layout';
 export const REVIEW_LEAST_HEIGHT = 95;
 
 /**
- * The reviews a list draws when it opens: enough of the least height to cover a screen, so the
- * rows on view are there in the first draw and nothing is measured to know it.
+ * The least room the reviews page takes above its list, whatever the language: the header, the
+ * title with the average, the count, the row of filter tags and the caption of the tag chosen
+ * (about 64, 28, 17, 48 and 28 points in the browser).
  */
-export const FIRST_REVIEW_ROWS = Math.ceil(DEVICE_HEIGHT / REVIEW_LEAST_HEIGHT);
+export const ABOVE_REVIEWS_LEAST = 140;
+
+/**
+ * The reviews a list draws when it opens: enough of the least height to cover the list's frame
+ * (the screen below what stands above the list), so the rows on view are there in the first draw
+ * and nothing is measured to know it. A row more would be drawn out of sight, for nothing.
+ */
+export const FIRST_REVIEW_ROWS = Math.ceil(
+  Math.max(DEVICE_HEIGHT - ABOVE_REVIEWS_LEAST, REVIEW_LEAST_HEIGHT) / REVIEW_LEAST_HEIGHT,
+);
 
 /** How close to the end of the drawn rows a scroll may come before the next ones are drawn. */
 export const SCROLL_AHEAD = DEVICE_HEIGHT / 2;

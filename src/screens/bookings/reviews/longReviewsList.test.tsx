@@ -16,7 +16,7 @@ import {flush, startFakeBackEnd} from '../../../../test/kits/restServiceTestKit'
 import {renderCounter} from '../../../../test/kits/renderCounter';
 import {renderSecondInStack} from '../../../../test/kits/stackScreenKit';
 import {ExperienceScreen} from '../../explore/experience/ExperienceScreen';
-import {FIRST_REVIEW_ROWS} from './growingRows';
+import {ABOVE_REVIEWS_LEAST, FIRST_REVIEW_ROWS} from './growingRows';
 import {MobileReview} from './MobileReview';
 import {ReviewsScreen} from './ReviewsScreen';
 
@@ -91,7 +91,9 @@ describe('the reviews list of an experience with three hundred reviews', () => {
     const screen = await openReviews();
     expect(screen.reviews.length).toBeGreaterThan(LARGE_DATA.reviews);
     const first = screen.rowIds();
-    expect(first.length * LEAST_REVIEW_HEIGHT).toBeGreaterThanOrEqual(DEVICE_HEIGHT);
+    expect(first.length * LEAST_REVIEW_HEIGHT).toBeGreaterThanOrEqual(
+      DEVICE_HEIGHT - ABOVE_REVIEWS_LEAST,
+    );
     expect(first.length).toBeLessThan(LARGE_DATA.reviews / 10);
     expect(first).toEqual(screen.reviews.slice(0, first.length).map((review) => review.id));
   });
