@@ -56,11 +56,15 @@ export function plainButton(
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({pressed}) => (pressed && fades ? [style, styles.pressed] : style)}
+      style={({pressed}) =>
+        !pressed || fades === false
+          ? style
+          : [style, fades === 'slightly' ? styles.pressedSlightly : styles.pressed]
+      }
     >
       {children}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({pressed: {opacity: 0.2}});
+const styles = StyleSheet.create({pressed: {opacity: 0.2}, pressedSlightly: {opacity: 0.8}});

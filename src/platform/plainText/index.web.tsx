@@ -145,7 +145,8 @@ const FADES = 'plainfade';
 function addFadeRule() {
   if (typeof document === 'undefined') return;
   const rule = document.createElement('style');
-  rule.textContent = `[data-${FADES}]:active{opacity:0.2}`;
+  rule.textContent =
+    `[data-${FADES}="on"]:active{opacity:0.2}` + `[data-${FADES}="slightly"]:active{opacity:0.8}`;
   document.head.appendChild(rule);
 }
 addFadeRule();
@@ -163,7 +164,7 @@ export function plainButton(
     `button ${fades}`,
     {
       role: 'button',
-      dataSet: fades ? {[FADES]: 'on'} : undefined,
+      dataSet: fades === false ? undefined : {[FADES]: fades === 'slightly' ? 'slightly' : 'on'},
       under: styles.box,
       over: styles.pressable,
     },

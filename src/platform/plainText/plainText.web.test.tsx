@@ -149,7 +149,9 @@ describe('a plain button in the browser', () => {
         Reflect.deleteProperty(globalThis, 'document');
       }
     });
-    expect(added.map((rule) => rule.textContent)).toEqual(['[data-plainfade]:active{opacity:0.2}']);
+    expect(added.map((rule) => rule.textContent)).toEqual([
+      '[data-plainfade="on"]:active{opacity:0.2}[data-plainfade="slightly"]:active{opacity:0.8}',
+    ]);
   });
 
   it('a greyed box is no button and no focus stop, and says it is greyed', () => {
@@ -207,12 +209,17 @@ describe('plain elements of one style', () => {
     expect(shown).toEqual(expected);
   });
 
-  it('a button that stays solid while held carries no fade, one beside it does', () => {
-    const solid = drawn(
-      plainButton('s', {style: shared, label: 's', fades: false, onPress: jest.fn()}),
-    );
-    const faded = drawn(plainButton('f', {style: shared, label: 'f', onPress: jest.fn()}));
-    expect(solid.props['data-plainfade']).toBeUndefined();
-    expect(faded.props['data-plainfade']).toBe('on');
+  it.each([
+    ['stays solid while held', false, undefined],
+    ['fades by default', undefined, 'on'],
+    ['fades when asked', true, 'on'],
+    ['fades slightly, as a glyph button of the kit does', 'slightly', 'slightly'],
+  ] as const)('a button beside others of one style %s', (_what, fades, mark) => {
+    // Every fade first, so that each one below meets the others already drawn.
+    for (const other of [false, true, 'slightly'] as const) {
+      drawn(plainButton('o', {style: shared, label: 'o', fades: other, onPress: jest.fn()}));
+    }
+    const button = drawn(plainButton('b', {style: shared, label: 'b', fades, onPress: jest.fn()}));
+    expect(button.props['data-plainfade']).toBe(mark);
   });
 });

@@ -41,7 +41,10 @@ export interface PlainButtonProps {
   onPress: () => void;
   /** How far around it a finger still presses it, on a phone (a pointer presses the box). */
   hitSlop?: number;
-  /** Faded while held down (as by default), or drawn the same (a chip that stays solid). */
-  fades?: boolean;
+  /**
+   * Faded while held down (as by default), faded `slightly` (as the kit's touchable of a single
+   * glyph is, to 0.8), or drawn the same (a chip that stays solid).
+   */
+  fades?: boolean | 'slightly';
   children?: ReactNode;
 }

@@ -9,7 +9,6 @@ import {OrderedItem} from '../../../components/OrderedItem';
 import {RichText} from '../../../components/RichText';
 import {SectionBox} from '../../../components/SectionBox';
 import {SmallLoader} from '../../../components/SmallLoader';
-import {TitleWithInfo} from '../../../components/TitleWithInfo';
 import {HOURS_ARRAY_12, HOURS_ARRAY_24, MINUTES_ARRAY} from '../../../constants/commonConstants';
 import {EXPERIENCE_STATUS} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
@@ -24,6 +23,7 @@ import {StepScaffold} from '../../wizard/steps/StepScaffold';
 import {useWizardStep, type StepNavigation} from '../../wizard/steps/useWizardStep';
 import {WIZARD_SCREENS} from '../../wizard/wizardScreens';
 import {CalendarSettingRow} from '../components/CalendarSettingRow';
+import {CalendarStepTitle} from '../components/CalendarStepTitle';
 import {DurationPicker} from '../components/DurationPicker';
 import {CalendarEventsArea} from '../components/CalendarEventsArea';
 import {answeredEvents} from '../logic/calendarAnswers';
@@ -288,9 +288,9 @@ export function CalendarStepScreen({navigation}: Props) {
       endRequest={endRequest}
       testID="calendar-step"
     >
-      <TitleWithInfo title={translate('ADD_EXPERIENCE_CALENDAR_Calendar')}>
+      <CalendarStepTitle title={translate('ADD_EXPERIENCE_CALENDAR_Calendar')}>
         <HelpSheet />
-      </TitleWithInfo>
+      </CalendarStepTitle>
       <SectionBox>
         <CalendarSettingRow
           testID="calendar-duration"
