@@ -1,5 +1,5 @@
 import type {ReactElement} from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import type {PlainBoxProps, PlainButtonProps, PlainTextProps} from './types';
 
@@ -29,7 +29,25 @@ export function plainText(
 }
 
 /** The element of a box with the given key, for a list of many. */
-export function plainBox(key: string, {style, testID, disabled, hidden, children}: PlainBoxProps) {
+export function plainBox(
+  key: string,
+  {style, testID, disabled, hidden, scrollsSideways, children}: PlainBoxProps,
+) {
+  if (scrollsSideways === true) {
+    return (
+      <ScrollView
+        key={key}
+        testID={testID}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={style}
+        aria-disabled={disabled === true || undefined}
+        aria-hidden={hidden === true || undefined}
+      >
+        {children}
+      </ScrollView>
+    );
+  }
   return (
     <View
       key={key}

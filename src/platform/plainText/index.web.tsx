@@ -119,14 +119,15 @@ export function plainText(
 /** The element of a box with the given key, laid out as the web kit's views are. */
 export function plainBox(
   key: string,
-  {style, testID, disabled, hidden, children}: PlainBoxProps,
+  {style, testID, disabled, hidden, scrollsSideways, children}: PlainBoxProps,
 ): ReactElement {
+  const sideways = scrollsSideways === true;
   return plainElement(
-    `box ${disabled === true} ${hidden === true}`,
+    `box ${disabled === true} ${hidden === true} ${sideways}`,
     {
       'aria-disabled': disabled === true ? true : undefined,
       'aria-hidden': hidden === true ? true : undefined,
-      under: styles.box,
+      under: sideways ? [styles.box, sidewaysStyles.strip] : styles.box,
     },
     style,
     {key, testID, children},
@@ -209,3 +210,17 @@ const styles = StyleSheet.create({
   },
   pressable: {cursor: 'pointer'},
 });
+
+// The web kit's own look of a horizontal scroll view, in keys of the browser that its style sheet
+// takes and phones do not know: a row that grows and shrinks, scrolls sideways on its own layer,
+// and hides its scroll bar.
+const sideways = {
+  flexDirection: 'row',
+  flexGrow: 1,
+  flexShrink: 1,
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
+  transform: 'translateZ(0)',
+} as ViewStyle;
+const sidewaysStyles = StyleSheet.create({strip: sideways});

@@ -154,6 +154,19 @@ describe('a plain button in the browser', () => {
     ]);
   });
 
+  it.each([
+    ['a strip scrolls sideways, its bar hidden', true, {overflowX: 'auto', flexDirection: 'row'}],
+    ['a box lays out as a view', undefined, {overflowX: undefined, flexDirection: 'column'}],
+  ] as const)('%s', (_what, scrollsSideways, expected) => {
+    // Drawn after the other kind, so that neither takes the other's look.
+    const other = scrollsSideways === true ? undefined : true;
+    drawn(plainBox('o', {style: {marginTop: 12}, scrollsSideways: other, children: 'o'}));
+    const element = drawn(plainBox('s', {style: {marginTop: 12}, scrollsSideways, children: 'x'}));
+    const style = element.props.style ?? {};
+    expect({overflowX: style.overflowX, flexDirection: style.flexDirection}).toEqual(expected);
+    expect(style.marginTop).toBe('12px');
+  });
+
   it('a greyed box is no button and no focus stop, and says it is greyed', () => {
     const element = drawn(plainBox('d', {style: {}, disabled: true, children: 'x'}));
     expect(element.props.role).toBeUndefined();

@@ -26,6 +26,11 @@ export interface PlainBoxProps {
   disabled?: boolean;
   /** Kept from screen readers, with all it holds (headings for the eye only). */
   hidden?: boolean;
+  /**
+   * A row that scrolls sideways when what it holds outgrows it, with no scroll bar shown (a strip
+   * of chips), as a horizontal scroll view does.
+   */
+  scrollsSideways?: boolean;
   children?: ReactNode;
 }
 

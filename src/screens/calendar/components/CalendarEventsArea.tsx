@@ -1,12 +1,12 @@
-import {memo, type RefObject} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {memo} from 'react';
+import {StyleSheet, View} from 'react-native';
 
 import type {Event} from '../../../api/models/bookingModels';
 import {baseTextStyle} from '../../../components/AppText';
 import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
 import type {CalendarDay, CalendarMarks} from '../../../platform/monthCalendar';
-import {plainButton, plainText} from '../../../platform/plainText';
+import {plainBox, plainButton, plainText} from '../../../platform/plainText';
 import {utcDayKeyOf} from '../../../services/dateUtils';
 import {COLORS, ICON_NAMES} from '../../../theme';
 import {EventCard} from './EventCard';
@@ -21,7 +21,8 @@ export interface CalendarEventsAreaProps {
   /** The add chip: adds on the selected day. */
   onAdd: () => void;
   onOpenEvent: (event: Event) => void;
-  chips: RefObject<ScrollView | null>;
+  /** A new value shows the chips from their start again (a day pressed). */
+  chipsShown: number;
 }
 
 const PLUS = glyphOf(ICON_NAMES.plus);
@@ -54,7 +55,7 @@ export const CalendarEventsArea = memo(function CalendarEventsArea({
   onDayPress,
   onAdd,
   onOpenEvent,
-  chips,
+  chipsShown,
 }: CalendarEventsAreaProps) {
   return (
     <View testID="calendar-events">
@@ -65,17 +66,17 @@ export const CalendarEventsArea = memo(function CalendarEventsArea({
         marks={marks}
         onDayPress={onDayPress}
       />
-      <ScrollView
-        ref={chips}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chips}
-      >
-        {addChip(onAdd)}
-        {dayEvents.map((event, index) => (
-          <EventCard key={event.id ?? index} event={event} onPress={onOpenEvent} />
-        ))}
-      </ScrollView>
+      {/* A strip drawn anew for a pressed day starts from its first chip. */}
+      {plainBox(`chips ${chipsShown}`, {
+        style: styles.chips,
+        scrollsSideways: true,
+        children: [
+          addChip(onAdd),
+          ...dayEvents.map((event, index) => (
+            <EventCard key={event.id ?? index} event={event} onPress={onOpenEvent} />
+          )),
+        ],
+      })}
     </View>
   );
 });
@@ -91,6 +92,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginTop: 3,
     marginRight: 8,
+    // A chip keeps its width in a full strip, which scrolls instead.
+    flexShrink: 0,
   },
   addGlyph: glyphStyle(17, COLORS.FFFFFF),
   // The app's text, as its text component draws it.

@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {StyleSheet, View, type ScrollView} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useSelector} from 'react-redux';
 
 import type {Event} from '../../../api/models/bookingModels';
@@ -98,7 +98,7 @@ export function CalendarStepScreen({navigation}: Props) {
   const [selectedDay, setSelectedDay] = useState(() => todayAsDay());
   const [durationWheels, setDurationWheels] = useState<WheelPositions | null>(null);
   const [deadlineWheels, setDeadlineWheels] = useState<WheelPositions | null>(null);
-  const chips = useRef<ScrollView>(null);
+  const [chipsShown, setChipsShown] = useState(0);
   const [endRequest, setEndRequest] = useState(0);
 
   const published = stored.status === EXPERIENCE_STATUS.LIVE;
@@ -264,7 +264,7 @@ export function CalendarStepScreen({navigation}: Props) {
     const pressed = new Date(`${day.dateString}T00:00:00.000Z`);
     setSelectedDay(pressed);
     if (eventsOfDay(days, pressed).length === 0) addOn(pressed);
-    chips.current?.scrollTo({x: 0, animated: false});
+    setChipsShown((count) => count + 1);
     // The day's events and the add chip lie under the month: the step scrolls down to them.
     setEndRequest((count) => count + 1);
   };
@@ -318,7 +318,7 @@ export function CalendarStepScreen({navigation}: Props) {
           onDayPress={steadyPressDay}
           onAdd={steadyAdd}
           onOpenEvent={steadyOpenEvent}
-          chips={chips}
+          chipsShown={chipsShown}
         />
       ) : (
         <View style={styles.placeholder} />
