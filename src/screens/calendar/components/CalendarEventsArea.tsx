@@ -69,6 +69,7 @@ export const CalendarEventsArea = memo(function CalendarEventsArea({
       {/* A strip drawn anew for a pressed day starts from its first chip. */}
       {plainBox(`chips ${chipsShown}`, {
         style: styles.chips,
+        testID: 'calendar-chips',
         scrollsSideways: true,
         children: [
           addChip(onAdd),
