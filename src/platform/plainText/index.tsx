@@ -33,31 +33,17 @@ export function plainBox(
   key: string,
   {style, testID, disabled, hidden, scrollsSideways, children}: PlainBoxProps,
 ) {
-  if (scrollsSideways === true) {
-    return (
-      <ScrollView
-        key={key}
-        testID={testID}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={style}
-        aria-disabled={disabled === true || undefined}
-        aria-hidden={hidden === true || undefined}
-      >
-        {children}
-      </ScrollView>
-    );
-  }
-  return (
-    <View
-      key={key}
-      testID={testID}
-      style={style}
-      aria-disabled={disabled === true || undefined}
-      aria-hidden={hidden === true || undefined}
-    >
-      {children}
-    </View>
+  const props = {
+    testID,
+    style,
+    'aria-disabled': disabled === true || undefined,
+    'aria-hidden': hidden === true || undefined,
+    children,
+  };
+  return scrollsSideways === true ? (
+    <ScrollView key={key} {...props} horizontal showsHorizontalScrollIndicator={false} />
+  ) : (
+    <View key={key} {...props} />
   );
 }
 

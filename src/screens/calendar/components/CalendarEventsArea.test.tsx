@@ -4,8 +4,16 @@ import type {Event} from '../../../api/models/bookingModels';
 import {CalendarEventsArea} from './CalendarEventsArea';
 
 const EVENTS: Event[] = [
-  {id: 'e1', dtStart: '2026-12-28T09:00:00.000Z', dtEnd: '2026-12-28T10:00:00.000Z'},
-  {id: 'e2', dtStart: '2026-12-28T15:00:00.000Z', dtEnd: '2026-12-28T16:00:00.000Z'},
+  {
+    id: 'e1',
+    dtStart: new Date('2026-12-28T09:00:00.000Z'),
+    dtEnd: new Date('2026-12-28T10:00:00.000Z'),
+  },
+  {
+    id: 'e2',
+    dtStart: new Date('2026-12-28T15:00:00.000Z'),
+    dtEnd: new Date('2026-12-28T16:00:00.000Z'),
+  },
 ] as Event[];
 
 function area(chipsShown: number, handlers = {onAdd: jest.fn(), onOpenEvent: jest.fn()}) {
