@@ -16,6 +16,17 @@ async function writeMessage(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
+/** Seeds three hundred reviews and opens their list from the experience page's "See all". */
+async function openLargeReviews(page: Page): Promise<void> {
+  await page.waitForFunction('window.__localMode !== undefined', undefined, {timeout: 30_000});
+  await page.evaluate('window.__localMode.seedLargeData()');
+  await page.getByTestId('tab-button-Home').first().waitFor({timeout: 30_000});
+  await page.evaluate(
+    `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
+  );
+  await page.getByTestId('reviews-see-all').last().click();
+}
+
 describe('reviews both ways', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -88,13 +99,7 @@ describe('reviews both ways', () => {
 
   it('three hundred reviews open at the newest and the mouse wheel brings the rest in, in order', async () => {
     const {context, page} = await openApp(browser, {initScript: GUEST_SESSION_SCRIPT});
-    await page.waitForFunction('window.__localMode !== undefined', undefined, {timeout: 30_000});
-    await page.evaluate('window.__localMode.seedLargeData()');
-    await page.getByTestId('tab-button-Home').first().waitFor({timeout: 30_000});
-    await page.evaluate(
-      `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
-    );
-    await page.getByTestId('reviews-see-all').last().click();
+    await openLargeReviews(page);
     const list = page.getByTestId('reviews-screen').last();
     await list.getByTestId('review-review-many-1').waitFor({timeout: 20_000});
     await saveScreenshot(page, 'reviews-6-long-list-top');
@@ -217,13 +222,7 @@ describe('reviews both ways', () => {
       initScript: GUEST_SESSION_SCRIPT,
       context: {viewport: {width, height}},
     });
-    await page.waitForFunction('window.__localMode !== undefined', undefined, {timeout: 30_000});
-    await page.evaluate('window.__localMode.seedLargeData()');
-    await page.getByTestId('tab-button-Home').first().waitFor({timeout: 30_000});
-    await page.evaluate(
-      `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
-    );
-    await page.getByTestId('reviews-see-all').last().click();
+    await openLargeReviews(page);
     const list = page.getByTestId('reviews-screen').last().getByTestId('reviews-list');
     await list.getByTestId('review-review-many-1').waitFor({timeout: 20_000});
     const {frameFoot, rowsFoot, scrollTop} = await list.evaluate((node) => {

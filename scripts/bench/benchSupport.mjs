@@ -5,6 +5,7 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {URL} from 'node:url';
 
+import {ANONYMOUS_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {hintStartScripts} from '../bundle/compileHints.mjs';
 
 export const ROOT = new URL('../..', import.meta.url).pathname;
@@ -64,4 +65,20 @@ export function writeReport(fileName, report) {
   const results = join(ROOT, 'test-results');
   mkdirSync(results, {recursive: true});
   writeFileSync(join(results, fileName), `${JSON.stringify(report, null, 2)}\n`);
+}
+
+/** The element that shows each start's first screen: a returning guest's feed card, a first slide. */
+export const FIRST_SCREEN = {
+  returning: '[data-testid^="feed-card-"]',
+  intro: '[data-testid^="slide-"]',
+};
+
+/** A fresh phone-sized Italian context for a start of `kind`: 'returning' is a signed-in guest. */
+export async function startContext(browser, kind) {
+  const context = await browser.newContext({
+    locale: 'it-IT',
+    viewport: {width: 390, height: 844},
+  });
+  if (kind === 'returning') await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
+  return context;
 }

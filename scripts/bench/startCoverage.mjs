@@ -16,17 +16,11 @@ import {chromium} from 'playwright-core';
 import {SourceMapConsumer} from 'source-map-js';
 
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
-import {ANONYMOUS_SESSION_SCRIPT} from '../../e2e/support/session.js';
 import {serveDirectory, serverAddress, closeServer} from '../../e2e/support/staticServer.js';
-import {ROOT, webBuild, writeReport} from './benchSupport.mjs';
+import {FIRST_SCREEN, ROOT, startContext, webBuild, writeReport} from './benchSupport.mjs';
 import {factoriesOf, groupedUnused, kb, unusedAtStart, unusedRow} from './coverageMap.mjs';
 
 export {unusedRow};
-
-export const FIRST_SCREEN = {
-  returning: '[data-testid^="feed-card-"]',
-  intro: '[data-testid^="slide-"]',
-};
 
 /** A page of the origin that runs no app, where coverage starts before the app's scripts load. */
 const BLANK_PAGE = '/__start-coverage-blank';
@@ -122,11 +116,7 @@ function nameFactories(source, mapFile, factories) {
 export async function startCoverage(base, dist, kind = 'returning') {
   const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
   try {
-    const context = await browser.newContext({
-      locale: 'it-IT',
-      viewport: {width: 390, height: 844},
-    });
-    if (kind === 'returning') await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
+    const context = await startContext(browser, kind);
     await context.addInitScript(PAUSE_AT_FIRST_SCREEN(FIRST_SCREEN[kind]));
     const page = await context.newPage();
     await page.route(`${base}${BLANK_PAGE}`, (route) =>

@@ -6,12 +6,7 @@
 import {chromium} from 'playwright-core';
 
 import {CHROMIUM_ARGS, findChromium} from '../../e2e/support/chromium.js';
-import {ANONYMOUS_SESSION_SCRIPT} from '../../e2e/support/session.js';
-
-const FIRST_SCREEN = {
-  returning: '[data-testid^="feed-card-"]',
-  intro: '[data-testid^="slide-"]',
-};
+import {FIRST_SCREEN, startContext} from './benchSupport.mjs';
 
 // In the page before any script: counts definitions and evaluations, snapshots them when the
 // first screen's element appears, and keeps the long tasks.
@@ -57,11 +52,7 @@ const PROBE = (selector) => `(() => {
 export async function startModules(base, kind = 'returning') {
   const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
   try {
-    const context = await browser.newContext({
-      locale: 'it-IT',
-      viewport: {width: 390, height: 844},
-    });
-    if (kind === 'returning') await context.addInitScript(ANONYMOUS_SESSION_SCRIPT);
+    const context = await startContext(browser, kind);
     await context.addInitScript(PROBE(FIRST_SCREEN[kind]));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
