@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 // The web kit's own element maker: its styles, names and test ids, without a text component's
 // hooks (layout, responder, locale and ref plumbing) for each of a month's forty-odd days.
 import {unstable_createElement as createWebElement} from 'react-native-web';
@@ -62,13 +62,14 @@ function plainElement(
   {under, over, ...fixed}: Record<string, unknown> & {under: object; over?: object},
   style: StyleProp<ViewStyle>,
   {key, testID, label, onPress, children}: Own,
+  tag: 'div' | 'span' = 'div',
 ): ReactElement {
   const own = {
     'aria-label': label,
     ...(onPress ? pressHandlers(onPress) : null),
   };
   if (style === null || typeof style !== 'object' || Array.isArray(style)) {
-    return createWebElement('div', {
+    return createWebElement(tag, {
       ...fixed,
       ...own,
       style: [under, style, over],
@@ -84,7 +85,7 @@ function plainElement(
   }
   let made = kinds.get(kind);
   if (made === undefined) {
-    const element = createWebElement('div', {...fixed, style: [under, style, over]});
+    const element = createWebElement(tag, {...fixed, style: [under, style, over]});
     made = {type: element.type as ElementType, props: element.props as Record<string, unknown>};
     kinds.set(kind, made);
   }
@@ -98,21 +99,24 @@ function plainElement(
  */
 export function plainText(
   key: string,
-  {text, style, testID, label, disabled, onPress, hidden, live}: PlainTextProps,
+  {text, style, testID, label, disabled, onPress, hidden, live, inline, oneLine}: PlainTextProps,
 ): ReactElement {
   const button = onPress !== undefined;
+  const run = inline === true;
+  const cut = oneLine === true;
   return plainElement(
-    `text ${button} ${disabled === true} ${hidden === true} ${live === true}`,
+    `text ${button} ${disabled === true} ${hidden === true} ${live === true} ${run} ${cut}`,
     {
       role: button ? 'button' : undefined,
       'aria-disabled': disabled === true ? true : undefined,
       'aria-hidden': hidden === true ? true : undefined,
       'aria-live': live === true ? 'polite' : undefined,
-      under: styles.text,
+      under: [run ? styles.run : styles.text, cut && oneLineStyles.oneLine],
       over: button ? styles.pressable : undefined,
     },
     style,
     {key, testID, label, onPress, children: text},
+    run ? 'span' : 'div',
   );
 }
 
@@ -174,6 +178,27 @@ export function plainButton(
   );
 }
 
+// Keys of the browser's style sheet that the web kit takes and phones do not know.
+const runInherits = {
+  display: 'inline',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'inherit',
+  whiteSpace: 'inherit',
+  wordWrap: 'break-word',
+} as unknown as TextStyle;
+
+// The web kit's text cut to one line, in keys of the browser.
+const oneLineStyles = StyleSheet.create({
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as unknown as TextStyle,
+});
+
 const styles = StyleSheet.create({
   // The web kit's resets of a text, over a button's own border, padding and font.
   text: {
@@ -189,6 +214,19 @@ const styles = StyleSheet.create({
     position: 'relative',
     textAlign: 'left',
     textDecorationLine: 'none',
+  },
+  // The web kit's resets of a text inside a text: its font, colour, alignment and spacing are
+  // those of the text around it.
+  run: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textDecorationLine: 'none',
+    ...runInherits,
   },
   // The web kit's resets of a view, but for its flex basis and shrink: a long form would win over
   // the short `flex` that a box's own style may give.

@@ -5,19 +5,20 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type TextStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import {DrawFailureNotice} from '../../../components/DrawFailureNotice';
 import {DrawGuard} from '../../../components/DrawGuard';
-import {AppText} from '../../../components/AppText';
+import {AppText, baseTextStyle} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {ratingText} from '../../../components/RatingStars';
 import {ScreenContainer} from '../../../components/ScreenContainer';
-import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
+import {plainBox, plainText} from '../../../platform/plainText';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {translateReviews} from '../../../services/experienceUtils';
 import {COLORS} from '../../../theme/colors';
@@ -32,7 +33,7 @@ import {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
 import {canDrawReview, REVIEW_DRAW_FAILURE, ReviewItem} from './ReviewItem';
 import {ReviewFilterTags} from './ReviewFilterTags';
-import {StarGlyphs, starGlyphs} from './StarGlyphs';
+import {glyphOf, starGlyphs, starRun} from './StarGlyphs';
 import {filterReviews} from './reviewRules';
 import {handedOverReviews} from './reviewsHandOver';
 
@@ -86,6 +87,56 @@ function reviewsOfRoute(params: ReviewsRoute['params']): readonly unknown[] | un
 function placeOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollPlace {
   const {contentOffset, layoutMeasurement, contentSize} = event.nativeEvent;
   return {offset: contentOffset.y, frame: layoutMeasurement.height, content: contentSize.height};
+}
+
+// Names are read now, in the language on view, not once when the app loaded.
+const tagName = (entry: ReviewFilterTag) => (entry.name === null ? '' : translate(entry.name));
+
+/**
+ * The page's title with the average and its stars, and the count of ratings: plain elements, as
+ * the tags and the caption below are, since they open with the list and the text kit's own work
+ * for each would cost more than drawing them.
+ */
+function titleBlock(average: number, count: number) {
+  return [
+    plainBox('title', {
+      style: styles.titleRow,
+      children: [
+        plainBox('heading', {
+          style: styles.fixed,
+          children: plainText('text', {
+            text: translate('EXPERIENCE_VIEW_Reviews'),
+            style: styles.title,
+          }),
+        }),
+        plainBox('average', {
+          style: styles.row,
+          children: [
+            plainText('number', {text: ratingText(average), style: styles.average}),
+            starRun('stars', starGlyphs(5, average), {size: 16, color: COLORS.accentColor}),
+          ],
+        }),
+      ],
+    }),
+    plainText('count', {text: translate('EXPERIENCE_VIEW_Ratings', {count}), style: styles.count}),
+  ];
+}
+
+/** The name of the tag chosen above the list, or its stars' number and a star. */
+function caption(tag: ReviewFilterTag) {
+  return plainBox('caption', {
+    style: styles.caption,
+    children:
+      tag.name !== null
+        ? plainText('name', {text: tagName(tag), style: styles.captionText})
+        : plainBox('stars', {
+            style: styles.row,
+            children: [
+              plainText('number', {text: `${tag.value} `, style: styles.captionNumber}),
+              starRun('star', STAR, {size: 16, color: COLORS.accentColor}),
+            ],
+          }),
+  });
 }
 
 /** Every review guests wrote about an experience, with tone and star filters and translation. */
@@ -178,9 +229,6 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
     });
   };
 
-  // Names are read now, in the language on view, not once when the app loaded.
-  const tagName = (entry: ReviewFilterTag) => (entry.name === null ? '' : translate(entry.name));
-
   const empty = () => {
     if (tag.value === REVIEW_FILTER.ALL)
       return <AppText style={styles.empty}>{translate('REVIEWS_EMPTY_LIST')}</AppText>;
@@ -202,14 +250,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
 
   return (
     <ScreenContainer testID="reviews-screen">
-      <View style={[styles.row, styles.between]}>
-        <SectionTitle title={translate('EXPERIENCE_VIEW_Reviews')} style={{fontSize: 21}} />
-        <View style={styles.row}>
-          <AppText style={styles.average}>{ratingText(average)}</AppText>
-          <StarGlyphs glyphs={starGlyphs(5, average)} size={16} color={COLORS.accentColor} />
-        </View>
-      </View>
-      <AppText style={styles.count}>{translate('EXPERIENCE_VIEW_Ratings', {count})}</AppText>
+      {titleBlock(average, count)}
       {language !== 'it' ? (
         <View testID="reviews-translate">
           <TranslateButton
@@ -223,16 +264,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
         </View>
       ) : null}
       <ReviewFilterTags selected={tag.value} onPress={onTag} />
-      <View style={styles.caption}>
-        {tag.name !== null ? (
-          <AppText style={styles.captionText}>{tagName(tag)}</AppText>
-        ) : (
-          <View style={styles.row}>
-            <AppText style={styles.captionText}>{`${tag.value} `}</AppText>
-            <Icon name={ICON_NAMES.star} size={16} color={COLORS.accentColor} />
-          </View>
-        )}
-      </View>
+      {caption(tag)}
       <ScrollView
         ref={list}
         showsVerticalScrollIndicator={(all?.length ?? 0) > 10}
@@ -256,18 +288,38 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   );
 }
 
+const STAR = glyphOf(ICON_NAMES.star);
+
+// The app's regular and bold texts, as its text components draw them.
+const regular: TextStyle = {...baseTextStyle, fontWeight: 'normal'};
+const captionText: TextStyle = {...regular, color: COLORS.accentColor, fontSize: 16};
+// Keys of the browser's style sheet, as the web kit's texts take them: a space at a text's end
+// keeps its width (phones keep it anyway).
+const spaceKept = {whiteSpace: 'pre-wrap'} as TextStyle;
+
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center'},
-  between: {justifyContent: 'space-between'},
-  average: {fontSize: 16, color: COLORS.infoText, marginRight: DEVICE_WIDTH * 0.02},
-  count: {textAlign: 'right', fontSize: 13, color: COLORS.infoText},
+  // A plain box shrinks by default where a view of the kit does not: a long list below must
+  // squeeze none of them.
+  fixed: {flexShrink: 0},
+  row: {flexDirection: 'row', alignItems: 'center', flexShrink: 0},
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexShrink: 0,
+  },
+  title: {...baseTextStyle, fontWeight: 'bold', fontSize: 21},
+  average: {...regular, fontSize: 16, color: COLORS.infoText, marginRight: DEVICE_WIDTH * 0.02},
+  count: {...regular, textAlign: 'right', fontSize: 13, color: COLORS.infoText},
   note: {fontSize: 12, marginTop: 4},
   caption: {
+    flexShrink: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.infoText,
     paddingBottom: 6,
   },
-  captionText: {color: COLORS.accentColor, fontSize: 16},
+  captionText,
+  captionNumber: {...captionText, ...spaceKept},
   empty: {textAlign: 'center', fontSize: 20, marginTop: 30},
   underline: {textDecorationLine: 'underline', fontSize: 20},
 });
