@@ -80,6 +80,48 @@ describe('a plain text in the browser', () => {
   });
 });
 
+describe('a plain text holding a run of its own, and one cut to a line', () => {
+  it("keeps the run inside the text's line, taking the text's font and colour, hidden when asked", () => {
+    const onPress = jest.fn();
+    const tag = drawn(
+      plainText('tag', {
+        testID: 'tag-3',
+        onPress,
+        style: {fontSize: 12, color: 'grey'},
+        text: plainText('stars', {text: '***', inline: true, hidden: true, style: {fontSize: 13}}),
+      }),
+    );
+    expect(tag.props).toMatchObject({role: 'button', 'data-testid': 'tag-3'});
+    const [run] = tag.children as Drawn[];
+    expect(run.type).toBe('span');
+    expect(run.children).toEqual(['***']);
+    expect(run.props['aria-hidden']).toBe(true);
+    expect(run.props.role).toBeUndefined();
+    expect(run.props.style).toMatchObject({
+      display: 'inline',
+      font: 'inherit',
+      color: 'inherit',
+      fontSize: '13px',
+    });
+    tag.props.onClick?.({stopPropagation: jest.fn()});
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'cut to one line',
+      true,
+      {whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflowX: 'hidden'},
+    ],
+    ['free to wrap', false, {}],
+  ])('a text %s', (_case, oneLine, expected) => {
+    const name = drawn(plainText('name', {text: 'Anna Maria', oneLine, style: {fontSize: 16}}));
+    const style = name.props.style ?? {};
+    expect(style).toMatchObject({...expected, fontSize: '16px'});
+    if (!oneLine) expect(style.whiteSpace).toBeUndefined();
+  });
+});
+
 describe('a plain button in the browser', () => {
   const dottedDay = (onPress: () => void) =>
     drawn(

@@ -17,7 +17,6 @@ import {Icon} from '../../../components/Icon';
 import {ratingText} from '../../../components/RatingStars';
 import {ScreenContainer} from '../../../components/ScreenContainer';
 import translate from '../../../i18n/translator';
-import {logError} from '../../../logger/logger';
 import {plainBox, plainText} from '../../../platform/plainText';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {translateReviews} from '../../../services/experienceUtils';
@@ -29,12 +28,12 @@ import {routeRecord} from '../MobileBooking';
 import {useAlive} from '../../explore/experience/logic/useAlive';
 import {loadExperienceReviews} from './experienceReviews';
 import {FIRST_REVIEW_ROWS, rowsToDraw, SCROLL_AHEAD, type ScrollPlace} from './growingRows';
-import {MobileReview} from './MobileReview';
+import type {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
-import {canDrawReview, REVIEW_DRAW_FAILURE, ReviewItem} from './ReviewItem';
+import {ReviewItem} from './ReviewItem';
 import {ReviewFilterTags} from './ReviewFilterTags';
 import {glyphOf, starGlyphs, starRun} from './StarGlyphs';
-import {filterReviews} from './reviewRules';
+import {ListedReviews} from './listedReviews';
 import {handedOverReviews} from './reviewsHandOver';
 
 import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
@@ -49,33 +48,6 @@ interface ReviewsRoute {
     globalAvgRating?: number | null;
     reviewsCount?: number | null;
   };
-}
-
-/** The review as the list shows it while the translation shows. */
-function asTranslated(review: MobileReview): MobileReview {
-  return review.translatedMessage === null
-    ? review
-    : Object.assign(new MobileReview(), review, {message: review.translatedMessage});
-}
-
-/**
- * The reviews the list shows. A review that cannot be drawn (one without its author) is left out
- * and reported, so that every row is at least a row's least height and the first rows fill the
- * list without measuring it.
- */
-function reviewsOf(list: readonly unknown[]): MobileReview[] {
-  const reviews = list
-    .map((entry) => MobileReview.constructFromObject(entry, new MobileReview()))
-    .filter((entry): entry is MobileReview => entry !== undefined);
-  const drawable = reviews.filter(canDrawReview);
-  if (drawable.length < reviews.length) {
-    const left = reviews.filter((review) => !canDrawReview(review)).map((review) => review.id);
-    logError(
-      new Error(`Recensioni senza profilo dell'autore: ${left.join(', ')}`),
-      REVIEW_DRAW_FAILURE,
-    );
-  }
-  return drawable;
 }
 
 /** The reviews the route names: its own, else those handed over; undefined for none yet. */
@@ -154,7 +126,7 @@ export function ReviewsScreen(props: {navigation: Navigation; route: ReviewsRout
 function ReviewsList({navigation, route}: {navigation: Navigation; route: ReviewsRoute}) {
   const [all, setAll] = useState(() => {
     const given = reviewsOfRoute(route.params);
-    return given === undefined ? undefined : reviewsOf(given);
+    return given === undefined ? undefined : ListedReviews.of(given);
   });
   const [tag, setTag] = useState<ReviewFilterTag>(REVIEW_FILTERS_NAME[0]);
   const [translating, setTranslating] = useState(false);
@@ -169,25 +141,27 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   const language = getDeviceLangLocale();
   const average = route.params?.globalAvgRating ?? 0;
   const count = route.params?.reviewsCount ?? 0;
-  // Filtered (and given their translations) again when the reviews, the filter or the language
-  // shown change, not on every draw (a translation starting, the header): a long list costs, and
-  // rows handed the same record do not draw again.
-  const shown = useMemo(() => {
-    const passing = filterReviews(all ?? [], tag.value);
-    return showingTranslation ? passing.map(asTranslated) : passing;
-  }, [all, tag.value, showingTranslation]);
-  const rows = useMemo(() => shown.slice(0, drawn), [shown, drawn]);
+  // The rows drawn, filtered (and given their translations) again when the reviews, the filter,
+  // the language shown or the rows drawn change, not on every draw (a translation starting, the
+  // header): only the reviews up to the last drawn are made into records.
+  const rows = useMemo(
+    () => all?.passing(tag.value, drawn, showingTranslation) ?? [],
+    [all, tag.value, drawn, showingTranslation],
+  );
 
   // Opened without the reviews (nothing was handed over): the list asks for them itself.
   useEffect(() => {
     if (all !== undefined || !experienceId) return;
     loadExperienceReviews(experienceId, (answer) => {
-      if (isAlive()) setAll(reviewsOf(answer ?? []));
+      if (isAlive()) setAll(ListedReviews.of(answer ?? []));
     });
   }, [all, experienceId, isAlive]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = rowsToDraw(drawn, shown.length, placeOf(event), SCROLL_AHEAD);
+    // Fewer rows than were asked for: all the reviews that pass are drawn. Else there may be more,
+    // up to the reviews listed.
+    const passing = rows.length < drawn ? rows.length : (all?.length ?? 0);
+    const next = rowsToDraw(drawn, passing, placeOf(event), SCROLL_AHEAD);
     // Only more rows: a list shorter than the rows drawn at first has nothing to take away.
     if (next > drawn) setDrawn(next);
   };
@@ -220,9 +194,9 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
       return;
     }
     setTranslating(true);
-    const original = all ?? [];
+    const original = all?.all() ?? [];
     void translateReviews(original, language).then((answer) => {
-      setAll(answer ?? original);
+      setAll(ListedReviews.ofRecords(answer ?? original));
       setShowingTranslation(true);
       setTranslated(true);
       setTranslating(false);
