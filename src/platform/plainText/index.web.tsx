@@ -178,16 +178,6 @@ export function plainButton(
   );
 }
 
-// Keys of the browser's style sheet that the web kit takes and phones do not know.
-const runInherits = {
-  display: 'inline',
-  color: 'inherit',
-  font: 'inherit',
-  textAlign: 'inherit',
-  whiteSpace: 'inherit',
-  wordWrap: 'break-word',
-} as unknown as TextStyle;
-
 // The web kit's text cut to one line, in keys of the browser.
 const oneLineStyles = StyleSheet.create({
   oneLine: {
@@ -215,8 +205,8 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     textDecorationLine: 'none',
   },
-  // The web kit's resets of a text inside a text: its font, colour, alignment and spacing are
-  // those of the text around it.
+  // The web kit's resets of a text inside a text: no font, colour, alignment or spacing of its
+  // own, so that the browser gives it those of the text around it.
   run: {
     backgroundColor: 'transparent',
     borderWidth: 0,
@@ -226,7 +216,6 @@ const styles = StyleSheet.create({
     padding: 0,
     position: 'relative',
     textDecorationLine: 'none',
-    ...runInherits,
   },
   // The web kit's resets of a view, but for its flex basis and shrink: a long form would win over
   // the short `flex` that a box's own style may give.

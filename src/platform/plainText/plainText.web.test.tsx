@@ -97,12 +97,11 @@ describe('a plain text holding a run of its own, and one cut to a line', () => {
     expect(run.children).toEqual(['***']);
     expect(run.props['aria-hidden']).toBe(true);
     expect(run.props.role).toBeUndefined();
-    expect(run.props.style).toMatchObject({
-      display: 'inline',
-      font: 'inherit',
-      color: 'inherit',
-      fontSize: '13px',
-    });
+    expect(run.props.style).toMatchObject({fontSize: '13px'});
+    // No font, colour or alignment of its own: the browser gives it those of its line.
+    for (const own of ['fontFamily', 'color', 'textAlign', 'whiteSpace', 'display']) {
+      expect(run.props.style).not.toHaveProperty(own);
+    }
     tag.props.onClick?.({stopPropagation: jest.fn()});
     expect(onPress).toHaveBeenCalledTimes(1);
   });
