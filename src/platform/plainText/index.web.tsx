@@ -44,6 +44,8 @@ const madeByStyle = new WeakMap<object, Map<string, Made>>();
 /** What varies between elements of one kind and style: never part of what is kept. */
 interface Own {
   key: string;
+  /** The writing direction, 'auto' for that of the element's own words. */
+  dir?: 'auto';
   testID?: string;
   label?: string;
   onPress?: () => void;
@@ -61,11 +63,12 @@ function plainElement(
   kind: string,
   {under, over, ...fixed}: Record<string, unknown> & {under: object; over?: object},
   style: StyleProp<ViewStyle>,
-  {key, testID, label, onPress, children}: Own,
+  {key, testID, label, onPress, dir, children}: Own,
   tag: 'div' | 'span' = 'div',
 ): ReactElement {
   const own = {
     'aria-label': label,
+    dir,
     ...(onPress ? pressHandlers(onPress) : null),
   };
   if (style === null || typeof style !== 'object' || Array.isArray(style)) {
@@ -99,11 +102,11 @@ function plainElement(
  */
 export function plainText(
   key: string,
-  {text, style, testID, label, disabled, onPress, hidden, live, inline, oneLine}: PlainTextProps,
+  {text, style, testID, label, disabled, onPress, hidden, live, inline, lines}: PlainTextProps,
 ): ReactElement {
   const button = onPress !== undefined;
   const run = inline === true;
-  const cut = oneLine === true;
+  const cut = lines ?? 0;
   return plainElement(
     `text ${button} ${disabled === true} ${hidden === true} ${live === true} ${run} ${cut}`,
     {
@@ -111,11 +114,15 @@ export function plainText(
       'aria-disabled': disabled === true ? true : undefined,
       'aria-hidden': hidden === true ? true : undefined,
       'aria-live': live === true ? 'polite' : undefined,
-      under: [run ? styles.run : styles.text, cut && oneLineStyles.oneLine],
+      under: [
+        run ? styles.run : styles.text,
+        cut === 1 && cutStyles.oneLine,
+        cut > 1 && [cutStyles.paragraph, clampOf(cut)],
+      ],
       over: button ? styles.pressable : undefined,
     },
     style,
-    {key, testID, label, onPress, children: text},
+    {key, testID, label, onPress, dir: cut > 0 ? 'auto' : undefined, children: text},
     run ? 'span' : 'div',
   );
 }
@@ -178,8 +185,8 @@ export function plainButton(
   );
 }
 
-// The web kit's text cut to one line, in keys of the browser.
-const oneLineStyles = StyleSheet.create({
+// The web kit's texts cut to some lines, in keys of the browser.
+const cutStyles = StyleSheet.create({
   oneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -187,7 +194,27 @@ const oneLineStyles = StyleSheet.create({
     whiteSpace: 'nowrap',
     wordWrap: 'normal',
   } as unknown as TextStyle,
+  paragraph: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
 });
+
+/** The browser's cut after `lines` lines, one style sheet entry for each count. */
+const clamps = new Map<number, TextStyle>();
+function clampOf(lines: number): TextStyle {
+  let clamp = clamps.get(lines);
+  if (clamp === undefined) {
+    clamp = StyleSheet.create({clamp: {WebkitLineClamp: lines} as unknown as TextStyle}).clamp;
+    clamps.set(lines, clamp);
+  }
+  return clamp;
+}
 
 const styles = StyleSheet.create({
   // The web kit's resets of a text, over a button's own border, padding and font.

@@ -7,6 +7,7 @@ import {plainBox, plainButton, plainText} from './index.web';
 
 interface HostProps {
   role?: string;
+  dir?: string;
   'aria-hidden'?: boolean;
   'aria-live'?: string;
   style?: Record<string, unknown>;
@@ -107,17 +108,30 @@ describe('a plain text holding a run of its own, and one cut to a line', () => {
   });
 
   it.each([
+    ['cut to one line', 1, {whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflowX: 'hidden'}],
     [
-      'cut to one line',
-      true,
-      {whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflowX: 'hidden'},
+      'cut after three lines, its line breaks kept',
+      3,
+      {
+        WebkitLineClamp: 3,
+        whiteSpace: 'pre-wrap',
+        textOverflow: 'ellipsis',
+        display: '-webkit-box',
+      },
     ],
-    ['free to wrap', false, {}],
-  ])('a text %s', (_case, oneLine, expected) => {
-    const name = drawn(plainText('name', {text: 'Anna Maria', oneLine, style: {fontSize: 16}}));
-    const style = name.props.style ?? {};
-    expect(style).toMatchObject({...expected, fontSize: '16px'});
-    if (!oneLine) expect(style.whiteSpace).toBeUndefined();
+    ['opened to a hundred lines', 100, {WebkitLineClamp: 100, whiteSpace: 'pre-wrap'}],
+  ])('a text %s reads in the direction of its words', (_case, lines, expected) => {
+    const name = drawn(plainText('name', {text: 'Anna Maria', lines, style: {fontSize: 16}}));
+    expect(name.props.style).toMatchObject({...expected, fontSize: '16px'});
+    expect(name.props).toMatchObject({dir: 'auto'});
+  });
+
+  it('a text free to wrap has no cut and no direction of its own', () => {
+    const text = drawn(plainText('text', {text: 'Lunedi', style: {fontSize: 16}}));
+    for (const own of ['whiteSpace', 'textOverflow', 'WebkitLineClamp']) {
+      expect(text.props.style).not.toHaveProperty(own);
+    }
+    expect(text.props.dir).toBeUndefined();
   });
 });
 

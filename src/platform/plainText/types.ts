@@ -22,8 +22,12 @@ export interface PlainTextProps {
    * a text does (a row of glyphs in a tag's line), instead of a text of its own.
    */
   inline?: boolean;
-  /** Kept to one line, cut with an ellipsis where it is longer (an author's name in a row). */
-  oneLine?: boolean;
+  /**
+   * Cut with an ellipsis after that many lines (an author's name in a row, a review's message),
+   * and read in the direction of its own words, as the text kit's texts of some lines are; a text
+   * of more than one keeps its spaces and line breaks.
+   */
+  lines?: number;
 }
 
 /** A box of plain elements (a day's circle, its row of dots), drawn as one element. */

@@ -127,10 +127,9 @@ function ReviewItemView<R extends ReviewItemRecord>({
   const date = review.publicFrom
     ? ` ${formatLocalDate(review.publicFrom, translate('COMMON_DateFormat8'))}`
     : '';
-  // The boxes, the author's name, the stars and the date that only lay the row out are plain
-  // elements: a list draws a screen
-  // of rows at once, and each view or text of the web kit brings its own layout, responder and
-  // locale work.
+  // The boxes and the texts of the row (the author's name, the stars, the date, the message) are
+  // plain elements: a list draws a screen of rows at once, and each view or text of the web kit
+  // brings its own layout, responder and locale work.
   const header = plainBox('header', {
     style: styles.header,
     children: [
@@ -151,7 +150,7 @@ function ReviewItemView<R extends ReviewItemRecord>({
           plainBox('name', {
             style: styles.row,
             children: [
-              plainText('name', {text: author.name ?? '', oneLine: true, style: styles.name}),
+              plainText('name', {text: author.name ?? '', lines: 1, style: styles.name}),
               showMoreActionBtn
                 ? optionsGlyph('options', {
                     onPress: () => {
@@ -187,13 +186,12 @@ function ReviewItemView<R extends ReviewItemRecord>({
             reviewDescriptionStyle,
           ]}
         >
-          <AppText
-            numberOfLines={opened ? 100 : 3}
-            style={styles.text}
-            testID={`${testID}-message`}
-          >
-            {shown}
-          </AppText>
+          {plainText('message', {
+            text: shown,
+            lines: opened ? 100 : 3,
+            style: styles.text,
+            testID: `${testID}-message`,
+          })}
           {canTranslate ? (
             <Pressable
               onPress={onTranslate}
@@ -240,7 +238,7 @@ const styles = StyleSheet.create({
   },
   pressable: {cursor: 'pointer'},
   // An empty message keeps a line's room, so that no row is lower than a list counts on.
-  text: {fontSize: 14, textAlign: 'justify', minHeight: 16},
+  text: {...baseTextStyle, fontWeight: 'normal', fontSize: 14, textAlign: 'justify', minHeight: 16},
   translate: {flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 4},
   translateText: {fontSize: 13, textDecorationLine: 'underline'},
   option: {padding: 16},
