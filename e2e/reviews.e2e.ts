@@ -1,4 +1,4 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import type {Browser} from 'playwright-core';
 
 import {click, GUEST_SESSION_SCRIPT} from './support/bookingSteps';
@@ -25,6 +25,17 @@ async function openLargeReviews(page: Page): Promise<void> {
     `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
   );
   await page.getByTestId('reviews-see-all').last().click();
+}
+
+/** The ids of the long list's rows drawn, in their order on the page. */
+async function drawnRowIds(list: Locator): Promise<string[]> {
+  return (await list
+    .locator('[data-testid^="review-review-many-"]')
+    .evaluateAll((rows) =>
+      rows
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((id) => /^review-review-many-\d+$/.test(id)),
+    )) as string[];
 }
 
 describe('reviews both ways', () => {
@@ -108,14 +119,7 @@ describe('reviews both ways', () => {
       (await list.getByTestId('reviews-tag-all').boundingBox())?.height ?? 0;
     const fullTag = await tagHeight();
     expect(fullTag).toBeGreaterThanOrEqual(26);
-    const rowIds = async () =>
-      (await list
-        .locator('[data-testid^="review-review-many-"]')
-        .evaluateAll((rows) =>
-          rows
-            .map((row) => row.getAttribute('data-testid') ?? '')
-            .filter((id) => /^review-review-many-\d+$/.test(id)),
-        )) as string[];
+    const rowIds = () => drawnRowIds(list);
     const inOrder = (ids: string[]) =>
       ids.every((id, index) => id === `review-review-many-${index + 1}`);
     expect(inOrder(await rowIds())).toBe(true);
@@ -188,13 +192,7 @@ describe('reviews both ways', () => {
       page,
       list.locator('[data-testid^="review-review-many-"]').last(),
     );
-    const drawn = (await list
-      .locator('[data-testid^="review-review-many-"]')
-      .evaluateAll((rows) =>
-        rows
-          .map((row) => row.getAttribute('data-testid') ?? '')
-          .filter((id) => /^review-review-many-\d+$/.test(id)),
-      )) as string[];
+    const drawn = await drawnRowIds(list);
     expect(drawn.length).toBeGreaterThanOrEqual(40);
     expect(drawn).toEqual(drawn.map((_, index) => `review-review-many-${index + 1}`));
     // Under the top, the middle and the foot of the window are rows, not a gap.

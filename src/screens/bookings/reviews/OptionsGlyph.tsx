@@ -7,7 +7,7 @@ import {plainText} from '../../../platform/plainText';
 import {COLORS} from '../../../theme/colors';
 import {ICON_FONT_FAMILY} from '../../../theme/fontNames';
 import {ICON_NAMES} from '../../../theme/iconNames';
-import {glyphOf} from './StarGlyphs';
+import {glyphOf} from '../../calendar/components/plainGlyph';
 
 const GLYPH = glyphOf(ICON_NAMES.optionsVertical);
 

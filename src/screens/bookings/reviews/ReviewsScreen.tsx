@@ -32,7 +32,8 @@ import type {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
 import {ReviewItem} from './ReviewItem';
 import {ReviewFilterTags} from './ReviewFilterTags';
-import {glyphOf, starGlyphs, starRun} from './StarGlyphs';
+import {starGlyphs, starRun} from './StarGlyphs';
+import {glyphOf} from '../../calendar/components/plainGlyph';
 import {ListedReviews} from './listedReviews';
 import {handedOverReviews} from './reviewsHandOver';
 

@@ -3,15 +3,9 @@ import {StyleSheet, type TextStyle} from 'react-native';
 
 import {isFullStar} from '../../../components/RatingStars';
 import {plainText} from '../../../platform/plainText';
-import {ICON_FONT_FAMILY} from '../../../theme/fontNames';
-import {iconCodePoint} from '../../../theme/iconFont';
 import {ICON_NAMES} from '../../../theme/iconNames';
+import {glyphOf, glyphStyle as iconGlyphStyle} from '../../calendar/components/plainGlyph';
 
-/** A glyph of the icon font as text: none for a name the font lacks, as the icon draws. */
-export const glyphOf = (name: string) => {
-  const code = iconCodePoint(name);
-  return code === undefined ? '' : String.fromCodePoint(code);
-};
 const FULL = glyphOf(ICON_NAMES.star);
 const EMPTY = glyphOf(ICON_NAMES.starEmpty);
 
@@ -32,16 +26,7 @@ export function glyphStyle(size: number, color: string): TextStyle {
   const key = `${size} ${color}`;
   let style = glyphStyles.get(key);
   if (style === undefined) {
-    style = StyleSheet.create({
-      glyph: {
-        fontSize: size,
-        color,
-        fontFamily: ICON_FONT_FAMILY,
-        fontWeight: 'normal',
-        fontStyle: 'normal',
-        userSelect: 'none',
-      },
-    }).glyph;
+    style = StyleSheet.create({glyph: iconGlyphStyle(size, color)}).glyph;
     glyphStyles.set(key, style);
   }
   return style;
