@@ -4,7 +4,7 @@ import {baseTextStyle} from '../../../components/AppText';
 import {settingRowStyles} from '../../../components/SettingButton';
 import {SmallLoader} from '../../../components/SmallLoader';
 import {plainBox, plainButton, plainText} from '../../../platform/plainText';
-import {COLORS, ICON_NAMES} from '../../../theme';
+import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {glyphOf, glyphStyle} from './plainGlyph';
 
 export interface CalendarSettingRowProps {
@@ -20,7 +20,7 @@ export interface CalendarSettingRowProps {
 const ARROW = glyphOf(ICON_NAMES.arrowRight);
 
 /**
- * The duration's or the deadline's row: one button holding the setting's row and its value (a
+ * The duration's or the deadline's row in its card: one button holding the setting's row and its value (a
  * single focus stop and press), the row faded a little while held, as a setting button is. Drawn
  * as plain elements in the look of the setting button's row, not the kit's pressable, views and
  * texts: the step opens with its month's forty days.
@@ -32,34 +32,44 @@ export function CalendarSettingRow({
   onPress,
   testID,
 }: CalendarSettingRowProps) {
-  return plainButton(testID, {
-    testID,
-    disabled: saving,
-    fades: 'first',
-    onPress,
-    style: styles.button,
-    children: [
-      plainBox('row', {
-        style: settingRowStyles.row,
-        children: [
-          plainBox('leading', {
-            style: settingRowStyles.leading,
-            children: plainText('title', {text: title, style: styles.title}),
-          }),
-          plainText('arrow', {text: ARROW, hidden: true, style: styles.arrow}),
-        ],
-      }),
-      saving ? (
-        <SmallLoader key="saving" />
-      ) : (
-        plainText('value', {text: value, style: styles.value})
-      ),
-    ],
+  return plainBox(testID, {
+    style: styles.card,
+    children: plainButton('button', {
+      testID,
+      disabled: saving,
+      fades: 'first',
+      onPress,
+      style: styles.button,
+      children: [
+        plainBox('row', {
+          style: settingRowStyles.row,
+          children: [
+            plainBox('leading', {
+              style: settingRowStyles.leading,
+              children: plainText('title', {text: title, style: styles.title}),
+            }),
+            plainText('arrow', {text: ARROW, hidden: true, style: styles.arrow}),
+          ],
+        }),
+        saving ? (
+          <SmallLoader key="saving" />
+        ) : (
+          plainText('value', {text: value, style: styles.value})
+        ),
+      ],
+    }),
   });
 }
 
 // The setting button's row, as it draws it.
 const styles = StyleSheet.create({
+  // A section box's card, which holds each setting on the step.
+  card: {
+    backgroundColor: COLORS.FFFFFF,
+    borderRadius: 11,
+    padding: DEVICE_WIDTH * 0.04,
+    marginVertical: DEVICE_WIDTH * 0.03,
+  },
   button: {},
   title: {...baseTextStyle, fontWeight: 'normal'},
   arrow: glyphStyle(settingRowStyles.trailing.fontSize, COLORS.borderInputText),
