@@ -6,7 +6,7 @@ import {plainBox, plainButton, plainText} from './index';
 type Parts = (pressed: {pressed: boolean}) => ReactNode;
 
 /** The opacity each part of a held or resting phone button is drawn with. */
-function partOpacities(fades: 'first' | true, pressed: boolean): (number | undefined)[] {
+function partOpacities(fades: 'first' | true, pressed: boolean): unknown[] {
   const button = plainButton('b', {
     style: {},
     fades,
