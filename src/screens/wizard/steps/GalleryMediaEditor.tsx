@@ -4,8 +4,11 @@ import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
 import {AppText} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {MediaView} from '../../../components/MediaView';
-import {checkVideo} from '../../../services/mediaKind';
+import {mediaSource} from '../../../components/mediaPlaceholders';
 import translate from '../../../i18n/translator';
+import {FixedPicture} from '../../../platform/fixedPicture';
+import {plainBox} from '../../../platform/plainText';
+import {checkVideo} from '../../../services/mediaKind';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {pageAfterRemoval} from '../logic/galleryStep';
 
@@ -19,6 +22,36 @@ export interface GalleryMediaEditorProps {
 
 const PAGE_WIDTH = Math.round(DEVICE_WIDTH * 0.9);
 const PAGE_HEIGHT = 300;
+const THUMB_SIZE = 90;
+
+/**
+ * One medium of the gallery in a box of known size: a video in its player, a picture as a plain
+ * picture of that box (in the browser the kit's picture view measures itself after each layout
+ * and waits for the picture's load in an effect, four times over as the step opens).
+ */
+function GalleryMedium({
+  path,
+  width,
+  height,
+  playing,
+}: {
+  path: string;
+  width: number;
+  height: number;
+  playing: boolean;
+}) {
+  if (!checkVideo(path)) {
+    return <FixedPicture source={mediaSource(path)} size={width} height={height} />;
+  }
+  const style = {width, height};
+  return (
+    <MediaView
+      path={path}
+      image={{style, resizeMode: 'cover'}}
+      video={{style, paused: !playing, muted: !playing, repeat: true}}
+    />
+  );
+}
 
 /** The paged viewer of the gallery with its cover, counter and delete controls and a strip. */
 export function GalleryMediaEditor({
@@ -54,14 +87,6 @@ export function GalleryMediaEditor({
     );
   }
 
-  const media = (path: string, style: object, playing: boolean) => (
-    <MediaView
-      path={path}
-      image={{style, resizeMode: 'cover'}}
-      video={{style, paused: !playing, muted: !playing, repeat: true}}
-    />
-  );
-
   return (
     <View testID="gallery-editor">
       <View>
@@ -78,7 +103,12 @@ export function GalleryMediaEditor({
         >
           {images.map((path, index) => (
             <View key={path} style={styles.page} testID={`gallery-page-${index}`}>
-              {media(path, styles.page, index === shown && !pauseAll)}
+              <GalleryMedium
+                path={path}
+                width={PAGE_WIDTH}
+                height={PAGE_HEIGHT}
+                playing={index === shown && !pauseAll}
+              />
             </View>
           ))}
         </ScrollView>
@@ -112,25 +142,32 @@ export function GalleryMediaEditor({
           </Pressable>
         </View>
       </View>
-      <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
-        {images.map((path, index) => (
+      {/* The strip scrolls sideways as a plain box: the browser scrolls it by the wheel, a
+          touch swipe or the keys without the scroll view's responder and handlers. */}
+      {plainBox('strip', {
+        style: styles.strip,
+        scrollsSideways: true,
+        children: [
+          ...images.map((path, index) => (
+            <Pressable
+              key={path}
+              onPress={() => jump(index)}
+              style={[styles.thumb, index === 0 && !checkVideo(path) && styles.cover]}
+              testID={`gallery-thumb-${index}`}
+            >
+              <GalleryMedium path={path} width={THUMB_SIZE} height={THUMB_SIZE} playing={false} />
+            </Pressable>
+          )),
           <Pressable
-            key={path}
-            onPress={() => jump(index)}
-            style={[styles.thumb, index === 0 && !checkVideo(path) && styles.cover]}
-            testID={`gallery-thumb-${index}`}
+            key="add"
+            testID="gallery-add"
+            onPress={onAddImagine}
+            style={[styles.thumb, styles.addTile]}
           >
-            {media(path, styles.thumbMedia, false)}
-          </Pressable>
-        ))}
-        <Pressable
-          testID="gallery-add"
-          onPress={onAddImagine}
-          style={[styles.thumb, styles.addTile]}
-        >
-          <Icon name={ICON_NAMES.plus} size={24} color={COLORS.accentColor} />
-        </Pressable>
-      </ScrollView>
+            <Icon name={ICON_NAMES.plus} size={24} color={COLORS.accentColor} />
+          </Pressable>,
+        ],
+      })}
     </View>
   );
 }
@@ -165,8 +202,13 @@ const styles = StyleSheet.create({
   barButton: {padding: 8},
   counter: {color: COLORS.FFFFFF},
   strip: {marginTop: 10},
-  thumb: {width: 90, height: 90, marginRight: 8, borderRadius: 4, overflow: 'hidden'},
-  thumbMedia: {width: 90, height: 90},
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    marginRight: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   cover: {borderWidth: 3, borderColor: COLORS.accentColor},
   addTile: {alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.FFFFFF},
 });
