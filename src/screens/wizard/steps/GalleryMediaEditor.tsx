@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 
 import {AppText} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
@@ -8,6 +8,7 @@ import {mediaSource} from '../../../components/mediaPlaceholders';
 import translate from '../../../i18n/translator';
 import {FixedPicture} from '../../../platform/fixedPicture';
 import {plainBox} from '../../../platform/plainText';
+import {PlainPager, type PlainPagerHandle} from '../../../platform/plainText/pager';
 import {checkVideo} from '../../../services/mediaKind';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {pageAfterRemoval} from '../logic/galleryStep';
@@ -62,9 +63,9 @@ export function GalleryMediaEditor({
   pauseAll,
 }: GalleryMediaEditorProps) {
   const [shown, setShown] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<PlainPagerHandle>(null);
   const jump = (page: number) => {
-    pager.current?.scrollTo({x: page * PAGE_WIDTH, animated: false});
+    pager.current?.scrollToX(page * PAGE_WIDTH);
     setShown(page);
   };
   // The new cover moves to the front once the list is drawn again: the pager goes there after
@@ -73,7 +74,7 @@ export function GalleryMediaEditor({
   useEffect(() => {
     if (!coverMoved.current) return;
     coverMoved.current = false;
-    pager.current?.scrollTo({x: 0, animated: false});
+    pager.current?.scrollToX(0);
     setShown(0);
   }, [images]);
 
@@ -90,16 +91,10 @@ export function GalleryMediaEditor({
   return (
     <View testID="gallery-editor">
       <View>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
+        <PlainPager
+          pagerRef={pager}
           style={styles.pager}
-          onScroll={(event) =>
-            setShown(Math.floor(event.nativeEvent.contentOffset.x / PAGE_WIDTH + 0.01))
-          }
-          scrollEventThrottle={16}
+          onScrollX={(x) => setShown(Math.floor(x / PAGE_WIDTH + 0.01))}
         >
           {images.map((path, index) => (
             <View key={path} style={styles.page} testID={`gallery-page-${index}`}>
@@ -111,7 +106,7 @@ export function GalleryMediaEditor({
               />
             </View>
           ))}
-        </ScrollView>
+        </PlainPager>
         <View style={styles.bar}>
           <Pressable
             testID="gallery-set-cover"
