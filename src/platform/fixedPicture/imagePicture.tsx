@@ -2,14 +2,14 @@ import {Image} from 'react-native';
 
 import type {FixedPictureProps} from './types';
 
-/** A picture in a square box of known size, covering it. */
-export function FixedPicture({source, size, radius = 0, testID}: FixedPictureProps) {
+/** A picture in a box of known size (square unless given a height), covering it. */
+export function FixedPicture({source, size, height = size, radius = 0, testID}: FixedPictureProps) {
   return (
     <Image
       testID={testID}
       source={source}
       resizeMode="cover"
-      style={{width: size, height: size, borderRadius: radius}}
+      style={{width: size, height, borderRadius: radius}}
     />
   );
 }

@@ -15,7 +15,7 @@ export function pictureAddress(source: ImageSourcePropType): string | null {
  * The browser's own picture element: the web kit's picture measures its box after every layout
  * and draws again once the picture has loaded, which a box of known size needs neither of.
  */
-export function FixedPicture({source, size, radius = 0, testID}: FixedPictureProps) {
+export function FixedPicture({source, size, height = size, radius = 0, testID}: FixedPictureProps) {
   const address = pictureAddress(source);
   return (
     <img
@@ -26,7 +26,7 @@ export function FixedPicture({source, size, radius = 0, testID}: FixedPicturePro
       style={{
         display: 'block',
         width: size,
-        height: size,
+        height,
         borderRadius: radius,
         objectFit: 'cover',
         flexShrink: 0,
