@@ -352,4 +352,38 @@ describe('what the host typed in the wizard', () => {
     await saveScreenshot(page, 'wizard-edits-13-gallery-strip', onView(page, 'gallery-editor'));
     await context.close();
   });
+
+  it("shows a spinner over a gallery's picture while it loads slowly, and not once it has", async () => {
+    const {context, page} = await openApp(browser, {initScript: HOST_SESSION_SCRIPT});
+    // The draft's second picture is held back until the spinner has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/detail\.svg$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await click(page, 'tab-button-AddExperience');
+    await click(page, 'draft-row-draft-01');
+    await onView(page, 'description-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-step-gallery');
+    const thumb = onView(page, 'gallery-thumb-1');
+    await thumb.getByTestId('media-view-loading').waitFor();
+    const [spinner, box] = [
+      await thumb.getByTestId('media-view-loading').boundingBox(),
+      await thumb.boundingBox(),
+    ];
+    // In the middle of the picture's box.
+    expect(
+      spinner && box && Math.abs(spinner.x + spinner.width / 2 - (box.x + box.width / 2)),
+    ).toBeLessThan(2);
+    await saveScreenshot(
+      page,
+      'wizard-edits-14-gallery-slow-picture',
+      onView(page, 'gallery-editor'),
+    );
+    release();
+    await thumb.getByTestId('media-view-loading').waitFor({state: 'detached'});
+    await expect(page.getByTestId('media-view-loading').count()).resolves.toBe(0);
+    await context.close();
+  });
 });

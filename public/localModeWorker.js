@@ -35,10 +35,10 @@ const WHOLE_BODY = /^application\/(.+\+)?json\b/i;
 
 /**
  * Whether the fake back end's answer is read whole before it is sent. The page hands its body
- * over as a stream that the browser
- * passes on to the request in pieces of 64 KB, each a hop of its own (a hundred bookings, 322 KB,
- * came in five over some 8 ms). A JSON body is read whole here first and answered as one block,
- * which reaches the request at once. Other answers (an event stream never ends) pass as they are.
+ * over as a stream that the browser passes on to the request in pieces of 64 KB, each a hop of
+ * its own (a hundred bookings, 322 KB, came in five over some 8 ms). A JSON body is read whole
+ * here first and answered as one block, which reaches the request at once. Other answers (an
+ * event stream never ends) pass as they are.
  */
 function takenWhole(answer) {
   const body = answer?.body;

@@ -1,3 +1,4 @@
+import type {ReactNode} from 'react';
 import type {ImageSourcePropType} from 'react-native';
 
 export interface FixedPictureProps {
@@ -9,5 +10,7 @@ export interface FixedPictureProps {
   height?: number;
   /** The corners' radius; half the size draws a circle. */
   radius?: number;
+  /** Drawn in the middle of the box while the picture takes long to load (a spinner). */
+  whileLoading?: ReactNode;
   testID?: string;
 }

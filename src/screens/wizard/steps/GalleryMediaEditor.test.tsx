@@ -1,8 +1,9 @@
-import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Image, StyleSheet} from 'react-native';
 
 import {IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
 import {imageNotFound} from '../../../components/mediaPlaceholders';
+import {SLOW_LOAD_MS} from '../../../platform/fixedPicture/slowLoad';
 import {GalleryMediaEditor} from './GalleryMediaEditor';
 
 const PICTURE = 'https://storage.example/g/cover.jpg';
@@ -57,5 +58,29 @@ describe("the gallery's pages and strip", () => {
     expect(screen.getByTestId('gallery-counter')).toHaveTextContent(/2.*2/);
     fireEvent.press(screen.getByTestId('gallery-delete'));
     expect(handlers.onDeleteItem).toHaveBeenCalledWith(1);
+  });
+});
+
+describe("the gallery's spinner", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows over a picture that loads slowly until it has loaded, on its page and in the strip', () => {
+    openEditor([PICTURE]);
+    const pictures = [
+      within(screen.getByTestId('gallery-page-0')).UNSAFE_getByType(Image),
+      within(screen.getByTestId('gallery-thumb-0')).UNSAFE_getByType(Image),
+    ];
+    act(() => pictures.forEach((picture) => fireEvent(picture, 'loadStart')));
+    expect(screen.queryAllByTestId('media-view-loading')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(SLOW_LOAD_MS));
+    expect(screen.getAllByTestId('media-view-loading')).toHaveLength(2);
+    act(() => fireEvent(pictures[0], 'loadEnd'));
+    expect(
+      within(screen.getByTestId('gallery-page-0')).queryByTestId('media-view-loading'),
+    ).toBeNull();
+    expect(
+      within(screen.getByTestId('gallery-thumb-0')).getByTestId('media-view-loading'),
+    ).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import {AppText} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {MediaView} from '../../../components/MediaView';
 import {mediaSource} from '../../../components/mediaPlaceholders';
+import {SmallLoader} from '../../../components/SmallLoader';
 import translate from '../../../i18n/translator';
 import {FixedPicture} from '../../../platform/fixedPicture';
 import {plainBox} from '../../../platform/plainText';
@@ -28,7 +29,8 @@ const THUMB_SIZE = 90;
 /**
  * One medium of the gallery in a box of known size: a video in its player, a picture as a plain
  * picture of that box (in the browser the kit's picture view measures itself after each layout
- * and waits for the picture's load in an effect, four times over as the step opens).
+ * and waits for the picture's load in an effect, four times over as the step opens), with the
+ * spinner of a slow load over it as for any stored medium.
  */
 function GalleryMedium({
   path,
@@ -42,7 +44,14 @@ function GalleryMedium({
   playing: boolean;
 }) {
   if (!checkVideo(path)) {
-    return <FixedPicture source={mediaSource(path)} size={width} height={height} />;
+    return (
+      <FixedPicture
+        source={mediaSource(path)}
+        size={width}
+        height={height}
+        whileLoading={<SmallLoader testID="media-view-loading" />}
+      />
+    );
   }
   const style = {width, height};
   return (
