@@ -158,7 +158,9 @@ function addFadeRule() {
   if (typeof document === 'undefined') return;
   const rule = document.createElement('style');
   rule.textContent =
-    `[data-${FADES}="on"]:active{opacity:0.2}` + `[data-${FADES}="slightly"]:active{opacity:0.8}`;
+    `[data-${FADES}="on"]:active{opacity:0.2}` +
+    `[data-${FADES}="slightly"]:active{opacity:0.8}` +
+    `[data-${FADES}="first"]:active>:first-child{opacity:0.9}`;
   document.head.appendChild(rule);
 }
 addFadeRule();
@@ -170,18 +172,20 @@ addFadeRule();
  */
 export function plainButton(
   key: string,
-  {style, testID, label, onPress, fades = true, children}: PlainButtonProps,
+  {style, testID, label, onPress, disabled = false, fades = true, children}: PlainButtonProps,
 ): ReactElement {
   return plainElement(
-    `button ${fades}`,
+    `button ${fades} ${disabled}`,
     {
       role: 'button',
-      dataSet: fades === false ? undefined : {[FADES]: fades === 'slightly' ? 'slightly' : 'on'},
+      // The kit makes a disabled button's element disabled: no press, no focus, greyed when read.
+      'aria-disabled': disabled ? true : undefined,
+      dataSet: fades === false ? undefined : {[FADES]: fades === true ? 'on' : fades},
       under: styles.box,
-      over: styles.pressable,
+      over: disabled ? undefined : styles.pressable,
     },
     style,
-    {key, testID, label, onPress, children},
+    {key, testID, label, onPress: disabled ? undefined : onPress, children},
   );
 }
 

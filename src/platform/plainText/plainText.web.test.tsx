@@ -181,6 +181,38 @@ describe('a plain button in the browser', () => {
     if ('preventDefault' in event) expect(event.preventDefault).toHaveBeenCalledTimes(presses);
   });
 
+  it.each([
+    ['in use', false, 1],
+    ['being saved', true, 0],
+  ])(
+    'a button named by what it holds, %s (greyed: %p), takes %d presses of a click or Enter',
+    (_what, disabled, presses) => {
+      const onPress = jest.fn();
+      // Drawn after the other kind, so that neither takes the other's look.
+      drawn(plainButton('o', {style: {}, disabled: !disabled, fades: 'first', onPress: jest.fn()}));
+      const element = drawn(
+        plainButton('s', {
+          style: {},
+          testID: 'setting',
+          disabled,
+          fades: 'first',
+          onPress,
+          children: [
+            plainText('t', {text: 'Durata*', style: {}}),
+            plainText('v', {text: '2', style: {}}),
+          ],
+        }),
+      );
+      expect(element.props).toMatchObject({role: 'button', 'data-plainfade': 'first'});
+      // No name of its own: a screen reader reads the setting and its value.
+      expect(element.props['aria-label']).toBeUndefined();
+      expect(element.props['aria-disabled'] === true).toBe(disabled);
+      element.props.onClick?.({stopPropagation: jest.fn()});
+      element.props.onKeyDown?.(keyEvent('Enter'));
+      expect(onPress).toHaveBeenCalledTimes(presses * 2);
+    },
+  );
+
   it('adds the pressed look to the page once, as its code loads, however many buttons it draws', () => {
     // The test renderer has no page: a head that keeps what is added to it stands in, once the
     // web kit has loaded without it.
@@ -205,7 +237,8 @@ describe('a plain button in the browser', () => {
       }
     });
     expect(added.map((rule) => rule.textContent)).toEqual([
-      '[data-plainfade="on"]:active{opacity:0.2}[data-plainfade="slightly"]:active{opacity:0.8}',
+      '[data-plainfade="on"]:active{opacity:0.2}[data-plainfade="slightly"]:active{opacity:0.8}' +
+        '[data-plainfade="first"]:active>:first-child{opacity:0.9}',
     ]);
   });
 

@@ -53,15 +53,18 @@ export interface PlainBoxProps {
 export interface PlainButtonProps {
   style: StyleProp<ViewStyle>;
   testID?: string;
-  /** What a screen reader says for the whole button. */
-  label: string;
+  /** What a screen reader says for the whole button; without it, what the button holds. */
+  label?: string;
   onPress: () => void;
+  /** Greyed for a screen reader, no press and no focus stop (a value being saved). */
+  disabled?: boolean;
   /** How far around it a finger still presses it, on a phone (a pointer presses the box). */
   hitSlop?: number;
   /**
    * Faded while held down (as by default), faded `slightly` (as the kit's touchable of a single
-   * glyph is, to 0.8), or drawn the same (a chip that stays solid).
+   * glyph is, to 0.8), only its `first` part faded a little (to 0.9, a setting's row above its
+   * value, as the setting button's row is), or drawn the same (a chip that stays solid).
    */
-  fades?: boolean | 'slightly';
+  fades?: boolean | 'slightly' | 'first';
   children?: ReactNode;
 }
