@@ -128,6 +128,16 @@ function dispatchRequest(name: string, params: RouteParams): boolean {
   return true;
 }
 
+/**
+ * Dispatches an action that replaces the navigation state (a reset): the requests by name that
+ * follow it are resolved against the state it produces, whose nested navigators are drawn by
+ * then, not against the state it replaces.
+ */
+export function dispatchBeforeRequests(action: NavigationAction): void {
+  navigationRef.dispatch(action);
+  if (!waitingForState) settleThenContinue();
+}
+
 /** Carries out the requests that waited for the navigation tree or for an earlier request. */
 export function flushPendingNavigation(): void {
   while (!waitingForState && pending.length > 0 && navigationTree && navigationRef.isReady()) {

@@ -1,6 +1,6 @@
 import {CommonActions, type PartialState, type NavigationState} from '@react-navigation/native';
 
-import {navigationRef, registeredNavigationTree} from './navigationService';
+import {dispatchBeforeRequests, navigationRef, registeredNavigationTree} from './navigationService';
 import type {NavigatorDecl} from './navigationTypes';
 
 const TABS_ROUTE = 'TabNavigation';
@@ -30,5 +30,5 @@ export function freshSessionState(
 export function startSessionNavigation(frontTab: string): void {
   const tree = registeredNavigationTree();
   if (tree === undefined || !navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset(freshSessionState(tree, frontTab)));
+  dispatchBeforeRequests(CommonActions.reset(freshSessionState(tree, frontTab)));
 }

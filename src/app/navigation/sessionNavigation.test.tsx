@@ -73,6 +73,9 @@ describe('a new session', () => {
 
     // The settings screen's Quit, confirmed: the whole sign-out sequence, as the screen wires it.
     signInTestUser({uid: 'local-guest', email: 'anna.conti@example.com'});
+    // The sequence's last step opens the profile: against the state the clearing produced, not
+    // the one it replaced, whose tabs are not drawn yet.
+    const unhandled = jest.spyOn(console, 'error');
     await act(() =>
       runSignOut({
         dispatch: store.dispatch,
@@ -86,6 +89,10 @@ describe('a new session', () => {
       UNTIL_DRAWN,
     );
     await settle();
+    expect(unhandled.mock.calls.filter(([text]) => /was not handled/.test(String(text)))).toEqual(
+      [],
+    );
+    unhandled.mockRestore();
 
     const after = rootState();
     const text = JSON.stringify(after);

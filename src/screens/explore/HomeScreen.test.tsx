@@ -324,8 +324,10 @@ describe('a returning start, its feed asked for while the app loaded', () => {
     signInTestUser({uid: 'returning-guest', isAnonymous: true});
     jest.mocked(position.deviceFixForFeed).mockResolvedValue({latitude: 45.07, longitude: 7.69});
   });
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // What the mount started (the cards' covers, the filters' lists) answers once the test has
+  // looked at the mount's own step: within React's test updates, before the next test.
+  const answersAfterMount = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  afterEach(() => {
     jest.mocked(position.deviceFixForFeed).mockResolvedValue(null);
     clearEarlyFeed();
     resetAuth();
@@ -366,6 +368,7 @@ describe('a returning start, its feed asked for while the app loaded', () => {
       expect(store.getState().filters).toMatchObject({lat: 45.07, _long: 7.69});
       // The early request was taken over, not sent again.
       expect(answers.firstPage).toHaveLength(1);
+      await answersAfterMount();
     },
   );
 
@@ -380,5 +383,6 @@ describe('a returning start, its feed asked for while the app loaded', () => {
     expect(screen.getByTestId('filter-chip-price')).toBeTruthy();
     expect(screen.getByTestId('experience-feed')).toBeTruthy();
     broken.mockRestore();
+    await answersAfterMount();
   });
 });

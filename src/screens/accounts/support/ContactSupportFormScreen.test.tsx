@@ -97,10 +97,12 @@ describe('the older support form', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('offers a visitor the sign-in instead of the form', () => {
+  it('offers a visitor the sign-in instead of the form', async () => {
     signInTestUser({uid: 'anon', isAnonymous: true});
     const {screen} = openForm();
     expect(screen.queryByTestId('contact-support-form-screen')).toBeNull();
     expect(screen.queryByTestId('support-send')).toBeNull();
+    // The sign-in's pictures draw once their kit has loaded.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });

@@ -3,6 +3,7 @@ import {Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
+import {instantAnimations} from '../../../../test/kits/instantAnimations';
 import translate from '../../../i18n/translator';
 import {resetAuth} from '../../../platform/auth/memory';
 import {resetFirestore} from '../../../platform/firestore/memory';
@@ -25,13 +26,18 @@ jest.mock('../services/chatService', () => ({
 const send = addNewMessage_writeBatch as jest.MockedFunction<typeof addNewMessage_writeBatch>;
 
 let alert: jest.SpyInstance;
+let animations: jest.SpyInstance;
 beforeEach(() => {
+  animations = instantAnimations();
   resetFirestore();
   resetAuth();
   send.mockReset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  animations.mockRestore();
+});
 
 async function settle() {
   await act(async () => {

@@ -3,6 +3,7 @@ import {ActionSheetIOS, Alert} from 'react-native';
 import {Provider} from 'react-redux';
 
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
+import {instantAnimations} from '../../../../test/kits/instantAnimations';
 import {renderCounter} from '../../../../test/kits/renderCounter';
 import translate from '../../../i18n/translator';
 import {resetAuth, signInTestUser} from '../../../platform/auth/memory';
@@ -53,12 +54,17 @@ jest.mock('../components/ConversationParts', () => {
 type AlertButtons = {text: string; onPress?: () => void}[];
 
 let alert: jest.SpyInstance;
+let animations: jest.SpyInstance;
 beforeEach(() => {
+  animations = instantAnimations();
   resetFirestore();
   resetAuth();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => {
+  alert.mockRestore();
+  animations.mockRestore();
+});
 
 async function open(params: ChatRouteParams, signIn: 'member' | 'anonymous' = 'member') {
   if (signIn === 'member') actAs('me');

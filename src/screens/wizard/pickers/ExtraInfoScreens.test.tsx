@@ -28,6 +28,9 @@ function Description({navigation}: {navigation: {navigate: (route: string) => vo
   return <Pressable testID="open-page" onPress={() => navigation.navigate('Page')} />;
 }
 
+/** The stack's card slides over some frames: they pass within React's test updates. */
+const cardSlides = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+
 async function openPage(page: typeof WhatIncludeScreen, stored: Record<string, unknown>) {
   const store = createAppStore();
   store.dispatch(updateExperience({id: 'd1', status: 'draft', expType: 'standard', ...stored}));
@@ -42,7 +45,7 @@ async function openPage(page: typeof WhatIncludeScreen, stored: Record<string, u
     </Provider>,
   );
   fireEvent.press(screen.getByTestId('open-page'));
-  await act(async () => {});
+  await cardSlides();
   return store;
 }
 
@@ -61,7 +64,7 @@ describe('the pages of what is included and what to know', () => {
       expect(screen.getByTestId(`extra-${row}-text`)).toHaveProp('value', 'Merenda romana');
       expect(draws).toEqual(before);
       fireEvent.press(screen.getByTestId('picker-confirm'));
-      await act(async () => {});
+      await cardSlides();
       expect(store.getState().experience[field]).toMatchObject({
         ...kept,
         [row]: 'Merenda romana',
@@ -79,7 +82,7 @@ describe('the pages of what is included and what to know', () => {
     fireEvent.press(screen.getByTestId('extra-food'));
     expect(screen.getByTestId('extra-food-text')).toHaveProp('value', '');
     fireEvent.press(screen.getByTestId('picker-confirm'));
-    await act(async () => {});
+    await cardSlides();
     expect(store.getState().experience.included?.food ?? null).toBeNull();
   });
 });

@@ -36,7 +36,8 @@ async function confirmPicker() {
   fireEvent.press(screen.getByTestId('open-picker'));
   await act(async () => {});
   fireEvent.press(screen.getByTestId('picker-confirm'));
-  await act(async () => {});
+  // The stack's card slides back over some frames: they pass within React's test updates.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   return store.getState().experience.place;
 }
 
