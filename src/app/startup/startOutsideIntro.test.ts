@@ -89,3 +89,43 @@ describe('the start-up work of a run that opened on a deep page', () => {
     expect(jest.mocked(handleSilentNotification)).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the start-up work of a deep page, left for the first idle moment', () => {
+  const idle = global as {requestIdleCallback?: unknown};
+  const kept = idle.requestIdleCallback;
+  afterEach(() => {
+    idle.requestIdleCallback = kept;
+  });
+
+  it('starts nothing while the page draws, then all of it once', async () => {
+    const waiting: (() => void)[] = [];
+    idle.requestIdleCallback = (run: () => void) => waiting.push(run);
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the process-wide
+         modules, as a new run of the app has them. */
+      const fresh = require('./startOutsideIntro') as typeof import('./startOutsideIntro');
+      const recording =
+        require('../../platform/sessionRecording') as typeof import('../../platform/sessionRecording');
+      const listener = jest.mocked(
+        (
+          require('../referenceData/startConfigurationListener') as typeof import('../referenceData/startConfigurationListener')
+        ).startConfigurationListener,
+      );
+      const {createAppStore: freshStore} =
+        require('../../state/store') as typeof import('../../state/store');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      recording.resetSessionRecording();
+      listener.mockClear();
+      const {dispatch} = freshStore();
+      fresh.startOutsideIntroWhenIdle(dispatch);
+      fresh.startOutsideIntroWhenIdle(dispatch);
+      await flush();
+      expect(recording.recordingStartKeys()).toEqual([]);
+      expect(listener).not.toHaveBeenCalled();
+      for (const run of waiting) run();
+      await flush();
+      expect(recording.recordingStartKeys()).toEqual([appConfig.JKUGIXTRO_WHTXABM_ZLH]);
+      expect(listener).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -7,6 +7,7 @@ import {attachStartupScreen, type StartupScreenHandles} from './startupScreenHan
 import {registerStartupListeners, startReferenceData} from './startupRegistration';
 import {createStartupSession} from './startupSession';
 import {startUpEffect} from './startUpEffect';
+import {whenIdle} from './whenIdle';
 
 /** The root's route of the intro stack, whose first screen does the start-up work itself. */
 const INTRO_ROUTE = 'SlideIntro';
@@ -50,4 +51,13 @@ export function startOutsideIntro(dispatch: (action: {type: string}) => void): P
     decideSession: createStartupSession(handles, {tabsShowing: true}).decideSession,
     startReferenceData,
   }).catch((error: unknown) => logError(error, "Errore nell'avvio dell'app"));
+}
+
+/**
+ * `startOutsideIntro` once the page is first idle: its listeners, session decision and reference
+ * data draw nothing on the page the app opened on, whose own requests and first draw would wait
+ * behind them (a returning guest's feed: its answer, its first cards' pictures).
+ */
+export function startOutsideIntroWhenIdle(dispatch: (action: {type: string}) => void): void {
+  whenIdle(() => void startOutsideIntro(dispatch));
 }
