@@ -1,18 +1,31 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the stand-in is taken as the colour
    library takes it, by `require`. */
-import packageConversions from 'color-convert';
 
 // Every build puts this in place of the colour library's conversions (metro.config.js): what the
 // library reads as it loads, and every conversion it asks for later, must be the package's.
 
 type Conversion = ((...args: unknown[]) => unknown) & {raw: (...args: unknown[]) => unknown};
+/** What these cases ask of the colour library. */
+interface Shade {
+  alpha(): number;
+  alpha(value: number): Shade;
+  rgb(): Shade;
+  hsl(): Shade;
+  string(): string;
+  hex(): string;
+  isLight(): boolean;
+  mix(other: Shade, weight: number): Shade;
+  darken(ratio: number): Shade;
+  fade(ratio: number): Shade;
+}
+type MakeShade = (color: string) => Shade;
 type Conversions = Record<
   string,
   Record<string, Conversion> & {channels: number; labels: string | string[]}
 >;
 
 const standIn = require('./colorConversions') as Conversions;
-const real = packageConversions as unknown as Conversions;
+const real = jest.requireActual<Conversions>('color-convert');
 
 const SAMPLES: Record<string, unknown[]> = {
   rgb: [[12, 200, 77]],
@@ -66,9 +79,9 @@ describe('the colour conversions in the package’s place', () => {
       const handed = require('./colorConversions') as Conversions;
       expect(handed.rgb?.hex?.([0, 0, 0])).toBe('000000');
       jest.doMock('color-convert', () => handed);
-      const Color = require('color') as typeof import('color');
-      const RealColor = jest.requireActual<typeof import('color')>('color');
-      const shades = (make: typeof import('color')) => [
+      const Color = require('color') as MakeShade;
+      const RealColor = jest.requireActual<MakeShade>('color');
+      const shades = (make: MakeShade) => [
         make('#1E90FF').alpha(0.5).rgb().string(),
         make('rgba(0, 0, 0, 0)').alpha(),
         make('#FFFFFF').isLight(),

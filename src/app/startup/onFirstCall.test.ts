@@ -23,6 +23,9 @@ jest.mock('../../services/deviceInfoService', () =>
 jest.mock('../../services/routeResolver', () =>
   mockNoting('../../services/routeResolver', 'routeResolver'),
 );
+jest.mock('../referenceData/startConfigurationListener', () =>
+  mockNoting('../referenceData/startConfigurationListener', 'referenceDataListener'),
+);
 
 // The modules every start evaluates, which must not take the others with them; imported once
 // the notes above are in place.
@@ -61,5 +64,12 @@ describe('modules evaluated on their first call', () => {
     expect(mockEvaluated).toEqual(
       expect.arrayContaining(['userService', 'profileService', 'favoritesService']),
     );
+  });
+
+  it("evaluates the reference lists' listener when the start-up work first starts it", async () => {
+    const registration = await import('./startupRegistration');
+    expect(mockEvaluated).not.toContain('referenceDataListener');
+    await registration.startReferenceData();
+    expect(mockEvaluated).toContain('referenceDataListener');
   });
 });

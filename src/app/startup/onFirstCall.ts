@@ -2,7 +2,8 @@
    called, which a static import would do before the first screen. */
 
 // Modules a start defines but whose functions its first screen never calls: a notification or a
-// link to route, a signed-in user's records, the device's registration. They stay in the start
+// link to route, a signed-in user's records, the device's registration, the listener that keeps
+// the reference lists (categories, audiences, tags) fresh, started once the first screen is in. They stay in the start
 // bundle (so they work offline and need no fetch) but are evaluated on their first call; the
 // bundler evaluates a module once, so later calls cost a look-up. A `require` keeps every export
 // of what it names, so each names a small module that imports only what is called.
@@ -10,6 +11,7 @@
 type LaterLinkRouting = typeof import('./laterLinkRouting');
 type LaterPushRouting = typeof import('./laterPushRouting');
 type SignedInSession = typeof import('./signedInSession');
+type ReferenceDataListener = typeof import('../referenceData/startConfigurationListener');
 
 export const laterLinkRouting = (): LaterLinkRouting =>
   require('./laterLinkRouting') as LaterLinkRouting;
@@ -17,3 +19,5 @@ export const laterPushRouting = (): LaterPushRouting =>
   require('./laterPushRouting') as LaterPushRouting;
 export const signedInSession = (): SignedInSession =>
   require('./signedInSession') as SignedInSession;
+export const referenceDataListener = (): ReferenceDataListener =>
+  require('../referenceData/startConfigurationListener') as ReferenceDataListener;

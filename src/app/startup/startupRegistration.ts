@@ -17,7 +17,6 @@ import {
   setBackgroundMessageHandler,
 } from '../../platform/messaging';
 import {logDebug, logError} from '../../logger/logger';
-import {startConfigurationListener} from '../referenceData/startConfigurationListener';
 import type {PushMessage} from '../routing/pushRouting';
 import {appRoutingContext} from './appRoutingContext';
 import {installLocalModeHooks} from './localModeHooks';
@@ -28,7 +27,12 @@ import {
   type StartupSources,
 } from './startupListeners';
 import {createAuthStateTracker} from './trackAuthState';
-import {laterLinkRouting, laterPushRouting, signedInSession} from './onFirstCall';
+import {
+  laterLinkRouting,
+  laterPushRouting,
+  referenceDataListener,
+  signedInSession,
+} from './onFirstCall';
 
 type AuthUser = NonNullable<ReturnType<typeof getCurrentUser>>;
 
@@ -121,7 +125,7 @@ export async function startReferenceData(): Promise<void> {
   if (configurationListenerStarted) return;
   configurationListenerStarted = true;
   try {
-    startConfigurationListener();
+    referenceDataListener().startConfigurationListener();
   } catch (error) {
     configurationListenerStarted = false;
     logError(error, "Errore nell'avvio del listener di configurazione");

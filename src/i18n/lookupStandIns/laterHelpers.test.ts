@@ -3,8 +3,6 @@ import {join} from 'node:path';
 
 import BigNumber from 'bignumber.js';
 import {I18n} from 'i18n-js';
-import * as packageHelpers from 'i18n-js/dist/require/helpers';
-import {parseBigNumber as packageParseBigNumber} from 'i18n-js/dist/require/helpers/parseBigNumber';
 
 import NAMES from './laterHelpers.json';
 import * as later from './laterHelpers';
@@ -35,7 +33,7 @@ const CALLS: Call[] = [
       h.roundNumber(new BigNumber('2.345'), {
         precision: 2,
         significant: false,
-        roundMode: 'half_up',
+        roundMode: 'halfUp',
       }),
   ],
   [
@@ -45,6 +43,7 @@ const CALLS: Call[] = [
         delimiter: ',',
         separator: '.',
         delimiterPattern: THOUSANDS,
+        raise: false,
       }),
   ],
   [
@@ -57,14 +56,18 @@ const CALLS: Call[] = [
         stripInsignificantZeros: true,
         roundMode: 'default',
         separator: '.',
-        format: '%n %u',
-        units: {byte: 'Bytes', kb: 'KB', mb: 'MB', gb: 'GB', tb: 'TB', pb: 'PB', eb: 'EB'},
+        raise: false,
+        unit: '',
       }),
   ],
   ['no date to write', (h) => h.strftime(null as unknown as Date, '%Y')],
 ];
 
-const PACKAGE = {...packageHelpers, parseBigNumber: packageParseBigNumber} as typeof later;
+const PACKAGE: typeof later = {
+  ...jest.requireActual<typeof later>('i18n-js/dist/require/helpers'),
+  parseBigNumber: jest.requireActual<typeof later>('i18n-js/dist/require/helpers/parseBigNumber')
+    .parseBigNumber,
+};
 
 const outcome = (call: () => unknown) => {
   try {
