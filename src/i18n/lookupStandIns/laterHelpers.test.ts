@@ -60,6 +60,37 @@ const CALLS: Call[] = [
         unit: '',
       }),
   ],
+  [
+    'a number formatted',
+    (h) =>
+      h.formatNumber('-1234.5678', {
+        format: '%u%n',
+        negativeFormat: '-%u%n',
+        precision: 2,
+        roundMode: 'halfUp',
+        significant: false,
+        separator: ',',
+        delimiter: '.',
+        stripInsignificantZeros: false,
+        raise: false,
+        unit: '€',
+      }),
+  ],
+  [
+    'a number in words',
+    (h) =>
+      h.numberToHuman(lookup(), 1234567, {
+        format: '%n %u',
+        precision: 3,
+        roundMode: 'default',
+        significant: true,
+        separator: '.',
+        delimiter: '',
+        stripInsignificantZeros: true,
+        raise: false,
+        units: {million: 'M', thousand: 'k'},
+      }),
+  ],
   ['no date to write', (h) => h.strftime(null as unknown as Date, '%Y')],
 ];
 

@@ -2,8 +2,8 @@
    call, which a static import would do as the translation lookup loads. */
 
 // The translation lookup's helpers for dates, times and numbers, and its conversion of option
-// keys: the lookup imports them as it loads, but the app only looks texts up and counts their
-// plurals, so a start evaluated them without calling any. In their place (metro.config.js, for
+// keys: the lookup imports them as it loads (one builds a table of units as it does), but the app
+// only looks texts up and counts their plurals, so a start evaluated them without calling any. In their place (metro.config.js, for
 // the names in laterHelpers.json) each of these evaluates the package's own helper on its first
 // call and hands it every call: the same answers and the same errors.
 
@@ -12,6 +12,8 @@ type Helpers = typeof import('i18n-js/typings/helpers') &
 
 const PACKAGE_HELPERS = {
   camelCaseKeys: () => require('i18n-js/dist/require/helpers/camelCaseKeys') as Helpers,
+  formatNumber: () => require('i18n-js/dist/require/helpers/formatNumber') as Helpers,
+  numberToHuman: () => require('i18n-js/dist/require/helpers/numberToHuman') as Helpers,
   numberToDelimited: () => require('i18n-js/dist/require/helpers/numberToDelimited') as Helpers,
   numberToHumanSize: () => require('i18n-js/dist/require/helpers/numberToHumanSize') as Helpers,
   parseBigNumber: () => require('i18n-js/dist/require/helpers/parseBigNumber') as Helpers,
@@ -31,6 +33,8 @@ function onFirstCall<K extends Name>(name: K): Helpers[K] {
 }
 
 export const camelCaseKeys = onFirstCall('camelCaseKeys');
+export const formatNumber = onFirstCall('formatNumber');
+export const numberToHuman = onFirstCall('numberToHuman');
 export const numberToDelimited = onFirstCall('numberToDelimited');
 export const numberToHumanSize = onFirstCall('numberToHumanSize');
 export const parseBigNumber = onFirstCall('parseBigNumber');
