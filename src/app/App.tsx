@@ -24,7 +24,7 @@ import {linking} from './navigation/linking';
 import {flushPendingNavigation, navigationRef} from '../services/navigationService';
 import {NAVIGATION_TREE} from './navigation/navigationTree';
 import {logScreenChange} from './screenViewLogging';
-import {opensOutsideIntro, startOutsideIntroWhenIdle} from './startup/startOutsideIntro';
+import {opensOutsideIntro, startOutsideIntroWhenIdle} from './startup/outsideIntro';
 import {storedLanguageApplied} from './storedLanguage';
 import {runRootChecks, type RootCheckDeps} from './updateCheck';
 import {BACK_TO_TABS_STATE, RootDrawGuard} from './RootDrawGuard';

@@ -8,7 +8,8 @@ import {createAppStore} from '../../state/store';
 import {navigate} from '../../services/navigationService';
 import {startConfigurationListener} from '../referenceData/startConfigurationListener';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
-import {opensOutsideIntro, startOutsideIntro} from './startOutsideIntro';
+import {opensOutsideIntro} from './outsideIntro';
+import {startOutsideIntro} from './startOutsideIntro';
 import {startupScreen} from './startupScreenHandles';
 
 jest.mock('../../services/navigationService', () => ({navigate: jest.fn()}));
@@ -103,7 +104,7 @@ describe('the start-up work of a deep page, left for the first idle moment', () 
     await jest.isolateModulesAsync(async () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the process-wide
          modules, as a new run of the app has them. */
-      const fresh = require('./startOutsideIntro') as typeof import('./startOutsideIntro');
+      const fresh = require('./outsideIntro') as typeof import('./outsideIntro');
       const recording =
         require('../../platform/sessionRecording') as typeof import('../../platform/sessionRecording');
       const listener = jest.mocked(

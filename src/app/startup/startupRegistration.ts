@@ -14,10 +14,12 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  setBackgroundMessageHandler,
 } from '../../platform/messaging';
-import {logDebug, logError} from '../../logger/logger';
+import {logError} from '../../logger/logger';
 import type {PushMessage} from '../routing/pushRouting';
+import {registerBackgroundMessageHandler} from './backgroundMessages';
+
+export {registerBackgroundMessageHandler};
 import {appRoutingContext} from './appRoutingContext';
 import {installLocalModeHooks} from './localModeHooks';
 import {
@@ -35,31 +37,6 @@ import {
 } from './onFirstCall';
 
 type AuthUser = NonNullable<ReturnType<typeof getCurrentUser>>;
-
-const backgroundRegistration = createOnceRegistration(() => {
-  setBackgroundMessageHandler(async (message) => {
-    logDebug(
-      "se dobbiamo gestire la notifica quando l'app è in backgroud e l'utente non ha ancora premuto su di essa",
-    );
-    try {
-      await laterPushRouting().handleSilentNotification(
-        appRoutingContext(),
-        message as PushMessage,
-      );
-    } catch (error) {
-      logError(error, 'Errore nella notifica ricevuta in background');
-    }
-  });
-});
-
-/**
- * Registers the handler of messages that arrive while the app is in the background or closed.
- * The entry calls it first, before the root component, so that such a message is never lost
- * while nothing has mounted yet; later calls do nothing.
- */
-export function registerBackgroundMessageHandler(): void {
-  backgroundRegistration.registerOnce();
-}
 
 function urlEvents(listener: (event: {url?: string | null}) => unknown): unknown {
   return Linking.addEventListener('url', listener);
