@@ -31,7 +31,6 @@ const RENDERER_STEPS: readonly (() => unknown)[] = [
 
 const STEPS: readonly (() => unknown)[] = [
   () => require('../../state/store'),
-  () => require('../../services/localStorageService'),
   () => require('../navigation/headerOptions'),
   () => require('../../services/navigationService'),
   () => require('../../components/navigation/lazyScreen'),
@@ -55,7 +54,12 @@ const FEED_STEPS: readonly (() => unknown)[] = [
 // The intro's first slide, the start-up screen, for a start that shows it (nobody signed in, or a
 // signed-in user waiting for the restore); a returning guest's start evaluates it only if it is
 // drawn (`registerStartupScreens`).
-const INTRO_STEPS: readonly (() => unknown)[] = [() => require('./BetaSlide')];
+// The stored lists and flags are the start-up work's, which a returning guest's start leaves until
+// the feed has drawn.
+const INTRO_STEPS: readonly (() => unknown)[] = [
+  () => require('../../services/localStorageService'),
+  () => require('./BetaSlide'),
+];
 
 /**
  * Which first screen's modules a start evaluates in its steps, by who was signed in when it
