@@ -5,7 +5,16 @@ import BigNumber from 'bignumber.js';
 import {I18n} from 'i18n-js';
 
 import NAMES from './laterHelpers.json';
-import * as later from './laterHelpers';
+
+// The builds take the package's modules for the browser; Jest runs its CommonJS build of the same
+// helpers in their place.
+for (const name of NAMES) {
+  jest.doMock(`i18n-js/dist/import/helpers/${name}`, () =>
+    jest.requireActual(`i18n-js/dist/require/helpers/${name}`),
+  );
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- taken once the mocks above are in place
+const later = require('./laterHelpers') as typeof import('./laterHelpers');
 
 // Every build puts these in place of the translation lookup's own helpers (metro.config.js), so
 // whatever the lookup hands them, they must answer (or fail) as the package's helpers do.
@@ -123,17 +132,17 @@ describe('the translation lookup helpers evaluated on their first call', () => {
   });
 
   it('evaluate the package helper on the first call, once', () => {
-    jest.isolateModules(() => {
-      const evaluated = jest.fn();
-      jest.doMock('i18n-js/dist/require/helpers/strftime', () => {
-        evaluated();
-        return jest.requireActual('i18n-js/dist/require/helpers/strftime');
-      });
-      const fresh = jest.requireActual<typeof later>('./laterHelpers');
-      expect(evaluated).not.toHaveBeenCalled();
-      expect(fresh.strftime(new Date(2026, 11, 28, 9), '%H')).toBe('09');
-      expect(fresh.strftime(new Date(2026, 11, 28, 10), '%H')).toBe('10');
-      expect(evaluated).toHaveBeenCalledTimes(1);
+    // A fresh registry, as a start has: nothing of the package's helpers evaluated yet.
+    jest.resetModules();
+    const evaluated = jest.fn();
+    jest.doMock('i18n-js/dist/import/helpers/strftime', () => {
+      evaluated();
+      return jest.requireActual('i18n-js/dist/require/helpers/strftime');
     });
+    const fresh = jest.requireActual<typeof later>('./laterHelpers');
+    expect(evaluated).not.toHaveBeenCalled();
+    expect(fresh.strftime(new Date(2026, 11, 28, 9), '%H')).toBe('09');
+    expect(fresh.strftime(new Date(2026, 11, 28, 10), '%H')).toBe('10');
+    expect(evaluated).toHaveBeenCalledTimes(1);
   });
 });

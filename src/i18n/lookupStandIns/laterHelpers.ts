@@ -11,16 +11,16 @@ type Helpers = typeof import('i18n-js/typings/helpers') &
   typeof import('i18n-js/typings/helpers/parseBigNumber');
 
 const PACKAGE_HELPERS = {
-  camelCaseKeys: () => require('i18n-js/dist/require/helpers/camelCaseKeys') as Helpers,
-  formatNumber: () => require('i18n-js/dist/require/helpers/formatNumber') as Helpers,
-  numberToHuman: () => require('i18n-js/dist/require/helpers/numberToHuman') as Helpers,
-  numberToDelimited: () => require('i18n-js/dist/require/helpers/numberToDelimited') as Helpers,
-  numberToHumanSize: () => require('i18n-js/dist/require/helpers/numberToHumanSize') as Helpers,
-  parseBigNumber: () => require('i18n-js/dist/require/helpers/parseBigNumber') as Helpers,
-  parseDate: () => require('i18n-js/dist/require/helpers/parseDate') as Helpers,
-  roundNumber: () => require('i18n-js/dist/require/helpers/roundNumber') as Helpers,
-  strftime: () => require('i18n-js/dist/require/helpers/strftime') as Helpers,
-  timeAgoInWords: () => require('i18n-js/dist/require/helpers/timeAgoInWords') as Helpers,
+  camelCaseKeys: () => require('i18n-js/dist/import/helpers/camelCaseKeys') as Helpers,
+  formatNumber: () => require('i18n-js/dist/import/helpers/formatNumber') as Helpers,
+  numberToHuman: () => require('i18n-js/dist/import/helpers/numberToHuman') as Helpers,
+  numberToDelimited: () => require('i18n-js/dist/import/helpers/numberToDelimited') as Helpers,
+  numberToHumanSize: () => require('i18n-js/dist/import/helpers/numberToHumanSize') as Helpers,
+  parseBigNumber: () => require('i18n-js/dist/import/helpers/parseBigNumber') as Helpers,
+  parseDate: () => require('i18n-js/dist/import/helpers/parseDate') as Helpers,
+  roundNumber: () => require('i18n-js/dist/import/helpers/roundNumber') as Helpers,
+  strftime: () => require('i18n-js/dist/import/helpers/strftime') as Helpers,
+  timeAgoInWords: () => require('i18n-js/dist/import/helpers/timeAgoInWords') as Helpers,
 };
 
 type Name = keyof typeof PACKAGE_HELPERS;
