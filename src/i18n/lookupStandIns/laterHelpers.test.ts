@@ -5,6 +5,7 @@ import BigNumber from 'bignumber.js';
 import {I18n} from 'i18n-js';
 
 import NAMES from './laterHelpers.json';
+import type {LaterHelpers} from './laterHelpers';
 
 // The builds take the package's modules for the browser; Jest runs its CommonJS build of the same
 // helpers in their place.
@@ -14,7 +15,7 @@ for (const name of NAMES) {
   );
 }
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- taken once the mocks above are in place
-const later = require('./laterHelpers') as typeof import('./laterHelpers');
+const later = require('./laterHelpers') as LaterHelpers;
 
 // Every build puts these in place of the translation lookup's own helpers (metro.config.js), so
 // whatever the lookup hands them, they must answer (or fail) as the package's helpers do.
@@ -139,7 +140,7 @@ describe('the translation lookup helpers evaluated on their first call', () => {
       evaluated();
       return jest.requireActual('i18n-js/dist/require/helpers/strftime');
     });
-    const fresh = jest.requireActual<typeof later>('./laterHelpers');
+    const fresh = jest.requireActual<LaterHelpers>('./laterHelpers');
     expect(evaluated).not.toHaveBeenCalled();
     expect(fresh.strftime(new Date(2026, 11, 28, 9), '%H')).toBe('09');
     expect(fresh.strftime(new Date(2026, 11, 28, 10), '%H')).toBe('10');

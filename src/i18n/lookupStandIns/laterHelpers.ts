@@ -25,20 +25,17 @@ const PACKAGE_HELPERS = {
 
 type Name = keyof typeof PACKAGE_HELPERS;
 
-/** The package's helper of that name, evaluated on the first call and handed every call. */
-function onFirstCall<K extends Name>(name: K): Helpers[K] {
-  const call = (...args: unknown[]): unknown =>
-    (PACKAGE_HELPERS[name]()[name] as (...given: unknown[]) => unknown)(...args);
-  return call as Helpers[K];
-}
+/** The helpers in the package's place, under the package's names. */
+export type LaterHelpers = {[K in Name]: Helpers[K]};
 
-export const camelCaseKeys = onFirstCall('camelCaseKeys');
-export const formatNumber = onFirstCall('formatNumber');
-export const numberToHuman = onFirstCall('numberToHuman');
-export const numberToDelimited = onFirstCall('numberToDelimited');
-export const numberToHumanSize = onFirstCall('numberToHumanSize');
-export const parseBigNumber = onFirstCall('parseBigNumber');
-export const parseDate = onFirstCall('parseDate');
-export const roundNumber = onFirstCall('roundNumber');
-export const strftime = onFirstCall('strftime');
-export const timeAgoInWords = onFirstCall('timeAgoInWords');
+/** The package's helper of that name, evaluated on the first call and handed every call. */
+const onFirstCall =
+  (name: Name) =>
+  (...args: unknown[]): unknown =>
+    (PACKAGE_HELPERS[name]()[name] as (...given: unknown[]) => unknown)(...args);
+
+// The lookup imports each by name from this one object (a module's object, not its named
+// exports, which the build writes out one by one).
+module.exports = Object.fromEntries(
+  Object.keys(PACKAGE_HELPERS).map((name) => [name, onFirstCall(name as Name)]),
+) as LaterHelpers;
