@@ -7,8 +7,8 @@ import {registerLazyScreens, registerScreensOnFirstDraw} from '../navigation/scr
  * the benchmarks' bare screen.
  */
 export function registerAppShellScreens(): void {
-  // The first slide is the start-up screen of a start with nobody signed in, which evaluates it
-  // among the start's own steps; a returning start leaves it in the start bundle until drawn.
+  // The first slide is the start-up screen: a start that shows it evaluates it among its own steps
+  // (`appInSteps.ts`), a returning guest's start leaves it in the start bundle until drawn.
   registerScreensOnFirstDraw({
     BetaSlide: () => (require('./BetaSlide') as typeof import('./BetaSlide')).BetaSlide,
     PeopleSlide: () =>

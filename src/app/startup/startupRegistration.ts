@@ -18,8 +18,6 @@ import {
 import {logError} from '../../logger/logger';
 import type {PushMessage} from '../routing/pushRouting';
 import {registerBackgroundMessageHandler} from './backgroundMessages';
-
-export {registerBackgroundMessageHandler};
 import {appRoutingContext} from './appRoutingContext';
 import {installLocalModeHooks} from './localModeHooks';
 import {
