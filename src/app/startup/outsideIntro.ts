@@ -1,3 +1,6 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the start-up work's modules are
+   evaluated once the page is idle, a part at a time. */
+import {nextTask} from '../../platform/nextTask';
 import {laterStartOutsideIntro} from './onFirstCall';
 import {whenIdle} from './whenIdle';
 
@@ -26,5 +29,22 @@ export function opensOutsideIntro(state: RootStateShape | undefined): boolean {
  * its first cards' pictures). Its modules are evaluated then, not before the page.
  */
 export function startOutsideIntroWhenIdle(dispatch: (action: {type: string}) => void): void {
-  whenIdle(() => void laterStartOutsideIntro().startOutsideIntro(dispatch));
+  whenIdle(() => void startInSteps(dispatch));
+}
+
+// Deepest parts first, each a task of its own, so that no single task holds the page while the
+// first screen's answers arrive.
+const START_UP_STEPS: readonly (() => unknown)[] = [
+  () => require('../../services/localStorageService'),
+  () => require('./appRoutingContext'),
+  () => require('./startupRegistration'),
+  () => require('./startupSession'),
+];
+
+async function startInSteps(dispatch: (action: {type: string}) => void): Promise<void> {
+  for (const step of START_UP_STEPS) {
+    step();
+    await nextTask();
+  }
+  await laterStartOutsideIntro().startOutsideIntro(dispatch);
 }

@@ -11,6 +11,7 @@ import {handleOpenedNotification, handleSilentNotification} from '../routing/pus
 import {opensOutsideIntro} from './outsideIntro';
 import {startOutsideIntro} from './startOutsideIntro';
 import {startupScreen} from './startupScreenHandles';
+import {nextTask} from '../../platform/nextTask';
 
 jest.mock('../../services/navigationService', () => ({navigate: jest.fn()}));
 jest.mock('../referenceData/startConfigurationListener', () => ({
@@ -124,7 +125,10 @@ describe('the start-up work of a deep page, left for the first idle moment', () 
       expect(recording.recordingStartKeys()).toEqual([]);
       expect(listener).not.toHaveBeenCalled();
       for (const run of waiting) run();
-      await flush();
+      // Its modules are evaluated a task at a time before the work starts.
+      for (let task = 0; task < 20 && listener.mock.calls.length === 0; task += 1) {
+        await nextTask();
+      }
       expect(recording.recordingStartKeys()).toEqual([appConfig.JKUGIXTRO_WHTXABM_ZLH]);
       expect(listener).toHaveBeenCalledTimes(1);
     });
