@@ -2,6 +2,7 @@ import type {Browser, Page} from 'playwright-core';
 
 import {alertShown, pressAlertButton} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
+import {swipeLeft} from './support/gestures';
 import {
   HOST_SESSION_SCRIPT,
   click,
@@ -309,6 +310,80 @@ describe('what the host typed in the wizard', () => {
       return first !== null && editor !== null && Math.abs(first.x - editor.x) < 2;
     }, 'the first page on view');
     await saveScreenshot(page, 'wizard-edits-11-cover-set');
+    await context.close();
+  });
+
+  it("turns the gallery's pages by the wheel, a finger, and the strip's thumbs from the keys", async () => {
+    const {context, page} = await openApp(browser, {
+      initScript: HOST_SESSION_SCRIPT,
+      context: {hasTouch: true},
+    });
+    await click(page, 'tab-button-AddExperience');
+    await click(page, 'draft-row-draft-01');
+    await onView(page, 'description-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-step-gallery');
+    await onView(page, 'gallery-editor').waitFor({timeout: 20_000});
+    const counter = onView(page, 'gallery-counter');
+    const pager = await onView(page, 'gallery-page-0').boundingBox();
+    if (!pager) throw new Error('The first page is not drawn');
+    const middle = {x: pager.x + pager.width / 2, y: pager.y + pager.height / 3};
+    const pageOnView = async (index: number) => {
+      await counter.getByText(`${index + 1} di 2`).waitFor();
+      // The page snaps into place, flush with the pager's left edge.
+      await until(
+        async () => {
+          const box = await onView(page, `gallery-page-${index}`).boundingBox();
+          return box !== null && Math.abs(box.x - pager.x) < 2;
+        },
+        `page ${index + 1} in place`,
+      );
+    };
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.wheel(400, 0);
+    await pageOnView(1);
+    await saveScreenshot(page, 'wizard-edits-12-gallery-second-page');
+    await page.mouse.wheel(-400, 0);
+    await pageOnView(0);
+    await swipeLeft(context, page, middle, 200);
+    await pageOnView(1);
+    await onView(page, 'gallery-thumb-0').focus();
+    await page.keyboard.press('Enter');
+    await pageOnView(0);
+    await saveScreenshot(page, 'wizard-edits-13-gallery-strip', onView(page, 'gallery-editor'));
+    await context.close();
+  });
+
+  it("shows a spinner over a gallery's picture while it loads slowly, and not once it has", async () => {
+    const {context, page} = await openApp(browser, {initScript: HOST_SESSION_SCRIPT});
+    // The draft's second picture is held back until the spinner has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/detail\.svg$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await click(page, 'tab-button-AddExperience');
+    await click(page, 'draft-row-draft-01');
+    await onView(page, 'description-step').waitFor({timeout: 20_000});
+    await click(page, 'wizard-step-gallery');
+    const thumb = onView(page, 'gallery-thumb-1');
+    await thumb.getByTestId('media-view-loading').waitFor();
+    const [spinner, box] = [
+      await thumb.getByTestId('media-view-loading').boundingBox(),
+      await thumb.boundingBox(),
+    ];
+    // In the middle of the picture's box.
+    expect(
+      spinner && box && Math.abs(spinner.x + spinner.width / 2 - (box.x + box.width / 2)),
+    ).toBeLessThan(2);
+    await saveScreenshot(
+      page,
+      'wizard-edits-14-gallery-slow-picture',
+      onView(page, 'gallery-editor'),
+    );
+    release();
+    await thumb.getByTestId('media-view-loading').waitFor({state: 'detached'});
+    await expect(page.getByTestId('media-view-loading').count()).resolves.toBe(0);
     await context.close();
   });
 });

@@ -70,3 +70,27 @@ export async function isInWindow(page: Page, target: Locator, bottomBar?: Locato
   const floor = bar ? bar.y : size.height;
   return box.y >= 0 && box.y + box.height <= floor + 0.5;
 }
+
+/** One finger put down at `at`, dragged left by `distance` in small moves, and lifted. */
+export async function swipeLeft(
+  context: BrowserContext,
+  page: Page,
+  at: {x: number; y: number},
+  distance: number,
+) {
+  const session = await context.newCDPSession(page);
+  try {
+    const moves = 12;
+    await session.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: [at]});
+    for (let move = 1; move <= moves; move += 1) {
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{x: at.x - (distance * move) / moves, y: at.y}],
+      });
+      await page.waitForTimeout(16);
+    }
+    await session.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+  } finally {
+    await session.detach();
+  }
+}

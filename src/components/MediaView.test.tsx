@@ -3,7 +3,8 @@ import {StyleSheet} from 'react-native';
 
 import {IMAGE_NOT_FOUND, USER_IMAGE_NOT_FOUND} from '../constants/commonConstants';
 import {crashReport, resetCrashReport} from '../platform/crashReporter/memory';
-import {MediaView, SLOW_LOAD_MS} from './MediaView';
+import {SLOW_LOAD_MS} from '../platform/fixedPicture/slowLoad';
+import {MediaView} from './MediaView';
 import {imageNotFound, userImgPlaceholder} from './mediaPlaceholders';
 
 const VIDEO = 'https://files.example/o/experiences%2Fx%2Fclip.MP4?alt=media';

@@ -85,7 +85,8 @@ function settingRowParts({
   );
 }
 
-const styles = StyleSheet.create({
+/** The row's look, for a caller that draws the same row with plain elements. */
+export const settingRowStyles = StyleSheet.create({
   row: {
     width: '100%',
     flexDirection: 'row',
@@ -101,5 +102,7 @@ const styles = StyleSheet.create({
   icon: {fontSize: 20},
   trailing: {fontSize: 17},
 });
+
+const styles = settingRowStyles;
 
 export default SettingButton;

@@ -1,5 +1,13 @@
-import type {ReactElement} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Children, cloneElement, isValidElement, type ReactElement, type ReactNode} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type {PlainBoxProps, PlainButtonProps, PlainTextProps} from './types';
 
@@ -8,11 +16,12 @@ export type * from './types';
 /** The element of a text with the given key, for a list of many (a month's days). */
 export function plainText(
   key: string,
-  {text, style, testID, label, disabled, onPress, hidden, live}: PlainTextProps,
+  {text, style, testID, label, disabled, onPress, hidden, live, lines}: PlainTextProps,
 ): ReactElement {
   return (
     <Text
       key={key}
+      numberOfLines={lines}
       testID={testID}
       allowFontScaling={false}
       aria-hidden={hidden === true ? true : undefined}
@@ -50,7 +59,7 @@ export function plainBox(
 /** The element of a button around plain elements, for a list of many. */
 export function plainButton(
   key: string,
-  {style, testID, label, onPress, hitSlop, fades = true, children}: PlainButtonProps,
+  {style, testID, label, onPress, disabled, hitSlop, fades = true, children}: PlainButtonProps,
 ): ReactElement {
   return (
     <Pressable
@@ -59,16 +68,34 @@ export function plainButton(
       hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
+      disabled={disabled}
       onPress={onPress}
       style={({pressed}) =>
-        !pressed || fades === false
+        !pressed || fades === false || fades === 'first'
           ? style
           : [style, fades === 'slightly' ? styles.pressedSlightly : styles.pressed]
       }
     >
-      {children}
+      {fades === 'first'
+        ? ({pressed}) => (pressed ? withFirstFaded(children) : children)
+        : children}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({pressed: {opacity: 0.2}, pressedSlightly: {opacity: 0.8}});
+/** The button's parts with the first one faded a little, as a held setting button's row is. */
+function withFirstFaded(children: ReactNode): ReactNode {
+  const parts = Children.toArray(children);
+  const first = parts[0];
+  if (!isValidElement<{style?: StyleProp<ViewStyle>}>(first)) return children;
+  return [
+    cloneElement(first, {style: [first.props.style, styles.pressedFirst]}),
+    ...parts.slice(1),
+  ];
+}
+
+const styles = StyleSheet.create({
+  pressed: {opacity: 0.2},
+  pressedSlightly: {opacity: 0.8},
+  pressedFirst: {opacity: 0.9},
+});

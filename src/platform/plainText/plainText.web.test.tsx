@@ -7,6 +7,7 @@ import {plainBox, plainButton, plainText} from './index.web';
 
 interface HostProps {
   role?: string;
+  dir?: string;
   'aria-hidden'?: boolean;
   'aria-live'?: string;
   style?: Record<string, unknown>;
@@ -80,6 +81,60 @@ describe('a plain text in the browser', () => {
   });
 });
 
+describe('a plain text holding a run of its own, and one cut to a line', () => {
+  it("keeps the run inside the text's line, taking the text's font and colour, hidden when asked", () => {
+    const onPress = jest.fn();
+    const tag = drawn(
+      plainText('tag', {
+        testID: 'tag-3',
+        onPress,
+        style: {fontSize: 12, color: 'grey'},
+        text: plainText('stars', {text: '***', inline: true, hidden: true, style: {fontSize: 13}}),
+      }),
+    );
+    expect(tag.props).toMatchObject({role: 'button', 'data-testid': 'tag-3'});
+    const [run] = tag.children as Drawn[];
+    expect(run.type).toBe('span');
+    expect(run.children).toEqual(['***']);
+    expect(run.props['aria-hidden']).toBe(true);
+    expect(run.props.role).toBeUndefined();
+    expect(run.props.style).toMatchObject({fontSize: '13px'});
+    // No font, colour or alignment of its own: the browser gives it those of its line.
+    for (const own of ['fontFamily', 'color', 'textAlign', 'whiteSpace', 'display']) {
+      expect(run.props.style).not.toHaveProperty(own);
+    }
+    tag.props.onClick?.({stopPropagation: jest.fn()});
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['cut to one line', 1, {whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflowX: 'hidden'}],
+    [
+      'cut after three lines, its line breaks kept',
+      3,
+      {
+        WebkitLineClamp: 3,
+        whiteSpace: 'pre-wrap',
+        textOverflow: 'ellipsis',
+        display: '-webkit-box',
+      },
+    ],
+    ['opened to a hundred lines', 100, {WebkitLineClamp: 100, whiteSpace: 'pre-wrap'}],
+  ])('a text %s reads in the direction of its words', (_case, lines, expected) => {
+    const name = drawn(plainText('name', {text: 'Anna Maria', lines, style: {fontSize: 16}}));
+    expect(name.props.style).toMatchObject({...expected, fontSize: '16px'});
+    expect(name.props).toMatchObject({dir: 'auto'});
+  });
+
+  it('a text free to wrap has no cut and no direction of its own', () => {
+    const text = drawn(plainText('text', {text: 'Lunedi', style: {fontSize: 16}}));
+    for (const own of ['whiteSpace', 'textOverflow', 'WebkitLineClamp']) {
+      expect(text.props.style).not.toHaveProperty(own);
+    }
+    expect(text.props.dir).toBeUndefined();
+  });
+});
+
 describe('a plain button in the browser', () => {
   const dottedDay = (onPress: () => void) =>
     drawn(
@@ -126,6 +181,38 @@ describe('a plain button in the browser', () => {
     if ('preventDefault' in event) expect(event.preventDefault).toHaveBeenCalledTimes(presses);
   });
 
+  it.each([
+    ['in use', false, 1],
+    ['being saved', true, 0],
+  ])(
+    'a button named by what it holds, %s (greyed: %p), takes %d presses of a click or Enter',
+    (_what, disabled, presses) => {
+      const onPress = jest.fn();
+      // Drawn after the other kind, so that neither takes the other's look.
+      drawn(plainButton('o', {style: {}, disabled: !disabled, fades: 'first', onPress: jest.fn()}));
+      const element = drawn(
+        plainButton('s', {
+          style: {},
+          testID: 'setting',
+          disabled,
+          fades: 'first',
+          onPress,
+          children: [
+            plainText('t', {text: 'Durata*', style: {}}),
+            plainText('v', {text: '2', style: {}}),
+          ],
+        }),
+      );
+      expect(element.props).toMatchObject({role: 'button', 'data-plainfade': 'first'});
+      // No name of its own: a screen reader reads the setting and its value.
+      expect(element.props['aria-label']).toBeUndefined();
+      expect(element.props['aria-disabled'] === true).toBe(disabled);
+      element.props.onClick?.({stopPropagation: jest.fn()});
+      element.props.onKeyDown?.(keyEvent('Enter'));
+      expect(onPress).toHaveBeenCalledTimes(presses * 2);
+    },
+  );
+
   it('adds the pressed look to the page once, as its code loads, however many buttons it draws', () => {
     // The test renderer has no page: a head that keeps what is added to it stands in, once the
     // web kit has loaded without it.
@@ -150,7 +237,8 @@ describe('a plain button in the browser', () => {
       }
     });
     expect(added.map((rule) => rule.textContent)).toEqual([
-      '[data-plainfade="on"]:active{opacity:0.2}[data-plainfade="slightly"]:active{opacity:0.8}',
+      '[data-plainfade="on"]:active{opacity:0.2}[data-plainfade="slightly"]:active{opacity:0.8}' +
+        '[data-plainfade="first"]:active>:first-child{opacity:0.9}',
     ]);
   });
 

@@ -1,9 +1,10 @@
-import type {ReactNode} from 'react';
+import type {ReactElement, ReactNode} from 'react';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
 /** A short text drawn as one element, without the text kit's own work for each one. */
 export interface PlainTextProps {
-  text: string | number;
+  /** The text, or a run of its own inside it (an `inline` plain text: a tag's row of stars). */
+  text: string | number | ReactElement;
   style: StyleProp<TextStyle>;
   testID?: string;
   /** What a screen reader says instead of the text. */
@@ -16,6 +17,17 @@ export interface PlainTextProps {
   hidden?: boolean;
   /** Read out by a screen reader whenever it changes (a month's title as the arrows turn it). */
   live?: boolean;
+  /**
+   * A run inside another plain text, taking its font, colour and line from it as a text nested in
+   * a text does (a row of glyphs in a tag's line), instead of a text of its own.
+   */
+  inline?: boolean;
+  /**
+   * Cut with an ellipsis after that many lines (an author's name in a row, a review's message),
+   * and read in the direction of its own words, as the text kit's texts of some lines are; a text
+   * of more than one keeps its spaces and line breaks.
+   */
+  lines?: number;
 }
 
 /** A box of plain elements (a day's circle, its row of dots), drawn as one element. */
@@ -41,15 +53,18 @@ export interface PlainBoxProps {
 export interface PlainButtonProps {
   style: StyleProp<ViewStyle>;
   testID?: string;
-  /** What a screen reader says for the whole button. */
-  label: string;
+  /** What a screen reader says for the whole button; without it, what the button holds. */
+  label?: string;
   onPress: () => void;
+  /** Greyed for a screen reader, no press and no focus stop (a value being saved). */
+  disabled?: boolean;
   /** How far around it a finger still presses it, on a phone (a pointer presses the box). */
   hitSlop?: number;
   /**
    * Faded while held down (as by default), faded `slightly` (as the kit's touchable of a single
-   * glyph is, to 0.8), or drawn the same (a chip that stays solid).
+   * glyph is, to 0.8), only its `first` part faded a little (to 0.9, a setting's row above its
+   * value, as the setting button's row is), or drawn the same (a chip that stays solid).
    */
-  fades?: boolean | 'slightly';
+  fades?: boolean | 'slightly' | 'first';
   children?: ReactNode;
 }

@@ -6,6 +6,7 @@ import {AppText, AppTextBold} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {mediaSource} from '../../../components/mediaPlaceholders';
 import {MediaView} from '../../../components/MediaView';
+import {SmallLoader} from '../../../components/SmallLoader';
 import {IMAGE_NOT_FOUND} from '../../../constants/commonConstants';
 import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../constants/experienceConstants';
 import translate from '../../../i18n/translator';
@@ -127,11 +128,19 @@ export function coversAhead(bookings: readonly Booking[], dimension: Dimension):
 /**
  * The cover in its box of known size: a picture is drawn by the platform's own picture, which the
  * browser shows once loaded without the web kit's second draw; a video cover plays in the medium
- * view. The box's grey shows until the picture is in.
+ * view. The box's grey shows until the picture is in, with the spinner of any stored medium over
+ * it when that takes long.
  */
 export function CoverPicture({address}: {address: string}) {
   if (checkVideo(address)) return <MediaView path={address} />;
-  return <FixedPicture source={mediaSource(address)} size={COVER_SIZE} testID="booking-cover" />;
+  return (
+    <FixedPicture
+      source={mediaSource(address)}
+      size={COVER_SIZE}
+      whileLoading={<SmallLoader testID="media-view-loading" />}
+      testID="booking-cover"
+    />
+  );
 }
 
 /** One booking the guest made: cover, title, day and time, status and price. */

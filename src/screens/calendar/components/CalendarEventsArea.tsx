@@ -1,9 +1,8 @@
 import {memo} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {StyleSheet} from 'react-native';
 
 import type {Event} from '../../../api/models/bookingModels';
 import {baseTextStyle} from '../../../components/AppText';
-import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
 import type {CalendarDay, CalendarMarks} from '../../../platform/monthCalendar';
 import {plainBox, plainButton, plainText} from '../../../platform/plainText';
@@ -57,17 +56,24 @@ export const CalendarEventsArea = memo(function CalendarEventsArea({
   onOpenEvent,
   chipsShown,
 }: CalendarEventsAreaProps) {
-  return (
-    <View testID="calendar-events">
-      <SectionTitle title={`${translate('ADD_EXPERIENCE_CALENDAR_AddEvents')}*`} />
+  // Its frame and heading are plain elements too, in the look of a section's title.
+  return plainBox('events', {
+    testID: 'calendar-events',
+    style: styles.area,
+    children: [
+      plainText('heading', {
+        text: `${translate('ADD_EXPERIENCE_CALENDAR_AddEvents')}*`,
+        style: styles.heading,
+      }),
       <MonthGrid
+        key="month"
         testID="calendar-month"
         current={utcDayKeyOf(selectedDay)}
         marks={marks}
         onDayPress={onDayPress}
-      />
-      {/* A strip drawn anew for a pressed day starts from its first chip. */}
-      {plainBox(`chips ${chipsShown}`, {
+      />,
+      // A strip drawn anew for a pressed day starts from its first chip.
+      plainBox(`chips ${chipsShown}`, {
         style: styles.chips,
         testID: 'calendar-chips',
         scrollsSideways: true,
@@ -77,12 +83,15 @@ export const CalendarEventsArea = memo(function CalendarEventsArea({
             <EventCard key={event.id ?? index} event={event} onPress={onOpenEvent} />
           )),
         ],
-      })}
-    </View>
-  );
+      }),
+    ],
+  });
 });
 
 const styles = StyleSheet.create({
+  area: {},
+  // A section's title, as the app's bold text draws it.
+  heading: {...baseTextStyle, fontWeight: 'bold', fontSize: 20},
   chips: {marginTop: 12, marginBottom: 32},
   addChip: {
     flexDirection: 'row',

@@ -1,9 +1,11 @@
-import {Pressable, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 
-import {AppText} from '../../../components/AppText';
-import {SettingRow} from '../../../components/SettingButton';
+import {baseTextStyle} from '../../../components/AppText';
+import {settingRowStyles} from '../../../components/SettingButton';
 import {SmallLoader} from '../../../components/SmallLoader';
-import {COLORS} from '../../../theme';
+import {plainBox, plainButton, plainText} from '../../../platform/plainText';
+import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
+import {glyphOf, glyphStyle} from './plainGlyph';
 
 export interface CalendarSettingRowProps {
   /** The setting's name, the row's text: the button is named by it and the value it shows. */
@@ -15,9 +17,13 @@ export interface CalendarSettingRowProps {
   testID: string;
 }
 
+const ARROW = glyphOf(ICON_NAMES.arrowRight);
+
 /**
- * The duration's or the deadline's row: one button holding the setting's row and its value (a
- * single focus stop and press), the row faded a little while held, as a setting button is.
+ * The duration's or the deadline's row in its card: one button holding the setting's row and its value (a
+ * single focus stop and press), the row faded a little while held, as a setting button is. Drawn
+ * as plain elements in the look of the setting button's row, not the kit's pressable, views and
+ * texts: the step opens with its month's forty days.
  */
 export function CalendarSettingRow({
   title,
@@ -26,19 +32,46 @@ export function CalendarSettingRow({
   onPress,
   testID,
 }: CalendarSettingRowProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={saving} onPress={onPress}>
-      {({pressed}) => (
-        <>
-          <SettingRow buttonText={title} buttonContainerStyle={pressed ? styles.held : null} />
-          {saving ? <SmallLoader /> : <AppText style={styles.value}>{value}</AppText>}
-        </>
-      )}
-    </Pressable>
-  );
+  return plainBox(testID, {
+    style: styles.card,
+    children: plainButton('button', {
+      testID,
+      disabled: saving,
+      fades: 'first',
+      onPress,
+      style: styles.button,
+      children: [
+        plainBox('row', {
+          style: settingRowStyles.row,
+          children: [
+            plainBox('leading', {
+              style: settingRowStyles.leading,
+              children: plainText('title', {text: title, style: styles.title}),
+            }),
+            plainText('arrow', {text: ARROW, hidden: true, style: styles.arrow}),
+          ],
+        }),
+        saving ? (
+          <SmallLoader key="saving" />
+        ) : (
+          plainText('value', {text: value, style: styles.value})
+        ),
+      ],
+    }),
+  });
 }
 
+// The setting button's row, as it draws it.
 const styles = StyleSheet.create({
-  held: {opacity: 0.9},
-  value: {color: COLORS.accentColor, marginTop: 4},
+  // A section box's card, which holds each setting on the step.
+  card: {
+    backgroundColor: COLORS.FFFFFF,
+    borderRadius: 11,
+    padding: DEVICE_WIDTH * 0.04,
+    marginVertical: DEVICE_WIDTH * 0.03,
+  },
+  button: {},
+  title: {...baseTextStyle, fontWeight: 'normal'},
+  arrow: glyphStyle(settingRowStyles.trailing.fontSize, COLORS.borderInputText),
+  value: {...baseTextStyle, fontWeight: 'normal', color: COLORS.accentColor, marginTop: 4},
 });

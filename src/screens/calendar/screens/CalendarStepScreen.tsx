@@ -7,7 +7,6 @@ import {AppText, AppTextBold} from '../../../components/AppText';
 import {DialogModal} from '../../../components/DialogModal';
 import {OrderedItem} from '../../../components/OrderedItem';
 import {RichText} from '../../../components/RichText';
-import {SectionBox} from '../../../components/SectionBox';
 import {SmallLoader} from '../../../components/SmallLoader';
 import {HOURS_ARRAY_12, HOURS_ARRAY_24, MINUTES_ARRAY} from '../../../constants/commonConstants';
 import {EXPERIENCE_STATUS} from '../../../constants/experienceConstants';
@@ -291,23 +290,19 @@ export function CalendarStepScreen({navigation}: Props) {
       <CalendarStepTitle title={translate('ADD_EXPERIENCE_CALENDAR_Calendar')}>
         <HelpSheet />
       </CalendarStepTitle>
-      <SectionBox>
-        <CalendarSettingRow
-          testID="calendar-duration"
-          title={`${translate('ADD_EXPERIENCE_CALENDAR_Duration')}*`}
-          value={durationLabel(duration)}
-          onPress={openDurationDialog}
-        />
-      </SectionBox>
-      <SectionBox>
-        <CalendarSettingRow
-          testID="calendar-deadline"
-          title={translate('ADD_EXPERIENCE_CALENDAR_Deadline')}
-          value={deadlineLabel(deadline)}
-          saving={deadlineSaving}
-          onPress={() => setDeadlineWheels(deadlinePositions(deadline))}
-        />
-      </SectionBox>
+      <CalendarSettingRow
+        testID="calendar-duration"
+        title={`${translate('ADD_EXPERIENCE_CALENDAR_Duration')}*`}
+        value={durationLabel(duration)}
+        onPress={openDurationDialog}
+      />
+      <CalendarSettingRow
+        testID="calendar-deadline"
+        title={translate('ADD_EXPERIENCE_CALENDAR_Deadline')}
+        value={deadlineLabel(deadline)}
+        saving={deadlineSaving}
+        onPress={() => setDeadlineWheels(deadlinePositions(deadline))}
+      />
       {eventsLoading ? (
         <SmallLoader />
       ) : duration > 0 || events.length > 0 ? (

@@ -37,8 +37,12 @@ import {expDraftBodyToHashCode} from '../rules/wizardValidation';
 import {ADD_EXPERIENCE_SCREENS} from '../wizardScreens';
 import {getAddTabBAckgroundImage} from './addTabBackground';
 import {DraftExperienceItem} from './DraftExperienceItem';
+import {previewSpanMs, usePreviewStop} from './swipePreview';
 
 type Navigation = StackNavigationProp<ParamListBase>;
+
+const PREVIEW_OPEN_DELAY_MS = 3000;
+const PREVIEW_SPAN_MS = previewSpanMs(PREVIEW_OPEN_DELAY_MS);
 
 function signedInHost(): boolean {
   const user = getCurrentUser();
@@ -57,6 +61,8 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
   const [background] = useState(getAddTabBAckgroundImage);
   const [helpVisible, setHelpVisible] = useState(false);
   const alive = useRef(true);
+  const previewKey = drafts[0]?.id ? String(drafts[0].id) : undefined;
+  const keepPreviewCloser = usePreviewStop(navigation, previewKey, PREVIEW_SPAN_MS);
   useEffect(
     () => () => {
       alive.current = false;
@@ -312,23 +318,26 @@ export function AddExperienceScreen({navigation}: {navigation: Navigation}) {
           renderItem={(draft) => (
             <DraftExperienceItem draftExperience={draft} onPressBox={() => openDraft(draft)} />
           )}
-          renderHiddenItem={(draft, closeRow) => (
-            <View style={styles.hidden}>
-              <Pressable
-                testID={`draft-delete-${draft.id ?? ''}`}
-                accessibilityRole="button"
-                accessibilityLabel={translate('COMMON_Delete')}
-                style={styles.deleteButton}
-                onPress={() => askDeletion(draft, closeRow)}
-              >
-                <Icon name={ICON_NAMES.draft} size={35} color={COLORS.FFFFFF} />
-              </Pressable>
-            </View>
-          )}
+          renderHiddenItem={(draft, closeRow) => {
+            keepPreviewCloser(String(draft.id), closeRow);
+            return (
+              <View style={styles.hidden}>
+                <Pressable
+                  testID={`draft-delete-${draft.id ?? ''}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={translate('COMMON_Delete')}
+                  style={styles.deleteButton}
+                  onPress={() => askDeletion(draft, closeRow)}
+                >
+                  <Icon name={ICON_NAMES.draft} size={35} color={COLORS.FFFFFF} />
+                </Pressable>
+              </View>
+            );
+          }}
           rightOpenValue={-85}
-          previewRowKey={drafts[0]?.id ? String(drafts[0].id) : undefined}
+          previewRowKey={previewKey}
           previewOpenValue={-140}
-          previewOpenDelay={3000}
+          previewOpenDelay={PREVIEW_OPEN_DELAY_MS}
           refreshing={refreshing}
           onRefresh={loadDrafts}
           refreshColors={[COLORS.accentColor, COLORS.primaryColors, COLORS.map]}

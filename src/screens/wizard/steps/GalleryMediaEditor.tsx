@@ -1,11 +1,16 @@
 import {useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native';
+import {Pressable, StyleSheet, View} from 'react-native';
 
 import {AppText} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {MediaView} from '../../../components/MediaView';
-import {checkVideo} from '../../../services/mediaKind';
+import {mediaSource} from '../../../components/mediaPlaceholders';
+import {SmallLoader} from '../../../components/SmallLoader';
 import translate from '../../../i18n/translator';
+import {FixedPicture} from '../../../platform/fixedPicture';
+import {plainBox} from '../../../platform/plainText';
+import {PlainPager, type PlainPagerHandle} from '../../../platform/plainText/pager';
+import {checkVideo} from '../../../services/mediaKind';
 import {COLORS, DEVICE_WIDTH, ICON_NAMES} from '../../../theme';
 import {pageAfterRemoval} from '../logic/galleryStep';
 
@@ -19,6 +24,44 @@ export interface GalleryMediaEditorProps {
 
 const PAGE_WIDTH = Math.round(DEVICE_WIDTH * 0.9);
 const PAGE_HEIGHT = 300;
+const THUMB_SIZE = 90;
+
+/**
+ * One medium of the gallery in a box of known size: a video in its player, a picture as a plain
+ * picture of that box (in the browser the kit's picture view measures itself after each layout
+ * and waits for the picture's load in an effect, four times over as the step opens), with the
+ * spinner of a slow load over it as for any stored medium.
+ */
+function GalleryMedium({
+  path,
+  width,
+  height,
+  playing,
+}: {
+  path: string;
+  width: number;
+  height: number;
+  playing: boolean;
+}) {
+  if (!checkVideo(path)) {
+    return (
+      <FixedPicture
+        source={mediaSource(path)}
+        size={width}
+        height={height}
+        whileLoading={<SmallLoader testID="media-view-loading" />}
+      />
+    );
+  }
+  const style = {width, height};
+  return (
+    <MediaView
+      path={path}
+      image={{style, resizeMode: 'cover'}}
+      video={{style, paused: !playing, muted: !playing, repeat: true}}
+    />
+  );
+}
 
 /** The paged viewer of the gallery with its cover, counter and delete controls and a strip. */
 export function GalleryMediaEditor({
@@ -29,9 +72,9 @@ export function GalleryMediaEditor({
   pauseAll,
 }: GalleryMediaEditorProps) {
   const [shown, setShown] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<PlainPagerHandle>(null);
   const jump = (page: number) => {
-    pager.current?.scrollTo({x: page * PAGE_WIDTH, animated: false});
+    pager.current?.scrollToX(page * PAGE_WIDTH);
     setShown(page);
   };
   // The new cover moves to the front once the list is drawn again: the pager goes there after
@@ -40,7 +83,7 @@ export function GalleryMediaEditor({
   useEffect(() => {
     if (!coverMoved.current) return;
     coverMoved.current = false;
-    pager.current?.scrollTo({x: 0, animated: false});
+    pager.current?.scrollToX(0);
     setShown(0);
   }, [images]);
 
@@ -54,34 +97,25 @@ export function GalleryMediaEditor({
     );
   }
 
-  const media = (path: string, style: object, playing: boolean) => (
-    <MediaView
-      path={path}
-      image={{style, resizeMode: 'cover'}}
-      video={{style, paused: !playing, muted: !playing, repeat: true}}
-    />
-  );
-
   return (
     <View testID="gallery-editor">
       <View>
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
+        <PlainPager
+          pagerRef={pager}
           style={styles.pager}
-          onScroll={(event) =>
-            setShown(Math.floor(event.nativeEvent.contentOffset.x / PAGE_WIDTH + 0.01))
-          }
-          scrollEventThrottle={16}
+          onScrollX={(x) => setShown(Math.floor(x / PAGE_WIDTH + 0.01))}
         >
           {images.map((path, index) => (
             <View key={path} style={styles.page} testID={`gallery-page-${index}`}>
-              {media(path, styles.page, index === shown && !pauseAll)}
+              <GalleryMedium
+                path={path}
+                width={PAGE_WIDTH}
+                height={PAGE_HEIGHT}
+                playing={index === shown && !pauseAll}
+              />
             </View>
           ))}
-        </ScrollView>
+        </PlainPager>
         <View style={styles.bar}>
           <Pressable
             testID="gallery-set-cover"
@@ -112,25 +146,32 @@ export function GalleryMediaEditor({
           </Pressable>
         </View>
       </View>
-      <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
-        {images.map((path, index) => (
+      {/* The strip scrolls sideways as a plain box: the browser scrolls it by the wheel, a
+          touch swipe or the keys without the scroll view's responder and handlers. */}
+      {plainBox('strip', {
+        style: styles.strip,
+        scrollsSideways: true,
+        children: [
+          ...images.map((path, index) => (
+            <Pressable
+              key={path}
+              onPress={() => jump(index)}
+              style={[styles.thumb, index === 0 && !checkVideo(path) && styles.cover]}
+              testID={`gallery-thumb-${index}`}
+            >
+              <GalleryMedium path={path} width={THUMB_SIZE} height={THUMB_SIZE} playing={false} />
+            </Pressable>
+          )),
           <Pressable
-            key={path}
-            onPress={() => jump(index)}
-            style={[styles.thumb, index === 0 && !checkVideo(path) && styles.cover]}
-            testID={`gallery-thumb-${index}`}
+            key="add"
+            testID="gallery-add"
+            onPress={onAddImagine}
+            style={[styles.thumb, styles.addTile]}
           >
-            {media(path, styles.thumbMedia, false)}
-          </Pressable>
-        ))}
-        <Pressable
-          testID="gallery-add"
-          onPress={onAddImagine}
-          style={[styles.thumb, styles.addTile]}
-        >
-          <Icon name={ICON_NAMES.plus} size={24} color={COLORS.accentColor} />
-        </Pressable>
-      </ScrollView>
+            <Icon name={ICON_NAMES.plus} size={24} color={COLORS.accentColor} />
+          </Pressable>,
+        ],
+      })}
     </View>
   );
 }
@@ -165,8 +206,13 @@ const styles = StyleSheet.create({
   barButton: {padding: 8},
   counter: {color: COLORS.FFFFFF},
   strip: {marginTop: 10},
-  thumb: {width: 90, height: 90, marginRight: 8, borderRadius: 4, overflow: 'hidden'},
-  thumbMedia: {width: 90, height: 90},
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    marginRight: 8,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   cover: {borderWidth: 3, borderColor: COLORS.accentColor},
   addTile: {alignItems: 'center', justifyContent: 'center', backgroundColor: COLORS.FFFFFF},
 });
