@@ -1,10 +1,10 @@
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import type {Browser} from 'playwright-core';
 
 import {click, GUEST_SESSION_SCRIPT} from './support/bookingSteps';
 import {pressAlertButton} from './support/alerts';
 import {launchBrowser, openApp, saveScreenshot} from './support/browser';
-import {isInWindow} from './support/gestures';
+import {isInWindow, swipeUntilVisible} from './support/gestures';
 import {until} from './support/until';
 
 async function rate(page: Page, box: string, stars: number): Promise<void> {
@@ -25,6 +25,17 @@ async function openLargeReviews(page: Page): Promise<void> {
     `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
   );
   await page.getByTestId('reviews-see-all').last().click();
+}
+
+/** The ids of the long list's rows drawn, in their order on the page. */
+async function drawnRowIds(list: Locator): Promise<string[]> {
+  return (await list
+    .locator('[data-testid^="review-review-many-"]')
+    .evaluateAll((rows) =>
+      rows
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((id) => /^review-review-many-\d+$/.test(id)),
+    )) as string[];
 }
 
 describe('reviews both ways', () => {
@@ -108,14 +119,7 @@ describe('reviews both ways', () => {
       (await list.getByTestId('reviews-tag-all').boundingBox())?.height ?? 0;
     const fullTag = await tagHeight();
     expect(fullTag).toBeGreaterThanOrEqual(26);
-    const rowIds = async () =>
-      (await list
-        .locator('[data-testid^="review-review-many-"]')
-        .evaluateAll((rows) =>
-          rows
-            .map((row) => row.getAttribute('data-testid') ?? '')
-            .filter((id) => /^review-review-many-\d+$/.test(id)),
-        )) as string[];
+    const rowIds = () => drawnRowIds(list);
     const inOrder = (ids: string[]) =>
       ids.every((id, index) => id === `review-review-many-${index + 1}`);
     expect(inOrder(await rowIds())).toBe(true);
@@ -171,6 +175,34 @@ describe('reviews both ways', () => {
     await page.keyboard.press(' ');
     await firstRowsAre(3, 6, 9);
     await saveScreenshot(page, 'reviews-8-tag-by-keyboard');
+    await context.close();
+  });
+
+  it('a finger swiping up through three hundred reviews brings the rest in, in order, with none missing', async () => {
+    const {context, page} = await openApp(browser, {
+      initScript: GUEST_SESSION_SCRIPT,
+      context: {hasTouch: true, isMobile: true},
+    });
+    await openLargeReviews(page);
+    const list = page.getByTestId('reviews-screen').last();
+    await list.getByTestId('review-review-many-1').waitFor({timeout: 20_000});
+    // Swipes on towards the last row drawn, which moves down as more rows come in.
+    await swipeUntilVisible(
+      context,
+      page,
+      list.locator('[data-testid^="review-review-many-"]').last(),
+    );
+    const drawn = await drawnRowIds(list);
+    expect(drawn.length).toBeGreaterThanOrEqual(40);
+    expect(drawn).toEqual(drawn.map((_, index) => `review-review-many-${index + 1}`));
+    // Under the top, the middle and the foot of the window are rows, not a gap.
+    for (const y of [200, 450, 800]) {
+      const under = await page.evaluate(
+        `document.elementFromPoint(195, ${y})?.closest('[data-testid^="review-review-many-"]')?.getAttribute('data-testid') ?? null`,
+      );
+      expect(under).toMatch(/^review-review-many-\d+/);
+    }
+    await saveScreenshot(page, 'reviews-9-long-list-swiped');
     await context.close();
   });
 

@@ -16,11 +16,12 @@ export type * from './types';
 /** The element of a text with the given key, for a list of many (a month's days). */
 export function plainText(
   key: string,
-  {text, style, testID, label, disabled, onPress, hidden, live}: PlainTextProps,
+  {text, style, testID, label, disabled, onPress, hidden, live, lines}: PlainTextProps,
 ): ReactElement {
   return (
     <Text
       key={key}
+      numberOfLines={lines}
       testID={testID}
       allowFontScaling={false}
       aria-hidden={hidden === true ? true : undefined}

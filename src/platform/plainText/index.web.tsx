@@ -6,7 +6,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 // The web kit's own element maker: its styles, names and test ids, without a text component's
 // hooks (layout, responder, locale and ref plumbing) for each of a month's forty-odd days.
 import {unstable_createElement as createWebElement} from 'react-native-web';
@@ -44,6 +44,8 @@ const madeByStyle = new WeakMap<object, Map<string, Made>>();
 /** What varies between elements of one kind and style: never part of what is kept. */
 interface Own {
   key: string;
+  /** The writing direction, 'auto' for that of the element's own words. */
+  dir?: 'auto';
   testID?: string;
   label?: string;
   onPress?: () => void;
@@ -61,14 +63,16 @@ function plainElement(
   kind: string,
   {under, over, ...fixed}: Record<string, unknown> & {under: object; over?: object},
   style: StyleProp<ViewStyle>,
-  {key, testID, label, onPress, children}: Own,
+  {key, testID, label, onPress, dir, children}: Own,
+  tag: 'div' | 'span' = 'div',
 ): ReactElement {
   const own = {
     'aria-label': label,
+    dir,
     ...(onPress ? pressHandlers(onPress) : null),
   };
   if (style === null || typeof style !== 'object' || Array.isArray(style)) {
-    return createWebElement('div', {
+    return createWebElement(tag, {
       ...fixed,
       ...own,
       style: [under, style, over],
@@ -84,7 +88,7 @@ function plainElement(
   }
   let made = kinds.get(kind);
   if (made === undefined) {
-    const element = createWebElement('div', {...fixed, style: [under, style, over]});
+    const element = createWebElement(tag, {...fixed, style: [under, style, over]});
     made = {type: element.type as ElementType, props: element.props as Record<string, unknown>};
     kinds.set(kind, made);
   }
@@ -98,21 +102,28 @@ function plainElement(
  */
 export function plainText(
   key: string,
-  {text, style, testID, label, disabled, onPress, hidden, live}: PlainTextProps,
+  {text, style, testID, label, disabled, onPress, hidden, live, inline, lines}: PlainTextProps,
 ): ReactElement {
   const button = onPress !== undefined;
+  const run = inline === true;
+  const cut = lines ?? 0;
   return plainElement(
-    `text ${button} ${disabled === true} ${hidden === true} ${live === true}`,
+    `text ${button} ${disabled === true} ${hidden === true} ${live === true} ${run} ${cut}`,
     {
       role: button ? 'button' : undefined,
       'aria-disabled': disabled === true ? true : undefined,
       'aria-hidden': hidden === true ? true : undefined,
       'aria-live': live === true ? 'polite' : undefined,
-      under: styles.text,
+      under: [
+        run ? styles.run : styles.text,
+        cut === 1 && cutStyles.oneLine,
+        cut > 1 && [cutStyles.paragraph, clampOf(cut)],
+      ],
       over: button ? styles.pressable : undefined,
     },
     style,
-    {key, testID, label, onPress, children: text},
+    {key, testID, label, onPress, dir: cut > 0 ? 'auto' : undefined, children: text},
+    run ? 'span' : 'div',
   );
 }
 
@@ -178,6 +189,37 @@ export function plainButton(
   );
 }
 
+// The web kit's texts cut to some lines, in keys of the browser.
+const cutStyles = StyleSheet.create({
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as unknown as TextStyle,
+  paragraph: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
+});
+
+/** The browser's cut after `lines` lines, one style sheet entry for each count. */
+const clamps = new Map<number, TextStyle>();
+function clampOf(lines: number): TextStyle {
+  let clamp = clamps.get(lines);
+  if (clamp === undefined) {
+    clamp = StyleSheet.create({clamp: {WebkitLineClamp: lines} as unknown as TextStyle}).clamp;
+    clamps.set(lines, clamp);
+  }
+  return clamp;
+}
+
 const styles = StyleSheet.create({
   // The web kit's resets of a text, over a button's own border, padding and font.
   text: {
@@ -192,6 +234,18 @@ const styles = StyleSheet.create({
     padding: 0,
     position: 'relative',
     textAlign: 'left',
+    textDecorationLine: 'none',
+  },
+  // The web kit's resets of a text inside a text: no font, colour, alignment or spacing of its
+  // own, so that the browser gives it those of the text around it.
+  run: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    borderColor: 'black',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
     textDecorationLine: 'none',
   },
   // The web kit's resets of a view, but for its flex basis and shrink: a long form would win over

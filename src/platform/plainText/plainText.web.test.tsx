@@ -7,6 +7,7 @@ import {plainBox, plainButton, plainText} from './index.web';
 
 interface HostProps {
   role?: string;
+  dir?: string;
   'aria-hidden'?: boolean;
   'aria-live'?: string;
   style?: Record<string, unknown>;
@@ -77,6 +78,60 @@ describe('a plain text in the browser', () => {
     expect(element.props.onKeyDown).toBeUndefined();
     expect(element.props['aria-disabled']).toBe(true);
     expect(element.props).not.toHaveProperty('tabIndex');
+  });
+});
+
+describe('a plain text holding a run of its own, and one cut to a line', () => {
+  it("keeps the run inside the text's line, taking the text's font and colour, hidden when asked", () => {
+    const onPress = jest.fn();
+    const tag = drawn(
+      plainText('tag', {
+        testID: 'tag-3',
+        onPress,
+        style: {fontSize: 12, color: 'grey'},
+        text: plainText('stars', {text: '***', inline: true, hidden: true, style: {fontSize: 13}}),
+      }),
+    );
+    expect(tag.props).toMatchObject({role: 'button', 'data-testid': 'tag-3'});
+    const [run] = tag.children as Drawn[];
+    expect(run.type).toBe('span');
+    expect(run.children).toEqual(['***']);
+    expect(run.props['aria-hidden']).toBe(true);
+    expect(run.props.role).toBeUndefined();
+    expect(run.props.style).toMatchObject({fontSize: '13px'});
+    // No font, colour or alignment of its own: the browser gives it those of its line.
+    for (const own of ['fontFamily', 'color', 'textAlign', 'whiteSpace', 'display']) {
+      expect(run.props.style).not.toHaveProperty(own);
+    }
+    tag.props.onClick?.({stopPropagation: jest.fn()});
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['cut to one line', 1, {whiteSpace: 'nowrap', textOverflow: 'ellipsis', overflowX: 'hidden'}],
+    [
+      'cut after three lines, its line breaks kept',
+      3,
+      {
+        WebkitLineClamp: 3,
+        whiteSpace: 'pre-wrap',
+        textOverflow: 'ellipsis',
+        display: '-webkit-box',
+      },
+    ],
+    ['opened to a hundred lines', 100, {WebkitLineClamp: 100, whiteSpace: 'pre-wrap'}],
+  ])('a text %s reads in the direction of its words', (_case, lines, expected) => {
+    const name = drawn(plainText('name', {text: 'Anna Maria', lines, style: {fontSize: 16}}));
+    expect(name.props.style).toMatchObject({...expected, fontSize: '16px'});
+    expect(name.props).toMatchObject({dir: 'auto'});
+  });
+
+  it('a text free to wrap has no cut and no direction of its own', () => {
+    const text = drawn(plainText('text', {text: 'Lunedi', style: {fontSize: 16}}));
+    for (const own of ['whiteSpace', 'textOverflow', 'WebkitLineClamp']) {
+      expect(text.props.style).not.toHaveProperty(own);
+    }
+    expect(text.props.dir).toBeUndefined();
   });
 });
 

@@ -1,9 +1,10 @@
-import type {ReactNode} from 'react';
+import type {ReactElement, ReactNode} from 'react';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 
 /** A short text drawn as one element, without the text kit's own work for each one. */
 export interface PlainTextProps {
-  text: string | number;
+  /** The text, or a run of its own inside it (an `inline` plain text: a tag's row of stars). */
+  text: string | number | ReactElement;
   style: StyleProp<TextStyle>;
   testID?: string;
   /** What a screen reader says instead of the text. */
@@ -16,6 +17,17 @@ export interface PlainTextProps {
   hidden?: boolean;
   /** Read out by a screen reader whenever it changes (a month's title as the arrows turn it). */
   live?: boolean;
+  /**
+   * A run inside another plain text, taking its font, colour and line from it as a text nested in
+   * a text does (a row of glyphs in a tag's line), instead of a text of its own.
+   */
+  inline?: boolean;
+  /**
+   * Cut with an ellipsis after that many lines (an author's name in a row, a review's message),
+   * and read in the direction of its own words, as the text kit's texts of some lines are; a text
+   * of more than one keeps its spaces and line breaks.
+   */
+  lines?: number;
 }
 
 /** A box of plain elements (a day's circle, its row of dots), drawn as one element. */

@@ -3,6 +3,7 @@ import {act, fireEvent, render} from '@testing-library/react-native';
 import {userImgPlaceholder} from '../../../components/mediaPlaceholders';
 import translate from '../../../i18n/translator';
 import {ReviewItem} from './ReviewItem';
+import {starGlyphs} from './StarGlyphs';
 
 const review = {
   id: 'review-7',
@@ -73,5 +74,29 @@ describe("a review row's options button", () => {
     const options = row.getByTestId('r-options');
     expect(options.props.accessibilityRole).toBe('button');
     expect(options.props.accessibilityLabel).toBe(translate('COMMON_A11Y_Options'));
+  });
+});
+
+describe("a review row's author and stars", () => {
+  it.each([
+    ['a short name', 'Anna', 4, '★★★★☆'],
+    [
+      'a long name, kept to one line',
+      'Anna Maria Teresa Giovanna della Valle di Sopra',
+      2,
+      '★★☆☆☆',
+    ],
+    ['no rating', 'Anna', null, '☆☆☆☆☆'],
+  ])('%s', (_case, name, experienceRating, stars) => {
+    const row = render(
+      <ReviewItem review={{...review, profile: {name, photoUrl: null}, experienceRating}} />,
+    );
+    expect(row.getByText(name)).toHaveProp('numberOfLines', 1);
+    const full = starGlyphs(1, 1);
+    const empty = starGlyphs(1, 0);
+    const expected = [...stars].map((star) => (star === '★' ? full : empty)).join('');
+    // Hidden from screen readers, as each star is.
+    expect(row.queryByText(expected)).toBeNull();
+    expect(row.getByText(expected, {includeHiddenElements: true})).toBeTruthy();
   });
 });

@@ -21,8 +21,8 @@ import {plainBox, plainText} from '../../../platform/plainText';
 import {translateWithGoogle} from '../../../services/machineTranslationService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
-import {OptionsGlyph} from './OptionsGlyph';
-import {StarGlyphs, starGlyphs} from './StarGlyphs';
+import {optionsGlyph} from './OptionsGlyph';
+import {starGlyphs, starRun} from './StarGlyphs';
 
 export interface ReviewItemRecord {
   id?: string | null;
@@ -120,20 +120,16 @@ function ReviewItemView<R extends ReviewItemRecord>({
   if (!author) throw new Error(`Recensione ${review.id ?? ''} senza profilo dell'autore`);
   const shown = showingTranslation && held.translation !== null ? held.translation : message;
   const rating = showUserRating ? review.userRating : review.experienceRating;
-  const stars = (
-    <StarGlyphs
-      key="stars"
-      glyphs={starGlyphs(5, Number(rating) || 0)}
-      size={11}
-      color={COLORS.accentColor}
-    />
-  );
+  const stars = starRun('stars', starGlyphs(5, Number(rating) || 0), {
+    size: 11,
+    color: COLORS.accentColor,
+  });
   const date = review.publicFrom
     ? ` ${formatLocalDate(review.publicFrom, translate('COMMON_DateFormat8'))}`
     : '';
-  // The boxes and the date that only lay the row out are plain elements: a list draws a screen
-  // of rows at once, and each view or text of the web kit brings its own layout, responder and
-  // locale work.
+  // The boxes and the texts of the row (the author's name, the stars, the date, the message) are
+  // plain elements: a list draws a screen of rows at once, and each view or text of the web kit
+  // brings its own layout, responder and locale work.
   const header = plainBox('header', {
     style: styles.header,
     children: [
@@ -154,19 +150,16 @@ function ReviewItemView<R extends ReviewItemRecord>({
           plainBox('name', {
             style: styles.row,
             children: [
-              <AppText key="name" numberOfLines={1} style={styles.name}>
-                {author.name ?? ''}
-              </AppText>,
-              showMoreActionBtn ? (
-                <OptionsGlyph
-                  key="options"
-                  onPress={() => {
-                    setOptionsOpened(true);
-                    setOptionsShown(true);
-                  }}
-                  testID={`${testID}-options`}
-                />
-              ) : null,
+              plainText('name', {text: author.name ?? '', lines: 1, style: styles.name}),
+              showMoreActionBtn
+                ? optionsGlyph('options', {
+                    onPress: () => {
+                      setOptionsOpened(true);
+                      setOptionsShown(true);
+                    },
+                    testID: `${testID}-options`,
+                  })
+                : null,
             ],
           }),
           plainBox('rating', {
@@ -193,13 +186,12 @@ function ReviewItemView<R extends ReviewItemRecord>({
             reviewDescriptionStyle,
           ]}
         >
-          <AppText
-            numberOfLines={opened ? 100 : 3}
-            style={styles.text}
-            testID={`${testID}-message`}
-          >
-            {shown}
-          </AppText>
+          {plainText('message', {
+            text: shown,
+            lines: opened ? 100 : 3,
+            style: styles.text,
+            testID: `${testID}-message`,
+          })}
           {canTranslate ? (
             <Pressable
               onPress={onTranslate}
@@ -237,7 +229,7 @@ const styles = StyleSheet.create({
   photoFrame: {width: 42, height: 42, borderRadius: 21, overflow: 'hidden'},
   who: {flex: 1, marginLeft: 10},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  name: {fontSize: 16, flexShrink: 1},
+  name: {...baseTextStyle, fontWeight: 'normal', fontSize: 16, flexShrink: 1},
   date: {...baseTextStyle, fontSize: 15, color: COLORS.infoText},
   message: {
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -246,7 +238,7 @@ const styles = StyleSheet.create({
   },
   pressable: {cursor: 'pointer'},
   // An empty message keeps a line's room, so that no row is lower than a list counts on.
-  text: {fontSize: 14, textAlign: 'justify', minHeight: 16},
+  text: {...baseTextStyle, fontWeight: 'normal', fontSize: 14, textAlign: 'justify', minHeight: 16},
   translate: {flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 4},
   translateText: {fontSize: 13, textDecorationLine: 'underline'},
   option: {padding: 16},

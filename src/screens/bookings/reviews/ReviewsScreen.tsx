@@ -5,19 +5,19 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type TextStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import {DrawFailureNotice} from '../../../components/DrawFailureNotice';
 import {DrawGuard} from '../../../components/DrawGuard';
-import {AppText} from '../../../components/AppText';
+import {AppText, baseTextStyle} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {ratingText} from '../../../components/RatingStars';
 import {ScreenContainer} from '../../../components/ScreenContainer';
-import {SectionTitle} from '../../../components/SectionTitle';
 import translate from '../../../i18n/translator';
-import {logError} from '../../../logger/logger';
+import {plainBox, plainText} from '../../../platform/plainText';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {translateReviews} from '../../../services/experienceUtils';
 import {COLORS} from '../../../theme/colors';
@@ -28,12 +28,13 @@ import {routeRecord} from '../MobileBooking';
 import {useAlive} from '../../explore/experience/logic/useAlive';
 import {loadExperienceReviews} from './experienceReviews';
 import {FIRST_REVIEW_ROWS, rowsToDraw, SCROLL_AHEAD, type ScrollPlace} from './growingRows';
-import {MobileReview} from './MobileReview';
+import type {MobileReview} from './MobileReview';
 import {REVIEW_FILTER, REVIEW_FILTERS_NAME, type ReviewFilterTag} from './reviewConstants';
-import {canDrawReview, REVIEW_DRAW_FAILURE, ReviewItem} from './ReviewItem';
+import {ReviewItem} from './ReviewItem';
 import {ReviewFilterTags} from './ReviewFilterTags';
-import {StarGlyphs, starGlyphs} from './StarGlyphs';
-import {filterReviews} from './reviewRules';
+import {starGlyphs, starRun} from './StarGlyphs';
+import {glyphOf} from '../../calendar/components/plainGlyph';
+import {ListedReviews} from './listedReviews';
 import {handedOverReviews} from './reviewsHandOver';
 
 import {useHardwareBack} from '../../../components/navigation/useHardwareBack';
@@ -50,33 +51,6 @@ interface ReviewsRoute {
   };
 }
 
-/** The review as the list shows it while the translation shows. */
-function asTranslated(review: MobileReview): MobileReview {
-  return review.translatedMessage === null
-    ? review
-    : Object.assign(new MobileReview(), review, {message: review.translatedMessage});
-}
-
-/**
- * The reviews the list shows. A review that cannot be drawn (one without its author) is left out
- * and reported, so that every row is at least a row's least height and the first rows fill the
- * list without measuring it.
- */
-function reviewsOf(list: readonly unknown[]): MobileReview[] {
-  const reviews = list
-    .map((entry) => MobileReview.constructFromObject(entry, new MobileReview()))
-    .filter((entry): entry is MobileReview => entry !== undefined);
-  const drawable = reviews.filter(canDrawReview);
-  if (drawable.length < reviews.length) {
-    const left = reviews.filter((review) => !canDrawReview(review)).map((review) => review.id);
-    logError(
-      new Error(`Recensioni senza profilo dell'autore: ${left.join(', ')}`),
-      REVIEW_DRAW_FAILURE,
-    );
-  }
-  return drawable;
-}
-
 /** The reviews the route names: its own, else those handed over; undefined for none yet. */
 function reviewsOfRoute(params: ReviewsRoute['params']): readonly unknown[] | undefined {
   if (params?.reviews) return params.reviews;
@@ -86,6 +60,56 @@ function reviewsOfRoute(params: ReviewsRoute['params']): readonly unknown[] | un
 function placeOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollPlace {
   const {contentOffset, layoutMeasurement, contentSize} = event.nativeEvent;
   return {offset: contentOffset.y, frame: layoutMeasurement.height, content: contentSize.height};
+}
+
+// Names are read now, in the language on view, not once when the app loaded.
+const tagName = (entry: ReviewFilterTag) => (entry.name === null ? '' : translate(entry.name));
+
+/**
+ * The page's title with the average and its stars, and the count of ratings: plain elements, as
+ * the tags and the caption below are, since they open with the list and the text kit's own work
+ * for each would cost more than drawing them.
+ */
+function titleBlock(average: number, count: number) {
+  return [
+    plainBox('title', {
+      style: styles.titleRow,
+      children: [
+        plainBox('heading', {
+          style: styles.fixed,
+          children: plainText('text', {
+            text: translate('EXPERIENCE_VIEW_Reviews'),
+            style: styles.title,
+          }),
+        }),
+        plainBox('average', {
+          style: styles.row,
+          children: [
+            plainText('number', {text: ratingText(average), style: styles.average}),
+            starRun('stars', starGlyphs(5, average), {size: 16, color: COLORS.accentColor}),
+          ],
+        }),
+      ],
+    }),
+    plainText('count', {text: translate('EXPERIENCE_VIEW_Ratings', {count}), style: styles.count}),
+  ];
+}
+
+/** The name of the tag chosen above the list, or its stars' number and a star. */
+function caption(tag: ReviewFilterTag) {
+  return plainBox('caption', {
+    style: styles.caption,
+    children:
+      tag.name !== null
+        ? plainText('name', {text: tagName(tag), style: styles.captionText})
+        : plainBox('stars', {
+            style: styles.row,
+            children: [
+              plainText('number', {text: `${tag.value} `, style: styles.captionNumber}),
+              starRun('star', STAR, {size: 16, color: COLORS.accentColor}),
+            ],
+          }),
+  });
 }
 
 /** Every review guests wrote about an experience, with tone and star filters and translation. */
@@ -103,7 +127,7 @@ export function ReviewsScreen(props: {navigation: Navigation; route: ReviewsRout
 function ReviewsList({navigation, route}: {navigation: Navigation; route: ReviewsRoute}) {
   const [all, setAll] = useState(() => {
     const given = reviewsOfRoute(route.params);
-    return given === undefined ? undefined : reviewsOf(given);
+    return given === undefined ? undefined : ListedReviews.of(given);
   });
   const [tag, setTag] = useState<ReviewFilterTag>(REVIEW_FILTERS_NAME[0]);
   const [translating, setTranslating] = useState(false);
@@ -118,25 +142,27 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   const language = getDeviceLangLocale();
   const average = route.params?.globalAvgRating ?? 0;
   const count = route.params?.reviewsCount ?? 0;
-  // Filtered (and given their translations) again when the reviews, the filter or the language
-  // shown change, not on every draw (a translation starting, the header): a long list costs, and
-  // rows handed the same record do not draw again.
-  const shown = useMemo(() => {
-    const passing = filterReviews(all ?? [], tag.value);
-    return showingTranslation ? passing.map(asTranslated) : passing;
-  }, [all, tag.value, showingTranslation]);
-  const rows = useMemo(() => shown.slice(0, drawn), [shown, drawn]);
+  // The rows drawn, filtered (and given their translations) again when the reviews, the filter,
+  // the language shown or the rows drawn change, not on every draw (a translation starting, the
+  // header): only the reviews up to the last drawn are made into records.
+  const rows = useMemo(
+    () => all?.passing(tag.value, drawn, showingTranslation) ?? [],
+    [all, tag.value, drawn, showingTranslation],
+  );
 
   // Opened without the reviews (nothing was handed over): the list asks for them itself.
   useEffect(() => {
     if (all !== undefined || !experienceId) return;
     loadExperienceReviews(experienceId, (answer) => {
-      if (isAlive()) setAll(reviewsOf(answer ?? []));
+      if (isAlive()) setAll(ListedReviews.of(answer ?? []));
     });
   }, [all, experienceId, isAlive]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = rowsToDraw(drawn, shown.length, placeOf(event), SCROLL_AHEAD);
+    // Fewer rows than were asked for: all the reviews that pass are drawn. Else there may be more,
+    // up to the reviews listed.
+    const passing = rows.length < drawn ? rows.length : (all?.length ?? 0);
+    const next = rowsToDraw(drawn, passing, placeOf(event), SCROLL_AHEAD);
     // Only more rows: a list shorter than the rows drawn at first has nothing to take away.
     if (next > drawn) setDrawn(next);
   };
@@ -169,17 +195,14 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
       return;
     }
     setTranslating(true);
-    const original = all ?? [];
+    const original = all?.all() ?? [];
     void translateReviews(original, language).then((answer) => {
-      setAll(answer ?? original);
+      setAll(ListedReviews.ofRecords(answer ?? original));
       setShowingTranslation(true);
       setTranslated(true);
       setTranslating(false);
     });
   };
-
-  // Names are read now, in the language on view, not once when the app loaded.
-  const tagName = (entry: ReviewFilterTag) => (entry.name === null ? '' : translate(entry.name));
 
   const empty = () => {
     if (tag.value === REVIEW_FILTER.ALL)
@@ -202,14 +225,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
 
   return (
     <ScreenContainer testID="reviews-screen">
-      <View style={[styles.row, styles.between]}>
-        <SectionTitle title={translate('EXPERIENCE_VIEW_Reviews')} style={{fontSize: 21}} />
-        <View style={styles.row}>
-          <AppText style={styles.average}>{ratingText(average)}</AppText>
-          <StarGlyphs glyphs={starGlyphs(5, average)} size={16} color={COLORS.accentColor} />
-        </View>
-      </View>
-      <AppText style={styles.count}>{translate('EXPERIENCE_VIEW_Ratings', {count})}</AppText>
+      {titleBlock(average, count)}
       {language !== 'it' ? (
         <View testID="reviews-translate">
           <TranslateButton
@@ -223,16 +239,7 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
         </View>
       ) : null}
       <ReviewFilterTags selected={tag.value} onPress={onTag} />
-      <View style={styles.caption}>
-        {tag.name !== null ? (
-          <AppText style={styles.captionText}>{tagName(tag)}</AppText>
-        ) : (
-          <View style={styles.row}>
-            <AppText style={styles.captionText}>{`${tag.value} `}</AppText>
-            <Icon name={ICON_NAMES.star} size={16} color={COLORS.accentColor} />
-          </View>
-        )}
-      </View>
+      {caption(tag)}
       <ScrollView
         ref={list}
         showsVerticalScrollIndicator={(all?.length ?? 0) > 10}
@@ -256,18 +263,38 @@ function ReviewsList({navigation, route}: {navigation: Navigation; route: Review
   );
 }
 
+const STAR = glyphOf(ICON_NAMES.star);
+
+// The app's regular and bold texts, as its text components draw them.
+const regular: TextStyle = {...baseTextStyle, fontWeight: 'normal'};
+const captionText: TextStyle = {...regular, color: COLORS.accentColor, fontSize: 16};
+// Keys of the browser's style sheet, as the web kit's texts take them: a space at a text's end
+// keeps its width (phones keep it anyway).
+const spaceKept = {whiteSpace: 'pre-wrap'} as TextStyle;
+
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center'},
-  between: {justifyContent: 'space-between'},
-  average: {fontSize: 16, color: COLORS.infoText, marginRight: DEVICE_WIDTH * 0.02},
-  count: {textAlign: 'right', fontSize: 13, color: COLORS.infoText},
+  // A plain box shrinks by default where a view of the kit does not: a long list below must
+  // squeeze none of them.
+  fixed: {flexShrink: 0},
+  row: {flexDirection: 'row', alignItems: 'center', flexShrink: 0},
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexShrink: 0,
+  },
+  title: {...baseTextStyle, fontWeight: 'bold', fontSize: 21},
+  average: {...regular, fontSize: 16, color: COLORS.infoText, marginRight: DEVICE_WIDTH * 0.02},
+  count: {...regular, textAlign: 'right', fontSize: 13, color: COLORS.infoText},
   note: {fontSize: 12, marginTop: 4},
   caption: {
+    flexShrink: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.infoText,
     paddingBottom: 6,
   },
-  captionText: {color: COLORS.accentColor, fontSize: 16},
+  captionText,
+  captionNumber: {...captionText, ...spaceKept},
   empty: {textAlign: 'center', fontSize: 20, marginTop: 30},
   underline: {textDecorationLine: 'underline', fontSize: 20},
 });

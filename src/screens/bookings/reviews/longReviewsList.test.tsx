@@ -98,20 +98,29 @@ describe('the reviews list of an experience with three hundred reviews', () => {
     expect(first).toEqual(screen.reviews.slice(0, first.length).map((review) => review.id));
   });
 
-  it('reads its records once: switching the filter neither copies nor rebuilds them', async () => {
+  it('makes records of the reviews it draws only, each once: a filter switched back rebuilds none', async () => {
     const screen = await openReviews();
-    expect(screen.built).toHaveBeenCalledTimes(screen.reviews.length);
-    screen.built.mockClear();
+    const madeOf = () => screen.built.mock.calls.map(([entry]) => entry);
+    // Opening: the first screen's reviews, not the hundreds below them.
+    expect(madeOf()).toEqual(screen.reviews.slice(0, FIRST_REVIEW_ROWS));
 
     await pressTag(screen, '5');
     const fiveStars = screen.reviews.filter((review) => review.experienceRating === 5);
     const shown = screen.rowIds();
     expect(shown.length).toBeGreaterThan(0);
     expect(shown).toEqual(fiveStars.slice(0, shown.length).map((review) => review.id));
+    // The reviews looked through up to the last five-star one drawn, each made once.
+    const lastShown = screen.reviews.findIndex((review) => review.id === shown[shown.length - 1]);
+    expect(madeOf()).toEqual(screen.reviews.slice(0, lastShown + 1));
+    screen.built.mockClear();
 
     await pressTag(screen, '5');
     expect(screen.rowIds()[0]).toBe(screen.reviews[0].id);
-    expect(screen.built).not.toHaveBeenCalled();
+    act(() => scrollList(screen, 1e6, 1e6));
+    expect(screen.rowIds()).toEqual(
+      screen.reviews.slice(0, 2 * FIRST_REVIEW_ROWS).map((review) => review.id),
+    );
+    expect(madeOf()).toEqual([]);
   });
 });
 
