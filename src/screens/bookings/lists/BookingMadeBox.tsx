@@ -2,7 +2,7 @@ import {memo, useEffect, useMemo, useState} from 'react';
 import {Image, StyleSheet, View, type TextStyle} from 'react-native';
 
 import type {Booking} from '../../../api/models/bookingModels';
-import {AppText, AppTextBold, baseTextStyle} from '../../../components/AppText';
+import {AppText, baseTextStyle} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {mediaSource} from '../../../components/mediaPlaceholders';
 import {MediaView} from '../../../components/MediaView';
@@ -183,8 +183,7 @@ function plainPrice(booking: Booking) {
 /**
  * One booking the guest made: cover, title, day and time, status and price, pressed as a whole to
  * open it. The boxes and short texts are plain elements: the list opens with a screen of rows, and
- * each view or text of the web kit brings its own layout, responder and locale work. The title
- * stays the kit's text, which cuts it to one line on phones too, and so does the day with its hour.
+ * each view or text of the web kit brings its own layout, responder and locale work.
  */
 export const BookingMadeBox = memo(function BookingMadeBox({
   booking,
@@ -268,19 +267,23 @@ export const BookingMadeBox = memo(function BookingMadeBox({
           booking.isPrivate
             ? plainText('private', {text: GLYPHS.star, hidden: true, style: styles.privateGlyph})
             : null,
-          <AppTextBold key="text" numberOfLines={1} style={styles.title}>
-            {title}
-          </AppTextBold>,
+          plainText('text', {text: title, lines: 1, style: styles.title}),
         ],
       }),
-      // The kit's text with its hour inside, as one line of text: two plain texts side by side
-      // would place the hour's glyphs a fraction of a pixel apart from where they were.
-      <AppText key="when" style={styles.when}>
-        {day}
-        <AppText
-          style={styles.at}
-        >{` ${translate('BOOKINGS_MADE_BookingBox_at', {hours})}`}</AppText>
-      </AppText>,
+      // The hour is a run inside the day's text, on its line, as a text nested in a text is.
+      plainText('when', {
+        style: styles.when,
+        text: (
+          <>
+            {day}
+            {plainText('at', {
+              text: ` ${translate('BOOKINGS_MADE_BookingBox_at', {hours})}`,
+              inline: true,
+              style: styles.at,
+            })}
+          </>
+        ),
+      }),
       plainBox('bottom', {
         style: styles.bottom,
         children: [plainStatus(booking.bookingStatus), plainPrice(booking)],
@@ -364,8 +367,8 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   bottom: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   privateGlyph: glyphStyle(17, COLORS.accentColor),
-  title: {flexShrink: 1, marginLeft: 4},
-  when: {fontSize: 13, color: COLORS.black},
+  title: {...baseTextStyle, fontWeight: 'bold', flexShrink: 1, marginLeft: 4},
+  when: rowText(13, COLORS.black),
   at: {fontSize: 13, color: AT_GREY},
   confirmed: rowText(17, COLORS.positive),
   cancelled: rowText(17, COLORS.negative),

@@ -53,7 +53,8 @@ describe('a row of the bookings made', () => {
     ],
   ])('shows %s: title, day and hour, status and price', async (_case, record, status, price) => {
     await drawRow(record);
-    expect(screen.getByText('Pasta fresca a Trastevere')).toBeTruthy();
+    // A long title is cut to the row's one line.
+    expect(screen.getByText('Pasta fresca a Trastevere').props.numberOfLines).toBe(1);
     const at = translate('BOOKINGS_MADE_BookingBox_at', {hours: '18:30'});
     expect(screen.getByText(`18/06/2026 ${at}`)).toBeTruthy();
     for (const shown of [confirmed(), cancelled()]) {
