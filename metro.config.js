@@ -1,4 +1,4 @@
-// Metro's settings for every build: Expo's defaults plus four of our own.
+// Metro's settings for every build: Expo's defaults plus our own.
 const {createHash} = require('node:crypto');
 const path = require('node:path');
 const {getDefaultConfig} = require('expo/metro-config');
@@ -41,6 +41,16 @@ const formBody = path.join(__dirname, 'src', 'api', 'formBody.ts');
 // checked against the packages by their test) take their place.
 const lookupStandIns = path.join(__dirname, 'src', 'i18n', 'lookupStandIns');
 const LOOKUP_HELPERS = new Set(require('./src/i18n/lookupStandIns/lookupHelpers.json'));
+// Its own helpers for dates, times and numbers it imports as it loads but the app never calls: a
+// module of ours (src/i18n/lookupStandIns/laterHelpers.ts) takes the place of each, and evaluates
+// the package's helper on its first call.
+const laterHelpers = path.join(lookupStandIns, 'laterHelpers.ts');
+const LATER_HELPERS = new Set(require('./src/i18n/lookupStandIns/laterHelpers.json'));
+// The colour library behind the navigators' elements takes a package that builds every conversion
+// between its colour models as it loads, which a start never asks for: a module of ours
+// (src/app/startup/colorConversions.ts, checked against the package by its test) names the same
+// models and evaluates the package on the first conversion.
+const colorConversions = path.join(__dirname, 'src', 'app', 'startup', 'colorConversions.ts');
 const fromTranslationLookup = (context) =>
   /[\\/]node_modules[\\/]i18n-js[\\/]/.test(context.originModulePath);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -55,9 +65,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (helper && LOOKUP_HELPERS.has(helper)) {
       return {type: 'sourceFile', filePath: path.join(lookupStandIns, `${helper}.ts`)};
     }
+    const own = /^\.\/(\w+)$/.exec(moduleName)?.[1];
+    if (own && LATER_HELPERS.has(own)) return {type: 'sourceFile', filePath: laterHelpers};
     if (moduleName === 'bignumber.js') {
       return {type: 'sourceFile', filePath: path.join(lookupStandIns, 'bigNumber.ts')};
     }
+  }
+  if (
+    moduleName === 'color-convert' &&
+    /[\\/]node_modules[\\/]color[\\/]/.test(context.originModulePath)
+  ) {
+    return {type: 'sourceFile', filePath: colorConversions};
   }
   if (
     moduleName === 'qs' &&

@@ -19,6 +19,7 @@
 //   npm run bench:feed                          builds both exports first, each in its own cache
 //   FEED_BENCH_DIST=dist FEED_BENCH_DEV_DIST=dist-dev npm run bench:feed   measures given exports
 //   FEED_BENCH_RUNS=7 npm run bench:feed        more runs (at least 5)
+//   FEED_BENCH_ONLY=start npm run bench:feed    some parts only (cells, start, renders)
 /* global window, document, navigator, performance -- the functions given to page.evaluate run in the page */
 import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
@@ -48,6 +49,7 @@ const CONTEXT = {
   permissions: ['geolocation'],
 };
 const START_GOAL = 1.2;
+const PARTS = (process.env.FEED_BENCH_ONLY ?? 'cells,start,renders').split(',');
 
 /**
  * Runs in the page at every frame: true, with the time noted once, when each cell the selectors
@@ -412,7 +414,9 @@ function print(report) {
 
 async function main() {
   const dist = webBuild('FEED_BENCH_DIST', 'feed-bench');
-  const devDist = webBuild('FEED_BENCH_DEV_DIST', 'feed-bench', {development: true});
+  const devDist = PARTS.includes('renders')
+    ? webBuild('FEED_BENCH_DEV_DIST', 'feed-bench', {development: true})
+    : dist;
   const {total} = measureStart(dist);
   const report = {
     runs: RUNS,
@@ -425,9 +429,9 @@ async function main() {
   const devServer = await serveDirectory(devDist);
   const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
   try {
-    await measureLists(browser, serverAddress(server), report);
-    await measureStarts(serverAddress(server), report);
-    for (const [name, action] of Object.entries(RENDER_ACTIONS)) {
+    if (PARTS.includes('cells')) await measureLists(browser, serverAddress(server), report);
+    if (PARTS.includes('start')) await measureStarts(serverAddress(server), report);
+    for (const [name, action] of PARTS.includes('renders') ? Object.entries(RENDER_ACTIONS) : []) {
       report.renders[name] = await countedDraws(browser, serverAddress(devServer), action).catch(
         () => null,
       );

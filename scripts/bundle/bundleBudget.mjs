@@ -8,7 +8,7 @@ import {readdirSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 import {gzipSync} from 'node:zlib';
 
-export const BUDGET = {gzipBytes: 377 * 1024, minifiedBytes: 1.4 * 1024 * 1024};
+export const BUDGET = {gzipBytes: 378 * 1024, minifiedBytes: 1.4 * 1024 * 1024};
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

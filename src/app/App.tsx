@@ -24,7 +24,7 @@ import {linking} from './navigation/linking';
 import {flushPendingNavigation, navigationRef} from '../services/navigationService';
 import {NAVIGATION_TREE} from './navigation/navigationTree';
 import {logScreenChange} from './screenViewLogging';
-import {opensOutsideIntro, startOutsideIntro} from './startup/startOutsideIntro';
+import {opensOutsideIntro, startOutsideIntroWhenIdle} from './startup/outsideIntro';
 import {storedLanguageApplied} from './storedLanguage';
 import {runRootChecks, type RootCheckDeps} from './updateCheck';
 import {BACK_TO_TABS_STATE, RootDrawGuard} from './RootDrawGuard';
@@ -83,8 +83,9 @@ export function App() {
         linking={linking}
         onReady={() => {
           previousState.current = navigationRef.getRootState();
-          // An address or a link that opens a deep page skips the start-up screen.
-          if (opensOutsideIntro(previousState.current)) void startOutsideIntro(dispatch);
+          // An address or a link that opens a deep page skips the start-up screen; its work waits
+          // until that page has drawn.
+          if (opensOutsideIntro(previousState.current)) startOutsideIntroWhenIdle(dispatch);
           flushPendingNavigation();
         }}
         onStateChange={(state) => {

@@ -18,7 +18,7 @@ import {startEarlyFeed} from '../screens/explore/feed/earlyFeed';
 import {registerExploreScreens} from '../screens/explore/registerExploreScreens';
 import {registerWizardScreens} from '../screens/wizard/registerWizardScreens';
 import {registerAppShellScreens} from './startup/registerStartupScreens';
-import {registerBackgroundMessageHandler} from './startup/startupRegistration';
+import {registerBackgroundMessageHandler} from './startup/backgroundMessages';
 import {assertBackendAddress} from '../constants/backendAddress';
 import {createAppStore} from '../state/store';
 import {startApplyingStoredLanguage} from './storedLanguage';

@@ -24,7 +24,7 @@ import {handleExternalUrl} from '../routing/linkRouting';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
 import {createAppStore} from '../../state/store';
 import {BetaSlide, type StartupNavigation} from './BetaSlide';
-import {registerBackgroundMessageHandler} from './startupRegistration';
+import {registerBackgroundMessageHandler} from './backgroundMessages';
 
 jest.mock('../../services/navigationService', () => ({
   navigate: jest.fn(() => true),

@@ -1,4 +1,4 @@
-import {appEntryInSteps, nextTask, rendererInSteps} from './appInSteps';
+import {appEntryInSteps, firstScreenSteps, nextTask, rendererInSteps} from './appInSteps';
 
 /** Counts the tasks another source queues while `work` runs, one after the other. */
 async function tasksAnsweredDuring(work: () => Promise<unknown>): Promise<number> {
@@ -42,4 +42,22 @@ describe('the start evaluated in steps', () => {
     expect(typeof (entry as () => unknown)()).toBe('function');
     // Evaluating the whole app the first time takes a while under Jest's transform.
   }, 60_000);
+});
+
+describe('the first screen evaluated among the steps', () => {
+  it.each([
+    ['nobody signed in: the intro', null, {feed: false, intro: true}],
+    [
+      'a guest signed in anonymously: the feed at once',
+      {isAnonymous: true},
+      {feed: true, intro: false},
+    ],
+    [
+      'a signed-in user: the start-up screen, then the feed',
+      {isAnonymous: false},
+      {feed: true, intro: true},
+    ],
+  ])('%s', (_case, user, steps) => {
+    expect(firstScreenSteps(user)).toEqual(steps);
+  });
 });

@@ -31,7 +31,6 @@ const RENDERER_STEPS: readonly (() => unknown)[] = [
 
 const STEPS: readonly (() => unknown)[] = [
   () => require('../../state/store'),
-  () => require('../../services/localStorageService'),
   () => require('../navigation/headerOptions'),
   () => require('../../services/navigationService'),
   () => require('../../components/navigation/lazyScreen'),
@@ -52,6 +51,28 @@ const FEED_STEPS: readonly (() => unknown)[] = [
   () => require('../../screens/explore/HomeScreen'),
 ];
 
+// The intro's first slide, the start-up screen, for a start that shows it (nobody signed in, or a
+// signed-in user waiting for the restore); a returning guest's start evaluates it only if it is
+// drawn (`registerStartupScreens`).
+// The stored lists and flags are the start-up work's, which a returning guest's start leaves until
+// the feed has drawn.
+const INTRO_STEPS: readonly (() => unknown)[] = [
+  () => require('../../services/localStorageService'),
+  () => require('./BetaSlide'),
+];
+
+/**
+ * Which first screen's modules a start evaluates in its steps, by who was signed in when it
+ * began: the feed's when someone is, since it comes first or just after the restore; the start-up
+ * screen's unless a guest signed in anonymously lands on the feed at once (`plainStart.ts`).
+ */
+export function firstScreenSteps(user: {isAnonymous: boolean} | null): {
+  feed: boolean;
+  intro: boolean;
+} {
+  return {feed: user !== null, intro: user?.isAnonymous !== true};
+}
+
 async function inSteps(steps: readonly (() => unknown)[]): Promise<void> {
   for (const step of steps) {
     step();
@@ -69,11 +90,11 @@ export async function rendererInSteps(): Promise<RegisterRoot> {
   return registerRootComponent;
 }
 
-/** The app's entry, its modules evaluated over several tasks; the feed's when it comes first. */
+/** The app's entry, its modules evaluated over several tasks, with its first screen's. */
 export async function appEntryInSteps(): Promise<AppEntry> {
   // The session kept by the last visit is in place once the renderer's steps have run.
   const {getCurrentUser} = require('../../platform/auth') as typeof import('../../platform/auth');
-  const feedFirst = getCurrentUser() !== null;
-  await inSteps(feedFirst ? [...STEPS, ...FEED_STEPS] : STEPS);
+  const {feed, intro} = firstScreenSteps(getCurrentUser());
+  await inSteps([...STEPS, ...(feed ? FEED_STEPS : []), ...(intro ? INTRO_STEPS : [])]);
   return (require('../appEntry') as {appEntry: AppEntry}).appEntry;
 }

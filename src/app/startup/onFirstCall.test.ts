@@ -23,12 +23,25 @@ jest.mock('../../services/deviceInfoService', () =>
 jest.mock('../../services/routeResolver', () =>
   mockNoting('../../services/routeResolver', 'routeResolver'),
 );
+jest.mock('./BetaSlide', () => mockNoting('./BetaSlide', 'BetaSlide'));
+jest.mock('./startOutsideIntro', () => mockNoting('./startOutsideIntro', 'startOutsideIntro'));
+jest.mock('./appRoutingContext', () => mockNoting('./appRoutingContext', 'appRoutingContext'));
+jest.mock('../referenceData/startConfigurationListener', () =>
+  mockNoting('../referenceData/startConfigurationListener', 'referenceDataListener'),
+);
 
 // The modules every start evaluates, which must not take the others with them; imported once
 // the notes above are in place.
 let hooks: typeof import('./localModeHooks');
 let onFirstCall: typeof import('./onFirstCall');
+let evaluatedByTheEntry: string[] = [];
 beforeAll(async () => {
+  // What the entry and the root take before the first screen: the start-up screen is registered,
+  // the background messages' handler set, the deep page's start-up work left for later.
+  (await import('./registerStartupScreens')).registerAppShellScreens();
+  (await import('./backgroundMessages')).registerBackgroundMessageHandler();
+  await import('./outsideIntro');
+  evaluatedByTheEntry = [...mockEvaluated];
   hooks = await import('./localModeHooks');
   onFirstCall = await import('./onFirstCall');
   await import('./startupRegistration');
@@ -37,8 +50,13 @@ beforeAll(async () => {
 });
 
 describe('modules evaluated on their first call', () => {
+  it('are left alone by what the entry and the root take before the first screen', () => {
+    expect(evaluatedByTheEntry).toEqual([]);
+  });
+
   it('are left alone by the start-up modules that call them', () => {
-    expect(mockEvaluated).toEqual([]);
+    // The start-up work itself takes the routing context its listeners hand their routing.
+    expect(mockEvaluated.filter((name) => name !== 'appRoutingContext')).toEqual([]);
   });
 
   it('routes a link on its first call, evaluating its routing then and no notification routing', async () => {
@@ -61,5 +79,12 @@ describe('modules evaluated on their first call', () => {
     expect(mockEvaluated).toEqual(
       expect.arrayContaining(['userService', 'profileService', 'favoritesService']),
     );
+  });
+
+  it("evaluates the reference lists' listener when the start-up work first starts it", async () => {
+    const registration = await import('./startupRegistration');
+    expect(mockEvaluated).not.toContain('referenceDataListener');
+    await registration.startReferenceData();
+    expect(mockEvaluated).toContain('referenceDataListener');
   });
 });

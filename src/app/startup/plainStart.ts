@@ -1,4 +1,4 @@
-import type {RootStateShape} from './startOutsideIntro';
+import type {RootStateShape} from './outsideIntro';
 
 /** The signed-in user as the plain start reads it. */
 export interface StartUser {

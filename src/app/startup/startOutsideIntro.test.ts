@@ -8,8 +8,10 @@ import {createAppStore} from '../../state/store';
 import {navigate} from '../../services/navigationService';
 import {startConfigurationListener} from '../referenceData/startConfigurationListener';
 import {handleOpenedNotification, handleSilentNotification} from '../routing/pushRouting';
-import {opensOutsideIntro, startOutsideIntro} from './startOutsideIntro';
+import {opensOutsideIntro} from './outsideIntro';
+import {startOutsideIntro} from './startOutsideIntro';
 import {startupScreen} from './startupScreenHandles';
+import {nextTask} from '../../platform/nextTask';
 
 jest.mock('../../services/navigationService', () => ({navigate: jest.fn()}));
 jest.mock('../referenceData/startConfigurationListener', () => ({
@@ -87,5 +89,48 @@ describe('the start-up work of a run that opened on a deep page', () => {
     expect(jest.mocked(getUserById)).not.toHaveBeenCalled();
     expect(jest.mocked(startConfigurationListener)).toHaveBeenCalledTimes(1);
     expect(jest.mocked(handleSilentNotification)).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the start-up work of a deep page, left for the first idle moment', () => {
+  const idle = global as {requestIdleCallback?: unknown};
+  const kept = idle.requestIdleCallback;
+  afterEach(() => {
+    idle.requestIdleCallback = kept;
+  });
+
+  it('starts nothing while the page draws, then all of it once', async () => {
+    const waiting: (() => void)[] = [];
+    idle.requestIdleCallback = (run: () => void) => waiting.push(run);
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the process-wide
+         modules, as a new run of the app has them. */
+      const fresh = require('./outsideIntro') as typeof import('./outsideIntro');
+      const recording =
+        require('../../platform/sessionRecording') as typeof import('../../platform/sessionRecording');
+      const listener = jest.mocked(
+        (
+          require('../referenceData/startConfigurationListener') as typeof import('../referenceData/startConfigurationListener')
+        ).startConfigurationListener,
+      );
+      const {createAppStore: freshStore} =
+        require('../../state/store') as typeof import('../../state/store');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      recording.resetSessionRecording();
+      listener.mockClear();
+      const {dispatch} = freshStore();
+      fresh.startOutsideIntroWhenIdle(dispatch);
+      fresh.startOutsideIntroWhenIdle(dispatch);
+      await flush();
+      expect(recording.recordingStartKeys()).toEqual([]);
+      expect(listener).not.toHaveBeenCalled();
+      for (const run of waiting) run();
+      // Its modules are evaluated a task at a time before the work starts.
+      for (let task = 0; task < 20 && listener.mock.calls.length === 0; task += 1) {
+        await nextTask();
+      }
+      expect(recording.recordingStartKeys()).toEqual([appConfig.JKUGIXTRO_WHTXABM_ZLH]);
+      expect(listener).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -7,24 +7,7 @@ import {attachStartupScreen, type StartupScreenHandles} from './startupScreenHan
 import {registerStartupListeners, startReferenceData} from './startupRegistration';
 import {createStartupSession} from './startupSession';
 import {startUpEffect} from './startUpEffect';
-
-/** The root's route of the intro stack, whose first screen does the start-up work itself. */
-const INTRO_ROUTE = 'SlideIntro';
-
-/** The root state as far as this reads it. */
-export interface RootStateShape {
-  index?: number;
-  routes: readonly {name: string}[];
-}
-
-/**
- * Whether the app opened on a page outside the intro stack (a reloaded address, a link that
- * started the app): then the start-up screen never mounts, and nothing else would do its work.
- */
-export function opensOutsideIntro(state: RootStateShape | undefined): boolean {
-  const route = state?.routes[state.index ?? 0];
-  return route !== undefined && route.name !== INTRO_ROUTE;
-}
+import {INTRO_ROUTE} from './outsideIntro';
 
 let started = false;
 

@@ -14,11 +14,10 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  setBackgroundMessageHandler,
 } from '../../platform/messaging';
-import {logDebug, logError} from '../../logger/logger';
-import {startConfigurationListener} from '../referenceData/startConfigurationListener';
+import {logError} from '../../logger/logger';
 import type {PushMessage} from '../routing/pushRouting';
+import {registerBackgroundMessageHandler} from './backgroundMessages';
 import {appRoutingContext} from './appRoutingContext';
 import {installLocalModeHooks} from './localModeHooks';
 import {
@@ -28,34 +27,14 @@ import {
   type StartupSources,
 } from './startupListeners';
 import {createAuthStateTracker} from './trackAuthState';
-import {laterLinkRouting, laterPushRouting, signedInSession} from './onFirstCall';
+import {
+  laterLinkRouting,
+  laterPushRouting,
+  referenceDataListener,
+  signedInSession,
+} from './onFirstCall';
 
 type AuthUser = NonNullable<ReturnType<typeof getCurrentUser>>;
-
-const backgroundRegistration = createOnceRegistration(() => {
-  setBackgroundMessageHandler(async (message) => {
-    logDebug(
-      "se dobbiamo gestire la notifica quando l'app è in backgroud e l'utente non ha ancora premuto su di essa",
-    );
-    try {
-      await laterPushRouting().handleSilentNotification(
-        appRoutingContext(),
-        message as PushMessage,
-      );
-    } catch (error) {
-      logError(error, 'Errore nella notifica ricevuta in background');
-    }
-  });
-});
-
-/**
- * Registers the handler of messages that arrive while the app is in the background or closed.
- * The entry calls it first, before the root component, so that such a message is never lost
- * while nothing has mounted yet; later calls do nothing.
- */
-export function registerBackgroundMessageHandler(): void {
-  backgroundRegistration.registerOnce();
-}
 
 function urlEvents(listener: (event: {url?: string | null}) => unknown): unknown {
   return Linking.addEventListener('url', listener);
@@ -121,7 +100,7 @@ export async function startReferenceData(): Promise<void> {
   if (configurationListenerStarted) return;
   configurationListenerStarted = true;
   try {
-    startConfigurationListener();
+    referenceDataListener().startConfigurationListener();
   } catch (error) {
     configurationListenerStarted = false;
     logError(error, "Errore nell'avvio del listener di configurazione");

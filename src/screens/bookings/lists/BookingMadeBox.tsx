@@ -1,8 +1,8 @@
 import {memo, useEffect, useMemo, useState} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, View, type TextStyle} from 'react-native';
 
 import type {Booking} from '../../../api/models/bookingModels';
-import {AppText, AppTextBold} from '../../../components/AppText';
+import {AppText, baseTextStyle} from '../../../components/AppText';
 import {Icon} from '../../../components/Icon';
 import {mediaSource} from '../../../components/mediaPlaceholders';
 import {MediaView} from '../../../components/MediaView';
@@ -12,6 +12,7 @@ import {EXP_PRICE_MODEL_TYPE, EXPERIENCE_TYPE} from '../../../constants/experien
 import translate from '../../../i18n/translator';
 import {logError} from '../../../logger/logger';
 import {FixedPicture} from '../../../platform/fixedPicture';
+import {plainBox, plainButton, plainText} from '../../../platform/plainText';
 import {getDateInItalyTimeZone} from '../../../services/dateUtils';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {checkVideo} from '../../../services/mediaKind';
@@ -19,6 +20,7 @@ import {translateWithGoogle} from '../../../services/machineTranslationService';
 import {getExperienceCoverImg, type Dimension} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
+import {glyphOf, glyphStyle} from '../../calendar/components/plainGlyph';
 import {BOOKING_STATUS} from '../bookingConstants';
 import {formatCents, toCents} from '../logic/money';
 
@@ -45,7 +47,7 @@ export function BookingPrice({booking, size = 15}: {booking: Booking; size?: num
   const model = booking.experience?.priceModel;
   if (model === EXP_PRICE_MODEL_TYPE.FIXED_PRICE) {
     return (
-      <View style={styles.row}>
+      <View style={sharedStyles.row}>
         <Icon name={ICON_NAMES.cash} size={size + 1} color={COLORS.priceModel_fixedPrice} />
         <AppText
           style={{color: COLORS.priceModel_fixedPrice, fontSize: size}}
@@ -59,7 +61,7 @@ export function BookingPrice({booking, size = 15}: {booking: Booking; size?: num
   const tips = model === EXP_PRICE_MODEL_TYPE.TIPS;
   const colour = tips ? COLORS.priceModel_tips : COLORS.priceModel_free;
   return (
-    <View style={styles.row}>
+    <View style={sharedStyles.row}>
       <Icon name={tips ? ICON_NAMES.tips : ICON_NAMES.free} size={size + 1} color={colour} />
       <AppText style={{color: colour, fontSize: size}} testID="booking-price">
         {` ${translate(tips ? 'ADD_EXPERIENCE_PRICEPLAN_Tips' : 'ADD_EXPERIENCE_PRICEPLAN_Free')}`}
@@ -143,13 +145,54 @@ export function CoverPicture({address}: {address: string}) {
   );
 }
 
-/** One booking the guest made: cover, title, day and time, status and price. */
+/** The status a row shows, in its colour: none for a booking neither confirmed nor cancelled. */
+function plainStatus(status: string | null | undefined) {
+  if (status === BOOKING_STATUS.CONFIRMED) {
+    return plainText('status', {
+      text: translate('COMMON_BOOKING_STATUS_Confirmed'),
+      style: styles.confirmed,
+    });
+  }
+  if (status === BOOKING_STATUS.CANCELLED) {
+    return plainText('status', {
+      text: translate('COMMON_BOOKING_STATUS_CAncelled'),
+      style: styles.cancelled,
+    });
+  }
+  return null;
+}
+
+/** The row's price, drawn as `BookingPrice` draws it at its usual size. */
+function plainPrice(booking: Booking) {
+  const model = booking.experience?.priceModel;
+  const fixed = model === EXP_PRICE_MODEL_TYPE.FIXED_PRICE;
+  const tips = model === EXP_PRICE_MODEL_TYPE.TIPS;
+  const look = fixed ? priceLooks.fixed : tips ? priceLooks.tips : priceLooks.free;
+  const text = fixed
+    ? ` ${formatCents(toCents(booking.totalAmount))}€`
+    : ` ${translate(tips ? 'ADD_EXPERIENCE_PRICEPLAN_Tips' : 'ADD_EXPERIENCE_PRICEPLAN_Free')}`;
+  return plainBox('price', {
+    style: styles.row,
+    children: [
+      plainText('glyph', {text: look.glyph, hidden: true, style: look.glyphStyle}),
+      plainText('amount', {text, style: look.textStyle, testID: 'booking-price'}),
+    ],
+  });
+}
+
+/**
+ * One booking the guest made: cover, title, day and time, status and price, pressed as a whole to
+ * open it. The boxes and short texts are plain elements: the list opens with a screen of rows, and
+ * each view or text of the web kit brings its own layout, responder and locale work.
+ */
 export const BookingMadeBox = memo(function BookingMadeBox({
   booking,
   dimension,
+  onOpen,
 }: {
   booking: Booking;
   dimension: Dimension;
+  onOpen: (booking: Booking) => void;
 }) {
   const [translatedTitle, setTitle] = useState<string | null>(null);
   const experience = booking.experience;
@@ -188,49 +231,104 @@ export const BookingMadeBox = memo(function BookingMadeBox({
     () => [getDateInItalyTimeZone(start, dayFormat), getDateInItalyTimeZone(start)],
     [start, dayFormat],
   );
-  return (
-    <View style={styles.card} testID={`booking-made-${booking.id ?? ''}`}>
-      <View style={styles.cover}>
-        {cover ? (
-          <CoverPicture address={cover} />
-        ) : (
-          <View style={styles.coverWait}>
-            <Icon name={ICON_NAMES.images} size={20} color={COLORS.FFFFFF} />
-          </View>
-        )}
-        {experience?.expType === EXPERIENCE_TYPE.ONLINE ? (
-          <View style={styles.badge}>
-            <Icon name={ICON_NAMES.conference} size={15} color={COLORS.FFFFFF} />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <View style={styles.row}>
-          {booking.isPrivate ? (
-            <Icon name={ICON_NAMES.star} size={17} color={COLORS.accentColor} />
-          ) : null}
-          <AppTextBold numberOfLines={1} style={styles.title}>
-            {title}
-          </AppTextBold>
-        </View>
-        <AppText style={styles.when}>
-          {day}
-          <AppText style={styles.at}>
-            {` ${translate('BOOKINGS_MADE_BookingBox_at', {hours})}`}
-          </AppText>
-        </AppText>
-        <View style={[styles.row, styles.bottom]}>
-          <StatusText status={booking.bookingStatus} />
-          <BookingPrice booking={booking} />
-        </View>
-      </View>
-    </View>
-  );
+  const coverBox = plainBox('cover', {
+    style: styles.cover,
+    children: [
+      cover ? (
+        <CoverPicture key="picture" address={cover} />
+      ) : (
+        plainBox('wait', {
+          style: styles.coverWait,
+          children: plainText('glyph', {
+            text: GLYPHS.images,
+            hidden: true,
+            style: styles.waitGlyph,
+          }),
+        })
+      ),
+      experience?.expType === EXPERIENCE_TYPE.ONLINE
+        ? plainBox('badge', {
+            style: styles.badge,
+            children: plainText('glyph', {
+              text: GLYPHS.conference,
+              hidden: true,
+              style: styles.badgeGlyph,
+            }),
+          })
+        : null,
+    ],
+  });
+  const body = plainBox('body', {
+    style: styles.body,
+    children: [
+      plainBox('title', {
+        style: styles.row,
+        children: [
+          booking.isPrivate
+            ? plainText('private', {text: GLYPHS.star, hidden: true, style: styles.privateGlyph})
+            : null,
+          plainText('text', {text: title, lines: 1, style: styles.title}),
+        ],
+      }),
+      // The hour is a run inside the day's text, on its line, as a text nested in a text is.
+      plainText('when', {
+        style: styles.when,
+        text: (
+          <>
+            {day}
+            {plainText('at', {
+              text: ` ${translate('BOOKINGS_MADE_BookingBox_at', {hours})}`,
+              inline: true,
+              style: styles.at,
+            })}
+          </>
+        ),
+      }),
+      plainBox('bottom', {
+        style: styles.bottom,
+        children: [plainStatus(booking.bookingStatus), plainPrice(booking)],
+      }),
+    ],
+  });
+  return plainButton(`booking-${booking.id ?? ''}`, {
+    style: styles.press,
+    // The kit's pressable that held the row showed no pressed look either.
+    fades: false,
+    onPress: () => onOpen(booking),
+    children: plainBox('card', {
+      style: styles.card,
+      testID: `booking-made-${booking.id ?? ''}`,
+      children: [coverBox, body],
+    }),
+  });
 });
 
 const COVER_WAIT = '#EFEFF4';
+const AT_GREY = '#9A9A9A';
+const PRICE_SIZE = 15;
+
+const GLYPHS = {
+  images: glyphOf(ICON_NAMES.images),
+  conference: glyphOf(ICON_NAMES.conference),
+  star: glyphOf(ICON_NAMES.star),
+  cash: glyphOf(ICON_NAMES.cash),
+  tips: glyphOf(ICON_NAMES.tips),
+  free: glyphOf(ICON_NAMES.free),
+};
+
+// The kit's text keeps a text's spaces (a price's or an hour's leading one) and breaks long words;
+// keys of the browser that phones do not know.
+const keepsSpaces = {whiteSpace: 'pre-wrap', wordWrap: 'break-word'} as TextStyle;
+const rowText = (fontSize: number, color: string): TextStyle => ({
+  ...baseTextStyle,
+  fontWeight: 'normal',
+  ...keepsSpaces,
+  fontSize,
+  color,
+});
 
 const styles = StyleSheet.create({
+  press: {},
   card: {
     flexDirection: 'row',
     backgroundColor: COLORS.FFFFFF,
@@ -252,6 +350,7 @@ const styles = StyleSheet.create({
     backgroundColor: COVER_WAIT,
   },
   coverWait: {flex: 1, backgroundColor: COVER_WAIT, alignItems: 'center', justifyContent: 'center'},
+  waitGlyph: glyphStyle(20, COLORS.FFFFFF),
   badge: {
     position: 'absolute',
     right: 0,
@@ -263,10 +362,33 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  badgeGlyph: glyphStyle(15, COLORS.FFFFFF),
   body: {flex: 1, marginLeft: 12, justifyContent: 'space-between'},
   row: {flexDirection: 'row', alignItems: 'center'},
-  title: {flexShrink: 1, marginLeft: 4},
-  when: {fontSize: 13, color: COLORS.black},
-  at: {fontSize: 13, color: '#9A9A9A'},
-  bottom: {justifyContent: 'space-between'},
+  bottom: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  privateGlyph: glyphStyle(17, COLORS.accentColor),
+  title: {...baseTextStyle, fontWeight: 'bold', flexShrink: 1, marginLeft: 4},
+  when: rowText(13, COLORS.black),
+  at: {fontSize: 13, color: AT_GREY},
+  confirmed: rowText(17, COLORS.positive),
+  cancelled: rowText(17, COLORS.negative),
+});
+
+// A price model's glyph and colour, as `BookingPrice` draws them.
+const priceLook = (glyph: string, color: string) => ({
+  glyph,
+  ...StyleSheet.create({
+    glyphStyle: glyphStyle(PRICE_SIZE + 1, color),
+    textStyle: rowText(PRICE_SIZE, color),
+  }),
+});
+const priceLooks = {
+  fixed: priceLook(GLYPHS.cash, COLORS.priceModel_fixedPrice),
+  tips: priceLook(GLYPHS.tips, COLORS.priceModel_tips),
+  free: priceLook(GLYPHS.free, COLORS.priceModel_free),
+};
+
+// The shared price and status, as the booking's details draw them.
+const sharedStyles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
 });

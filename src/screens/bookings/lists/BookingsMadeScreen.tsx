@@ -1,7 +1,7 @@
 import type {ParamListBase} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {routeRecord} from '../MobileBooking';
-import {memo, useCallback, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, View} from 'react-native';
 
 import type {Booking} from '../../../api/models/bookingModels';
@@ -59,21 +59,6 @@ export function EmptyListInvite({
     </View>
   );
 }
-
-/** A row of the list: drawn again only when its booking changes. */
-const BookingMadeRow = memo(function BookingMadeRow({
-  booking,
-  onOpen,
-}: {
-  booking: Booking;
-  onOpen: (booking: Booking) => void;
-}) {
-  return (
-    <Pressable onPress={() => onOpen(booking)}>
-      <BookingMadeBox booking={booking} dimension={DIMENSION.SMALL} />
-    </Pressable>
-  );
-});
 
 /** The guest's own bookings, latest event first. */
 export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
@@ -154,7 +139,10 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
             />
           ) : null
         }
-        renderItem={({item}) => <BookingMadeRow booking={item} onOpen={open} />}
+        // A row draws again only when its booking changes: the opening callback stays the same.
+        renderItem={({item}) => (
+          <BookingMadeBox booking={item} dimension={DIMENSION.SMALL} onOpen={open} />
+        )}
         ListEmptyComponent={
           !answered ? null : signedIn ? (
             <EmptyListInvite
