@@ -27,6 +27,8 @@ async function openLongList(laidOut?: (list: ReactTestInstance) => void) {
   const drawn = renderSecondInStack(BookingsMadeScreen as never, undefined, store);
   if (laidOut) act(() => laidOut(drawn.UNSAFE_getByType(FlatList)));
   await act(() => flush(10));
+  // The list works out its rows again a moment after its first draw: within React's test updates.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
   const list = drawn.UNSAFE_getByType(FlatList);
   const rowIds = () =>
     drawn
