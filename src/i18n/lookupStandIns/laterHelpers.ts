@@ -3,9 +3,10 @@
 
 // The translation lookup's helpers for dates, times and numbers, and its conversion of option
 // keys: the lookup imports them as it loads (one builds a table of units as it does), but the app
-// only looks texts up and counts their plurals, so a start evaluated them without calling any. In their place (metro.config.js, for
-// the names in laterHelpers.json) each of these evaluates the package's own helper on its first
-// call and hands it every call: the same answers and the same errors.
+// only looks texts up and counts their plurals, so a start evaluated them without calling any.
+// In their place (metro.config.js, for the names in laterHelpers.json) each of these evaluates
+// the package's own helper on its first call and hands it every call: the same answers and the
+// same errors.
 
 type Helpers = typeof import('i18n-js/typings/helpers') &
   typeof import('i18n-js/typings/helpers/parseBigNumber');
