@@ -18,6 +18,12 @@ const backEnd = startFakeBackEnd();
 
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * The list works out its rows again a moment after it draws or scrolls: that passes within
+ * React's test updates, not after the test.
+ */
+const listSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
 /** The list of the large data set; `laidOut` runs before its answer comes. */
 async function openLongList(laidOut?: (list: ReactTestInstance) => void) {
   seedLargeData(localStore(), new Date());
@@ -27,8 +33,7 @@ async function openLongList(laidOut?: (list: ReactTestInstance) => void) {
   const drawn = renderSecondInStack(BookingsMadeScreen as never, undefined, store);
   if (laidOut) act(() => laidOut(drawn.UNSAFE_getByType(FlatList)));
   await act(() => flush(10));
-  // The list works out its rows again a moment after its first draw: within React's test updates.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+  await listSettles();
   const list = drawn.UNSAFE_getByType(FlatList);
   const rowIds = () =>
     drawn
@@ -88,6 +93,7 @@ describe('the bookings made of a guest with a hundred bookings', () => {
     expect(screen.list.props.windowSize).toBe(1);
     act(() => screen.list.props.onScroll({nativeEvent: {}}));
     expect(screen.UNSAFE_getByType(FlatList).props.windowSize).toBe(WINDOW_SCREENS);
+    await listSettles();
   });
 
   it('does not format its rows again when a pull-to-refresh starts', async () => {
@@ -101,5 +107,6 @@ describe('the bookings made of a guest with a hundred bookings', () => {
     await act(() => flush(10));
     expect(backEnd.requests.length).toBe(requested + 1);
     expect(screen.rowIds()).toEqual(bookingIdsByLatestEvent().slice(0, screen.rowIds().length));
+    await listSettles();
   });
 });
