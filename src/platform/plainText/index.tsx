@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type {PlainBoxProps, PlainButtonProps, PlainTextProps} from './types';
+import {KeyboardAwareScroll} from '../keyboardAwareScroll';
+import type {PlainBoxProps, PlainButtonProps, PlainScrollBoxProps, PlainTextProps} from './types';
 
 export type * from './types';
 
@@ -80,6 +81,27 @@ export function plainButton(
         ? ({pressed}) => (pressed ? withFirstFaded(children) : children)
         : children}
     </Pressable>
+  );
+}
+
+/** A scroll view that keeps a focused input above the keyboard, with the taps of its inputs kept. */
+export function PlainScrollBox({
+  style,
+  contentStyle,
+  endRequest,
+  testID,
+  children,
+}: PlainScrollBoxProps): ReactElement {
+  return (
+    <KeyboardAwareScroll
+      style={style}
+      contentContainerStyle={contentStyle}
+      keyboardShouldPersistTaps="handled"
+      endRequest={endRequest}
+      testID={testID}
+    >
+      {children}
+    </KeyboardAwareScroll>
   );
 }
 

@@ -1,5 +1,7 @@
 import {
   createElement,
+  useEffect,
+  useRef,
   type ElementType,
   type KeyboardEvent,
   type MouseEvent,
@@ -11,7 +13,7 @@ import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-
 // hooks (layout, responder, locale and ref plumbing) for each of a month's forty-odd days.
 import {unstable_createElement as createWebElement} from 'react-native-web';
 
-import type {PlainBoxProps, PlainButtonProps, PlainTextProps} from './types';
+import type {PlainBoxProps, PlainButtonProps, PlainScrollBoxProps, PlainTextProps} from './types';
 
 export type * from './types';
 
@@ -189,6 +191,42 @@ export function plainButton(
   );
 }
 
+/**
+ * A box that scrolls what it holds up and down: the browser's own scrolling box in the web kit's
+ * look of a vertical scroll view, around a box of what it holds. The kit's scroll view draws the
+ * same two elements with a responder, scroll and wheel handlers and a view's hooks for each, which
+ * a wizard step's body does not use; the wheel, a finger and the keys scroll the box as they did.
+ */
+export function PlainScrollBox({
+  style,
+  contentStyle,
+  endRequest,
+  testID,
+  children,
+}: PlainScrollBoxProps): ReactElement {
+  const scroller = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = scroller.current;
+    if (endRequest && node) node.scroll({top: node.scrollHeight, left: 0, behavior: 'smooth'});
+  }, [endRequest]);
+  const content = plainElement(
+    'scroll content',
+    {under: [styles.box, verticalStyles.content]},
+    contentStyle,
+    {
+      key: 'content',
+      children,
+    },
+  );
+  const shell = plainElement('scroll', {under: [styles.box, verticalStyles.scroller]}, style, {
+    key: 'scroll',
+    testID,
+    children: content,
+  });
+  const Shell = shell.type as ElementType;
+  return <Shell {...(shell.props as object)} ref={scroller} />;
+}
+
 // The web kit's texts cut to some lines, in keys of the browser.
 const cutStyles = StyleSheet.create({
   oneLine: {
@@ -282,3 +320,21 @@ const sideways = {
   transform: 'translateZ(0)',
 } as ViewStyle;
 const sidewaysStyles = StyleSheet.create({strip: sideways});
+
+// The web kit's own look of a vertical scroll view, in keys of the browser: a column that grows and
+// shrinks from the height of what it holds, scrolls up and down on its own layer and never
+// sideways; what it holds keeps its own height (a view's reset), so the box has something to scroll.
+const vertical = {
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexGrow: 1,
+  flexShrink: 1,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  transform: 'translateZ(0)',
+  WebkitOverflowScrolling: 'touch',
+} as ViewStyle;
+const verticalStyles = StyleSheet.create({
+  scroller: vertical,
+  content: {flexBasis: 'auto', flexShrink: 0},
+});
