@@ -197,9 +197,11 @@ const UNTIL_IDLE = `new Promise((resolve) => {
  * other. What the tap or the push then sets off (the screen's own code, data, pictures and
  * garbage) all stays inside the window.
  */
-async function rest(page, cdp) {
+async function rest(page) {
   await settle(page);
-  await cdp.send('HeapProfiler.collectGarbage');
+  // An ordinary full collection: the developer tools' one (HeapProfiler.collectGarbage) also
+  // shrinks the heap to its least, and the screen's own allocations then collect more often.
+  await page.evaluate('gc()');
   return page.evaluate(UNTIL_IDLE);
 }
 
@@ -227,8 +229,7 @@ async function measure(browser, base, screen, kind, large) {
     // the pushed screen covers the element under it (the web kit's hover ending) is alike.
     const {x, y} = await middleOf(page, screen.tapped(page));
     await page.mouse.move(x, y);
-    const cdp = await context.newCDPSession(page);
-    const idle = await rest(page, cdp);
+    const idle = await rest(page);
     await page.evaluate(WATCH_CHANGES);
     let shown;
     if (kind === 'bare') {
@@ -355,7 +356,11 @@ async function main() {
   const screens = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SCREENS;
   const typing = !only || only.includes('typing');
   if (screens.length === 0 && !typing) throw new Error(`No screen is named ${only?.join(', ')}`);
-  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
+  // `gc()` in the pages, for the collection before each timed action.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+  });
   const report = {runs: RUNS, quietMs: QUIET_MS, screens: {}};
   try {
     if (screens.length > 0) await measureScreens(browser, screens, report);
