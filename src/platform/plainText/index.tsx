@@ -4,12 +4,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import type {PlainBoxProps, PlainButtonProps, PlainTextProps} from './types';
+import type {PlainBoxProps, PlainButtonProps, PlainPressBoxProps, PlainTextProps} from './types';
 
 export type * from './types';
 
@@ -83,6 +84,20 @@ export function plainButton(
   );
 }
 
+/** The element of a box that a press opens or shuts: the kit's touchable without a look. */
+export function plainPressBox(
+  key: string,
+  {style, testID, onPress, disabled = false, children}: PlainPressBoxProps,
+): ReactElement {
+  return (
+    <TouchableWithoutFeedback key={key} disabled={disabled} onPress={onPress}>
+      <View testID={testID} style={[style, !disabled && styles.pointer]}>
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
 /** The button's parts with the first one faded a little, as a held setting button's row is. */
 function withFirstFaded(children: ReactNode): ReactNode {
   const parts = Children.toArray(children);
@@ -98,4 +113,5 @@ const styles = StyleSheet.create({
   pressed: {opacity: 0.2},
   pressedSlightly: {opacity: 0.8},
   pressedFirst: {opacity: 0.9},
+  pointer: {cursor: 'pointer'},
 });
