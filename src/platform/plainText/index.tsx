@@ -98,6 +98,9 @@ export function plainPressBox(
   );
 }
 
+/** Phones draw a cut text without page rules: nothing to make ahead. */
+export function prepareCuts(_counts: readonly number[]): void {}
+
 /** The button's parts with the first one faded a little, as a held setting button's row is. */
 function withFirstFaded(children: ReactNode): ReactNode {
   const parts = Children.toArray(children);

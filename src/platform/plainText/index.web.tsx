@@ -250,6 +250,15 @@ function clampOf(lines: number): TextStyle {
   return clamp;
 }
 
+/**
+ * Makes the page rules of texts cut after these numbers of lines now, as a screen's code loads,
+ * instead of as its first such text draws: a rule added while a screen opens makes the browser
+ * work out the styles of the whole page again.
+ */
+export function prepareCuts(counts: readonly number[]): void {
+  for (const lines of counts) if (lines > 1) clampOf(lines);
+}
+
 const styles = StyleSheet.create({
   // The web kit's resets of a text, over a button's own border, padding and font.
   text: {

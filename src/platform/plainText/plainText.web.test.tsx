@@ -267,6 +267,29 @@ describe('a plain button in the browser', () => {
   });
 });
 
+describe("a text's cut made ahead", () => {
+  it('makes its page rule once, before the first text so cut draws, and not again as it draws', () => {
+    jest.isolateModules(() => {
+      const {StyleSheet: sheets} =
+        jest.requireActual<typeof import('react-native')>('react-native');
+      const made = jest.spyOn(sheets, 'create');
+      try {
+        const loaded = jest.requireActual<typeof import('./index.web')>('./index.web');
+        const cutsMade = () =>
+          made.mock.calls.filter(([entries]) => JSON.stringify(entries).includes('LineClamp'));
+        loaded.prepareCuts([7, 1]);
+        // A single line's cut is a rule of its own from the start: only seven lines' is made.
+        expect(cutsMade()).toHaveLength(1);
+        const text = drawn(loaded.plainText('m', {text: 'Ciao', lines: 7, style: {}}));
+        expect(text.props.style).toMatchObject({WebkitLineClamp: 7});
+        expect(cutsMade()).toHaveLength(1);
+      } finally {
+        made.mockRestore();
+      }
+    });
+  });
+});
+
 describe('a plain box that a press opens, in the browser', () => {
   const messageBox = (onPress: () => void, disabled?: boolean) =>
     drawn(

@@ -10,7 +10,7 @@ import translate from '../../../i18n/translator';
 import {formatLocalDate} from '../../../services/dateUtils';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {FixedPicture} from '../../../platform/fixedPicture';
-import {plainBox, plainPressBox, plainText} from '../../../platform/plainText';
+import {plainBox, plainPressBox, plainText, prepareCuts} from '../../../platform/plainText';
 import {translateWithGoogle} from '../../../services/machineTranslationService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
@@ -37,6 +37,11 @@ export interface ReviewItemProps<R extends ReviewItemRecord> {
   onReportReviewBtnPress?: (review: R) => void;
   testID?: string;
 }
+
+/** A message is cut after this many lines until it is opened, and opened shows this many. */
+const MESSAGE_LINES = {cut: 3, opened: 100};
+// The cuts' page rules are made as the rows' code loads, not as the first row opens the list.
+prepareCuts([MESSAGE_LINES.cut, MESSAGE_LINES.opened]);
 
 /** What is logged for a review that cannot be drawn, left out or failed while drawing. */
 export const REVIEW_DRAW_FAILURE = 'Errore nel render di una recensione';
@@ -173,7 +178,7 @@ function ReviewItemView<R extends ReviewItemRecord>({
     children: [
       plainText('message', {
         text: shown,
-        lines: opened ? 100 : 3,
+        lines: opened ? MESSAGE_LINES.opened : MESSAGE_LINES.cut,
         style: styles.text,
         testID: `${testID}-message`,
       }),
