@@ -4,13 +4,20 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import {KeyboardAwareScroll} from '../keyboardAwareScroll';
-import type {PlainBoxProps, PlainButtonProps, PlainScrollBoxProps, PlainTextProps} from './types';
+import type {
+  PlainBoxProps,
+  PlainButtonProps,
+  PlainPressBoxProps,
+  PlainScrollBoxProps,
+  PlainTextProps,
+} from './types';
 
 export type * from './types';
 
@@ -105,6 +112,23 @@ export function PlainScrollBox({
   );
 }
 
+/** The element of a box that a press opens or shuts: the kit's touchable without a look. */
+export function plainPressBox(
+  key: string,
+  {style, testID, onPress, disabled = false, children}: PlainPressBoxProps,
+): ReactElement {
+  return (
+    <TouchableWithoutFeedback key={key} disabled={disabled} onPress={onPress}>
+      <View testID={testID} style={[style, !disabled && styles.pointer]}>
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** Phones draw a cut text without page rules: nothing to make ahead. */
+export function prepareCuts(_counts: readonly number[]): void {}
+
 /** The button's parts with the first one faded a little, as a held setting button's row is. */
 function withFirstFaded(children: ReactNode): ReactNode {
   const parts = Children.toArray(children);
@@ -120,4 +144,5 @@ const styles = StyleSheet.create({
   pressed: {opacity: 0.2},
   pressedSlightly: {opacity: 0.8},
   pressedFirst: {opacity: 0.9},
+  pointer: {cursor: 'pointer'},
 });

@@ -83,3 +83,17 @@ export interface PlainScrollBoxProps {
   testID?: string;
   children?: ReactNode;
 }
+
+/**
+ * A box that a press opens or shuts (a review's message), drawn as one element: a focus stop,
+ * pressed by a click, a tap or Enter, with no role of its own, so that a screen reader reads
+ * what it holds, as the kit's touchables without a role are.
+ */
+export interface PlainPressBoxProps {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress: () => void;
+  /** No press and no focus stop, read as out of use. */
+  disabled?: boolean;
+  children?: ReactNode;
+}
