@@ -4,9 +4,11 @@ import {ApiClient, type HttpResponse} from '../../src/api/ApiClient';
 import {peekFirestoreDocument, resetFirestore} from '../../src/platform/firestore/memory';
 import {BookingsApi, CouponsApi, ReviewsApi} from '../../src/api/restApiIndex';
 import {LOCAL_API_BASE} from '../localApiBase';
-import {SEEDED_COUPONS} from '../seed/bookingsSeed';
+import {DEMO_HOST, SEEDED_COUPONS} from '../seed/bookingsSeed';
+import {DEMO_GUEST, TERMS_PENDING_GUEST} from '../seed/hosts';
+import {seedLargeData} from '../seed/largeData';
 import {localStore, resetLocalStore} from '../store/currentStore';
-import {settleLocalOrder} from './bookings';
+import {asciiJson, settleLocalOrder} from './bookings';
 import {handlers} from './index';
 
 const server = setupServer(...handlers);
@@ -301,6 +303,112 @@ describe('the fake back end: the list of bookings', () => {
       'cancelled',
     );
     expect(after).toEqual(asSent(before.map((booking) => booking.id)));
+  });
+});
+
+describe('the fake back end: the list of bookings with many stored', () => {
+  /** Bookings of a second guest, some with the demo host: never in the demo guest's list. */
+  function addSecondGuestBookings(): void {
+    const store = localStore();
+    const second = store.users.get(TERMS_PENDING_GUEST.id);
+    expect(second).toBeDefined();
+    for (const booking of store.bookings.all().slice(0, 20)) {
+      store.bookings.insert({
+        ...booking,
+        id: `${booking.id}-second`,
+        guest: {...booking.guest, id: TERMS_PENDING_GUEST.id, name: second?.name},
+      });
+    }
+  }
+
+  const userId = (uid: string) => localStore().users.find((user) => user.firebaseUid === uid)?.id;
+
+  /** The list as the back end means it, written plainly: the caller's own, in stored order. */
+  function expectedList(uid: string, query: URLSearchParams): string {
+    const caller = userId(uid);
+    const from = query.get('fromDate');
+    const to = query.get('toDate');
+    const records = localStore()
+      .bookings.all()
+      .filter((booking) => {
+        const start = booking.event?.dtStart ? new Date(booking.event.dtStart).getTime() : 0;
+        const asHost = booking.host?.id === caller;
+        const asGuest = booking.guest?.id === caller;
+        return (
+          (asHost || asGuest) &&
+          (query.get('isHost') !== 'true' || asHost) &&
+          (query.get('isGuest') !== 'true' || asGuest) &&
+          (query.get('eventId') === null || booking.eventId === query.get('eventId')) &&
+          (from === null || start >= Number(from)) &&
+          (to === null || start <= Number(to))
+        );
+      });
+    return asciiJson({data: records});
+  }
+
+  async function answerText(uid: string, query: URLSearchParams): Promise<string> {
+    const answer = await fetch(`${LOCAL_API_BASE}/v1/bookings?${query.toString()}`, {
+      headers: {Authorization: `Bearer ${uid}`},
+    });
+    expect(answer.status).toBe(200);
+    return answer.text();
+  }
+
+  const inTenDays = () => String(Date.now() + 10 * 86_400_000);
+  const guestSide = 'isGuest=true&isHost=false';
+  it.each([
+    ['few', 'the guest', false, DEMO_GUEST.firebaseUid, () => guestSide],
+    ['many', 'the guest', true, DEMO_GUEST.firebaseUid, () => guestSide],
+    ['many', 'the host', true, DEMO_HOST.firebaseUid, () => 'isHost=true'],
+    ['many', 'the host, either side', true, DEMO_HOST.firebaseUid, () => ''],
+    [
+      'many',
+      'the guest, until a date',
+      true,
+      DEMO_GUEST.firebaseUid,
+      () => `toDate=${inTenDays()}`,
+    ],
+    [
+      'many',
+      'the guest, from a date',
+      true,
+      DEMO_GUEST.firebaseUid,
+      () => `fromDate=${inTenDays()}`,
+    ],
+    [
+      'many',
+      'the guest, one event',
+      true,
+      DEMO_GUEST.firebaseUid,
+      () => 'eventId=event-exp-01-past',
+    ],
+  ])(
+    "%s stored, %s: the caller's own records, byte for byte",
+    async (_size, _case, many, uid, query) => {
+      if (many) seedLargeData(localStore(), new Date());
+      addSecondGuestBookings();
+      const asked = new URLSearchParams(query());
+      const text = await answerText(uid, asked);
+      expect(text).toBe(expectedList(uid, asked));
+      const listed = (JSON.parse(text) as {data: {id: string}[]}).data;
+      expect(listed.length).toBeGreaterThan(0);
+      // The second guest's bookings reach the demo host, who hosts some, but never the demo guest.
+      const ofSecondGuest = listed.filter(({id}) => id.endsWith('-second'));
+      if (uid === DEMO_GUEST.firebaseUid) expect(ofSecondGuest).toEqual([]);
+      else expect(ofSecondGuest.length).toBeGreaterThan(0);
+    },
+  );
+
+  it("gives the second guest their own bookings and none of the first guest's", async () => {
+    seedLargeData(localStore(), new Date());
+    addSecondGuestBookings();
+    const text = await answerText(
+      TERMS_PENDING_GUEST.firebaseUid,
+      new URLSearchParams('isGuest=true'),
+    );
+    const listed = (JSON.parse(text) as {data: {id: string; guest: {id: string}}[]}).data;
+    expect(listed).toHaveLength(20);
+    expect(listed.every((booking) => booking.guest.id === TERMS_PENDING_GUEST.id)).toBe(true);
   });
 });
 

@@ -160,18 +160,18 @@ export const bookingsHandlers = [
     const isGuest = booleanParam(url, 'isGuest');
     const from = numberParam(url, 'fromDate');
     const to = numberParam(url, 'toDate');
+    const ranged = from !== undefined || to !== undefined;
     const bookings = store.bookings.filter((booking) => {
-      const start = booking.event?.dtStart ? new Date(booking.event.dtStart).getTime() : 0;
       const asHost = booking.host?.id === caller.userId;
       const asGuest = booking.guest?.id === caller.userId;
-      return (
-        (eventId === null || booking.eventId === eventId) &&
-        (isHost === true ? asHost : true) &&
-        (isGuest === true ? asGuest : true) &&
-        (asHost || asGuest) &&
-        (from === undefined || start >= from) &&
-        (to === undefined || start <= to)
-      );
+      if (!(asHost || asGuest) || (isHost === true && !asHost) || (isGuest === true && !asGuest)) {
+        return false;
+      }
+      if (eventId !== null && booking.eventId !== eventId) return false;
+      // The start is read only for a list that asks for a span of dates.
+      if (!ranged) return true;
+      const start = booking.event?.dtStart ? new Date(booking.event.dtStart).getTime() : 0;
+      return (from === undefined || start >= from) && (to === undefined || start <= to);
     });
     return bookingList(page(bookings, url));
   }),

@@ -41,12 +41,17 @@ export class Collection<T extends {id?: string | null}> {
     return this.records.get(id);
   }
 
+  // Read straight from the map: every request looks its caller up and most scan a collection,
+  // and a copy of all the records first is as long again as the scan itself.
   find(predicate: (record: Stored<T>) => boolean): Stored<T> | undefined {
-    return this.all().find(predicate);
+    for (const record of this.records.values()) if (predicate(record)) return record;
+    return undefined;
   }
 
   filter(predicate: (record: Stored<T>) => boolean): Stored<T>[] {
-    return this.all().filter(predicate);
+    const found: Stored<T>[] = [];
+    for (const record of this.records.values()) if (predicate(record)) found.push(record);
+    return found;
   }
 
   /** Stores the record under its own id, or under a new one when it has none. */
