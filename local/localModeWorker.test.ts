@@ -76,4 +76,16 @@ describe("local mode's service worker", () => {
   it('starts when the mocking library answers by other means', () => {
     expect(startWorker({libraryAnswers: false}).respond).toBeUndefined();
   });
+
+  // The block answers hang on the library's worker answering through a function of its global
+  // scope by this name: a library update that renames it would lose them without a sound.
+  it("finds the answering function in the library's own worker", () => {
+    const library = readFileSync(join(__dirname, '../public/mockServiceWorker.js'), 'utf8');
+    const scope: Record<string, unknown> = {addEventListener: () => undefined};
+    scope.self = scope;
+    runInNewContext(library, scope);
+
+    expect(typeof scope.respondWithMock).toBe('function');
+    expect(library).toMatch(/return respondWithMock\(/);
+  });
 });

@@ -7,7 +7,9 @@
 // finger stays down, while the bench's press and release come a moment apart. The time from the
 // finger down is printed beside it. Each measurement is a fresh browser context that opens the app,
 // goes to the screen's starting point and pushes the bare screen once and back, so that the later
-// screens' code is loaded for both kinds alike. The kinds alternate within each run (which goes
+// screens' code is loaded for both kinds alike. Then, for both kinds alike, the pointer rests on
+// the element the tap is made on, and the page is brought to rest: nothing changing for a while,
+// the garbage of the way there collected, and idle. The kinds alternate within each run (which goes
 // first rotates). A second row times each screen with a large data set (100 bookings, 300 reviews,
 // 600 events) against the same screen with the seed's few records. Rows give the per-run ratios
 // as min / median / max. On the development export (a production React reports no draws), a
@@ -53,10 +55,16 @@ async function stillBox(page, locator) {
   throw new Error('The element never stood still');
 }
 
-async function tap(page, locator) {
+/** The middle of the element once it is in view and stands still. */
+async function middleOf(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await stillBox(page, locator);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return {x: box.x + box.width / 2, y: box.y + box.height / 2};
+}
+
+async function tap(page, locator) {
+  const {x, y} = await middleOf(page, locator);
+  await page.mouse.click(x, y);
 }
 
 const onView = (page, testId) => page.getByTestId(testId).last();
@@ -159,6 +167,44 @@ async function settle(page) {
   await untilQuiet(page, await page.evaluate('performance.now()'));
 }
 
+/** Idle callbacks in a row, each with the whole of its deadline, that count the page as idle. */
+const IDLE_CALLBACKS = 5;
+/** The longest the page is waited for to be idle: one that never is gets measured then. */
+const LONGEST_IDLE_WAIT_MS = 5000;
+
+// Runs in the page: resolves once IDLE_CALLBACKS idle callbacks in a row had their full 50 ms and
+// came one after another (no task in between held the page), or after the longest wait; to
+// whether the page got idle.
+const UNTIL_IDLE = `new Promise((resolve) => {
+  const end = performance.now() + ${LONGEST_IDLE_WAIT_MS};
+  let calm = 0;
+  let last = performance.now();
+  const step = (deadline) => {
+    const now = performance.now();
+    calm = !deadline.didTimeout && deadline.timeRemaining() >= 45 && now - last < 70 ? calm + 1 : 0;
+    last = now;
+    if (calm >= ${IDLE_CALLBACKS} || now > end) resolve(calm >= ${IDLE_CALLBACKS});
+    else requestIdleCallback(step, {timeout: 1000});
+  };
+  requestIdleCallback(step, {timeout: 1000});
+})`;
+
+/**
+ * Brings the page to the same rest before every timed action, of either kind: nothing changing,
+ * the garbage of the way there (the start, the reach, a seeded data set) collected, and the page
+ * idle, so that neither a collection nor the app's own work deferred to an idle moment nor the
+ * browser's tasks left over from the way there fall into the window of one kind and not of the
+ * other. What the tap or the push then sets off (the screen's own code, data, pictures and
+ * garbage) all stays inside the window.
+ */
+async function rest(page) {
+  await settle(page);
+  // An ordinary full collection: the developer tools' one (HeapProfiler.collectGarbage) also
+  // shrinks the heap to its least, and the screen's own allocations then collect more often.
+  await page.evaluate('gc()');
+  return page.evaluate(UNTIL_IDLE);
+}
+
 /** One measurement in a fresh context: `kind` is 'bare' or 'screen'. */
 async function measure(browser, base, screen, kind, large) {
   const context = await browser.newContext({locale: 'it-IT', viewport: {width: 390, height: 844}});
@@ -179,9 +225,11 @@ async function measure(browser, base, screen, kind, large) {
     await onView(page, 'bare-screen').waitFor({timeout: 30000});
     await page.evaluate('window.__mirvano.goBack()');
     await page.getByTestId('bare-screen').waitFor({state: 'detached', timeout: 30000});
-    const tapped = screen.tapped(page);
-    await stillBox(page, tapped);
-    await settle(page);
+    // The pointer rests where the finger lands in both kinds, so that what the page does when
+    // the pushed screen covers the element under it (the web kit's hover ending) is alike.
+    const {x, y} = await middleOf(page, screen.tapped(page));
+    await page.mouse.move(x, y);
+    const idle = await rest(page);
     await page.evaluate(WATCH_CHANGES);
     let shown;
     if (kind === 'bare') {
@@ -191,7 +239,8 @@ async function measure(browser, base, screen, kind, large) {
       );
       shown = 'bare-screen';
     } else {
-      await tap(page, tapped);
+      await page.mouse.down();
+      await page.mouse.up();
       shown = screen.shown;
     }
     await onView(page, shown).waitFor({state: 'visible', timeout: 30000});
@@ -200,7 +249,7 @@ async function measure(browser, base, screen, kind, large) {
     );
     if (started === null) throw new Error(`The tap on ${screen.name} never reached the page`);
     const changed = await untilQuiet(page, started);
-    return {ms: changed - started, fromDownMs: changed - (down ?? started)};
+    return {ms: changed - started, fromDownMs: changed - (down ?? started), idle};
   } finally {
     await context.close();
   }
@@ -307,7 +356,11 @@ async function main() {
   const screens = only ? SCREENS.filter((screen) => only.includes(screen.name)) : SCREENS;
   const typing = !only || only.includes('typing');
   if (screens.length === 0 && !typing) throw new Error(`No screen is named ${only?.join(', ')}`);
-  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_ARGS});
+  // `gc()` in the pages, for the collection before each timed action.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+  });
   const report = {runs: RUNS, quietMs: QUIET_MS, screens: {}};
   try {
     if (screens.length > 0) await measureScreens(browser, screens, report);
@@ -345,6 +398,7 @@ async function measureScreens(browser, screens, report) {
           );
           sample[kind] = timed.ms;
           sample[`${kind}FromDown`] = timed.fromDownMs;
+          if (!timed.idle) sample.notIdle = [...(sample.notIdle ?? []), kind];
         }
         runs.push(sample);
       }
@@ -361,8 +415,12 @@ async function measureScreens(browser, screens, report) {
           screen: Math.round(run.screen),
           large: Math.round(run.large),
           screenFromDown: Math.round(run.screenFromDown),
+          ...(run.notIdle ? {notIdle: run.notIdle} : {}),
         })),
       };
+      const notIdle = runs.flatMap((run) => run.notIdle ?? []);
+      if (notIdle.length > 0)
+        console.error(`${screen.name}: the page never got idle before ${notIdle.join(', ')}`);
       console.error(`measured ${screen.name}`);
     }
     console.log(`Tap to complete, median ms of ${RUNS} runs; per-run ratios as min / median / max`);
