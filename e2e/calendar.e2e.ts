@@ -17,7 +17,7 @@ import {
   wheelTo,
 } from './support/hostSteps';
 import {alertShown} from './support/alerts';
-import {isInWindow} from './support/gestures';
+import {isInWindow, swipeUntilVisible, wheelUntilVisible} from './support/gestures';
 import {until} from './support/until';
 
 interface StoredEvent {
@@ -190,6 +190,34 @@ describe('the host calendar', () => {
       await page.waitForTimeout(500);
       expect(await page.getByTestId('set-recurrence').count()).toBe(1);
     }
+    await context.close();
+  });
+
+  it("scrolls the step's body down to the chips by the wheel, a finger and the keys", async () => {
+    const {context, page} = await openApp(browser, {
+      locale: 'it-IT',
+      initScript: HOST_SESSION_SCRIPT,
+      context: {hasTouch: true},
+    });
+    await openCompleteDraftCalendar(page);
+    const chips = onView(page, 'calendar-add');
+    const footer = onView(page, 'wizard-frame-bottom');
+    const body = onView(page, 'calendar-step');
+    const toTop = () =>
+      body.evaluate((step) => step.querySelectorAll('*').forEach((part) => (part.scrollTop = 0)));
+    // The chips lie under the month, below the footer, as the step opens.
+    expect(await isInWindow(page, chips, footer)).toBe(false);
+
+    expect(await wheelUntilVisible(page, chips, {bottomBar: footer})).toBe(true);
+    await toTop();
+    expect(await isInWindow(page, chips, footer)).toBe(false);
+    expect(await swipeUntilVisible(context, page, chips, {bottomBar: footer})).toBe(true);
+    await toTop();
+    expect(await isInWindow(page, chips, footer)).toBe(false);
+    // A click on the step's text, then the key to the end: the body scrolls, not the page.
+    await onView(page, 'calendar-events').getByText('Aggiungi le tue disponibilità*').click();
+    await page.keyboard.press('End');
+    await until(() => isInWindow(page, chips, footer), 'the chips by the End key');
     await context.close();
   });
 

@@ -212,7 +212,13 @@ describe('reviews both ways', () => {
     await page.evaluate(
       `window.__mirvano.openLink('https://app.mirvano.example/experiences?id=exp-01')`,
     );
-    await page.getByTestId('reviews-see-all').last().click();
+    // "See all" is a button of the page's Tab order that Enter presses.
+    const seeAll = page.getByTestId('reviews-see-all').last();
+    await seeAll.waitFor({timeout: 20_000});
+    expect(await seeAll.getAttribute('role')).toBe('button');
+    await seeAll.focus();
+    expect(await seeAll.evaluate((node) => node === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
     const list = page.getByTestId('reviews-screen').last();
     const options = list.getByTestId('review-review-exp-01-1-options');
     await options.waitFor({timeout: 20_000});
@@ -231,6 +237,10 @@ describe('reviews both ways', () => {
     expect(await message.evaluate((node) => node.parentElement === document.activeElement)).toBe(
       true,
     );
+    // Space over the message is the list's, as over any box: the message stays as it is.
+    await page.keyboard.press(' ');
+    await page.waitForTimeout(300);
+    expect(await linesShown()).toBe('100');
     await page.keyboard.press('Enter');
     await until(async () => (await linesShown()) === '3', 'the message cut again');
 

@@ -82,6 +82,44 @@ describe('constructFromObject', () => {
     expect(JSON.stringify(Place.constructFromObject(data))).toBe('{}');
   });
 
+  // Fields named as what every object inherits, read from a plain object, an object of no
+  // prototype, one that inherits the field, and parsed text.
+  const Named = defineModel('Named', {
+    toString: text,
+    constructor: text,
+    valueOf: number,
+    name: text,
+  });
+  it.each([
+    ['a plain object without them', {name: 'Duomo'}, {name: 'Duomo'}],
+    [
+      'a plain object with them',
+      {toString: 'a', constructor: 'b', valueOf: '3'},
+      {toString: 'a', constructor: 'b', valueOf: 3},
+    ],
+    [
+      'parsed text',
+      JSON.parse('{"constructor":"c","name":"n"}') as object,
+      {constructor: 'c', name: 'n'},
+    ],
+    [
+      'an object of no prototype',
+      Object.assign(Object.create(null) as object, {name: 'x', valueOf: 2}),
+      {name: 'x', valueOf: 2},
+    ],
+    ['an object that inherits a field', Object.create({name: 'up', toString: 'up'}) as object, {}],
+  ])('converts only own keys of %s, whatever their names', (_kind, data, expected) => {
+    const named = Named.constructFromObject(data) as Record<string, unknown>;
+    expect(Object.fromEntries(Object.entries(named))).toEqual(expected);
+  });
+
+  it('keeps an own key that holds undefined as a field set to undefined', () => {
+    const place = Place.constructFromObject({name: undefined, open: true});
+    expect(Object.keys(place)).toEqual(['name', 'open']);
+    expect(place.name).toBeUndefined();
+    expect(Object.keys(Place.constructFromObject({open: true}))).toEqual(['open']);
+  });
+
   it('fills a given target: present keys change, missing ones keep their value', () => {
     const target = Place.constructFromObject({name: 'old', open: true});
     const result = Place.constructFromObject(

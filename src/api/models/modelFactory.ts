@@ -144,6 +144,8 @@ export function defineModel<S extends FieldMap, const R extends readonly (keyof 
 ): ModelClass<FieldsOf<S>, RequiredArgs<S, R>> {
   const fieldNames = Object.keys(fields);
   const converters = fieldNames.map((fieldName) => converterOf(fields[fieldName].descriptor));
+  // Names that every plain object inherits (such as "constructor"): only an own key counts.
+  const inheritedNames = fieldNames.map((fieldName) => fieldName in Object.prototype);
   const requiredNames: readonly string[] = options.required ?? [];
   const declaredNames = new Set(Object.keys(fields));
 
@@ -167,10 +169,18 @@ export function defineModel<S extends FieldMap, const R extends readonly (keyof 
       const Target = (typeof this === 'function' ? this : Model) as new () => object;
       const target = (obj ?? new Target()) as Writable;
       const source = data as Writable;
+      // In a plain object, such as a parsed answer, a value read under a name it does not inherit
+      // is its own key's; only a value that reads as undefined needs the own-key check (a parsed
+      // answer's absent key). A hundred records of some hundred declared fields each, most of them
+      // present, then convert without a check per field.
+      const plain = Object.getPrototypeOf(source) === Object.prototype;
       for (let index = 0; index < fieldNames.length; index += 1) {
         const fieldName = fieldNames[index];
-        if (hasOwn(source, fieldName)) {
-          target[fieldName] = converters[index](source[fieldName]);
+        const value = source[fieldName];
+        const own =
+          plain && value !== undefined && !inheritedNames[index] ? true : hasOwn(source, fieldName);
+        if (own) {
+          target[fieldName] = converters[index](value);
         }
       }
       return target;

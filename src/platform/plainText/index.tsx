@@ -4,12 +4,20 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import type {PlainBoxProps, PlainButtonProps, PlainTextProps} from './types';
+import {KeyboardAwareScroll} from '../keyboardAwareScroll';
+import type {
+  PlainBoxProps,
+  PlainButtonProps,
+  PlainPressBoxProps,
+  PlainScrollBoxProps,
+  PlainTextProps,
+} from './types';
 
 export type * from './types';
 
@@ -83,6 +91,44 @@ export function plainButton(
   );
 }
 
+/** A scroll view that keeps a focused input above the keyboard, with the taps of its inputs kept. */
+export function PlainScrollBox({
+  style,
+  contentStyle,
+  endRequest,
+  testID,
+  children,
+}: PlainScrollBoxProps): ReactElement {
+  return (
+    <KeyboardAwareScroll
+      style={style}
+      contentContainerStyle={contentStyle}
+      keyboardShouldPersistTaps="handled"
+      endRequest={endRequest}
+      testID={testID}
+    >
+      {children}
+    </KeyboardAwareScroll>
+  );
+}
+
+/** The element of a box that a press opens or shuts: the kit's touchable without a look. */
+export function plainPressBox(
+  key: string,
+  {style, testID, onPress, disabled = false, children}: PlainPressBoxProps,
+): ReactElement {
+  return (
+    <TouchableWithoutFeedback key={key} disabled={disabled} onPress={onPress}>
+      <View testID={testID} style={[style, !disabled && styles.pointer]}>
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/** Phones draw a cut text without page rules: nothing to make ahead. */
+export function prepareCuts(_counts: readonly number[]): void {}
+
 /** The button's parts with the first one faded a little, as a held setting button's row is. */
 function withFirstFaded(children: ReactNode): ReactNode {
   const parts = Children.toArray(children);
@@ -98,4 +144,5 @@ const styles = StyleSheet.create({
   pressed: {opacity: 0.2},
   pressedSlightly: {opacity: 0.8},
   pressedFirst: {opacity: 0.9},
+  pointer: {cursor: 'pointer'},
 });

@@ -1,5 +1,7 @@
 import {
   createElement,
+  useEffect,
+  useRef,
   type ElementType,
   type KeyboardEvent,
   type MouseEvent,
@@ -11,18 +13,30 @@ import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-
 // hooks (layout, responder, locale and ref plumbing) for each of a month's forty-odd days.
 import {unstable_createElement as createWebElement} from 'react-native-web';
 
-import type {PlainBoxProps, PlainButtonProps, PlainTextProps} from './types';
+import type {
+  PlainBoxProps,
+  PlainButtonProps,
+  PlainPressBoxProps,
+  PlainScrollBoxProps,
+  PlainTextProps,
+} from './types';
 
 export type * from './types';
 
-/** What presses a plain element that is a button: a click, or Enter or Space with the focus. */
-function pressHandlers(onPress: () => void) {
+/**
+ * What presses a plain element that is a button: a click, or Enter or Space with the focus. A box
+ * without a role (`boxOnly`) takes Enter alone, and only while it has the focus itself: Space
+ * scrolls the page as it does over any box, and a key pressed on a button inside it is that
+ * button's.
+ */
+function pressHandlers(onPress: () => void, boxOnly = false) {
   return {
     onClick: (event: MouseEvent) => {
       event.stopPropagation();
       onPress();
     },
     onKeyDown: (event: KeyboardEvent) => {
+      if (boxOnly && (event.key !== 'Enter' || event.target !== event.currentTarget)) return;
       if (event.key !== 'Enter' && event.key !== ' ') return;
       // Space would also scroll the page; the browser presses no role of a plain element.
       event.preventDefault();
@@ -49,6 +63,8 @@ interface Own {
   testID?: string;
   label?: string;
   onPress?: () => void;
+  /** The press of a box without a role: Enter alone, on the box itself. */
+  boxOnly?: boolean;
   children?: ReactNode;
 }
 
@@ -63,13 +79,13 @@ function plainElement(
   kind: string,
   {under, over, ...fixed}: Record<string, unknown> & {under: object; over?: object},
   style: StyleProp<ViewStyle>,
-  {key, testID, label, onPress, dir, children}: Own,
+  {key, testID, label, onPress, boxOnly, dir, children}: Own,
   tag: 'div' | 'span' = 'div',
 ): ReactElement {
   const own = {
     'aria-label': label,
     dir,
-    ...(onPress ? pressHandlers(onPress) : null),
+    ...(onPress ? pressHandlers(onPress, boxOnly) : null),
   };
   if (style === null || typeof style !== 'object' || Array.isArray(style)) {
     return createWebElement(tag, {
@@ -189,6 +205,64 @@ export function plainButton(
   );
 }
 
+/**
+ * A box that scrolls what it holds up and down: the browser's own scrolling box in the web kit's
+ * look of a vertical scroll view, around a box of what it holds. The kit's scroll view draws the
+ * same two elements with a responder, scroll and wheel handlers and a view's hooks for each, which
+ * a wizard step's body does not use; the wheel, a finger and the keys scroll the box as they did.
+ */
+export function PlainScrollBox({
+  style,
+  contentStyle,
+  endRequest,
+  testID,
+  children,
+}: PlainScrollBoxProps): ReactElement {
+  const scroller = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = scroller.current;
+    if (endRequest && node) node.scroll({top: node.scrollHeight, left: 0, behavior: 'smooth'});
+  }, [endRequest]);
+  const content = plainElement(
+    'scroll content',
+    {under: [styles.box, verticalStyles.content]},
+    contentStyle,
+    {
+      key: 'content',
+      children,
+    },
+  );
+  const shell = plainElement('scroll', {under: [styles.box, verticalStyles.scroller]}, style, {
+    key: 'scroll',
+    testID,
+    children: content,
+  });
+  const Shell = shell.type as ElementType;
+  return <Shell {...(shell.props as object)} ref={scroller} />;
+}
+
+/**
+ * The element of a box that a press opens or shuts, for a list of many: a view's layout, a focus
+ * stop without a role, pressed by a click or by Enter while it has the focus, as the kit's
+ * touchable without a look of its own is, without that touchable's and its view's hooks.
+ */
+export function plainPressBox(
+  key: string,
+  {style, testID, onPress, disabled = false, children}: PlainPressBoxProps,
+): ReactElement {
+  return plainElement(
+    `pressbox ${disabled}`,
+    {
+      focusable: !disabled,
+      'aria-disabled': disabled ? true : undefined,
+      under: styles.box,
+      over: disabled ? undefined : styles.pressable,
+    },
+    style,
+    {key, testID, onPress: disabled ? undefined : onPress, boxOnly: true, children},
+  );
+}
+
 // The web kit's texts cut to some lines, in keys of the browser.
 const cutStyles = StyleSheet.create({
   oneLine: {
@@ -218,6 +292,15 @@ function clampOf(lines: number): TextStyle {
     clamps.set(lines, clamp);
   }
   return clamp;
+}
+
+/**
+ * Makes the page rules of texts cut after these numbers of lines now, as a screen's code loads,
+ * instead of as its first such text draws: a rule added while a screen opens makes the browser
+ * work out the styles of the whole page again.
+ */
+export function prepareCuts(counts: readonly number[]): void {
+  for (const lines of counts) if (lines > 1) clampOf(lines);
 }
 
 const styles = StyleSheet.create({
@@ -282,3 +365,21 @@ const sideways = {
   transform: 'translateZ(0)',
 } as ViewStyle;
 const sidewaysStyles = StyleSheet.create({strip: sideways});
+
+// The web kit's own look of a vertical scroll view, in keys of the browser: a column that grows and
+// shrinks from the height of what it holds, scrolls up and down on its own layer and never
+// sideways; what it holds keeps its own height (a view's reset), so the box has something to scroll.
+const vertical = {
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexGrow: 1,
+  flexShrink: 1,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  transform: 'translateZ(0)',
+  WebkitOverflowScrolling: 'touch',
+} as ViewStyle;
+const verticalStyles = StyleSheet.create({
+  scroller: vertical,
+  content: {flexBasis: 'auto', flexShrink: 0},
+});

@@ -1,7 +1,8 @@
+import {fireEvent, render} from '@testing-library/react-native';
 import {isValidElement, type ReactElement, type ReactNode} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
-import {plainBox, plainButton, plainText} from './index';
+import {plainBox, plainButton, plainPressBox, plainText} from './index';
 
 type Parts = (pressed: {pressed: boolean}) => ReactNode;
 
@@ -35,4 +36,27 @@ describe('a plain button on a phone', () => {
       expect(partOpacities(fades, pressed)).toEqual(expected);
     },
   );
+});
+
+describe('a plain box that a press opens, on a phone', () => {
+  it.each([
+    ['pressed', false, 1],
+    ['greyed, not pressed', true, 0],
+  ])('%s: a press on what it holds reaches it %p times', (_case, disabled, presses) => {
+    const onPress = jest.fn();
+    const box = render(
+      plainPressBox('m', {
+        style: {paddingVertical: 8},
+        testID: 'box',
+        onPress,
+        disabled,
+        children: plainText('t', {text: 'Bellissima esperienza', style: {}, testID: 'text'}),
+      }),
+    );
+    fireEvent.press(box.getByTestId('text'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(StyleSheet.flatten(box.getByTestId('box').props.style)).toMatchObject({
+      paddingVertical: 8,
+    });
+  });
 });

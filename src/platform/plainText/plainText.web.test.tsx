@@ -3,10 +3,11 @@ import type {ReactElement} from 'react';
 import {StyleSheet} from 'react-native';
 
 // The browser's build, drawn here by the test renderer: its element and the handlers it carries.
-import {plainBox, plainButton, plainText} from './index.web';
+import {plainBox, plainButton, plainPressBox, plainText} from './index.web';
 
 interface HostProps {
   role?: string;
+  tabIndex?: string;
   dir?: string;
   'aria-hidden'?: boolean;
   'aria-live'?: string;
@@ -18,6 +19,8 @@ interface HostProps {
   onClick?: (event: {stopPropagation: () => void}) => void;
   onKeyDown?: (event: {
     key: string;
+    target?: unknown;
+    currentTarget?: unknown;
     preventDefault: () => void;
     stopPropagation: () => void;
   }) => void;
@@ -261,6 +264,79 @@ describe('a plain button in the browser', () => {
     expect(element.props.onClick).toBeUndefined();
     expect(element.props).not.toHaveProperty('tabIndex');
     expect(element.props['aria-disabled']).toBe(true);
+  });
+});
+
+describe("a text's cut made ahead", () => {
+  it('makes its page rule once, before the first text so cut draws, and not again as it draws', () => {
+    jest.isolateModules(() => {
+      const {StyleSheet: sheets} =
+        jest.requireActual<typeof import('react-native')>('react-native');
+      const made = jest.spyOn(sheets, 'create');
+      try {
+        const loaded = jest.requireActual<typeof import('./index.web')>('./index.web');
+        const cutsMade = () =>
+          made.mock.calls.filter(([entries]) => JSON.stringify(entries).includes('LineClamp'));
+        loaded.prepareCuts([7, 1]);
+        // A single line's cut is a rule of its own from the start: only seven lines' is made.
+        expect(cutsMade()).toHaveLength(1);
+        const text = drawn(loaded.plainText('m', {text: 'Ciao', lines: 7, style: {}}));
+        expect(text.props.style).toMatchObject({WebkitLineClamp: 7});
+        expect(cutsMade()).toHaveLength(1);
+      } finally {
+        made.mockRestore();
+      }
+    });
+  });
+});
+
+describe('a plain box that a press opens, in the browser', () => {
+  const messageBox = (onPress: () => void, disabled?: boolean) =>
+    drawn(
+      plainPressBox('m', {
+        style: {paddingVertical: 8},
+        testID: 'box',
+        onPress,
+        disabled,
+        children: plainText('t', {text: 'Bellissima esperienza', style: {}}),
+      }),
+    );
+
+  it('is a focus stop without a role, read by what it holds, that a click presses', () => {
+    const onPress = jest.fn();
+    const box = messageBox(onPress);
+    expect(box.props.role).toBeUndefined();
+    expect(box.props['aria-label']).toBeUndefined();
+    expect(box.props).toMatchObject({tabIndex: '0', 'data-testid': 'box'});
+    expect(box.props.style).toMatchObject({cursor: 'pointer', paddingTop: '8px'});
+    const click = {stopPropagation: jest.fn()};
+    box.props.onClick?.(click);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(click.stopPropagation).toHaveBeenCalled();
+  });
+
+  // Space scrolls the list as over any box, and a key pressed on a button inside the box (the
+  // translation's) is that button's alone.
+  it.each([
+    ['Enter on the box', 'Enter', true, 1],
+    ['Space on the box', ' ', true, 0],
+    ['Enter on a button inside it', 'Enter', false, 0],
+  ])('%s presses it %p times', (_case, key, onItself, presses) => {
+    const onPress = jest.fn();
+    const box = messageBox(onPress);
+    const self = {};
+    const event = {...keyEvent(key), currentTarget: self, target: onItself ? self : {}};
+    box.props.onKeyDown?.(event);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(event.preventDefault).toHaveBeenCalledTimes(presses);
+  });
+
+  it('greyed, takes no press, is no focus stop and says it is greyed', () => {
+    const box = messageBox(jest.fn(), true);
+    expect(box.props.onClick).toBeUndefined();
+    expect(box.props.onKeyDown).toBeUndefined();
+    expect(box.props).toMatchObject({tabIndex: '-1', 'aria-disabled': true});
+    expect(box.props.style).not.toHaveProperty('cursor');
   });
 });
 

@@ -68,3 +68,32 @@ export interface PlainButtonProps {
   fades?: boolean | 'slightly' | 'first';
   children?: ReactNode;
 }
+
+/**
+ * A box that scrolls up and down what it holds (a wizard step's body), as a vertical scroll view
+ * does: the wheel, a finger and the keys scroll it. On phones it keeps a focused input above the
+ * keyboard.
+ */
+export interface PlainScrollBoxProps {
+  style: StyleProp<ViewStyle>;
+  /** The look of the box around what it holds, which grows with it. */
+  contentStyle: StyleProp<ViewStyle>;
+  /** Each new value scrolls the box smoothly to its end (nothing while it stays as it is). */
+  endRequest?: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A box that a press opens or shuts (a review's message), drawn as one element: a focus stop,
+ * pressed by a click, a tap or Enter, with no role of its own, so that a screen reader reads
+ * what it holds, as the kit's touchables without a role are.
+ */
+export interface PlainPressBoxProps {
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress: () => void;
+  /** No press and no focus stop, read as out of use. */
+  disabled?: boolean;
+  children?: ReactNode;
+}

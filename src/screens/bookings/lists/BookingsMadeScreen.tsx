@@ -13,6 +13,7 @@ import translate from '../../../i18n/translator';
 import {logDebug, logError} from '../../../logger/logger';
 import {showAlert} from '../../../services/alerts';
 import {MissingBackendUserError} from '../../../services/restCallFrame';
+import {drawAtOnce} from '../../../platform/drawAtOnce';
 import {DIMENSION} from '../../../services/storageService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
@@ -101,10 +102,12 @@ export function BookingsMadeScreen({navigation}: {navigation: Navigation}) {
       }
       const list = (data?.data ?? []).filter((booking): booking is Booking => booking !== null);
       const shown = data?.data ? latestEventFirst(list) : [];
-      // The rows that show draw with their covers, in the pass that brings the rows.
+      // The rows that show draw with their covers, in the pass that brings the rows, and in the
+      // answer's own task: the covers asked for meanwhile load after it (in the browser a picture
+      // that arrived first would be parsed before the rows were drawn).
       coversAhead(shown.slice(0, rowList.initialNumToRender), DIMENSION.SMALL)
         .catch(logError)
-        .then(() => settle(shown));
+        .then(() => drawAtOnce(() => settle(shown)));
     }).catch((error: unknown) => {
       logError(error);
       showAlert('', translate('COMMON_ErrorMessage3'));

@@ -1,12 +1,5 @@
 import {memo, useRef, useState} from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {Pressable, StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 
 import {AppText, baseTextStyle} from '../../../components/AppText';
 import {BottomModal} from '../../../components/BottomModal';
@@ -17,7 +10,7 @@ import translate from '../../../i18n/translator';
 import {formatLocalDate} from '../../../services/dateUtils';
 import {getDeviceLangLocale} from '../../../services/deviceLocale';
 import {FixedPicture} from '../../../platform/fixedPicture';
-import {plainBox, plainText} from '../../../platform/plainText';
+import {plainBox, plainPressBox, plainText, prepareCuts} from '../../../platform/plainText';
 import {translateWithGoogle} from '../../../services/machineTranslationService';
 import {COLORS} from '../../../theme/colors';
 import {ICON_NAMES} from '../../../theme/iconNames';
@@ -44,6 +37,11 @@ export interface ReviewItemProps<R extends ReviewItemRecord> {
   onReportReviewBtnPress?: (review: R) => void;
   testID?: string;
 }
+
+/** A message is cut after this many lines until it is opened, and opened shows this many. */
+const MESSAGE_LINES = {cut: 3, opened: 100};
+// The cuts' page rules are made as the rows' code loads, not as the first row opens the list.
+prepareCuts([MESSAGE_LINES.cut, MESSAGE_LINES.opened]);
 
 /** What is logged for a review that cannot be drawn, left out or failed while drawing. */
 export const REVIEW_DRAW_FAILURE = 'Errore nel render di una recensione';
@@ -170,44 +168,47 @@ function ReviewItemView<R extends ReviewItemRecord>({
       }),
     ],
   });
-  return (
-    <View style={styles.item} testID={testID}>
-      {header}
-      {/* A touchable without a look of its own: a list draws a screen of rows at once, and a
-          pressable box also follows the pointer's hovering, which the message never shows. */}
-      <TouchableWithoutFeedback
-        disabled={disableExpandMessage}
-        onPress={() => setOpened((value) => !value)}
-      >
-        <View
-          style={[
-            styles.message,
-            !disableExpandMessage && styles.pressable,
-            reviewDescriptionStyle,
-          ]}
+  // The row's box and the message's press are plain elements as well: on the web one box each,
+  // the message's still a focus stop without a role that a click or Enter opens, without the
+  // touchable's and the views' hooks for every row of a screen.
+  const body = plainPressBox('message', {
+    style: reviewDescriptionStyle ? [styles.message, reviewDescriptionStyle] : styles.message,
+    disabled: disableExpandMessage,
+    onPress: () => setOpened((value) => !value),
+    children: [
+      plainText('message', {
+        text: shown,
+        lines: opened ? MESSAGE_LINES.opened : MESSAGE_LINES.cut,
+        style: styles.text,
+        testID: `${testID}-message`,
+      }),
+      canTranslate ? (
+        <Pressable
+          key="translate"
+          onPress={onTranslate}
+          style={styles.translate}
+          testID={`${testID}-translate`}
         >
-          {plainText('message', {
-            text: shown,
-            lines: opened ? 100 : 3,
-            style: styles.text,
-            testID: `${testID}-message`,
-          })}
-          {canTranslate ? (
-            <Pressable
-              onPress={onTranslate}
-              style={styles.translate}
-              testID={`${testID}-translate`}
-            >
-              <Icon name={ICON_NAMES.translate} size={14} color={COLORS.black} />
-              <AppText style={styles.translateText}>
-                {` ${translate(showingTranslation ? 'COMMON_ShowOrigin' : 'COMMON_Translate')}`}
-              </AppText>
-            </Pressable>
-          ) : null}
-        </View>
-      </TouchableWithoutFeedback>
-      {optionsOpened ? (
-        <BottomModal visible={optionsShown} onBackButtonPress={() => setOptionsShown(false)}>
+          <Icon name={ICON_NAMES.translate} size={14} color={COLORS.black} />
+          <AppText style={styles.translateText}>
+            {` ${translate(showingTranslation ? 'COMMON_ShowOrigin' : 'COMMON_Translate')}`}
+          </AppText>
+        </Pressable>
+      ) : null,
+    ],
+  });
+  return plainBox('review', {
+    style: styles.item,
+    testID,
+    children: [
+      header,
+      body,
+      optionsOpened ? (
+        <BottomModal
+          key="options"
+          visible={optionsShown}
+          onBackButtonPress={() => setOptionsShown(false)}
+        >
           <Pressable
             onPress={() => {
               onReportReviewBtnPress?.(review);
@@ -218,13 +219,14 @@ function ReviewItemView<R extends ReviewItemRecord>({
             <AppText>{translate('COMMON_ReportReview')}</AppText>
           </Pressable>
         </BottomModal>
-      ) : null}
-    </View>
-  );
+      ) : null,
+    ],
+  });
 }
 
 const styles = StyleSheet.create({
-  item: {paddingVertical: 10},
+  // A plain box shrinks by default where a view of the kit does not.
+  item: {paddingVertical: 10, flexShrink: 0},
   header: {flexDirection: 'row', alignItems: 'center'},
   photoFrame: {width: 42, height: 42, borderRadius: 21, overflow: 'hidden'},
   who: {flex: 1, marginLeft: 10},
@@ -236,7 +238,6 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.infoText,
     paddingVertical: 8,
   },
-  pressable: {cursor: 'pointer'},
   // An empty message keeps a line's room, so that no row is lower than a list counts on.
   text: {...baseTextStyle, fontWeight: 'normal', fontSize: 14, textAlign: 'justify', minHeight: 16},
   translate: {flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', marginTop: 4},

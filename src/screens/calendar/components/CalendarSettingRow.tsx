@@ -44,10 +44,9 @@ export function CalendarSettingRow({
         plainBox('row', {
           style: settingRowStyles.row,
           children: [
-            plainBox('leading', {
-              style: settingRowStyles.leading,
-              children: plainText('title', {text: title, style: styles.title}),
-            }),
+            // The title takes the place of the setting button's leading part: it shrinks, not
+            // the arrow.
+            plainText('title', {text: title, style: styles.title}),
             plainText('arrow', {text: ARROW, hidden: true, style: styles.arrow}),
           ],
         }),
@@ -71,7 +70,7 @@ const styles = StyleSheet.create({
     marginVertical: DEVICE_WIDTH * 0.03,
   },
   button: {},
-  title: {...baseTextStyle, fontWeight: 'normal'},
+  title: {...baseTextStyle, fontWeight: 'normal', minWidth: 0},
   arrow: glyphStyle(settingRowStyles.trailing.fontSize, COLORS.borderInputText),
   value: {...baseTextStyle, fontWeight: 'normal', color: COLORS.accentColor, marginTop: 4},
 });

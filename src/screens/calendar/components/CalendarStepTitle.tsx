@@ -30,10 +30,7 @@ export function CalendarStepTitle({title, children}: CalendarStepTitleProps) {
       plainBox('row', {
         style: styles.row,
         children: [
-          plainBox('heading', {
-            style: styles.heading,
-            children: plainText('text', {text: title, style: styles.title}),
-          }),
+          plainText('heading', {text: title, style: styles.title}),
           plainButton('info', {
             testID: 'info-button',
             label: translate('COMMON_A11Y_Info'),
@@ -54,9 +51,8 @@ export function CalendarStepTitle({title, children}: CalendarStepTitleProps) {
 const styles = StyleSheet.create({
   block: {paddingVertical: DEVICE_WIDTH * 0.05},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  heading: {flexShrink: 1},
-  // A screen title as the app's bold text draws it.
-  title: {...baseTextStyle, fontWeight: 'bold', fontSize: 28},
+  // A screen title as the app's bold text draws it, which a long word never pushes out of its row.
+  title: {...baseTextStyle, fontWeight: 'bold', fontSize: 28, minWidth: 0},
   // The info glyph ends flush with the row's right edge, and a long title never squeezes it.
   info: {
     flexShrink: 0,

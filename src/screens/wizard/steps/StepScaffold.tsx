@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
 
 import {Loader} from '../../../components/Loader';
-import {KeyboardAwareScroll} from '../../../platform/keyboardAwareScroll';
+import {PlainScrollBox} from '../../../platform/plainText';
 import {COLORS} from '../../../theme';
 import type {WizardStepName} from '../../../constants/experienceConstants';
 import type {useWizardStep, StepNavigation} from './useWizardStep';
@@ -33,14 +33,10 @@ export function StepScaffold({wizard, endRequest, children, testID}: StepScaffol
       {wizard.busy ? (
         <Loader />
       ) : (
-        <KeyboardAwareScroll
-          style={styles.body}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          endRequest={endRequest}
-        >
+        // In the browser the browser's own scrolling box, without the kit's scroll view around it.
+        <PlainScrollBox style={styles.body} contentStyle={styles.content} endRequest={endRequest}>
           {children}
-        </KeyboardAwareScroll>
+        </PlainScrollBox>
       )}
     </View>
   );

@@ -1,11 +1,12 @@
 import {Pressable, StyleSheet, View} from 'react-native';
 
 import type {Review} from '../../../../api/models/reviewModels';
-import {AppText, AppTextBold} from '../../../../components/AppText';
+import {AppText, AppTextBold, baseTextStyle} from '../../../../components/AppText';
 import {RatingStars} from '../../../../components/RatingStars';
 import {SectionTitle} from '../../../../components/SectionTitle';
 import translate from '../../../../i18n/translator';
 import {COLORS, DEVICE_WIDTH} from '../../../../theme';
+import {plainButton, plainText} from '../../../../platform/plainText';
 import {ReviewPreviewItem} from './ReviewPreviewItem';
 import {DrawGuard} from '../../../../components/DrawGuard';
 
@@ -43,11 +44,29 @@ function ReviewsPreviewContent({
           <ReviewPreviewItem review={review} disableExpandMessage />
         </Pressable>
       ))}
-      <Pressable onPress={onPress} style={styles.seeAll} testID="reviews-see-all">
-        <AppTextBold style={styles.seeAllText}>{translate('EXPERIENCE_VIEW_SeeAll')}</AppTextBold>
-      </Pressable>
+      {seeAll(onPress)}
     </View>
   );
+}
+
+const NOTHING = () => undefined;
+
+/**
+ * "See all": on the web one plain button around its word, with no look of its own while held, as
+ * the kit's pressable was; the press that opens the list does not also draw the button again (its
+ * pressed and hovered states) or run the kit's responder and hover watch as the list opens over it.
+ */
+function seeAll(onPress: (() => void) | undefined) {
+  return plainButton('see-all', {
+    style: styles.seeAll,
+    testID: 'reviews-see-all',
+    onPress: onPress ?? NOTHING,
+    fades: false,
+    children: plainText('text', {
+      text: translate('EXPERIENCE_VIEW_SeeAll'),
+      style: styles.seeAllText,
+    }),
+  });
 }
 
 /** The reviews section: average, stars, number of ratings, the first reviews and "See all". */
@@ -64,6 +83,6 @@ const styles = StyleSheet.create({
   summary: {flexDirection: 'row', alignItems: 'center', gap: DEVICE_WIDTH * 0.02},
   average: {fontSize: 18},
   count: {fontSize: 14, color: COLORS.infoText},
-  seeAll: {alignSelf: 'flex-end', marginTop: DEVICE_WIDTH * 0.03},
-  seeAllText: {color: COLORS.accentColor},
+  seeAll: {alignSelf: 'flex-end', marginTop: DEVICE_WIDTH * 0.03, flexShrink: 0},
+  seeAllText: {...baseTextStyle, fontWeight: 'bold', color: COLORS.accentColor},
 });
