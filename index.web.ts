@@ -53,7 +53,12 @@ async function start(): Promise<void> {
     registerRootComponent(ChatBench);
     return;
   }
-  registerRootComponent(appEntry());
+  const Root = appEntry();
+  // A returning guest's feed draws once with its first answers, not its empty frame first.
+  const {untilFeedCanDraw} =
+    require('./src/app/startup/feedFirstDraw') as typeof import('./src/app/startup/feedFirstDraw');
+  await untilFeedCanDraw(path);
+  registerRootComponent(Root);
   if (process.env.EXPO_PUBLIC_LOCAL_MODE === '1') {
     // The browser tests' chat hooks, in place at once; their code loads when first called.
     const {installLocalChatHooksOnDemand} =

@@ -81,7 +81,8 @@ const emptyAddressOpensNothing = !Object.values(config.screens).some((entry) => 
 });
 
 /** An address with no path at all: "/", "", "//", "/?from=mail". */
-const isEmptyAddress = (path: string) => path.replace(/[?#].*$/, '').replace(/\//g, '') === '';
+export const isEmptyAddress = (path: string): boolean =>
+  path.replace(/[?#].*$/, '').replace(/\//g, '') === '';
 
 /**
  * The state with nothing but what a link may carry: each screen keeps only its declared values

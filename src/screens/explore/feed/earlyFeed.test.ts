@@ -1,15 +1,19 @@
+import {http} from 'msw';
+
 import {startFakeBackEnd, GUEST} from '../../../../test/kits/restServiceTestKit';
 import {signInTestUser} from '../../../platform/auth/memory';
 import * as heldPictures from '../../../platform/heldPictures';
 import {isPictureHeld, resetHeldPictures} from '../../../platform/heldPictures/memory';
 import {ApiResponseHomepageExperiences} from '../../../api/models/envelopes';
 import {resetGeolocation, setDevicePosition} from '../../../platform/geolocation/memory';
+import {goOffline} from '../../../platform/network/memory';
 import {clearExperienceLookups} from '../../../services/experienceLookups';
 import {updateFilters} from '../../../state/filters/filtersActions';
 import {createAppStore} from '../../../state/store';
 import {
   askFeedPositionEarly,
   clearEarlyFeed,
+  earlyFeedAnswered,
   feedDeviceFix,
   startEarlyFeed,
   takeKnownFeedDeviceFix,
@@ -207,5 +211,60 @@ describe('the feed asked for at start', () => {
     const pages = (await homepagePaths()).filter((path) => path === '/homepage');
     expect(pages).toHaveLength(firstPages);
     expect(controller.getState()).toMatchObject({loading: false, firstLoad: false});
+  });
+});
+
+describe('waiting for the answers asked for at start', () => {
+  // Holds the first page's answer until released; the other requests are answered at once.
+  function holdFirstPage(): () => void {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    backEnd.use(
+      http.get('*/v1/homepage', async () => {
+        await gate;
+        // Nothing returned: the fake back end's own handler answers.
+        return undefined;
+      }),
+    );
+    return release;
+  }
+
+  it('settles only once the first page is in, so a feed mounted then draws its cards at once', async () => {
+    signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    const release = holdFirstPage();
+    startEarlyFeed();
+    let settled = false;
+    const answered = earlyFeedAnswered().then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(await homepagePaths()).toEqual([
+      '/homepage/fallback',
+      '/homepage/categories',
+      '/homepage',
+    ]);
+    expect(settled).toBe(false);
+
+    release();
+    await answered;
+    // The home screen's step when the position is in: nothing awaited between the calls.
+    const controller = feedAt(takeKnownFeedDeviceFix()?.fix ?? null);
+    controller.reloadFeed();
+    expect(controller.getState()).toMatchObject({loading: false, firstLoad: false});
+    expect(controller.getState().rows.length).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['nobody is signed in', false, true],
+    ['the device is offline', true, false],
+  ])('settles without a request when %s', async (_case, signedIn, online) => {
+    if (signedIn) signInTestUser({uid: GUEST.uid, isAnonymous: true});
+    if (!online) goOffline();
+    holdFirstPage();
+    startEarlyFeed();
+    await earlyFeedAnswered();
+    expect(await homepagePaths()).toEqual([]);
   });
 });

@@ -39,6 +39,8 @@ interface InFlight {
   startedAt: number;
   /** Who was signed in when it left: an answer is only ever handed to the same user's feed. */
   uid: string | null;
+  /** Settles once the answer is in or the request could not leave; never fails. */
+  answered: Promise<void>;
   /** Hands the answer (already in or still to come) to the feed's callback, once taken. */
   attach(callback: HomepageCallback): Promise<void>;
 }
@@ -84,17 +86,24 @@ function send(
   if (key === null) return;
   let answer: Answer | null = null;
   let taker: HomepageCallback | null = null;
+  let noteAnswered: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => {
+    noteAnswered = resolve;
+  });
   const sent = service(filters, (...given) => {
     onAnswer?.(...given);
     answer = given;
+    noteAnswered();
     taker?.(...given);
   });
-  // A request that could not leave is the feed's to report, once it takes it over.
-  sent.catch(() => undefined);
+  // A request that could not leave is the feed's to report, once it takes it over. (The
+  // service's promise settles once the request has left, before its answer.)
+  sent.catch(noteAnswered);
   inFlight.set(kind, {
     key,
     startedAt: Date.now(),
     uid: signedInUid(),
+    answered,
     attach(callback) {
       taker = callback;
       const known = answer;
@@ -199,6 +208,16 @@ function noteWhenKnown(fix: Promise<DeviceFix | null>): Promise<DeviceFix | null
     if (earlyFix === fix) knownFix = {fix: value};
   });
   return fix;
+}
+
+/**
+ * Settles once every request started at start has its answer (or could not leave), at once when
+ * none was started or all were taken; never fails.
+ */
+export async function earlyFeedAnswered(): Promise<void> {
+  const starting = earlyStarting;
+  if (starting !== null) await starting.catch(() => undefined);
+  await Promise.all([...inFlight.values()].map((request) => request.answered));
 }
 
 /** Whether the position asked for at start is already in, to be taken by the feed. */
