@@ -2,6 +2,7 @@
  * Shared by the Jest suites of the REST services: the fake back end on msw/node with a log of what
  * reached it, fresh platform stand-ins before each case, and callbacks that can be awaited.
  */
+import {act} from '@testing-library/react-native';
 import {Alert, type AlertButton} from 'react-native';
 import type {RequestHandler} from 'msw';
 import {setupServer} from 'msw/node';
@@ -165,6 +166,13 @@ export async function flush(rounds = 5): Promise<void> {
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
   }
 }
+
+/**
+ * A list works out its rows again a moment after it draws, scrolls or takes new rows (its batches
+ * come 50 ms apart): that passes within React's test updates, not after the test.
+ */
+export const listSettles = (): Promise<void> =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 
 /** Observes system alerts without showing them; `press` taps a button of the n-th alert. */
 export function watchAlerts() {

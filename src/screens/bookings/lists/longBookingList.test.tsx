@@ -8,7 +8,13 @@ import * as dateUtils from '../../../services/dateUtils';
 import {updateUser} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
 import {DEVICE_HEIGHT} from '../../../theme/layout';
-import {flush, GUEST, signIn, startFakeBackEnd} from '../../../../test/kits/restServiceTestKit';
+import {
+  flush,
+  GUEST,
+  listSettles,
+  signIn,
+  startFakeBackEnd,
+} from '../../../../test/kits/restServiceTestKit';
 import {renderSecondInStack} from '../../../../test/kits/stackScreenKit';
 import {BOOKING_ROW_HEIGHT} from './BookingMadeBox';
 import {WINDOW_SCREENS} from './fixedRowList';
@@ -17,12 +23,6 @@ import {BOOKINGS_TITLE_LEAST_HEIGHT, BookingsMadeScreen} from './BookingsMadeScr
 const backEnd = startFakeBackEnd();
 
 afterEach(() => jest.restoreAllMocks());
-
-/**
- * The list works out its rows again a moment after it draws or scrolls: that passes within
- * React's test updates, not after the test.
- */
-const listSettles = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 
 /** The list of the large data set; `laidOut` runs before its answer comes. */
 async function openLongList(laidOut?: (list: ReactTestInstance) => void) {

@@ -7,7 +7,7 @@ import {breakFirestoreListeners, resetFirestore} from '../../../platform/firesto
 import {updateUser} from '../../../state/actionCreators';
 import {createAppStore} from '../../../state/store';
 import {fakeNavigation} from '../../../../test/kits/exploreScreenTestKit';
-import {flush, watchAlerts} from '../../../../test/kits/restServiceTestKit';
+import {flush, listSettles, watchAlerts} from '../../../../test/kits/restServiceTestKit';
 import {renderCounter} from '../../../../test/kits/renderCounter';
 import {updateLastReadMessage} from '../services/chatService';
 import {actAs, member, seedEventChat, textMessage} from '../services/chatTestKit';
@@ -46,6 +46,7 @@ async function openChats() {
     </Provider>,
   );
   await act(() => flush());
+  await listSettles();
   return screen;
 }
 
@@ -78,6 +79,7 @@ describe('the chat list', () => {
         await flush();
       });
       counter.paused = true;
+      await listSettles();
       expect(counter.byName.ChatListItem).toBe(1);
       expect(counter.byName.DrawGuard).toBe(1);
     } finally {
@@ -101,6 +103,7 @@ describe('the chat list', () => {
       breakFirestoreListeners('firestore/permission-denied');
       await flush();
     });
+    await listSettles();
     expect(screen.getByTestId('message-screen')).toBeTruthy();
     expect(alerts.count()).toBe(0);
   });
